@@ -1,0 +1,36 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
+
+/** The rider's phone with the app open: the page, its uncaught errors, and the sim's controls. */
+export class RiderPhone {
+  private constructor(
+    readonly browser: Browser,
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly pageErrors: Error[],
+  ) {}
+
+  static async open(): Promise<RiderPhone> {
+    await RiderPhone.resetSim();
+    const browser = await launchChromium();
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors = trackPageErrors(page);
+    await page.goto(inject('appUrl'));
+    return new RiderPhone(browser, context, page, errors);
+  }
+
+  static async resetSim(): Promise<void> {
+    await fetch(`${inject('simUrl')}/__sim/reset`, { method: 'POST' });
+  }
+
+  /** The name of the page on top of the navigation stack. */
+  currentRoute(): Promise<string | null> {
+    return this.page.evaluate(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+  }
+}

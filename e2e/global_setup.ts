@@ -1,0 +1,33 @@
+import type { TestProject } from 'vitest/node';
+import { build, preview, type PreviewServer } from 'vite';
+import { startSim } from '../sim/server';
+import { freePort } from './free_port';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    simUrl: string;
+  }
+}
+
+/** Builds the app against a fresh simulated operator and serves the build. */
+export default async function setup(project: TestProject) {
+  const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
+  for (const host of ['MAIN', 'BACKUP', 'TICKET', 'LOG']) {
+    process.env[`VITE_${host}_BASE_URL`] = `${sim.url}/${host.toLowerCase()}/`;
+  }
+  await build({ mode: 'test', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  const server: PreviewServer = await preview({
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir: 'dist-e2e' },
+    preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
+  });
+  const appUrl = server.resolvedUrls?.local[0] ?? '';
+  project.provide('appUrl', appUrl);
+  project.provide('simUrl', sim.url);
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await sim.close();
+  };
+}

@@ -1,0 +1,19 @@
+import { CapacitorPreferencesBackend } from './capacitor_preferences_backend';
+import { IndexedDbSecretKeyStore } from './indexed_db_secret_key_store';
+import type { PreferencesBackend } from './preferences_backend';
+import { SecretPreferencesBackend } from './secret_preferences_backend';
+
+export type { PreferencesBackend } from './preferences_backend';
+export { PreferencesStore } from './preferences_store';
+export { MemoryPreferencesBackend } from './memory_preferences_backend';
+export { SecretPreferencesBackend } from './secret_preferences_backend';
+export { MemorySecretKeyStore, type SecretKeyStore } from './secret_key_store';
+
+/** The device store, with the given keys sealed at rest. */
+export function createPreferencesBackend(secretKeys: Iterable<string>): PreferencesBackend {
+  return new SecretPreferencesBackend(
+    new CapacitorPreferencesBackend(),
+    secretKeys,
+    new IndexedDbSecretKeyStore(),
+  );
+}
