@@ -15,6 +15,11 @@ export default tseslint.config(
     },
   },
   {
+    // useSim() and friends register test hooks; they are not React hooks.
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/**/testing/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/core/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImports] }] },
   },

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The secrets the app signs with; the sim reads them from the same env files, never from src/. */
@@ -8,7 +9,8 @@ export interface SigningSettings {
   suffixSalt: string;
 }
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+// A plain string path: under jsdom the global URL is not node's, which fileURLToPath rejects.
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Reads KEY=VALUE lines; comments and blank lines are skipped, surrounding quotes dropped. */
 export function parseEnvText(text: string): Record<string, string> {
@@ -23,7 +25,7 @@ export function parseEnvText(text: string): Record<string, string> {
 
 function readEnvFile(fileName: string): Record<string, string> {
   try {
-    return parseEnvText(readFileSync(`${repoRoot}${fileName}`, 'utf8'));
+    return parseEnvText(readFileSync(join(repoRoot, fileName), 'utf8'));
   } catch {
     return {};
   }

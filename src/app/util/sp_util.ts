@@ -45,7 +45,7 @@ export class SPUtil {
   }
 
   /** Tests: forget the open store; the next getInstance opens `backend`. */
-  static useBackendForTests(backend: PreferencesBackend): void {
+  static setBackendForTests(backend: PreferencesBackend): void {
     SPUtil.resetForTests();
     SPUtil.makeBackend = () => backend;
   }

@@ -19,10 +19,6 @@ export class PreferencesStore {
     return this.values.get(key);
   }
 
-  has(key: string): boolean {
-    return this.values.has(key);
-  }
-
   write(key: string, raw: string): Promise<void> {
     this.values.set(key, raw);
     return this.persist(() => this.backend.set(key, raw), key);

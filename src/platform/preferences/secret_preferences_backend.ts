@@ -26,16 +26,21 @@ export class SecretPreferencesBackend implements PreferencesBackend {
     const values = await this.inner.open();
     for (const key of this.secretKeys) {
       const sealed = values.get(key);
-      if (sealed === undefined) continue;
-      const clear = await (await this.loadCipher())?.unseal(sealed);
-      if (clear === undefined) {
-        values.delete(key);
-        void this.remove(key);
-      } else {
-        values.set(key, clear);
-      }
+      if (sealed !== undefined) await this.unsealInto(values, key, sealed);
     }
     return values;
+  }
+
+  /** A value the current key cannot open is dropped for good; without a key it only stays unread. */
+  private async unsealInto(values: Map<string, string>, key: string, sealed: string): Promise<void> {
+    const cipher = await this.loadCipher();
+    const clear = await cipher?.unseal(sealed);
+    if (clear !== undefined) {
+      values.set(key, clear);
+      return;
+    }
+    values.delete(key);
+    if (cipher) void this.remove(key);
   }
 
   set(key: string, raw: string): Promise<void> {

@@ -1,0 +1,55 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { FaultRuleError, parseFaultRules } from './faults';
+import { DEMO_PHONE } from './seed';
+import type { Sim } from './sim';
+import type { Switches } from './state';
+
+function badRequest(reply: FastifyReply, error: string): FastifyReply {
+  return reply.code(400).send({ error });
+}
+
+function switchUpdates(body: unknown): Partial<Switches> | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
+  const { dr } = body as Record<string, unknown>;
+  if (dr !== undefined && typeof dr !== 'boolean') return '"dr" must be a boolean';
+  return dr === undefined ? {} : { dr };
+}
+
+/** Test controls under /__sim/: no signature, no token. */
+export function registerControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/reset', async () => {
+    sim.reset();
+    return { ok: true };
+  });
+
+  app.post('/__sim/faults', async (request, reply) => {
+    try {
+      sim.faults.replace(parseFaultRules(request.body));
+    } catch (error) {
+      if (error instanceof FaultRuleError) return badRequest(reply, error.message);
+      throw error;
+    }
+    return { rules: sim.faults.active() };
+  });
+
+  app.get('/__sim/requests', async (request) => {
+    const { host, path } = request.query as { host?: string; path?: string };
+    return sim.log.list({ host, path });
+  });
+
+  app.post('/__sim/session', async (request, reply) => {
+    const phone = (request.body as { phone?: unknown } | null)?.phone ?? DEMO_PHONE;
+    const rider = typeof phone === 'string' ? sim.state.riderByPhone(phone) : undefined;
+    if (!rider) return reply.code(404).send({ error: `no rider with phone ${String(phone)}` });
+    return { token: sim.sessions.issue(rider.id), riderId: rider.id };
+  });
+
+  app.post('/__sim/switch', async (request, reply) => {
+    const updates = switchUpdates(request.body);
+    if (typeof updates === 'string') return badRequest(reply, updates);
+    sim.state.switches = { ...sim.state.switches, ...updates };
+    return sim.state.switches;
+  });
+
+  app.get('/__sim/state', async () => sim.state.snapshot());
+}

@@ -1,0 +1,25 @@
+import type { HostName } from './hosts';
+
+/** The success answer of each host, in its own envelope. */
+export function okEnvelope(host: HostName, data: unknown): Record<string, unknown> {
+  switch (host) {
+    case 'ticket':
+      return { success: true, data };
+    case 'backup':
+      return { code: 200, message: 'success', data };
+    default:
+      return { code: 200, message: 'success', result: data };
+  }
+}
+
+/** An answer carrying a business code (usually a failure) and a message, without data. */
+export function codeEnvelope(host: HostName, code: number, message: string): Record<string, unknown> {
+  switch (host) {
+    case 'ticket':
+      return code === 200 ? { success: true, message, data: null } : { success: false, error: message, data: null };
+    case 'backup':
+      return { code, message, data: null };
+    default:
+      return { code, message, result: null };
+  }
+}

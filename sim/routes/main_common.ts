@@ -1,0 +1,16 @@
+import { ok, type HostRouter, type RouteContext } from '../router';
+
+function newVersion(ctx: RouteContext) {
+  return ok({ ...ctx.state.latestVersion });
+}
+
+/** Entries of one dictionary; an unknown code gives an empty list. */
+function dictDataList(ctx: RouteContext) {
+  const entries = ctx.state.dicts.get(ctx.query.code ?? '') ?? [];
+  return ok(entries.map((entry) => ({ ...entry })));
+}
+
+export function registerMainCommonRoutes(router: HostRouter): void {
+  router.post('app/version/getNewVersion', newVersion, { public: true });
+  router.get('app/config/getDictDataList', dictDataList, { public: true });
+}

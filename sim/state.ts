@@ -1,0 +1,83 @@
+import {
+  seedDeposits,
+  seedDicts,
+  seedFiles,
+  seedPackages,
+  seedRiders,
+  seedTickets,
+  seedVersion,
+  type DepositOrder,
+  type DictEntry,
+  type PackageOrder,
+  type Rider,
+  type StoredFile,
+  type Ticket,
+  type VersionRecord,
+} from './seed';
+
+/** Feature switches tests flip through /__sim/switch. */
+export interface Switches {
+  /** Degraded mode: the backup host's service-status probe answers true. */
+  dr: boolean;
+}
+
+export interface ErrorLogEntry {
+  /** The posted "message" text. */
+  message: string;
+  /** That text read as JSON, or null when it is not JSON. */
+  record: unknown;
+  at: number;
+}
+
+function withoutPassword(rider: Rider): Omit<Rider, 'password'> {
+  const shown: Partial<Rider> = { ...rider };
+  delete shown.password;
+  return shown as Omit<Rider, 'password'>;
+}
+
+/** Everything the operator "knows"; rebuilt from the seed on reset. */
+export class SimState {
+  readonly riders: Rider[] = seedRiders();
+  readonly packages: Map<number, PackageOrder> = seedPackages();
+  readonly deposits: Map<number, DepositOrder> = seedDeposits();
+  readonly dicts: Map<string, DictEntry[]> = seedDicts();
+  readonly tickets: Ticket[] = seedTickets();
+  readonly files: Map<string, StoredFile> = seedFiles();
+  readonly errorLogs: ErrorLogEntry[] = [];
+  latestVersion: VersionRecord = seedVersion();
+  switches: Switches = { dr: false };
+  private lastTicketId = 9100;
+  private lastUploadId = 0;
+
+  riderByPhone(phone: string): Rider | undefined {
+    return this.riders.find((rider) => rider.account === phone);
+  }
+
+  riderById(id: number): Rider | undefined {
+    return this.riders.find((rider) => rider.id === id);
+  }
+
+  nextTicketId(): number {
+    this.lastTicketId += 1;
+    return this.lastTicketId;
+  }
+
+  nextUploadId(): number {
+    this.lastUploadId += 1;
+    return this.lastUploadId;
+  }
+
+  /** A JSON view for /__sim/state (passwords left out). */
+  snapshot(): Record<string, unknown> {
+    return {
+      riders: this.riders.map(withoutPassword),
+      packages: Object.fromEntries(this.packages),
+      deposits: Object.fromEntries(this.deposits),
+      tickets: this.tickets,
+      errorLogs: this.errorLogs,
+      uploads: [...this.files.keys()].filter((name) => name.startsWith('uploads/')),
+      latestVersion: this.latestVersion,
+      switches: this.switches,
+    };
+  }
+}

@@ -1,0 +1,12 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { AppNavigator } from '@/core/app_navigator';
+
+/** The application object: zh-CN only, the route-managed stack with its overlay. */
+export function App({ initialRoute }: { initialRoute: string }) {
+  return (
+    <ConfigProvider locale={zhCN}>
+      <AppNavigator initialRoute={initialRoute} />
+    </ConfigProvider>
+  );
+}

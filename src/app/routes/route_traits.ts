@@ -1,0 +1,41 @@
+import type { Transition } from '@/core/route';
+import type { AppRouteName } from './app_route_names';
+
+/** Routes that come in other than by the default slide from the right. */
+export const routeTransitions: Partial<Record<AppRouteName, Transition>> = {
+  '/new-tabs': 'fadeIn',
+  '/new-search-station': 'fadeIn',
+  '/new-city-search': 'fadeIn',
+  '/photo-detail': 'fadeIn',
+  '/qx-scan': 'fadeIn',
+  '/input-qr-code': 'fadeIn',
+  '/battery-operation': 'fadeIn',
+  '/payment-result': 'fadeIn',
+  '/shop-search': 'fadeIn',
+  '/shop-detail': 'fadeIn',
+  '/shop-classify': 'fadeIn',
+  '/shop-detail-video': 'fadeIn',
+  '/new-fdd-web-view': 'fadeUp',
+  '/zv-splash': 'fadeUp',
+  '/zv-ad': 'fadeUp',
+  '/login': 'downToUp',
+};
+
+/** Routes that carry the token-check middleware (which changes nothing). */
+export const tokenCheckedRoutes: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
+  '/new-search-station',
+  '/new-city-search',
+  '/new-message-detail',
+  '/new-station-detail',
+  '/new-setting',
+  '/new-about-us',
+  '/new-buy-package',
+  '/new-pay-detail',
+  '/new-my-deposit',
+  '/new-my-card',
+  '/new-persion-center',
+  '/new-face-verify',
+  '/new-order-list',
+  '/new-refund-first',
+  '/new-refund-second',
+]);

@@ -1,0 +1,20 @@
+import { jsonTextWithoutSecrets, withoutSecrets } from './log_redaction';
+
+describe('log redaction', () => {
+  it('drops credentials and identity wherever they stand and keeps the phone', () => {
+    const body = {
+      phone: '13800138000',
+      password: 'p',
+      againPassword: 'p',
+      code: '1234',
+      nested: { idCardNum: '110', realName: '张三', list: [{ verifyCode: '9', idCard: 'x', customerName: 'y', keep: 1 }] },
+    };
+    expect(withoutSecrets(body)).toEqual({ phone: '13800138000', nested: { list: [{ keep: 1 }] } });
+  });
+
+  it('works on a JSON text body and leaves scalars alone', () => {
+    expect(jsonTextWithoutSecrets('{"a":1,"password":"x"}')).toBe('{"a":1}');
+    expect(jsonTextWithoutSecrets('null')).toBe('null');
+    expect(jsonTextWithoutSecrets('not json')).toBe('');
+  });
+});

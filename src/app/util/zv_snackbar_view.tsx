@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { sp, w } from '@/core/screen';
+import './zv_snackbar.css';
+
+export const SNACKBAR_SHOWN_MS = 2000;
+const SLIDE_MS = 100;
+const SWIPE_DISTANCE = 40;
+
+interface SnackbarViewProps {
+  title: string;
+  message: string;
+  onClosed: () => void;
+}
+
+/** A top snack bar: slides in, stays 2 s, slides out; a swipe sends it away early. */
+export function SnackbarView({ title, message, onClosed }: SnackbarViewProps): ReactElement {
+  const [leaving, setLeaving] = useState(false);
+  const [drag, setDrag] = useState({ x: 0, y: 0 });
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    const timer = leaving ? setTimeout(onClosed, SLIDE_MS) : setTimeout(() => setLeaving(true), SNACKBAR_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, onClosed]);
+
+  const offset = leaving ? 'translateY(-120%)' : `translate(${drag.x}px, ${Math.min(0, drag.y)}px)`;
+  return (
+    <div
+      role="alert"
+      className="zv-snackbar"
+      onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+      onTouchMove={(e) => {
+        if (!start.current) return;
+        setDrag({ x: e.touches[0].clientX - start.current.x, y: e.touches[0].clientY - start.current.y });
+      }}
+      onTouchEnd={() => {
+        start.current = null;
+        if (Math.abs(drag.x) > SWIPE_DISTANCE || drag.y < -SWIPE_DISTANCE) setLeaving(true);
+        else setDrag({ x: 0, y: 0 });
+      }}
+      style={{
+        position: 'fixed',
+        top: `calc(env(safe-area-inset-top, 0px) + ${w(20)}px)`,
+        left: w(30),
+        right: w(30),
+        zIndex: 2000,
+        padding: `${w(24)}px ${w(36)}px`,
+        borderRadius: 8,
+        background: 'rgba(0, 128, 128, 0.2)',
+        transform: offset,
+      }}
+    >
+      <div style={{ fontSize: sp(44), fontWeight: 700, color: '#795548' }}>{title}</div>
+      <div style={{ fontSize: sp(38), fontWeight: 600, color: '#000' }}>{message}</div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { PullToRefresh } from 'antd-mobile';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactElement } from 'react';
+import type { Rx } from '@/core/rx';
+import { h } from '@/core/screen';
+import { EmptyWidget } from './empty_widget';
+import { RefreshConfig, RefreshFooter, RefreshHeader } from './refresh_config';
+import type { RefreshController } from './refresh_controller';
+import { ToTopOverlay } from './to_top_overlay';
+import { usePullUp } from './use_pull_up';
+import { useRefreshCallbacks } from './use_refresh_callbacks';
+
+export interface SmartRefresherOptions {
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** When given, the row counter and the back-to-top button are shown. */
+  totalCount?: Rx<number>;
+  emptyMessage?: string;
+}
+
+interface FrameProps extends SmartRefresherOptions {
+  controller: RefreshController;
+  rows: readonly ReactElement[];
+}
+
+const TO_TOP_ROWS = 20;
+const TO_TOP_OFFSET = 500;
+const TO_TOP_MS = 300;
+
+function scrollToTop(element: HTMLElement): void {
+  const from = element.scrollTop;
+  let started: number | undefined;
+  const step = (now: number) => {
+    started ??= now;
+    const progress = Math.min(1, (now - started) / TO_TOP_MS);
+    element.scrollTop = from * (1 - progress);
+    if (progress < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** Rows off screen are laid out and painted only when they scroll in. */
+const rowStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' } as const;
+
+const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FrameProps): ReactElement {
+  const { controller, rows, totalCount, enablePullDown = true, enablePullUp = true } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  // the scroll-derived visibility holds only for the row count it was measured with
+  const [scrolled, setScrolled] = useState<{ rowCount: number; visible: boolean } | null>(null);
+  const toTopVisible = scrolled?.rowCount === rows.length ? scrolled.visible : rows.length > TO_TOP_ROWS;
+  const pullUp = usePullUp(controller, enablePullUp);
+  useRefreshCallbacks(controller, { ...props, enablePullDown, enablePullUp });
+
+  const refresh = () => {
+    controller.requestRefresh();
+    return when(() => controller.header !== 'refreshing');
+  };
+  const onScroll = (element: HTMLDivElement) => {
+    setScrolled({ rowCount: rows.length, visible: element.scrollTop > TO_TOP_OFFSET });
+    pullUp.onScrollEnd(element);
+  };
+
+  const content =
+    rows.length > 0 ? (
+      rows.map((row, index) => (
+        <div key={row.key ?? index} style={rowStyle}>
+          {row}
+        </div>
+      ))
+    ) : (
+      <div style={{ paddingTop: h(300), display: 'flex', justifyContent: 'center' }}>
+        {EmptyWidget.generWidget(props.emptyMessage ?? '暂无更多数据')}
+      </div>
+    );
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={scroller}
+        data-testid="smart-refresher"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        onScroll={(event) => onScroll(event.currentTarget)}
+        {...pullUp.touchHandlers}
+      >
+        <PullToRefresh
+          disabled={!enablePullDown}
+          onRefresh={refresh}
+          headHeight={RefreshConfig.headerHeight}
+          threshold={RefreshConfig.headerHeight}
+          completeDelay={RefreshConfig.resultShownMs}
+          renderText={(status) => <RefreshHeader status={status} outcome={controller.header} />}
+        >
+          {content}
+          {enablePullUp && <RefreshFooter state={controller.footer} armed={pullUp.armed} />}
+        </PullToRefresh>
+      </div>
+      {totalCount && (
+        <ToTopOverlay
+          totalCount={totalCount}
+          visible={toTopVisible}
+          onToTop={() => scroller.current && scrollToTop(scroller.current)}
+        />
+      )}
+    </div>
+  );
+});
+
+export class KRSmartRefresher {
+  /** The pull-to-refresh list over the page's finished rows; the page ends pulls through `isOk`. */
+  static generSmartRefresher(
+    controller: RefreshController,
+    rows: readonly ReactElement[],
+    options: SmartRefresherOptions = {},
+  ): ReactElement {
+    return <SmartRefresherFrame controller={controller} rows={rows} {...options} />;
+  }
+}

@@ -1,0 +1,102 @@
+import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import lightningUrl from '@assets/lottie/lightning.json?url';
+import { LottieView } from './lottie_view';
+import type { LoadFooterState, RefreshHeaderState } from './refresh_controller';
+import { ArrowUpIcon, ErrorIcon, RefreshIcon } from './refresh_icons';
+
+export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/** The pull-to-refresh look every list of the app shares. */
+export const RefreshConfig = {
+  headerHeight: 60,
+  footerHeight: 60,
+  /** How long the refresh result row stays before the header closes. */
+  resultShownMs: 800,
+  footerTexts: {
+    idle: 'Pull up Load more',
+    armed: 'Release to load more',
+    loading: 'Loading…',
+    failed: 'Load Failed',
+    noMore: '没有更多数据',
+  },
+} as const;
+
+const GREY = '#9E9E9E';
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+};
+
+function WaterDrop({ stretched }: { stretched: boolean }): ReactElement {
+  const drop: CSSProperties = {
+    ...row,
+    width: 30,
+    height: stretched ? 38 : 30,
+    borderRadius: stretched ? '15px 15px 15px 15px / 15px 15px 23px 23px' : 15,
+    background: GREY,
+    transition: 'height 120ms, border-radius 120ms',
+  };
+  return (
+    <div style={drop}>
+      <RefreshIcon size={15} color="#fff" />
+    </div>
+  );
+}
+
+/** The refresh result: the lightning mark, 6 px, then the outcome text. */
+export function RefreshResultRow({ failed }: { failed: boolean }): ReactElement {
+  return (
+    <div style={{ ...row, gap: 6, color: GREY, fontSize: 14 }}>
+      <LottieView src={lightningUrl} width={28} height={28} />
+      <span>{failed ? '刷新失败' : '刷新成功'}</span>
+    </div>
+  );
+}
+
+/** The pull-down header, drawn from the pull gesture's status and the controller's outcome. */
+export function RefreshHeader({ status, outcome }: { status: PullStatus; outcome: RefreshHeaderState }): ReactElement {
+  if (status === 'complete') return <RefreshResultRow failed={outcome === 'failed'} />;
+  if (status === 'refreshing') {
+    return (
+      <div style={row}>
+        <SpinLoading color={GREY} style={{ '--size': '22px' }} />
+      </div>
+    );
+  }
+  return (
+    <div style={row}>
+      <WaterDrop stretched={status === 'canRelease'} />
+    </div>
+  );
+}
+
+function footerContent(state: LoadFooterState, armed: boolean): [ReactNode, string] {
+  const texts = RefreshConfig.footerTexts;
+  switch (state) {
+    case 'loading':
+      return [<SpinLoading key="l" color={GREY} style={{ '--size': '16px' }} />, texts.loading];
+    case 'failed':
+      return [<ErrorIcon key="e" size={18} color={GREY} />, texts.failed];
+    case 'noMore':
+      return [null, texts.noMore];
+    default:
+      return armed
+        ? [<RefreshIcon key="r" size={18} color={GREY} />, texts.armed]
+        : [<ArrowUpIcon key="u" size={18} color={GREY} />, texts.idle];
+  }
+}
+
+/** The load-more footer: icon left of the text, always shown while pull-up is on. */
+export function RefreshFooter({ state, armed }: { state: LoadFooterState; armed: boolean }): ReactElement {
+  const [icon, text] = footerContent(state, armed);
+  return (
+    <div style={{ ...row, height: RefreshConfig.footerHeight, gap: 15, color: GREY, fontSize: 14 }}>
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { Dialog } from 'antd-mobile';
+
+export interface AlertOptions {
+  title?: string;
+  message: string;
+  confirmText: string;
+}
+
+export interface ConfirmOptions extends AlertOptions {
+  cancelText: string;
+}
+
+/** The OK/Cancel alerts (antd-mobile Dialog); they are not navigation entries. */
+class AlertCenter {
+  private openCount = 0;
+
+  alert({ title, message, confirmText }: AlertOptions): Promise<void> {
+    return this.track(Dialog.alert({ title, content: message, confirmText }));
+  }
+
+  /** Resolves true for the confirm button, false for cancel or any other close. */
+  confirm({ title, message, confirmText, cancelText }: ConfirmOptions): Promise<boolean> {
+    return this.track(Dialog.confirm({ title, content: message, confirmText, cancelText }));
+  }
+
+  get isShowing(): boolean {
+    return this.openCount > 0;
+  }
+
+  /** Closes every open alert (the back key does this first); false when none was open. */
+  dismissAll(): boolean {
+    if (!this.isShowing) return false;
+    Dialog.clear();
+    return true;
+  }
+
+  private track<T>(shown: Promise<T>): Promise<T> {
+    this.openCount += 1;
+    return shown.finally(() => {
+      this.openCount -= 1;
+    });
+  }
+}
+
+export const Alerts = new AlertCenter();

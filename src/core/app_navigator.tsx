@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import './app_navigator.css';
+import { attachBackSources } from './back_press';
+import { EntryLayer } from './entry_layer';
+import { Nav } from './navigation';
+import { OverlayHost } from './overlay';
+import type { StackEntry } from './stack_entry';
+
+export interface AppNavigatorProps {
+  /** Opened when the navigator mounts with an empty stack. */
+  initialRoute?: string;
+  initialArguments?: unknown;
+}
+
+function topPageIndex(stack: readonly StackEntry[]): number {
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    if (stack[i].kind === 'page') return i;
+  }
+  return -1;
+}
+
+/**
+ * Renders the whole stack: every entry stays mounted so its state survives;
+ * those under the top page are hidden once that page has come in.
+ */
+export const AppNavigator = observer(function AppNavigator({ initialRoute, initialArguments }: AppNavigatorProps) {
+  useEffect(() => {
+    const detachHost = Nav.attachHost();
+    const detachBack = attachBackSources();
+    if (initialRoute && Nav.stack.length === 0) void Nav.offAllNamed(initialRoute, initialArguments);
+    return () => {
+      detachBack();
+      detachHost();
+    };
+    // The initial route is read once, at mount.
+  }, []);
+
+  const stack = Nav.stack;
+  const top = topPageIndex(stack);
+  const coverBelow = top >= 0 && stack[top].entered;
+  return (
+    <div className="zv-nav">
+      {stack.map((entry, index) => (
+        <EntryLayer key={entry.id} entry={entry} hidden={coverBelow && index < top} top={index === top} />
+      ))}
+      <OverlayHost />
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { reaction } from 'mobx';
+import { Nav } from './navigation';
+
+const DEPTH_KEY = 'zvNavDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * Keeps one browser history state per stack entry above the root, so the
+ * browser's back button pops the top entry. Pops made by the app leave their
+ * history states behind instead of calling `history.go`, whose asynchronous
+ * traversal would race the next push; a stale state is used up by the next
+ * back press.
+ */
+export function attachBrowserHistory(onBack: () => void): () => void {
+  let depth = depthOf(window.history.state);
+  const pushUpTo = (target: number): void => {
+    while (depth < target) {
+      depth += 1;
+      window.history.pushState({ [DEPTH_KEY]: depth }, '');
+    }
+  };
+  const onPopState = (event: PopStateEvent): void => {
+    const reached = depthOf(event.state);
+    const wentBack = reached < depth;
+    depth = reached;
+    if (wentBack) onBack();
+    pushUpTo(Nav.stack.length - 1);
+  };
+  const stopFollowing = reaction(() => Nav.stack.length - 1, pushUpTo, { fireImmediately: true });
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    stopFollowing();
+    window.removeEventListener('popstate', onPopState);
+  };
+}

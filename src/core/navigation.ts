@@ -1,0 +1,254 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactElement } from 'react';
+import { Registry } from './registry';
+import type { GetPage, PageModule, Transition } from './route';
+import { normalizeRouteName } from './route_name';
+import { routeOwnership } from './route_owner';
+import { StackEntry, type EntryKind, type EntryOptions } from './stack_entry';
+
+export interface NavConfig {
+  routes: GetPage[];
+  /** Opened for every name that no route has. */
+  unknownRoute: GetPage;
+  defaultTransition?: Transition;
+}
+
+type OpenMethod = 'toNamed' | 'offNamed' | 'offAllNamed';
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+export interface BottomSheetOptions {
+  isDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/** The route manager: one observable stack of pages, dialogs and bottom sheets. */
+class Navigation {
+  stack: StackEntry[] = [];
+  private routes = new Map<string, GetPage>();
+  private loadedModules = new Map<GetPage, PageModule>();
+  private unknownRoute: GetPage | undefined;
+  private defaultTransition: Transition = 'rightToLeft';
+  private buildingPage: StackEntry | undefined;
+  private hosts = 0;
+
+  constructor() {
+    makeObservable(this, {
+      stack: observable.shallow,
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
+      back: action,
+      until: action,
+      showDialog: action,
+      showBottomSheet: action,
+      closeEntry: action,
+      handleBack: action,
+      reset: action,
+    });
+  }
+
+  configure(config: NavConfig): void {
+    this.routes = new Map(config.routes.map((page) => [normalizeRouteName(page.name), page]));
+    this.unknownRoute = config.unknownRoute;
+    this.defaultTransition = config.defaultTransition ?? 'rightToLeft';
+  }
+
+  /** Pushes the page; resolves with the result it is popped with (undefined when removed otherwise). */
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const pending = this.whenLoaded<R>('toNamed', name, args);
+    if (pending) return pending;
+    return this.openPage(name, args, this.stack.length > 0);
+  }
+
+  /** Replaces the top entry with the page. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const pending = this.whenLoaded<R>('offNamed', name, args);
+    if (pending) return pending;
+    const animated = this.stack.length > 0;
+    const top = this.stack.at(-1);
+    if (top) this.removeEntry(top, undefined);
+    return this.openPage(name, args, animated);
+  }
+
+  /** Removes every entry, then opens the page. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const pending = this.whenLoaded<R>('offAllNamed', name, args);
+    if (pending) return pending;
+    const animated = this.stack.length > 0;
+    [...this.stack].reverse().forEach((entry) => this.removeEntry(entry, undefined));
+    return this.openPage(name, args, animated);
+  }
+
+  /** Pops the top entry with a result; the root page is never popped. */
+  back(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (top && this.canPop(top)) this.removeEntry(top, result);
+  }
+
+  /** Pops entries until the top page's name satisfies the predicate (or only the root is left). */
+  until(predicate: (routeName: string) => boolean): void {
+    for (let top = this.stack.at(-1); top && this.canPop(top); top = this.stack.at(-1)) {
+      if (top.kind === 'page' && predicate(top.name)) return;
+      this.removeEntry(top, undefined);
+    }
+  }
+
+  /** Name (with leading "/") of the page being opened, else of the top page. */
+  get currentRoute(): string {
+    return (this.buildingPage ?? this.topPage())?.name ?? '';
+  }
+
+  /** True while a dialog is the top entry; sheets and alerts do not count. */
+  get isDialogOpen(): boolean {
+    return this.stack.at(-1)?.kind === 'dialog';
+  }
+
+  /** Arguments of the page being opened, else of the top page. */
+  get arguments(): unknown {
+    return (this.buildingPage ?? this.topPage())?.args;
+  }
+
+  showDialog<R = unknown>(render: () => ReactElement, opts: DialogOptions = {}): Promise<R | undefined> {
+    const { barrierDismissible = true, barrierColor } = opts;
+    return this.openModal<R>('dialog', render, { animated: true, barrierDismissible, barrierColor });
+  }
+
+  showBottomSheet<R = unknown>(render: () => ReactElement, opts: BottomSheetOptions = {}): Promise<R | undefined> {
+    const { isDismissible = true, barrierColor } = opts;
+    return this.openModal<R>('sheet', render, { animated: true, barrierDismissible: isDismissible, barrierColor });
+  }
+
+  /** Removes one entry wherever it is in the stack (a barrier tap closing its dialog). */
+  closeEntry(entry: StackEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+  }
+
+  /** The back key: the top entry's handlers may keep it, otherwise it is popped. */
+  handleBack(): void {
+    const top = this.stack.at(-1);
+    if (!top) return;
+    const handled = [...top.backHandlers].reverse().some((handler) => handler());
+    if (!handled) this.back();
+  }
+
+  /** Called by a mounted navigator: entries then get `onReady` after their first frame. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  entryShown(entry: StackEntry): void {
+    routeOwnership.shown(entry.owner);
+  }
+
+  /** For tests: drops every entry (deleting what they own) and the configuration. */
+  reset(): void {
+    [...this.stack].reverse().forEach((entry) => this.removeEntry(entry, undefined));
+    this.routes = new Map();
+    this.loadedModules = new Map();
+    this.unknownRoute = undefined;
+    this.defaultTransition = 'rightToLeft';
+    this.buildingPage = undefined;
+  }
+
+  private openPage<R>(name: string, args: unknown, animated: boolean): Promise<R | undefined> {
+    const page = this.resolvePage(name);
+    const transition = page.transition ?? this.defaultTransition;
+    const entry = new StackEntry('page', normalizeRouteName(page.name), args, { transition, animated });
+    const previous = this.buildingPage;
+    this.buildingPage = entry;
+    try {
+      const module = this.moduleOf(page);
+      this.build(entry, () => {
+        module.binding?.dependencies();
+        return module.page();
+      });
+    } finally {
+      this.buildingPage = previous;
+    }
+    return entry.result as Promise<R | undefined>;
+  }
+
+  private openModal<R>(kind: EntryKind, render: () => ReactElement, options: EntryOptions): Promise<R | undefined> {
+    const entry = new StackEntry(kind, '', undefined, options);
+    this.build(entry, render);
+    return entry.result as Promise<R | undefined>;
+  }
+
+  private build(entry: StackEntry, make: () => ReactElement): void {
+    routeOwnership.opened(entry.owner);
+    try {
+      entry.element = routeOwnership.runAs(entry.owner, make);
+    } catch (error) {
+      this.discardOwned(entry);
+      throw error;
+    }
+    this.stack.push(entry);
+    // Without a mounted navigator there is no frame to wait for.
+    if (this.hosts === 0) this.entryShown(entry);
+  }
+
+  /**
+   * A lazily loaded page opens only once its module is here: the stack is left
+   * untouched until then, so a replaced page stays visible while the next one loads.
+   * A module that fails to load opens the fallback page instead.
+   */
+  private whenLoaded<R>(method: OpenMethod, name: string, args: unknown): Promise<R | undefined> | undefined {
+    const page = this.resolvePage(name);
+    if (!page.load || this.loadedModules.has(page)) return undefined;
+    return page.load().then(
+      action((module: PageModule) => {
+        this.loadedModules.set(page, module);
+        return this[method]<R>(name, args);
+      }),
+      action((error: unknown) => {
+        console.error(`page ${page.name} failed to load`, error);
+        const fallback = this.unknownRoute;
+        return fallback && fallback !== page ? this[method]<R>(fallback.name, args) : undefined;
+      }),
+    );
+  }
+
+  private moduleOf(page: GetPage): PageModule {
+    const loaded = this.loadedModules.get(page);
+    if (loaded) return loaded;
+    if (!page.page) throw new Error(`route ${page.name} has neither a page nor a loaded module`);
+    return { page: page.page, binding: page.binding };
+  }
+
+  private resolvePage(name: string): GetPage {
+    const page = this.routes.get(normalizeRouteName(name)) ?? this.unknownRoute;
+    if (!page) throw new Error('Nav.configure must be called before opening a route');
+    return page;
+  }
+
+  private canPop(entry: StackEntry): boolean {
+    return entry.kind !== 'page' || this.stack.length > 1;
+  }
+
+  private topPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i -= 1) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return undefined;
+  }
+
+  private removeEntry(entry: StackEntry, result: unknown): void {
+    this.stack.splice(this.stack.indexOf(entry), 1);
+    this.discardOwned(entry);
+    entry.finish(result);
+  }
+
+  private discardOwned(entry: StackEntry): void {
+    routeOwnership.forget(entry.owner);
+    Registry.deleteOwnedBy(entry.owner);
+  }
+}
+
+export const Nav = new Navigation();

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Overlay, OverlayHost } from './overlay';
+
+afterEach(() => act(() => Overlay.dismissLoading()));
+
+function loadingMask(): Element | null {
+  return document.querySelector('.zv-loading-mask');
+}
+
+describe('Overlay', () => {
+  it('inserts entries only while a host is mounted', () => {
+    expect(Overlay.insert(<p>banner</p>)).toBeNull();
+    const host = render(<OverlayHost />);
+    let handle: ReturnType<typeof Overlay.insert> = null;
+    act(() => {
+      handle = Overlay.insert(<p>banner</p>);
+    });
+    expect(screen.getByText('banner')).toBeTruthy();
+    act(() => handle?.remove());
+    expect(screen.queryByText('banner')).toBeNull();
+    host.unmount();
+    expect(Overlay.insert(<p>banner</p>)).toBeNull();
+  });
+
+  it('dismisses the spinner on a tap of its mask only when asked to', async () => {
+    const dismiss = vi.spyOn(Overlay, 'dismissLoading');
+    act(() => Overlay.showLoading({ status: '加载中', dismissOnTap: false }));
+    await screen.findByText('加载中');
+    fireEvent.click(loadingMask()!);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    act(() => Overlay.showLoading({ status: '请稍候', mask: 'black' }));
+    await screen.findByText('请稍候');
+    fireEvent.click(loadingMask()!);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('leaves a toast that replaced the spinner when the spinner is dismissed', () => {
+    const clear = vi.spyOn(Toast, 'clear');
+    act(() => Overlay.showLoading());
+    act(() => Overlay.showToast('已保存'));
+    act(() => Overlay.dismissLoading());
+    expect(clear).not.toHaveBeenCalled();
+
+    act(() => Overlay.showLoading());
+    act(() => Overlay.dismissLoading());
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRestore();
+  });
+});

@@ -1,0 +1,124 @@
+import { Toast } from 'antd-mobile';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createElement, Fragment, useEffect, type ReactElement } from 'react';
+
+export type LoadingMask = 'clear' | 'black';
+
+export interface LoadingOptions {
+  /** A status word under the spinner. */
+  status?: string;
+  mask?: LoadingMask;
+  dismissOnTap?: boolean;
+}
+
+export interface ToastOptions {
+  durationMs?: number;
+}
+
+export interface OverlayHandle {
+  remove(): void;
+}
+
+interface OverlayEntry {
+  id: number;
+  node: ReactElement;
+}
+
+const LOADING_MASK_CLASS = 'zv-loading-mask';
+const BLACK_MASK_STYLE = { background: 'rgba(0, 0, 0, 0.5)' };
+const DEFAULT_TOAST_MS = 2000;
+
+/**
+ * The app's one spinner-and-toast layer (a new one replaces the old), and a
+ * layer of free overlay entries drawn above the navigation stack.
+ */
+class OverlayLayer {
+  entries: OverlayEntry[] = [];
+  private nextId = 1;
+  private hosts = 0;
+  private showingLoading = false;
+  private stopTapListening: (() => void) | undefined;
+
+  constructor() {
+    makeObservable<OverlayLayer, 'removeEntry'>(this, {
+      entries: observable.shallow,
+      insert: action,
+      removeEntry: action,
+    });
+  }
+
+  /** The spinner; the mask always takes the taps, and dismisses it on a tap when asked. */
+  showLoading({ status, mask = 'clear', dismissOnTap = true }: LoadingOptions = {}): void {
+    this.replaceCurrent();
+    Toast.show({
+      icon: 'loading',
+      content: status,
+      duration: 0,
+      maskClickable: false,
+      maskClassName: LOADING_MASK_CLASS,
+      maskStyle: mask === 'black' ? BLACK_MASK_STYLE : undefined,
+    });
+    this.showingLoading = true;
+    if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissLoading());
+  }
+
+  /** Closes the spinner; a toast that has replaced it stays. */
+  dismissLoading(): void {
+    if (!this.showingLoading) return;
+    this.replaceCurrent();
+    Toast.clear();
+  }
+
+  /** A centred text toast. */
+  showToast(text: string, { durationMs = DEFAULT_TOAST_MS }: ToastOptions = {}): void {
+    this.replaceCurrent();
+    Toast.show({ content: text, duration: durationMs, position: 'center' });
+  }
+
+  /** Adds an overlay entry; null when no `OverlayHost` is mounted to show it. */
+  insert(node: ReactElement): OverlayHandle | null {
+    if (this.hosts === 0) return null;
+    const entry = { id: this.nextId++, node };
+    this.entries.push(entry);
+    return { remove: () => this.removeEntry(entry) };
+  }
+
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  private removeEntry(entry: OverlayEntry): void {
+    const index = this.entries.indexOf(entry);
+    if (index >= 0) this.entries.splice(index, 1);
+  }
+
+  private replaceCurrent(): void {
+    this.stopTapListening?.();
+    this.stopTapListening = undefined;
+    this.showingLoading = false;
+  }
+}
+
+function listenForTapOn(className: string, onTap: () => void): () => void {
+  const listener = (event: Event) => {
+    if (event.target instanceof Element && event.target.closest(`.${className}`)) onTap();
+  };
+  document.addEventListener('click', listener, true);
+  return () => document.removeEventListener('click', listener, true);
+}
+
+export const Overlay = new OverlayLayer();
+
+/** Draws the overlay entries; `AppNavigator` includes it above the stack. */
+export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => Overlay.attachHost(), []);
+  return createElement(
+    Fragment,
+    null,
+    Overlay.entries.map((entry) => createElement(Fragment, { key: entry.id }, entry.node)),
+  );
+});

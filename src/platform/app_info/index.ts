@@ -1,0 +1,1 @@
+export { AppInfo, type DeviceInfo } from './app_info';

@@ -1,0 +1,119 @@
+import {
+  FDD_CHANNEL_NAME,
+  HostCallError,
+  SPLASH_CHANNEL_NAME,
+  type HostBridge,
+  type HostReceiver,
+} from './host_bridge';
+import { HostMessage, type HostMessageInit } from './host_message';
+
+export type HostLogEntry =
+  | { kind: 'message'; channel: string; message: HostMessageInit }
+  | { kind: 'method'; channel: string; method: string; args: unknown };
+
+export interface StandinHostOptions {
+  /** How the stand-in's face verification ends. */
+  faceVerification?: 'success' | 'failure';
+  /** Where the device id is kept; localStorage by default. */
+  storage?: Pick<Storage, 'getItem' | 'setItem'>;
+}
+
+const DEVICE_ID_KEY = 'zv_standin_device_id';
+
+function defaultStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Answers the app as the Android host would, where no host runs: a device id,
+ * the battery-notice service switch, no bank app, a face verification that
+ * ends after a moment, and a splash-ad SDK that never fills.
+ */
+export class StandinHost implements HostBridge {
+  static readonly replyDelayMs = 0;
+  static readonly faceVerificationMs = 1500;
+  static readonly splashNoFillMs = 500;
+
+  /** Everything the app sent, in order. */
+  readonly log: HostLogEntry[] = [];
+  batteryNoticeRunning = false;
+  private receiver: HostReceiver | undefined;
+  private memoryDeviceId: string | undefined;
+  private readonly faceVerification: 'success' | 'failure';
+  private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+
+  constructor(options: StandinHostOptions = {}) {
+    this.faceVerification = options.faceVerification ?? 'success';
+    this.storage = options.storage ?? defaultStorage();
+  }
+
+  setReceiver(receiver: HostReceiver): void {
+    this.receiver = receiver;
+  }
+
+  async sendMessage(channel: string, jsonText: string): Promise<void> {
+    const message = HostMessage.fromJsonText(jsonText);
+    if (!message) throw new HostCallError('bad-message', `not a host message: ${jsonText}`);
+    this.log.push({ kind: 'message', channel, message: message.toJson() });
+    if (channel === FDD_CHANNEL_NAME) this.answerFdd(message);
+  }
+
+  async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {
+    this.log.push({ kind: 'method', channel, method, args });
+    if (channel === SPLASH_CHANNEL_NAME && method === 'loadAndShow') {
+      this.later(StandinHost.splashNoFillMs, () => this.callApp(channel, 'onSplashClosed', { reason: 'noFill' }));
+      return null;
+    }
+    throw new HostCallError('unimplemented', `${channel}.${method} is not available`);
+  }
+
+  /** The device id this host reports: made once, then kept. */
+  deviceId(): string {
+    const stored = this.storage?.getItem(DEVICE_ID_KEY) ?? this.memoryDeviceId;
+    if (stored) return stored;
+    const made = crypto.randomUUID().replace(/-/g, '');
+    this.memoryDeviceId = made;
+    this.storage?.setItem(DEVICE_ID_KEY, made);
+    return made;
+  }
+
+  private answerFdd(message: HostMessage): void {
+    switch (message.typeText) {
+      case '1':
+        this.later(StandinHost.faceVerificationMs, () =>
+          this.reply({ type: message.type, content: this.faceVerification }),
+        );
+        break;
+      case '3':
+        this.later(StandinHost.replyDelayMs, () => this.reply({ type: '3', content: false }));
+        break;
+      case '4':
+        this.later(StandinHost.replyDelayMs, () => this.reply({ type: '4', content: this.deviceId() }));
+        break;
+      case '7':
+        this.batteryNoticeRunning = true;
+        break;
+      case '8':
+        this.batteryNoticeRunning = false;
+        break;
+    }
+  }
+
+  private reply(message: HostMessageInit): void {
+    this.receiver?.onMessage(FDD_CHANNEL_NAME, JSON.stringify(message));
+  }
+
+  private callApp(channel: string, method: string, args: unknown): void {
+    this.receiver?.onMethodCall(channel, method, args).catch((error: unknown) => {
+      console.warn(`stand-in host: ${channel}.${method} not handled`, error);
+    });
+  }
+
+  private later(ms: number, fn: () => void): void {
+    setTimeout(fn, ms);
+  }
+}

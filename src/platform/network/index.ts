@@ -1,0 +1,1 @@
+export { Connectivity, setConnectivityOverride } from './connectivity';

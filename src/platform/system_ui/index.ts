@@ -1,0 +1,1 @@
+export { SystemUi } from './system_ui';

@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/**
+ * Orientation and system-bar look. Both are the host's concern: on the web the
+ * page cannot lock the orientation outside full screen, so failures are ignored.
+ */
+export const SystemUi = {
+  async lockPortrait(): Promise<void> {
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch {
+      // not supported here (a desktop browser); the layout is portrait anyway
+    }
+  },
+
+  /** Dark icons on a transparent bar, as every page wants. */
+  async setDarkStatusBarIcons(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await StatusBar.setStyle({ style: Style.Light });
+      await StatusBar.setOverlaysWebView({ overlay: true });
+    } catch {
+      // an old host without the plug-in keeps its own bar style
+    }
+  },
+};

@@ -1,0 +1,33 @@
+/// <reference types="vite/client" />
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { overrideHosts } from '../src/config/build_settings';
+import { createSimControl, type SimControl } from '../sim/control_client';
+import { startSim, type RunningSim } from '../sim/server';
+import { loadSigningSettings } from '../sim/settings';
+
+export type { SimControl } from '../sim/control_client';
+
+/**
+ * For a test file: a sim on a free port for the whole file, the app's hosts pointed at it,
+ * and a fresh seed before every test.
+ */
+export function useSim(): { url(): string; control: SimControl } {
+  let running: RunningSim | undefined;
+  const url = (): string => {
+    if (!running) throw new Error('the sim is not running: call useSim() at the top of the test file');
+    return running.url;
+  };
+  const control = createSimControl(url);
+
+  beforeAll(async () => {
+    running = await startSim({ port: 0, signing: loadSigningSettings('.env.test') });
+    overrideHosts(running.url);
+  });
+  beforeEach(() => control.reset());
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+
+  return { url, control };
+}
