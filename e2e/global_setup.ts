@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node';
-import { build, preview, type PreviewServer } from 'vite';
+import { execFileSync } from 'node:child_process';
+import { preview, type PreviewServer } from 'vite';
 import { startSim } from '../sim/server';
 import { freePort } from './free_port';
 
@@ -13,10 +14,14 @@ declare module 'vitest' {
 /** Builds the app against a fresh simulated operator and serves the build. */
 export default async function setup(project: TestProject) {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
-  for (const host of ['MAIN', 'BACKUP', 'TICKET', 'LOG']) {
-    process.env[`VITE_${host}_BASE_URL`] = `${sim.url}/${host.toLowerCase()}/`;
-  }
-  await build({ mode: 'test', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  const hosts = Object.fromEntries(
+    ['MAIN', 'BACKUP', 'TICKET', 'LOG'].map((host) => [`VITE_${host}_BASE_URL`, `${sim.url}/${host.toLowerCase()}/`]),
+  );
+  // A build of its own process: under the test runner NODE_ENV would give a development React.
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+    env: { ...process.env, ...hosts, NODE_ENV: 'production' },
+    stdio: 'inherit',
+  });
   const server: PreviewServer = await preview({
     mode: 'test',
     logLevel: 'warn',

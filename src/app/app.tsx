@@ -3,10 +3,10 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { AppNavigator } from '@/core/app_navigator';
 
 /** The application object: zh-CN only, the route-managed stack with its overlay. */
-export function App({ initialRoute }: { initialRoute: string }) {
+export function App() {
   return (
     <ConfigProvider locale={zhCN}>
-      <AppNavigator initialRoute={initialRoute} />
+      <AppNavigator />
     </ConfigProvider>
   );
 }

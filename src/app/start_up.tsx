@@ -11,15 +11,19 @@ import { chooseInitialRoute } from './routes/initial_route';
 
 /**
  * Prepares the process and runs the app. Only the notification service and the
- * preferences store are awaited: no request and no login check before the first page.
+ * preferences store are awaited before the first page opens: no request and no
+ * login check. The empty application renders meanwhile, so that React's own
+ * start overlaps the wait instead of following it.
  */
 export async function startApp(container: HTMLElement): Promise<void> {
   void SystemUi.lockPortrait();
   void SystemUi.setDarkStatusBarIcons();
+  Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
+  // the splash page is the usual first page: fetch it while the store opens
+  void Nav.preload('/zv-splash');
+  createRoot(container).render(<App />);
+
   await Promise.all([LocalNotificationService.ensureInitialized(), SPUtil.getInstance()]);
   await syncEnvToNativePrefs();
-
-  Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
-  const initialRoute = chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now());
-  createRoot(container).render(<App initialRoute={initialRoute} />);
+  void Nav.offAllNamed(chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now()));
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import './app_navigator.css';
 import { attachBackSources } from './back_press';
 import { EntryLayer } from './entry_layer';
@@ -25,7 +25,8 @@ function topPageIndex(stack: readonly StackEntry[]): number {
  * those under the top page are hidden once that page has come in.
  */
 export const AppNavigator = observer(function AppNavigator({ initialRoute, initialArguments }: AppNavigatorProps) {
-  useEffect(() => {
+  // A layout effect: the first page renders in the same frame as the navigator, not one frame later.
+  useLayoutEffect(() => {
     const detachHost = Nav.attachHost();
     const detachBack = attachBackSources();
     if (initialRoute && Nav.stack.length === 0) void Nav.offAllNamed(initialRoute, initialArguments);

@@ -83,6 +83,18 @@ class Navigation {
     return this.openPage(name, args, animated);
   }
 
+  /** Starts loading a lazily loaded page's module ahead of opening it. */
+  preload(name: string): Promise<void> {
+    const page = this.resolvePage(name);
+    if (!page.load || this.loadedModules.has(page)) return Promise.resolve();
+    return page.load().then(
+      action((module: PageModule) => {
+        this.loadedModules.set(page, module);
+      }),
+      () => undefined, // opening it later retries and falls back
+    );
+  }
+
   /** Pops the top entry with a result; the root page is never popped. */
   back(result?: unknown): void {
     const top = this.stack.at(-1);

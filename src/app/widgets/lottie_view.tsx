@@ -18,13 +18,19 @@ function loadPlayer() {
   return import('lottie-web/build/player/lottie_light').then((module) => module.default);
 }
 
+/** The player is large: it loads once the frame without it is on screen, so it never delays that frame. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 export function LottieView({ src, loop = false, durationMs, width, height, style }: LottieViewProps): ReactElement {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let cancelled = false;
-    loadPlayer()
+    afterFirstPaint()
+      .then(loadPlayer)
       .then((lottie) => {
         if (cancelled || !container.current) return;
         animation = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: true, path: src });
