@@ -28,7 +28,13 @@ async function buildBoth(): Promise<void> {
     build: { outDir: join(process.cwd(), FLOOR_DIR), emptyOutDir: true } });
 }
 
-interface Run { ms: number; scripts: string[] }
+interface Run {
+  ms: number;
+  /** Scripts and styles fetched by the first paint. */
+  scripts: string[];
+  /** Also those fetched in the second after it (the animation player, the toast kit). */
+  withDeferred: string[];
+}
 
 async function coldStart(browser: Browser, url: string): Promise<Run> {
   const context = await newPhoneContext(browser);
@@ -44,8 +50,10 @@ async function coldStart(browser: Browser, url: string): Promise<Run> {
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, undefined, { timeout: 30000 });
   const ms = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  const byFirstPaint = [...new Set(scripts)];
+  await page.waitForTimeout(1000);
   await context.close();
-  return { ms, scripts: [...new Set(scripts)] };
+  return { ms, scripts: byFirstPaint, withDeferred: [...new Set(scripts)] };
 }
 
 function median(values: number[]): number {
@@ -78,11 +86,13 @@ async function main(): Promise<void> {
     floor.server.close();
   }
   const firstPageBytes = await gzipSize(APP_DIR, appRuns[0].scripts);
+  const withDeferredBytes = await gzipSize(APP_DIR, appRuns[0].withDeferred);
   const appMs = median(appRuns.map((r) => r.ms));
   const floorMs = median(floorRuns.map((r) => r.ms));
   const signature = await measureSignature();
 
-  console.log(`first-page JS+CSS (gzip): ${(firstPageBytes / 1024).toFixed(1)} KB in ${appRuns[0].scripts.length} files (target ≤ 160 KB)`);
+  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+  console.log(`first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads right after it (target ≤ 160 KB)`);
   console.log(`cold start to first splash paint, 4× CPU slowdown, median of ${RUNS}: app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ratio ${(appMs / floorMs).toFixed(2)} (target ≤ 1.3)`);
   console.log(`request signature: ${signature.microsPerCall.toFixed(1)} µs per call (${signature.calls} calls)`);
 }

@@ -3,7 +3,9 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { syncEnvToNativePrefs } from '@/app/services/native_env_sync';
 import { LocalNotificationService } from '@/app/util/local_notification_service';
 import { SPUtil } from '@/app/util/sp_util';
+import { loadFeedbackKit } from '@/core/feedback_kit_loader';
 import { Nav } from '@/core/navigation';
+import { whenIdle } from '@/core/when_idle';
 import { SystemUi } from '@/platform/system_ui';
 import { App } from './app';
 import { AppPages } from './routes/app_pages';
@@ -26,4 +28,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await Promise.all([LocalNotificationService.ensureInitialized(), SPUtil.getInstance()]);
   await syncEnvToNativePrefs();
   void Nav.offAllNamed(chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now()));
+  // toasts and alerts come later; fetch their kit once the first page is up
+  void whenIdle().then(loadFeedbackKit);
 }

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { loadFeedbackKit, loadedFeedbackKit } from './feedback_kit_loader';
 
 export interface AlertOptions {
   title?: string;
@@ -15,12 +15,14 @@ class AlertCenter {
   private openCount = 0;
 
   alert({ title, message, confirmText }: AlertOptions): Promise<void> {
-    return this.track(Dialog.alert({ title, content: message, confirmText }));
+    return this.track(loadFeedbackKit().then(({ Dialog }) => Dialog.alert({ title, content: message, confirmText })));
   }
 
   /** Resolves true for the confirm button, false for cancel or any other close. */
   confirm({ title, message, confirmText, cancelText }: ConfirmOptions): Promise<boolean> {
-    return this.track(Dialog.confirm({ title, content: message, confirmText, cancelText }));
+    return this.track(
+      loadFeedbackKit().then(({ Dialog }) => Dialog.confirm({ title, content: message, confirmText, cancelText })),
+    );
   }
 
   get isShowing(): boolean {
@@ -30,7 +32,7 @@ class AlertCenter {
   /** Closes every open alert (the back key does this first); false when none was open. */
   dismissAll(): boolean {
     if (!this.isShowing) return false;
-    Dialog.clear();
+    loadedFeedbackKit()?.Dialog.clear();
     return true;
   }
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { loadFeedbackKit } from './feedback_kit_loader';
 import { Overlay, OverlayHost } from './overlay';
+
+beforeAll(() => loadFeedbackKit());
 
 afterEach(() => act(() => Overlay.dismissLoading()));
 
@@ -9,6 +12,20 @@ function loadingMask(): Element | null {
 }
 
 describe('Overlay', () => {
+  it('keeps only the latest call made before the toast kit arrived', async () => {
+    vi.resetModules();
+    const fresh = await import('./overlay');
+    const { Toast: freshToast } = await import('antd-mobile');
+    const show = vi.spyOn(freshToast, 'show');
+    act(() => {
+      fresh.Overlay.showLoading({ status: '加载中' });
+      fresh.Overlay.showToast('已保存');
+    });
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '已保存' }));
+    show.mockRestore();
+  });
+
   it('inserts entries only while a host is mounted', () => {
     expect(Overlay.insert(<p>banner</p>)).toBeNull();
     const host = render(<OverlayHost />);

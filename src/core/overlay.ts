@@ -1,7 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createElement, Fragment, useEffect, type ReactElement } from 'react';
+import type { Toast as ToastApi } from 'antd-mobile';
+import { loadedFeedbackKit, loadFeedbackKit } from './feedback_kit_loader';
 
 export type LoadingMask = 'clear' | 'black';
 
@@ -25,6 +26,8 @@ interface OverlayEntry {
   node: ReactElement;
 }
 
+type ToastCall = (toast: typeof ToastApi) => void;
+
 const LOADING_MASK_CLASS = 'zv-loading-mask';
 const BLACK_MASK_STYLE = { background: 'rgba(0, 0, 0, 0.5)' };
 const DEFAULT_TOAST_MS = 2000;
@@ -39,6 +42,8 @@ class OverlayLayer {
   private hosts = 0;
   private showingLoading = false;
   private stopTapListening: (() => void) | undefined;
+  /** The latest call made before the toast kit arrived; an older one would be replaced anyway. */
+  private pendingCall: ToastCall | undefined;
 
   constructor() {
     makeObservable<OverlayLayer, 'removeEntry'>(this, {
@@ -51,14 +56,14 @@ class OverlayLayer {
   /** The spinner; the mask always takes the taps, and dismisses it on a tap when asked. */
   showLoading({ status, mask = 'clear', dismissOnTap = true }: LoadingOptions = {}): void {
     this.replaceCurrent();
-    Toast.show({
+    this.withToast((Toast) => Toast.show({
       icon: 'loading',
       content: status,
       duration: 0,
       maskClickable: false,
       maskClassName: LOADING_MASK_CLASS,
       maskStyle: mask === 'black' ? BLACK_MASK_STYLE : undefined,
-    });
+    }));
     this.showingLoading = true;
     if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissLoading());
   }
@@ -67,13 +72,13 @@ class OverlayLayer {
   dismissLoading(): void {
     if (!this.showingLoading) return;
     this.replaceCurrent();
-    Toast.clear();
+    this.withToast((Toast) => Toast.clear());
   }
 
   /** A centred text toast. */
   showToast(text: string, { durationMs = DEFAULT_TOAST_MS }: ToastOptions = {}): void {
     this.replaceCurrent();
-    Toast.show({ content: text, duration: durationMs, position: 'center' });
+    this.withToast((Toast) => Toast.show({ content: text, duration: durationMs, position: 'center' }));
   }
 
   /** Adds an overlay entry; null when no `OverlayHost` is mounted to show it. */
@@ -94,6 +99,20 @@ class OverlayLayer {
   private removeEntry(entry: OverlayEntry): void {
     const index = this.entries.indexOf(entry);
     if (index >= 0) this.entries.splice(index, 1);
+  }
+
+  private withToast(call: ToastCall): void {
+    const kit = loadedFeedbackKit();
+    if (kit) {
+      call(kit.Toast);
+      return;
+    }
+    this.pendingCall = call;
+    void loadFeedbackKit().then(({ Toast }) => {
+      const pending = this.pendingCall;
+      this.pendingCall = undefined;
+      pending?.(Toast);
+    });
   }
 
   private replaceCurrent(): void {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { whenIdle } from '@/core/when_idle';
 
 export interface LottieViewProps {
   /** Address of the animation JSON (an `?url` import of an asset). */
@@ -18,18 +19,14 @@ function loadPlayer() {
   return import('lottie-web/build/player/lottie_light').then((module) => module.default);
 }
 
-/** The player is large: it loads once the frame without it is on screen, so it never delays that frame. */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 export function LottieView({ src, loop = false, durationMs, width, height, style }: LottieViewProps): ReactElement {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let cancelled = false;
-    afterFirstPaint()
+    // the player is large: it loads once the frame without it is on screen
+    whenIdle()
       .then(loadPlayer)
       .then((lottie) => {
         if (cancelled || !container.current) return;

@@ -3,15 +3,16 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /**
- * Orientation and system-bar look. Both are the host's concern: on the web the
- * page cannot lock the orientation outside full screen, so failures are ignored.
+ * Orientation and system-bar look. Both are the host's concern: a browser page
+ * cannot lock its orientation outside full screen, so the web skips both.
  */
 export const SystemUi = {
   async lockPortrait(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     try {
       await ScreenOrientation.lock({ orientation: 'portrait' });
     } catch {
-      // not supported here (a desktop browser); the layout is portrait anyway
+      // an old host without the plug-in; the layout is portrait anyway
     }
   },
 

@@ -1,11 +1,10 @@
-import { NavBar } from 'antd-mobile';
-import { Nav } from '@/core/navigation';
+import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 
 /** Shown for a route name that has no page (yet): the rider can only go back. */
 export function NotFoundView({ routeName }: { routeName?: string }) {
   return (
     <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <NavBar onBack={() => Nav.back()}>页面不存在</NavBar>
+      {NewZVAppBar.GenAppBar('页面不存在')}
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#999' }}
       >
