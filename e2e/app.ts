@@ -11,12 +11,14 @@ export class RiderPhone {
     readonly pageErrors: Error[],
   ) {}
 
-  static async open(): Promise<RiderPhone> {
+  /** `beforeLoad` runs on the fresh page before the app loads (for instance to install Playwright's clock). */
+  static async open(options: { beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<RiderPhone> {
     await RiderPhone.resetSim();
     const browser = await launchChromium();
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const errors = trackPageErrors(page);
+    await options.beforeLoad?.(page);
     await page.goto(inject('appUrl'));
     return new RiderPhone(browser, context, page, errors);
   }

@@ -1,5 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { FaultRuleError, parseFaultRules } from './faults';
+import { registerLoginControls } from './login_controls';
+import { registerScanGateControls } from './routes/scan_gate';
+import { registerDRSwapControls } from './routes/dr_swap';
+import { registerCabinetOrderControls } from './routes/cabinet_order';
+import { registerVersionControls } from './routes/version';
 import { DEMO_PHONE } from './seed';
 import type { Sim } from './sim';
 import type { Switches } from './state';
@@ -52,4 +57,10 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   });
 
   app.get('/__sim/state', async () => sim.state.snapshot());
+
+  registerLoginControls(app, sim);
+  registerScanGateControls(app, sim);
+  registerDRSwapControls(app, sim);
+  registerCabinetOrderControls(app, sim);
+  registerVersionControls(app, sim);
 }

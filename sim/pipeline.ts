@@ -56,6 +56,9 @@ async function applyFault(
 }
 
 function sendResult(host: HostName, result: RouteResult, reply: FastifyReply): FastifyReply {
+  if (result.kind === 'ok' && result.envelope === 'java') {
+    return sendJson(reply, 200, { code: 200, message: 'success', data: result.data });
+  }
   return result.kind === 'ok'
     ? sendJson(reply, 200, okEnvelope(host, result.data))
     : sendJson(reply, result.status, codeEnvelope(host, result.code, result.message));

@@ -14,10 +14,12 @@ export interface RouteContext {
 
 /** `data` goes into the host's success envelope; a code answers a business failure. */
 export type RouteResult =
-  | { kind: 'ok'; data: unknown }
+  | { kind: 'ok'; data: unknown; envelope?: 'java' }
   | { kind: 'fail'; code: number; message: string; status: number };
 
 export const ok = (data: unknown): RouteResult => ({ kind: 'ok', data });
+/** Success in the envelope of the mall, analytics and ad services: "code", "message", "data". */
+export const okJava = (data: unknown): RouteResult => ({ kind: 'ok', data, envelope: 'java' });
 export const fail = (code: number, message: string, status = 200): RouteResult => ({
   kind: 'fail',
   code,

@@ -2,14 +2,22 @@ import { FaultInjector } from './faults';
 import type { ApiHostName } from './hosts';
 import { RequestLog } from './request_log';
 import { HostRouter } from './router';
+import { registerAccountRoutes } from './routes/account';
+import { registerAdRoutes } from './routes/ads';
 import { registerBackupRoutes } from './routes/backup';
 import { registerLogRoutes } from './routes/log';
 import { registerMainAccountRoutes } from './routes/main_account';
 import { registerMainCommonRoutes } from './routes/main_common';
+import { registerLoginRoutes } from './routes/login';
 import { registerMainUploadRoutes } from './routes/main_upload';
 import { registerTicketRoutes } from './routes/ticket';
+import { registerScanGateRoutes } from './routes/scan_gate';
+import { registerDRSwapRoutes } from './routes/dr_swap';
+import { registerCabinetOrderRoutes } from './routes/cabinet_order';
+import { registerVersionRoutes } from './routes/version';
 import { Sessions } from './sessions';
 import type { SigningSettings } from './settings';
+import { loadSm2PrivateKey } from './sm2_key';
 import { SimState } from './state';
 
 /** One simulated operator: its state, sessions, faults, request log and the routes of each host. */
@@ -28,8 +36,15 @@ export class Sim {
   constructor(readonly signing: SigningSettings) {
     registerMainAccountRoutes(this.routers.main);
     registerMainCommonRoutes(this.routers.main);
+    registerVersionRoutes(this.routers.main);
     registerMainUploadRoutes(this.routers.main);
+    registerAdRoutes(this.routers.main);
+    registerLoginRoutes(this.routers.main, this.routers.backup, this.sessions, loadSm2PrivateKey());
+    registerAccountRoutes(this.routers.main);
     registerBackupRoutes(this.routers.backup);
+    registerScanGateRoutes(this.routers.main);
+    registerDRSwapRoutes(this.routers.backup);
+    registerCabinetOrderRoutes(this.routers.main);
     registerTicketRoutes(this.routers.ticket);
     registerLogRoutes(this.routers.log);
   }

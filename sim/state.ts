@@ -14,6 +14,11 @@ import {
   type Ticket,
   type VersionRecord,
 } from './seed';
+import { LoginState } from './login_state';
+import { ScanGateState } from './routes/scan_gate';
+import { DRSwapState } from './routes/dr_swap';
+import { CabinetOrderState } from './routes/cabinet_order';
+import { seedAdConfigs, type SeedAdPosition } from './ad_seed';
 
 /** Feature switches tests flip through /__sim/switch. */
 export interface Switches {
@@ -43,7 +48,13 @@ export class SimState {
   readonly dicts: Map<string, DictEntry[]> = seedDicts();
   readonly tickets: Ticket[] = seedTickets();
   readonly files: Map<string, StoredFile> = seedFiles();
+  /** Active-ad configuration by area code. */
+  readonly adConfigs: Map<string, SeedAdPosition[]> = seedAdConfigs();
   readonly errorLogs: ErrorLogEntry[] = [];
+  readonly login = new LoginState();
+  readonly scanGate = new ScanGateState();
+  readonly drSwaps = new DRSwapState();
+  readonly cabinetOrders = new CabinetOrderState();
   latestVersion: VersionRecord = seedVersion();
   switches: Switches = { dr: false };
   private lastTicketId = 9100;

@@ -1,9 +1,5 @@
 import { ok, type HostRouter, type RouteContext } from '../router';
 
-function newVersion(ctx: RouteContext) {
-  return ok({ ...ctx.state.latestVersion });
-}
-
 /** Entries of one dictionary; an unknown code gives an empty list. */
 function dictDataList(ctx: RouteContext) {
   const entries = ctx.state.dicts.get(ctx.query.code ?? '') ?? [];
@@ -11,6 +7,5 @@ function dictDataList(ctx: RouteContext) {
 }
 
 export function registerMainCommonRoutes(router: HostRouter): void {
-  router.post('app/version/getNewVersion', newVersion, { public: true });
   router.get('app/config/getDictDataList', dictDataList, { public: true });
 }

@@ -7,6 +7,7 @@ import { loadFeedbackKit } from '@/core/feedback_kit_loader';
 import { Nav } from '@/core/navigation';
 import { whenIdle } from '@/core/when_idle';
 import { SystemUi } from '@/platform/system_ui';
+import './dev_hooks';
 import { App } from './app';
 import { AppPages } from './routes/app_pages';
 import { chooseInitialRoute } from './routes/initial_route';
@@ -21,6 +22,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   void SystemUi.lockPortrait();
   void SystemUi.setDarkStatusBarIcons();
   Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
+  void import('@/app/util/version_check_install').then((m) => m.installVersionCheck());
   // the splash page is the usual first page: fetch it while the store opens
   void Nav.preload('/zv-splash');
   createRoot(container).render(<App />);

@@ -38,6 +38,18 @@ export interface BuildSettings {
   readonly mainTimeoutMs: number;
   readonly backupTimeoutMs: number;
   readonly hostImpl: HostImpl;
+  /** The login password's SM2 public key: 130 hex characters, "04" then X and Y. */
+  readonly sm2PublicKey: string;
+  readonly userAgreementUrl: string;
+  readonly privacyPolicyUrl: string;
+  /** How the stand-in host's face verification ends (dev and tests only). */
+  readonly standinFaceVerification: 'success' | 'failure';
+  /** Aggregation ad SDK: configuration id, feed-ad id and interstitial-ad id (16 hex characters each). */
+  readonly cjAdConfigId: string;
+  readonly cjFeedAdId: string;
+  readonly cjInterstitialAdId: string;
+  /** Whether the stand-in host's feed ads never fill or fill at a fixed height (dev and tests only). */
+  readonly standinFeedAdFill: 'never' | 'fixed';
 }
 
 const mainBaseUrl = text('VITE_MAIN_BASE_URL', 'https://api.invalid/');
@@ -62,6 +74,14 @@ export const buildSettings: BuildSettings = {
   mainTimeoutMs: int('VITE_MAIN_TIMEOUT_MS', 25000),
   backupTimeoutMs: int('VITE_BACKUP_TIMEOUT_MS', 9000),
   hostImpl: text('VITE_HOST_IMPL', 'standin') === 'native' ? 'native' : 'standin',
+  sm2PublicKey: text('VITE_SM2_PUBLIC_KEY'),
+  userAgreementUrl: text('VITE_USER_AGREEMENT_URL', 'https://agreement.invalid/user.html'),
+  privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL', 'https://agreement.invalid/privacy.html'),
+  standinFaceVerification: text('VITE_STANDIN_FACE_VERIFICATION') === 'failure' ? 'failure' : 'success',
+  cjAdConfigId: text('VITE_CJ_AD_CONFIG_ID'),
+  cjFeedAdId: text('VITE_CJ_FEED_AD_ID'),
+  cjInterstitialAdId: text('VITE_CJ_INTERSTITIAL_AD_ID'),
+  standinFeedAdFill: text('VITE_STANDIN_FEED_AD_FILL') === 'fixed' ? 'fixed' : 'never',
 };
 
 /** Points every host at one simulated operator (tests only). */

@@ -2,15 +2,34 @@
 export const NetApiConstants = {
   // main API host
   getCurrentPgOrder: 'app/customerOrder/getCurrentPgOrder',
+  scanCert: 'app/customerOrder/scanCert',
+  fddContractSign: 'Sys/fDD/fDDContractSign',
+  getPendingOverduePenaltyOrderIds: 'app/customerOrder/getPendingOverduePenaltyOrderIds',
+  getCheckOrderStatus: 'powerchange/appOrder/getCheckOrderStatus',
   getCurrentUserInfo: 'app/customer/getCurrentUserInfo',
   getNewVersion: 'app/version/getNewVersion',
   getUserBindBatteries: 'app/customerDevice/getUserBindBatteries',
   getUserBindBattery: 'app/customerDevice/getUserBindBattery',
   getDualBatteries: 'app/customerDevice/getDualBatteries',
+  createOrder: 'replace/appOrder/createOrder',
+  getCabinetOrderResult: 'replace/appOrder/getCabinetOrderResult',
+  getManualReplaceDoorOptions: 'replace/appManualReplaceOrder/getManualReplaceDoorOptions',
+  createManualReplaceOrder: 'replace/appManualReplaceOrder/createManualReplaceOrder',
+  getManualReplaceContinuousState: 'replace/appManualReplaceOrder/getManualReplaceContinuousState',
   uploadFiles: 'Sys/sysFIle/uploadFiles',
   sendSinglePhone: 'Sys/sysSms/sendSinglePhone',
   customerLogin: 'Auth/Auth/SysCustomerLogin',
   updatePassword: 'Sys/sysCustomer/updatePassword',
+  fddAuthentication: 'Sys/fDD/fDDAuthentication',
+  verifyCertification: 'Sys/fDD/verifyCertification',
+  reBindFdd: 'Sys/fDD/reBindFdd',
+  /** The typed number is escaped so it stays one path segment. */
+  checkPhoneEligible(phone: string): string {
+    return `app/commonToolServer/checkPhoneEligible/${encodeURIComponent(phone)}`;
+  },
+  checkPhoneEligibleV2: 'app/commonToolServer/v2/checkPhoneEligible',
+  isChangeComplete: 'app/commonToolServer/isChangeComplete',
+  cancelAccount: 'powerchange/appOrder/cancelAccount',
 
   // log host
   logError: 'api/fileLog/logError',

@@ -33,11 +33,12 @@ describe('AppPages.routes', () => {
 
   it.each([
     ['a name no route has', '/no-such-page', '/page-not-found'],
-    ['a route whose page is not built yet', 'new-edit-nick-name', '/new-edit-nick-name'],
+    ['a route whose page is not built yet', 'new-edit-nick-name/', '/new-edit-nick-name'],
   ])('opens a plain "页面不存在" page with a working back button for %s', async (_label, name, expectedRoute) => {
-    Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
-    render(<AppNavigator initialRoute="/new-tabs" />);
-    await screen.findByText('/new-tabs');
+    const root = { name: '/test-root', page: () => <p>root page</p> };
+    Nav.configure({ routes: [...AppPages.routes, root], unknownRoute: AppPages.unknownRoute });
+    render(<AppNavigator initialRoute="/test-root" />);
+    await screen.findByText('root page');
     await act(async () => {
       void Nav.toNamed(name);
     });
@@ -49,6 +50,6 @@ describe('AppPages.routes', () => {
     await act(async () => {
       fireEvent.click(within(top).getByRole('button', { name: '返回' }));
     });
-    expect(Nav.currentRoute).toBe('/new-tabs');
+    expect(Nav.currentRoute).toBe('/test-root');
   });
 });

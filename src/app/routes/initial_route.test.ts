@@ -15,6 +15,8 @@ describe('chooseInitialRoute', () => {
     ['start equal to now', { ...due, startTimeMill: now }, '/zv-splash'],
     ['end equal to now', { ...due, endTimeMill: now }, '/zv-splash'],
     ['times sent as text', { ...due, startTimeMill: String(now - 1) }, '/zv-splash'],
+    ['a record that is not an ad record', { ...due, isClick: 'yes' }, '/zv-splash'],
+    ['a path that is not a text', { ...due, localPath: 7 }, '/zv-splash'],
   ])('%s → %s', (_label, stored, expected) => {
     expect(chooseInitialRoute(stored, now)).toBe(expected);
   });

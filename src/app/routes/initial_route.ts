@@ -1,16 +1,15 @@
+import { AdModel } from '@/app/modules/home/model/ad_model';
+
 /**
- * The first page: the launch ad when its stored record is due and has a local
- * file path (the empty text counts), else the splash page. Both bounds are strict.
+ * The first page: the launch ad when its stored record reads as an `AdModel`,
+ * is due (both bounds strict) and has a local file path (the empty text counts),
+ * else the splash page. Whether the file still exists is left to the launch-ad
+ * page, which falls back to the splash page, so that start-up stays synchronous.
  */
 export function chooseInitialRoute(storedLaunchAd: unknown, nowMs: number): '/zv-ad' | '/zv-splash' {
-  if (typeof storedLaunchAd !== 'object' || storedLaunchAd === null || Array.isArray(storedLaunchAd)) {
+  const ad = AdModel.tryFromMap(storedLaunchAd);
+  if (ad?.startTimeMill === undefined || ad.endTimeMill === undefined || ad.localPath === undefined) {
     return '/zv-splash';
   }
-  const record = storedLaunchAd as Record<string, unknown>;
-  const start = record.startTimeMill;
-  const end = record.endTimeMill;
-  if (!Number.isInteger(start) || !Number.isInteger(end) || typeof record.localPath !== 'string') {
-    return '/zv-splash';
-  }
-  return (start as number) < nowMs && nowMs < (end as number) ? '/zv-ad' : '/zv-splash';
+  return ad.startTimeMill < nowMs && nowMs < ad.endTimeMill ? '/zv-ad' : '/zv-splash';
 }

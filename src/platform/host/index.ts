@@ -10,3 +10,4 @@ export {
 } from './host_bridge';
 export { setHostBridge, type MessageHandler, type MethodCall, type MethodCallHandler } from './host_router';
 export { StandinHost, type HostLogEntry, type StandinHostOptions } from './standin_host';
+export { AD_CHANNEL_NAME, FEED_AD_VIEW_TYPE, StandinAdHost, type StandinFeedAdFill } from './standin_ad_host';

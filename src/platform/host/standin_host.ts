@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/build_settings';
 import {
   FDD_CHANNEL_NAME,
   HostCallError,
@@ -6,6 +7,7 @@ import {
   type HostReceiver,
 } from './host_bridge';
 import { HostMessage, type HostMessageInit } from './host_message';
+import { AD_CHANNEL_NAME, StandinAdHost, type StandinFeedAdFill } from './standin_ad_host';
 
 export type HostLogEntry =
   | { kind: 'message'; channel: string; message: HostMessageInit }
@@ -16,6 +18,8 @@ export interface StandinHostOptions {
   faceVerification?: 'success' | 'failure';
   /** Where the device id is kept; localStorage by default. */
   storage?: Pick<Storage, 'getItem' | 'setItem'>;
+  /** Whether feed ads fill; the build setting by default. */
+  feedAdFill?: StandinFeedAdFill;
 }
 
 const DEVICE_ID_KEY = 'zv_standin_device_id';
@@ -45,10 +49,16 @@ export class StandinHost implements HostBridge {
   private memoryDeviceId: string | undefined;
   private readonly faceVerification: 'success' | 'failure';
   private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  private readonly adHost: StandinAdHost;
 
   constructor(options: StandinHostOptions = {}) {
-    this.faceVerification = options.faceVerification ?? 'success';
+    this.faceVerification = options.faceVerification ?? buildSettings.standinFaceVerification;
     this.storage = options.storage ?? defaultStorage();
+    this.adHost = new StandinAdHost(
+      options.feedAdFill ?? buildSettings.standinFeedAdFill,
+      (method, args) => this.callApp(AD_CHANNEL_NAME, method, args),
+      (ms, fn) => this.later(ms, fn),
+    );
   }
 
   setReceiver(receiver: HostReceiver): void {
@@ -68,6 +78,7 @@ export class StandinHost implements HostBridge {
       this.later(StandinHost.splashNoFillMs, () => this.callApp(channel, 'onSplashClosed', { reason: 'noFill' }));
       return null;
     }
+    if (channel === AD_CHANNEL_NAME) return this.adHost.invokeMethod(method);
     throw new HostCallError('unimplemented', `${channel}.${method} is not available`);
   }
 
@@ -84,9 +95,7 @@ export class StandinHost implements HostBridge {
   private answerFdd(message: HostMessage): void {
     switch (message.typeText) {
       case '1':
-        this.later(StandinHost.faceVerificationMs, () =>
-          this.reply({ type: message.type, content: this.faceVerification }),
-        );
+        this.later(StandinHost.faceVerificationMs, () => this.endFaceVerification(message));
         break;
       case '3':
         this.later(StandinHost.replyDelayMs, () => this.reply({ type: '3', content: false }));
@@ -101,6 +110,18 @@ export class StandinHost implements HostBridge {
         this.batteryNoticeRunning = false;
         break;
     }
+  }
+
+  /** Reports the outcome to the e-signature page the app handed over, as that page would, and tells the app. */
+  private endFaceVerification(message: HostMessage): void {
+    if (typeof message.content === 'string' && /^https?:\/\//.test(message.content)) {
+      void fetch(message.content, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ outcome: this.faceVerification }),
+      }).catch((error: unknown) => console.warn('stand-in host: e-signature page unreachable', error));
+    }
+    this.reply({ type: message.type, content: this.faceVerification });
   }
 
   private reply(message: HostMessageInit): void {

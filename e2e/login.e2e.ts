@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RiderPhone } from './app';
+
+const DEMO_PHONE = '13800138000';
+const NEW_PHONE = '13712341234';
+const SHORT = { timeout: 5000 };
+
+interface LoggedRequest {
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+async function simRequests(host: 'main' | 'backup'): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${inject('simUrl')}/__sim/requests?host=${host}`);
+  return (await reply.json()) as LoggedRequest[];
+}
+
+async function smsCode(phone: string): Promise<string> {
+  const reply = await fetch(`${inject('simUrl')}/__sim/sms?phone=${phone}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+function routeIs(page: Page, route: string): Promise<unknown> {
+  return page.waitForFunction(
+    (name) => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === name,
+    route,
+    { timeout: 8000, polling: 50 },
+  );
+}
+
+/**
+ * The login page as a rider reaches it. Until the tab shell has its scan button and
+ * mine tab, the test opens the route itself once the splash has handed over.
+ */
+async function openLogin(phone: RiderPhone): Promise<void> {
+  await routeIs(phone.page, '/new-tabs');
+  await phone.page.evaluate(() => {
+    void (window as unknown as { __nav: { toNamed(route: string): Promise<unknown> } }).__nav.toNamed('/login');
+  });
+  await routeIs(phone.page, '/login');
+}
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...SHORT });
+}
+
+/** Everything after the login request, of one host, carries the stored bearer header. */
+async function expectBearerAfterLogin(host: 'main' | 'backup', loginPath: string): Promise<string> {
+  const requests = await simRequests(host);
+  const loginAt = requests.findIndex((r) => r.path === loginPath);
+  const after = requests.slice(loginAt + 1);
+  expect(after.length).toBeGreaterThan(0);
+  const [first] = after;
+  expect(first.headers.authorization).toMatch(/^Bearer sim-/);
+  expect(new Set(after.map((r) => r.headers.authorization))).toEqual(new Set([first.headers.authorization]));
+  return first.headers.authorization ?? '';
+}
+
+describe('logging in as a rider', () => {
+  let phone: RiderPhone;
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('checks the inputs in order, then logs in by password and keeps the login', async () => {
+    phone = await RiderPhone.open();
+    await openLogin(phone);
+    const { page } = phone;
+    await page.getByText('密码登录', { exact: true }).click();
+    const submit = page.getByRole('button', { name: '登录', exact: true });
+
+    await submit.click();
+    await expectToast(page, '手机号码不能为空~');
+    await page.getByPlaceholder('请输入手机号').fill('1380013800');
+    await submit.click();
+    await expectToast(page, '手机号码长度有误~');
+    await page.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+    await submit.click();
+    await expectToast(page, '请输入密码~');
+    await page.getByPlaceholder('请输入密码').fill('Zv123456');
+    await submit.click();
+    await page.getByText('服务协议及隐私保护').waitFor(SHORT);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    expect((await simRequests('main')).some((r) => r.path === 'Auth/Auth/SysCustomerLogin')).toBe(false);
+
+    await submit.click();
+    await expectToast(page, '登录成功!');
+    await routeIs(page, '/new-tabs');
+
+    // the shell's own requests come next; make sure both clients have sent at least one
+    await page.evaluate(() => void (window as unknown as { __nav: { toNamed(r: string): unknown } }).__nav.toNamed('/login'));
+    await routeIs(page, '/login');
+    await page.getByText('验证码登录', { exact: true }).click();
+    await expect(page.getByPlaceholder('请输入手机号').inputValue()).resolves.toBe(DEMO_PHONE);
+    const bearer = await expectBearerAfterLogin('main', 'Auth/Auth/SysCustomerLogin');
+
+    const stored = await page.evaluate(() => ({
+      account: localStorage.getItem('CapacitorStorage.KEY_LOGIN_ACCOUNT'),
+      token: localStorage.getItem('CapacitorStorage.KEY_NET_TOKEN'),
+    }));
+    expect(stored.account).toContain(DEMO_PHONE);
+    expect(stored.token).toBeTruthy();
+    expect(stored.token).not.toContain(bearer.slice('Bearer '.length));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('logs in by SMS code: masked number, 60-second countdown, code from the sim', async () => {
+    phone = await RiderPhone.open({ beforeLoad: (page) => page.clock.install() });
+    await openLogin(phone);
+    const { page } = phone;
+    await page.getByPlaceholder('请输入手机号').fill(NEW_PHONE);
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    await page.getByText('服务协议及隐私保护').waitFor(SHORT);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    // the page's clock stands still from here, so the countdown moves only when the test says
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    await page.clock.fastForward(500);
+
+    await routeIs(page, '/verification-code');
+    await page.getByText('验证码已发送至 137 **** 1234').waitFor(SHORT);
+    await page.getByText('60后重新获取验证码').waitFor(SHORT);
+    await page.clock.runFor(1000);
+    await page.getByText('59后重新获取验证码').waitFor(SHORT);
+    // runFor, not fastForward: a jump fires an interval only once
+    await page.clock.runFor(59_000);
+    await page.getByText('0后重新获取验证码', { exact: true }).waitFor(SHORT);
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: '重新获取验证码' }).waitFor(SHORT);
+    await page.clock.resume();
+
+    await page.getByLabel('验证码').click();
+    await page.keyboard.type(await smsCode(NEW_PHONE));
+    await expectToast(page, '登录成功!');
+    await routeIs(page, '/new-tabs');
+    const [login] = (await simRequests('main')).filter((r) => r.path === 'Auth/Auth/SysCustomerLogin');
+    expect(login).toBeDefined();
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  // Degraded mode needs KEY_DR, which the home controller's service-status probe sets; until
+  // that probe lands there is no way to set it through the app's own store, so the backup-host
+  // code login is covered by the code page's controller test.
+});

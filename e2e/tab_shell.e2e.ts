@@ -1,0 +1,50 @@
+import { inject, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RiderPhone } from './app';
+
+async function mainRequests(path: string): Promise<unknown[]> {
+  const response = await fetch(`${inject('simUrl')}/__sim/requests?host=main&path=${encodeURIComponent(path)}`);
+  return (await response.json()) as unknown[];
+}
+
+function waitForShell(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs',
+    undefined,
+    { timeout: 8000, polling: 50 },
+  );
+}
+
+describe('the tab shell', () => {
+  let phone: RiderPhone;
+
+  beforeEach(async () => {
+    phone = await RiderPhone.open();
+    await waitForShell(phone.page);
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('shows four tabs and the raised scan button; after the privacy consent a tab change runs the version check', async () => {
+    const { page } = phone;
+    // The consent dialog comes with the home page; until then it is stored the way that dialog stores it.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.KEY_USERAGREE', 'true'));
+    await page.reload();
+    await waitForShell(page);
+    for (const label of ['首页', '商城', '消息', '我的', '扫码']) {
+      await expect(page.getByRole('button', { name: label }).isVisible()).resolves.toBe(true);
+    }
+    const before = (await mainRequests('app/version/getNewVersion')).length;
+    await page.getByRole('button', { name: '商城' }).click();
+    await expect.poll(async () => (await mainRequests('app/version/getNewVersion')).length).toBe(before + 1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it.each(['消息', '我的'])('"%s" without a login opens the login page', async (label) => {
+    await phone.page.getByRole('button', { name: label }).click();
+    await expect.poll(() => phone.currentRoute()).toBe('/login');
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

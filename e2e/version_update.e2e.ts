@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { RiderPhone } from './app';
+
+async function publishVersion(mode: 'newer' | 'mandatory'): Promise<void> {
+  const response = await fetch(`${inject('simUrl')}/__sim/version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** A rider who has accepted the privacy terms, on the widget workbench. */
+async function openWorkbench(phone: RiderPhone): Promise<void> {
+  const { page } = phone;
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.KEY_USERAGREE', 'true'));
+  await page.reload();
+  await page.waitForFunction(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs', undefined, {
+    timeout: 8000,
+  });
+  // toNamed resolves only when the page closes: do not wait for it
+  await page.evaluate(() => {
+    void (window as unknown as { __nav: { toNamed(name: string): Promise<unknown> } }).__nav.toNamed('/new-case-widget');
+  });
+  await page.getByText('案例开发页面').waitFor({ timeout: 5000 });
+}
+
+describe('a rider is offered a new app version', () => {
+  let phone: RiderPhone;
+
+  beforeEach(async () => {
+    phone = await RiderPhone.open();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('a mandatory update cannot be closed by back or the barrier, and downloads', async () => {
+    const { page } = phone;
+    await openWorkbench(phone);
+    await publishVersion('mandatory');
+    await page.getByText('自动检查更新').click();
+    const title = page.getByText('发现新版本V2.101.0');
+    await title.waitFor({ timeout: 5000 });
+    expect(await page.getByText('下次再说').count()).toBe(0);
+
+    await page.evaluate(() => history.back());
+    await page.getByTestId('nav-dialog-barrier').click({ position: { x: 8, y: 8 } });
+    await page.waitForTimeout(300);
+    expect(await title.isVisible()).toBe(true);
+
+    await page.getByText('立即更新（2.5M）').click();
+    await page.getByText('下载已完成,点击安装').waitFor({ timeout: 10000 });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('an optional update closes with "下次再说"', async () => {
+    const { page } = phone;
+    await openWorkbench(phone);
+    await publishVersion('newer');
+    await page.getByText('手动检查更新').click();
+    await page.getByText('发现新版本V2.101.0').waitFor({ timeout: 5000 });
+    await page.getByText('下次再说').click();
+    await page.getByText('发现新版本V2.101.0').waitFor({ state: 'detached', timeout: 3000 });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,179 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppLifecycle } from '@/core/app_lifecycle';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import type { OperationStatusModel } from '@/app/model/operation_status_model';
+import { AudioUtil } from '@/app/util/audio_util';
+import { CabinetOrderSession, createCabinetOrder } from '@/app/util/cabinet_order';
+import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
+import { readBatteryOperationArgs } from './battery_operation_args';
+import { BatteryOperationPorts } from './battery_operation_ports';
+import { BatterySwapLowPowerAction } from '../widgets/battery_swap_low_power_dialog';
+import { ManualDoors } from './manual_doors';
+import { BORROW_STEPS, ORDER_KIND, soundForKind, stepsForKind, SWAP_STEPS } from './step_titles';
+
+const FORCED_RETURN_NOTICE_DELAY_MS = 400;
+
+/** The swap and borrow page: creates the cabinet order and follows it to its result. */
+export class BatteryOperationController extends Controller {
+  pageKind = 0;
+  replyKind = 0;
+  cabinetText = '';
+  /** The continuity check asks for the assigned-door chip to be highlighted. */
+  assignedDoorHighlighted = false;
+  readonly order = new CabinetOrderSession({
+    onStatus: (status) => this.onOrderStatus(status),
+    onPollFailed: () => this.checkOnSwapPage(),
+  });
+  private readonly manualDoors = new ManualDoors(this);
+  private batteryCode: string | undefined;
+  private unsubscribers: Array<() => void> = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { assignedDoorHighlighted: observable, setAssignedDoorHighlighted: action });
+  }
+
+  get stepTitles(): readonly string[] {
+    return this.order.stepTitles;
+  }
+  get stepIndex(): number {
+    return this.order.stepIndex;
+  }
+  get displayState(): number {
+    return this.order.displayState;
+  }
+  get failureText(): string {
+    return this.order.failureText;
+  }
+  get runningOrderId(): string | undefined {
+    return this.order.runningOrderId;
+  }
+
+  override onInit(): void {
+    const args = readBatteryOperationArgs(Nav.arguments);
+    this.pageKind = args.type;
+    this.cabinetText = args.cabinetId;
+    this.batteryCode = args.bn;
+    const start = args.type === ORDER_KIND.swap ? SWAP_STEPS : args.type === ORDER_KIND.borrow ? BORROW_STEPS : [];
+    this.order.setSteps(start, 0);
+    this.unsubscribers = [AppLifecycle.onPause(() => this.onPaused()), AppLifecycle.onResume(() => this.onResumed())];
+  }
+
+  override onReady(): void {
+    void this.batteryCabinet();
+  }
+
+  override onClose(): void {
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribers = [];
+    this.order.dispose();
+  }
+
+  onPaused(): void {
+    this.order.pause();
+  }
+
+  onResumed(): void {
+    this.order.startCheckBatteryTimer();
+  }
+
+  startCheckBatteryTimer(): void {
+    this.order.startCheckBatteryTimer();
+  }
+
+  checkDialogStatus(): Promise<void> {
+    return this.order.checkDialogStatus();
+  }
+
+  setAssignedDoorHighlighted(on: boolean): void {
+    this.assignedDoorHighlighted = on;
+  }
+
+  /** Creates the order; a lower-charge battery is offered to the rider first. */
+  async batteryCabinet({ confirmReplace = false }: { confirmReplace?: boolean } = {}): Promise<void> {
+    const outcome = await createCabinetOrder(NetApiConstants.createOrder, {
+      cabinetId: this.cabinetText,
+      confirmReplace,
+      isNewVesion: true,
+      BatteryCode: this.swapBatteryCode(),
+    });
+    if (outcome.kind === 'lowCharge') return this.askLowPower();
+    if (outcome.kind === 'refused') return this.order.fail(outcome.message);
+    const steps = outcome.type === undefined ? undefined : stepsForKind(outcome.type);
+    if (outcome.type === undefined || !steps) {
+      this.order.fail(outcome.message);
+      this.checkOnSwapPage();
+      return;
+    }
+    this.replyKind = outcome.type;
+    this.order.setSteps(steps);
+    this.order.follow(outcome.orderId);
+    AudioUtil.play(soundForKind(outcome.type));
+  }
+
+  getDoorList(): Promise<void> {
+    return this.manualDoors.getDoorList();
+  }
+
+  checkContinuousBattery(): Promise<void> {
+    return this.manualDoors.checkContinuousBattery();
+  }
+
+  /** A manual door order replaces whatever the page followed before. */
+  followManualOrder(orderId: string): void {
+    this.order.restart(orderId);
+    AudioUtil.play('huan.mp3');
+  }
+
+  private swapBatteryCode(): string | null {
+    if (this.pageKind !== ORDER_KIND.swap || !CurrentPgOrderCache.readCachedIsDualBattery()) return null;
+    return this.batteryCode ?? null;
+  }
+
+  private async askLowPower(): Promise<void> {
+    const action = await BatteryOperationPorts.showLowPower();
+    if (action === BatterySwapLowPowerAction.continueSwap) await this.batteryCabinet({ confirmReplace: true });
+    else if (action === BatterySwapLowPowerAction.manualSelect) await this.getDoorList();
+    else Nav.back();
+  }
+
+  private checkOnSwapPage(): void {
+    if (this.pageKind === ORDER_KIND.swap) void this.checkContinuousBattery();
+  }
+
+  private onOrderStatus(status: OperationStatusModel): void {
+    const finished = status.orderResult === 0;
+    switch (status.type) {
+      case ORDER_KIND.borrow:
+      case ORDER_KIND.releaseAfterForcedReturn:
+        if (finished || status.orderStep === 2) this.completeTakeOutBattery(status);
+        return;
+      case ORDER_KIND.swap:
+        if (finished || status.orderStep === 2) this.completeSwap(status);
+        else if (status.orderStep === 1) this.order.showPutIn(status);
+        return;
+      case ORDER_KIND.forcedReturn:
+        if (finished) this.completeForcedReturn(status);
+        else if (status.putInDoor) this.order.showPutIn(status);
+        return;
+      default:
+    }
+  }
+
+  private completeTakeOutBattery(status: OperationStatusModel): void {
+    const borrowLike = this.replyKind === ORDER_KIND.borrow || this.replyKind === ORDER_KIND.releaseAfterForcedReturn;
+    this.order.complete(status, borrowLike ? 1 : 2);
+  }
+
+  private completeSwap(status: OperationStatusModel): void {
+    this.order.complete(status, 2);
+    void this.checkContinuousBattery();
+  }
+
+  private completeForcedReturn(status: OperationStatusModel): void {
+    this.order.complete(status, 2, { withTakeOut: false });
+    setTimeout(() => BatteryOperationPorts.showForcedReturnNotice?.(), FORCED_RETURN_NOTICE_DELAY_MS);
+  }
+}

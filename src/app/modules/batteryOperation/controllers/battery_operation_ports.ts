@@ -1,0 +1,9 @@
+import { BatterySwapLowPowerDialog } from '../widgets/battery_swap_low_power_dialog';
+import { DoorSelectDialog } from '../widgets/door_select_dialog';
+
+/** Dialogs the cabinet-operation page opens; the forced-return notice plugs itself in when it exists. */
+export const BatteryOperationPorts = {
+  showLowPower: () => BatterySwapLowPowerDialog.show(),
+  showDoors: DoorSelectDialog.show,
+  showForcedReturnNotice: undefined as (() => void) | undefined,
+};

@@ -1,0 +1,18 @@
+/** The paths the home controller asks. */
+export const HomeApi = {
+  dictDataList: 'app/config/getDictDataList',
+  currentUserInfo: 'app/customer/getCurrentUserInfo',
+  currentPgOrder: 'app/customerOrder/getCurrentPgOrder',
+  userBindBatteries: 'app/customerDevice/getUserBindBatteries',
+  refreshSerialNo: 'app/customer/RefreshSerialNo/',
+  gateway: 'app/shunt/getGateway',
+  serviceStatus: 'app/api/auth/getServiceStatus',
+  drCustomerInfo: 'app/api/customers/info',
+  drPackageDepositInfo: 'app/api/wallet/getUserPackageDepositInfo',
+  drBatterySoc: 'app/api/battery/queryBatterySoc',
+  newUserCoupons: 'app/coupon/newUserReciveCoupon',
+  couponPacks: 'app/couponPack/couponPackListAsync',
+  remindConfig: 'app/customer/getUserRemindConfig',
+  systemNotice: 'app/message/message',
+  regionWheelConfig: 'dataAnalysis/api/lottery/regionWheelConfig',
+} as const;

@@ -1,0 +1,192 @@
+import { Nav } from '@/core/navigation';
+import { SPKeys, showCouponKey } from '@/app/Constants/sp_keys';
+import { isJsonMap } from '@/app/model/json_reader';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { AccountVerifyTool } from '@/app/util/account_verify_tool';
+import { Clock } from '@/app/util/clock';
+import { DialogTool } from '@/app/util/dialog_tool';
+import { SPUtil } from '@/app/util/sp_util';
+import { ZVAdCacheTool } from '@/app/util/zv_ad_cache_tool';
+import { AdModel } from '../model/ad_model';
+import { CouponDialogModel } from '../model/coupon_dialog_model';
+import { CouponPackListModel } from '../model/coupon_pack_list_model';
+import { HomeSystemModel } from '../model/sys_message_model';
+import { WheelConfigModel } from '../model/wheel_config_model';
+import { HomeApi } from './home_api';
+import { HomeSettings } from './home_settings';
+import type { NewHomeController } from './new_home_controller';
+
+const COUPON_RESHOW_MS = 1_296_000_000;
+const PACK_RESHOW_MS = 604_800_000;
+const REMIND_KEYS = ['isAppRemind', 'isSMSRemind', 'isPhoneRemind', 'isNotDisturbRemind'] as const;
+
+export interface SweepstakeWinnerItem {
+  phone: string;
+  prize: string;
+  lotteryTime?: string;
+}
+
+const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
+
+function readAll<T>(list: unknown, read: (item: unknown) => T): T[] | undefined {
+  if (!Array.isArray(list)) return [];
+  try {
+    return list.map(read);
+  } catch (error) {
+    console.warn('home prompt answer unreadable', error);
+    return undefined;
+  }
+}
+
+/** The built-in banner, or the banners the ad cache stored in an earlier run. */
+export function bannersFromCache(): AdModel[] {
+  const stored = SPUtil.getStringList(SPKeys.KEY_HOMEADMODELS) ?? [];
+  if (stored.length === 0) {
+    return [new AdModel({ img: HomeSettings.fallbackBannerImage, startType: 0, isClick: true, jumpType: 1, jumpLink: HomeSettings.fallbackBannerLink })];
+  }
+  return stored.flatMap((text) => {
+    try {
+      const ad = AdModel.tryFromMap(JSON.parse(text));
+      return ad ? [ad] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** Prompts that depend on who and where the rider is: coupons, packs, banners, notices, winners. */
+export class HomePrompts {
+  constructor(private readonly home: NewHomeController) {}
+
+  async checkLocationCoupon(): Promise<void> {
+    const { adCode, customerProductId: userId, mobile } = this.home;
+    if (adCode === undefined || userId === undefined || mobile === undefined) return;
+    const answer = await NetHttpsClient.instance.post(HomeApi.newUserCoupons, {
+      data: { adCode, customerProductId: userId, mobile },
+      loading: false,
+    });
+    if (answer.code !== 200) return;
+    const coupons = readAll(answer.result ?? [], CouponDialogModel.fromMap);
+    if (!coupons) return;
+    const key = showCouponKey(String(userId));
+    const seen = new Set((SPUtil.getString(key) ?? '').split(',').filter((id) => id !== ''));
+    const ids = coupons.map((coupon) => String(coupon.id ?? 0));
+    let changed = ids.some((id) => !seen.has(id));
+    const now = Clock.now();
+    if (changed) {
+      console.debug('红包数据有变化');
+      await SPUtil.setString(key, ids.join(','));
+      await SPUtil.setInt(SPKeys.SHOW_COUPON_TIME, now);
+    } else {
+      console.debug('红包数据无变化');
+      if ((SPUtil.getInt(SPKeys.SHOW_COUPON_TIME) ?? 0) + COUPON_RESHOW_MS < now) {
+        console.debug('时间超过15天');
+        await SPUtil.setInt(SPKeys.SHOW_COUPON_TIME, now);
+        changed = true;
+      }
+    }
+    if (coupons.length > 0 && changed) DialogTool.ShowNewCoupons({ cdmList: coupons, fun: () => this.onCouponTap() });
+  }
+
+  async checkLocationCouponPackage(): Promise<void> {
+    const adCode = this.home.adCode;
+    if (this.home.couponPackChecked || adCode === undefined) return;
+    const answer = await NetHttpsClient.instance.get(HomeApi.couponPacks, { queryParameters: { adCode }, loading: false });
+    const list = answer.result;
+    if (answer.code !== 200 || !Array.isArray(list) || list.length === 0) {
+      if (Array.isArray(list)) await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, '');
+      return;
+    }
+    const packs = readAll(list, CouponPackListModel.fromMap.bind(null) as (v: unknown) => CouponPackListModel);
+    if (!packs) return;
+    const idText = `[${list.map((entry) => String(isJsonMap(entry) ? entry.id : entry)).join(', ')}]`;
+    const now = Clock.now();
+    if (idText === SPUtil.getString(SPKeys.KEY_COUPONPACKAGE_LIST)) {
+      if ((SPUtil.getInt(SPKeys.KEY_COUPONPACKAGE_LIST_TIME) ?? 0) + PACK_RESHOW_MS >= now) return;
+    } else {
+      await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, idText);
+    }
+    this.home.couponPackChecked = true;
+    await SPUtil.setInt(SPKeys.KEY_COUPONPACKAGE_LIST_TIME, now);
+    DialogTool.showCouponActivity({ models: packs });
+  }
+
+  /** Refreshes the area's ad cache; the banners of this run come from the earlier cache. */
+  checkCache(): void {
+    const banners = bannersFromCache();
+    void ZVAdCacheTool.loadArea(this.home.adCode ?? '').then((positions) => {
+      if (positions) this.home.update((h) => (h.bannerList = banners));
+    });
+  }
+
+  async GetNoticeConfig(): Promise<void> {
+    const answer = await NetHttpsClient.instance.get(HomeApi.remindConfig, { loading: false });
+    if (answer.code !== 200 || !isJsonMap(answer.result)) return;
+    const result = answer.result;
+    await SPUtil.setString(SPKeys.NOTICE_CONFIG, REMIND_KEYS.map((key) => (result[key] === true ? '1' : '0')).join(''));
+  }
+
+  async checkSystemNotice(): Promise<void> {
+    const answer = await NetHttpsClient.instance.get(HomeApi.systemNotice, { loading: false });
+    if (answer.code !== 200 || answer.result === undefined || answer.result === null) return;
+    let notice;
+    try {
+      notice = HomeSystemModel.fromMap(answer.result).toSysMessage();
+    } catch (error) {
+      console.warn('system notice unreadable', error);
+      return;
+    }
+    this.home.noticeList.push(notice);
+    this.home.update((h) => (h.noticeTitles = [...h.noticeTitles, notice.messageTitle ?? '']));
+    DialogTool.ShowSystemNotify({ sysMessageModel: notice });
+  }
+
+  async checkChatRegion(): Promise<void> {
+    const answer = await NetHttpsClient.instance.get(HomeApi.dictDataList, {
+      queryParameters: { code: 'AICUSTOMER_REGION' },
+      loading: false,
+    });
+    if (answer.code !== 200 || !Array.isArray(answer.result)) return;
+    const codes = answer.result.flatMap((entry) => (isJsonMap(entry) && typeof entry.code === 'string' ? [entry.code] : []));
+    await SPUtil.setStringList(SPKeys.AICUSTOMER_REGION, codes);
+  }
+
+  async fetchRegionWheelWinners({ force = false } = {}): Promise<void> {
+    const adCode = this.home.adCode;
+    if (adCode === undefined || isBlank(adCode) || (!force && this.home.winnersAdCode === adCode)) return;
+    try {
+      const answer = await NetHttpsClient.instance.getByJava(HomeApi.regionWheelConfig, {
+        queryParameters: { cityCode: adCode },
+        loading: false,
+      });
+      if (answer.code !== 200) return;
+      const winners = isJsonMap(answer.data) ? WheelConfigModel.fromMap(answer.data).recentWinners : [];
+      if (winners.length > 0) this.home.winnersAdCode = adCode;
+      const items = winners
+        .filter((w) => !isBlank(w.phone) || !isBlank(w.prizeName))
+        .map((w) => ({
+          phone: isBlank(w.phone) ? '***' : (w.phone ?? '').trim(),
+          prize: isBlank(w.prizeName) ? '奖品' : (w.prizeName ?? '').trim(),
+          lotteryTime: w.lotteryTime,
+        }));
+      this.home.update((h) => (h.winnerList = items));
+    } catch (error) {
+      console.warn('winners not loaded', error);
+      if (this.home.winnersAdCode === adCode) this.home.winnersAdCode = undefined;
+    }
+  }
+
+  private onCouponTap(): void {
+    const passed = AccountVerifyTool.realNameVerify({
+      fun: () => this.home.flushedRealNameWithPK({ needCurrentPGOrder: false }),
+    });
+    if (passed) void Nav.toNamed('my-envelope-tab', { tabIndex: 0 });
+  }
+}
+
+/** The located or picked city is Shenzhen; nothing reads it back. */
+export const CityCompareTool = {
+  setLocSZ(flag: boolean): Promise<void> {
+    return SPUtil.setBool(SPKeys.ISLOCSZ, flag);
+  },
+};

@@ -1,0 +1,187 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/controller';
+import { createLocationClient, type LocationClient } from '@/platform/location';
+import type { CurrentPackageModel } from '@/app/model/current_package_model';
+import { SiftModel } from '@/app/model/sift_model';
+import { AdModel } from '../model/ad_model';
+import { CurrentBatteryModel } from '../model/current_battery_model';
+import type { SysMessageModel } from '../model/sys_message_model';
+import { HomeBatteries } from './home_batteries';
+import { HomeEvents } from './home_events';
+import { HomePrompts, type SweepstakeWinnerItem } from './home_prompts';
+import { HomePushDevice } from './home_push_device';
+import { HomeRefresh } from './home_refresh';
+import { HomeStartUp } from './home_start_up';
+import { HomeTimer } from './home_timer';
+import { EMPTY_LABELS, NO_PACKAGE_TYPE, type PackageLabels } from './package_labels';
+
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
+export const SLIDE_COLLAPSED = 'assets/images/home_bottom_slide_collapsed.png';
+export const SLIDE_EXPANDED = 'assets/images/home_bottom_slide_expand.png';
+
+/**
+ * The home tab's controller, alive for the whole run: the rider's login, package,
+ * batteries and location, and the start-up that waits for the privacy consent.
+ * Each concern lives in its own collaborator; this class holds the state they share.
+ */
+export class NewHomeController extends Controller {
+  isAgree = false;
+  isLogin = false;
+  isRealName = true;
+  hasPackage = true;
+  hasBattery = false;
+  isDR = false;
+  currentBattery = new CurrentBatteryModel();
+  batteryList: CurrentBatteryModel[] = [];
+  currentPackageModel: CurrentPackageModel | undefined;
+  packageTimeLabel = '';
+  packageDays = '';
+  packageHours = '';
+  packageMinutes = '';
+  packageType = NO_PACKAGE_TYPE;
+  packageUsed = '';
+  packageRemain = '';
+  customerProductId: number | undefined;
+  realName: string | undefined;
+  mobile: string | undefined;
+  /** The device id the Android host reported. */
+  content: string | undefined;
+  noticeSwitch = 0;
+  noticeServiceOn = false;
+  noticeGranted = true;
+  noticePermission = false;
+  locationServiceOn = true;
+  batteryTick = 0;
+  packageTick = 0;
+  couponPackChecked = false;
+  noticeList: SysMessageModel[] = [];
+  noticeTitles: string[] = [];
+  bannerList: AdModel[] = [];
+  winnerList: SweepstakeWinnerItem[] = [];
+  winnersAdCode: string | undefined;
+  showApprovalNo = false;
+  hbBottom = 0;
+  winnerBubbleBottom = 0;
+  slideIcon = SLIDE_COLLAPSED;
+  socList: SiftModel[] = [];
+  spSM: SiftModel | undefined;
+  /** Panel sizes as fractions of the screen; set by the home view, 0 until then. */
+  sheetMinSize = 0;
+  sheetMaxSize = 0;
+  bannerAutoplay = false;
+
+  // location, shared with the map side
+  userCoordinate: Coordinate = { ...DEFAULT_COORDINATE };
+  centerCoordinate: Coordinate = { ...DEFAULT_COORDINATE };
+  cityName = '上海';
+  locationCity = '';
+  locationAdress = '';
+  district = '';
+  adCode: string | undefined;
+  isFirstLocation = true;
+  readonly locationPlugin: LocationClient = createLocationClient();
+
+  /** Set once `onInit` has run; readers outside the home ask it first. */
+  isStarted = false;
+
+  readonly refresh = new HomeRefresh(this);
+  readonly batteries = new HomeBatteries(this);
+  readonly timer = new HomeTimer(this);
+  readonly pushDevice = new HomePushDevice(this);
+  readonly prompts = new HomePrompts(this);
+  readonly startUp = new HomeStartUp(this);
+  private readonly events = new HomeEvents(this);
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isAgree: observable,
+      isLogin: observable,
+      isRealName: observable,
+      hasPackage: observable,
+      hasBattery: observable,
+      isDR: observable,
+      currentBattery: observable.ref,
+      batteryList: observable.ref,
+      packageTimeLabel: observable,
+      packageDays: observable,
+      packageHours: observable,
+      packageMinutes: observable,
+      packageType: observable,
+      packageUsed: observable,
+      packageRemain: observable,
+      noticeSwitch: observable,
+      noticeGranted: observable,
+      locationServiceOn: observable,
+      noticeTitles: observable.ref,
+      bannerList: observable.ref,
+      winnerList: observable.ref,
+      showApprovalNo: observable,
+      hbBottom: observable,
+      winnerBubbleBottom: observable,
+      slideIcon: observable,
+      bannerAutoplay: observable,
+      cityName: observable,
+      locationCity: observable,
+      update: action,
+      setPackageLabels: action,
+    });
+  }
+
+  override onInit(): void {
+    this.startUp.onInit();
+    this.events.subscribe();
+    this.isStarted = true;
+  }
+
+  override onReady(): void {
+    this.startUp.onReady();
+  }
+
+  override onClose(): void {
+    this.events.unsubscribe();
+    this.startUp.dispose();
+    this.locationPlugin.stopLocation();
+    this.timer.cancelBatteryTimer();
+  }
+
+  /** Changes observable state from the collaborators' callbacks. */
+  update(change: (home: this) => void): void {
+    change(this);
+  }
+
+  setPackageLabels(labels: PackageLabels): void {
+    Object.assign(this, labels);
+  }
+
+  resetPackageLabels(): void {
+    this.setPackageLabels(EMPTY_LABELS);
+  }
+
+  flushedRealNameWithPK(options?: { needUserInfo?: boolean; needCurrentPGOrder?: boolean }): void {
+    this.refresh.flushedRealNameWithPK(options);
+  }
+
+  flushedDRRealNameWithPK(): void {
+    this.refresh.flushedDRRealNameWithPK();
+  }
+
+  resetCouponDialog(): void {
+    this.customerProductId = undefined;
+    this.mobile = undefined;
+  }
+
+  flushedBattery(): Promise<void> {
+    return this.batteries.flushedBattery();
+  }
+
+  /** The status panel's size changed (fraction of the screen). */
+  onPanelSize(size: number): void {
+    this.startUp.onPanelSize(size);
+  }
+}

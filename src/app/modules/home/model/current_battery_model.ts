@@ -1,0 +1,39 @@
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/model/json_reader';
+
+function idText(map: JsonMap): string | undefined {
+  const value = map.batteryId ?? map.barcode ?? map.Barcode;
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** One bound battery. */
+export class CurrentBatteryModel {
+  constructor(
+    readonly batteryId?: string,
+    readonly soc?: number,
+    /** 1 = online. */
+    readonly status?: unknown,
+  ) {}
+
+  get isOnline(): boolean {
+    return this.status === 1;
+  }
+
+  static fromMap(map: JsonMap): CurrentBatteryModel {
+    return new CurrentBatteryModel(idText(map), new JsonReader(map, 'CurrentBatteryModel').num('soc'), map.status);
+  }
+
+  /** The bound batteries of a reply's result; records without a code are left out. */
+  static listFromBindBatteriesResult(result: unknown): CurrentBatteryModel[] {
+    if (!isJsonMap(result)) return [];
+    const list: unknown = result.batteries ?? result.Batteries;
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter(isJsonMap)
+      .map((item) => CurrentBatteryModel.fromMap(item))
+      .filter((battery) => (battery.batteryId ?? '') !== '');
+  }
+
+  toJson(): JsonMap {
+    return { batteryId: this.batteryId, soc: this.soc, status: this.status };
+  }
+}

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { CloseOutline, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
+import { LoginController, LoginMode } from '../controllers/login_controller';
+import { AgreementRow } from '../widgets/agreement_row';
+import { fieldRow, iconButton, LOGIN_TEAL, loginBackdrop, mainButton, plainInput } from '../widgets/login_styles';
+
+function Tab({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: '4px 0',
+        marginRight: 28,
+        fontSize: selected ? 20 : 16,
+        fontWeight: selected ? 600 : 400,
+        color: selected ? LOGIN_TEAL : '#BBB',
+        borderBottom: `3px solid ${selected ? LOGIN_TEAL : '#DDD'}`,
+      }}
+    >
+      {title}
+    </button>
+  );
+}
+
+const PasswordField = observer(function PasswordField({ controller }: { controller: LoginController }): ReactElement {
+  return (
+    <div style={fieldRow}>
+      <input
+        style={plainInput}
+        type={controller.passwordVisible ? 'text' : 'password'}
+        placeholder="请输入密码"
+        value={controller.password}
+        onChange={(e) => controller.onPasswordChanged(e.target.value)}
+      />
+      <button
+        type="button"
+        aria-label={controller.passwordVisible ? '隐藏密码' : '显示密码'}
+        style={iconButton}
+        onClick={() => controller.togglePasswordVisible()}
+      >
+        {controller.passwordVisible ? <EyeOutline /> : <EyeInvisibleOutline />}
+      </button>
+    </div>
+  );
+});
+
+export const LoginView = observer(function LoginView(): ReactElement {
+  const controller = Registry.find(LoginController);
+  const passwordMode = controller.loginMode === LoginMode.password;
+  return (
+    <div style={loginBackdrop} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+      <button type="button" aria-label="关闭" style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: '#333' }} onClick={() => Nav.back()}>
+        <CloseOutline />
+      </button>
+      <h1 style={{ fontSize: 26, margin: '24px 0 28px' }}>欢迎登录骁驿出行</h1>
+      <div role="tablist" style={{ display: 'flex', alignItems: 'flex-end', height: 36 }}>
+        <Tab title="验证码登录" selected={!passwordMode} onTap={() => controller.selectCodeTab()} />
+        <Tab title="密码登录" selected={passwordMode} onTap={() => controller.selectPasswordTab()} />
+      </div>
+      <div style={fieldRow}>
+        <input
+          style={plainInput}
+          type="tel"
+          inputMode="tel"
+          maxLength={11}
+          placeholder="请输入手机号"
+          value={controller.phone}
+          onChange={(e) => controller.onPhoneChanged(e.target.value)}
+        />
+        {controller.phoneClear && (
+          <button type="button" aria-label="清除手机号" style={iconButton} onClick={() => controller.clearPhone()}>
+            <CloseOutline />
+          </button>
+        )}
+      </div>
+      {passwordMode ? (
+        <PasswordField controller={controller} />
+      ) : (
+        <p style={{ color: '#999', fontSize: 13, marginTop: 12 }}>首次登录将自动为您创建账号</p>
+      )}
+      <AgreementRow controller={controller} />
+      <button type="button" style={mainButton} onClick={() => void controller.submit()}>
+        {passwordMode ? '登录' : '获取短信验证码'}
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
+import type { LoginController } from '../controllers/login_controller';
+import { LOGIN_TEAL } from './login_styles';
+
+const link = { color: LOGIN_TEAL, border: 'none', background: 'none', padding: 0, fontSize: 13 } as const;
+
+export const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 20, fontSize: 13, color: '#666' }}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={controller.agreement}
+        aria-label="同意协议"
+        onClick={() => controller.toggleAgreement()}
+        style={{ border: 'none', background: 'none', padding: '0 6px 0 0', fontSize: 18, display: 'flex', color: LOGIN_TEAL }}
+      >
+        {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="#BBB" />}
+      </button>
+      <span>同意骁驿出行</span>
+      <button type="button" style={link} onClick={() => controller.openPolicy(controller.userAgreementUrl)}>
+        《用户协议》
+      </button>
+      <span>和</span>
+      <button type="button" style={link} onClick={() => controller.openPolicy(controller.privacyPolicyUrl)}>
+        《隐私服务》
+      </button>
+    </div>
+  );
+});

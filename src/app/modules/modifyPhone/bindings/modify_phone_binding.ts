@@ -1,0 +1,9 @@
+import type { Binding } from '@/core/binding';
+import { Registry } from '@/core/registry';
+import { ModifyPhoneController } from '../controllers/modify_phone_controller';
+
+export class ModifyPhoneBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(ModifyPhoneController);
+  }
+}

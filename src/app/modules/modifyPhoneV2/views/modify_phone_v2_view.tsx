@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { Registry } from '@/core/registry';
+import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { PHONE_CHANGE_BACKGROUND } from '@/app/modules/modifyPhone/views/modify_phone_view';
+import { ModifyPhoneSteps } from '@/app/modules/modifyPhone/widgets/modify_phone_steps';
+import { ModifyPhoneV2Controller } from '../controllers/modify_phone_v2_controller';
+
+export function ModifyPhoneV2View(): ReactElement {
+  const controller = Registry.find(ModifyPhoneV2Controller);
+  return (
+    <div style={{ minHeight: '100%', background: PHONE_CHANGE_BACKGROUND }}>
+      {NewZVAppBar.GenAppBar('实名认证', { bgColor: PHONE_CHANGE_BACKGROUND })}
+      <ModifyPhoneSteps controller={controller} editable={false} />
+    </div>
+  );
+}

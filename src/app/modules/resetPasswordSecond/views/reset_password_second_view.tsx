@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { Registry } from '@/core/registry';
+import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { fieldRow, iconButton, mainButton, plainInput } from '@/app/modules/login/widgets/login_styles';
+import { ResetPasswordSecondController } from '../controllers/reset_password_second_controller';
+
+const SecretField = observer(function SecretField(props: {
+  controller: ResetPasswordSecondController;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}): ReactElement {
+  const { controller } = props;
+  return (
+    <div style={fieldRow}>
+      <input
+        style={plainInput}
+        type={controller.passwordVisible ? 'text' : 'password'}
+        placeholder={props.hint}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+      <button type="button" aria-label="显示或隐藏密码" style={iconButton} onClick={() => controller.togglePasswordVisible()}>
+        {controller.passwordVisible ? <EyeOutline /> : <EyeInvisibleOutline />}
+      </button>
+    </div>
+  );
+});
+
+export const ResetPasswordSecondView = observer(function ResetPasswordSecondView(): ReactElement {
+  const controller = Registry.find(ResetPasswordSecondController);
+  return (
+    <div style={{ minHeight: '100%', background: '#fff' }}>
+      {NewZVAppBar.GenAppBar('密码修改')}
+      <div style={{ padding: '8px 24px' }}>
+        <h2 style={{ fontSize: 22, margin: '16px 0 8px' }}>修改登录密码</h2>
+        <div style={{ color: '#999', fontSize: 13 }}>密码不得少于6位</div>
+        <SecretField controller={controller} hint="请输入新密码" value={controller.password} onChange={(t) => controller.onPasswordChanged(t)} />
+        <SecretField
+          controller={controller}
+          hint="再次输入确认新密码"
+          value={controller.confirmation}
+          onChange={(t) => controller.onConfirmationChanged(t)}
+        />
+        <button type="button" style={mainButton} onClick={() => void controller.login()}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,22 @@
+import type { Binding } from '@/core/binding';
+import { Registry } from '@/core/registry';
+import { TabShellHooks } from '@/app/util/shell_hooks';
+import { NewTabsController } from '../controllers/new_tabs_controller';
+
+/** Lets the logout flows reach the shell without knowing its module. */
+class NewTabsShellHooks extends TabShellHooks {
+  logout(): void {
+    Registry.find(NewTabsController).logout();
+  }
+}
+
+/**
+ * The tab controllers register here as their pages arrive (home, activity, messages,
+ * mine); each tab's controller then plugs itself into `TabShellPorts`.
+ */
+export class NewTabsBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(NewTabsController);
+    Registry.lazyPut(TabShellHooks, () => new NewTabsShellHooks());
+  }
+}

@@ -1,0 +1,142 @@
+import { Registry } from '@/core/registry';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
+import {
+  OnDRCheckService,
+  OnHBPlayCallBack,
+  OnHomeBottomDialogCallBack,
+  OnHomeTimerCallBack,
+} from '@/app/util/app_events';
+import { EventUtils } from '@/app/util/event_utils';
+import { SPUtil } from '@/app/util/sp_util';
+import { TabShellHooks } from '@/app/util/shell_hooks';
+import { NewTabsBinding } from '../bindings/new_tabs_binding';
+import { NewTabsController } from './new_tabs_controller';
+import { TabShellPorts } from './shell_ports';
+
+let env: NetTestEnv;
+let shell: NewTabsController;
+let fired: object[];
+
+function describeEvent(event: object): string {
+  const flag = Object.values(event)[0] as unknown;
+  return flag === undefined ? event.constructor.name : `${event.constructor.name}(${String(flag)})`;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  env = await setUpNetTestEnv();
+  fired = [];
+  vi.spyOn(EventUtils.instance, 'fire').mockImplementation((event) => void fired.push(event));
+  vi.spyOn(TabShellPorts, 'checkVersionQuietly').mockResolvedValue(undefined);
+  vi.spyOn(TabShellPorts, 'exitApp').mockImplementation(() => undefined);
+  new NewTabsBinding().dependencies();
+  shell = Registry.find(NewTabsController);
+});
+
+afterEach(() => {
+  Registry.reset();
+  TabShellPorts.home = undefined;
+  TabShellPorts.mine = undefined;
+  tearDownNetTestEnv();
+  vi.useRealTimers();
+});
+
+describe('tab changes', () => {
+  it.each([
+    [1, ['OnHomeSpecCallBack', 'OnDRCheckService', 'OnHBPlayCallBack(false)', 'OnShopPlayCallBack(true)']],
+    [3, ['OnHomeSpecCallBack', 'OnDRCheckService', 'OnShopPlayCallBack(false)']],
+    [0, ['OnHomeSpecCallBack', 'OnDRCheckService', 'OnHBPlayCallBack(false)', 'OnShopPlayCallBack(false)']],
+  ])('tab %i fires its events and runs the quiet version check', (tab, events) => {
+    shell.setCurrentIndex(tab);
+    expect(shell.currentIndex).toBe(tab);
+    expect(fired.map(describeEvent)).toEqual(events);
+    expect(TabShellPorts.checkVersionQuietly).toHaveBeenCalledTimes(1);
+  });
+
+  it('entering home once the home controller runs reloads it, refreshes the gate and starts the timer', async () => {
+    await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
+    const home = { flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
+    const refer = vi.spyOn(shell, 'referScanVerify');
+    TabShellPorts.home = home;
+    shell.setCurrentIndex(0);
+    expect(home.flushedRealNameWithPK).toHaveBeenCalledWith();
+    expect(refer).toHaveBeenCalled();
+    expect(fired.slice(-2).map(describeEvent)).toEqual(['OnHBHomePlayCallBack(true)', 'OnHomeTimerCallBack(true)']);
+
+    await SPUtil.setBool(SPKeys.KEY_DR, true);
+    refer.mockClear();
+    shell.setCurrentIndex(0);
+    expect(home.flushedDRRealNameWithPK).toHaveBeenCalled();
+    expect(refer).not.toHaveBeenCalled();
+  });
+
+  it('the mine tab refreshes only after its page has been ready once', () => {
+    const mine = { refreshPage: vi.fn() };
+    TabShellPorts.mine = mine;
+    shell.setCurrentIndex(3);
+    expect(mine.refreshPage).not.toHaveBeenCalled();
+    shell.isCentralBuilt = true;
+    shell.setCurrentIndex(3);
+    expect(mine.refreshPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([3, 4])('bar item %i needs a login: without one the login page opens and the tab stays', async (item) => {
+    shell.onBarItemTap(item);
+    expect(env.toNamed).toHaveBeenCalledWith('/login');
+    expect(shell.currentIndex).toBe(0);
+    await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
+    shell.onBarItemTap(item);
+    expect(shell.currentIndex).toBe(item - 1);
+  });
+
+  it('the scan slot does nothing; logout from the mine tab shows home', () => {
+    shell.onBarItemTap(2);
+    expect(fired).toEqual([]);
+    shell.setCurrentIndex(3);
+    fired.length = 0;
+    Registry.find(TabShellHooks).logout();
+    expect(shell.currentIndex).toBe(0);
+    expect(fired.some((event) => event instanceof OnHBPlayCallBack && !event.isPlay)).toBe(true);
+  });
+});
+
+describe('back key', () => {
+  it('a press within 1 s of the shell opening leaves at once', () => {
+    vi.advanceTimersByTime(1000);
+    expect(shell.onBackPressed()).toBe(true);
+    expect(TabShellPorts.exitApp).toHaveBeenCalled();
+  });
+
+  it('later, the first press toasts and a second within 1 s leaves', () => {
+    vi.advanceTimersByTime(1001);
+    shell.onBackPressed();
+    expect(env.toast).toHaveBeenCalledWith('再按一次退出应用');
+    expect(TabShellPorts.exitApp).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(600);
+    shell.onBackPressed();
+    expect(TabShellPorts.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('an open station sheet closes first and leaves the exit counter alone', () => {
+    vi.advanceTimersByTime(5000);
+    shell.openSheet(0.95);
+    expect(shell.sheetMaxSize).toBe(0.9);
+    shell.onBackPressed();
+    const close = fired.at(-1);
+    expect(close).toBeInstanceOf(OnHomeBottomDialogCallBack);
+    expect((close as OnHomeBottomDialogCallBack).isShow).toBe(false);
+    expect(env.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('app lifecycle', () => {
+  it('pausing always stops the home timer; resuming restarts it and probes only after consent', async () => {
+    shell.onPaused();
+    shell.onResumed();
+    expect(fired.map(describeEvent)).toEqual(['OnHomeTimerCallBack(false)']);
+    await SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
+    shell.onResumed();
+    expect(fired.slice(1)).toEqual([new OnHomeTimerCallBack(true), new OnDRCheckService()]);
+  });
+});

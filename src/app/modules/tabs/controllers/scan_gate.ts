@@ -1,0 +1,142 @@
+import { Alerts } from '@/core/alerts';
+import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { httpAddress } from '@/app/util/jump_link';
+import { LoginRedirectUtil } from '@/app/util/login_redirect_util';
+import { SPUtil } from '@/app/util/sp_util';
+import { isDRMode, isLoggedIn } from './shell_state';
+import { TabShellPorts } from './shell_ports';
+
+/** The scan-gate codes the server gives for what the rider still lacks. */
+export const GateCode = {
+  noRealName: 10,
+  noPackage: 20,
+  refunding: 21,
+  noDeposit: 30,
+  unsignedContract: 40,
+  storedBattery: 50,
+} as const;
+
+const NO_GATE = -1;
+/** The contract page closes with this once the contract is signed. */
+const CONTRACT_SIGNED = '2';
+
+function confirmJump(title: string, message: string): Promise<boolean> {
+  return Alerts.confirm({ title, message, confirmText: '跳转', cancelText: '取消' });
+}
+
+function readPackage(result: unknown): CurrentPackageModel | undefined {
+  try {
+    return CurrentPackageModel.fromMap(result);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Before the scanner opens: the stored gate code says what the rider lacks, and the
+ * gate offers the page that fixes it. Every gate page, once closed, refreshes the code.
+ */
+export class ScanGate {
+  constructor(private readonly runScanFlow: () => Promise<void>) {}
+
+  /** Asks the server for a fresh gate code; nobody waits for it. */
+  referScanVerify(): void {
+    if (!isLoggedIn()) return;
+    void NetHttpsClient.instance.get(NetApiConstants.scanCert, { loading: false }).then((reply) => {
+      const ok = NetBaseModel.isOk(reply);
+      const code = ok && typeof reply.result === 'number' && Number.isSafeInteger(reply.result) ? reply.result : NO_GATE;
+      void SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
+    });
+  }
+
+  async onScanClick(): Promise<void> {
+    if (!isLoggedIn()) {
+      LoginRedirectUtil.redirectToLogin();
+      return;
+    }
+    if (isDRMode()) {
+      await this.runScanFlow();
+      return;
+    }
+    await this.actOn(SPUtil.getInt(SPKeys.KEY_SCAN_BEFER) ?? NO_GATE);
+  }
+
+  private async actOn(code: number): Promise<void> {
+    switch (code) {
+      case GateCode.noRealName:
+        return this.offerRealName();
+      case GateCode.noPackage:
+        return this.offerPackage();
+      case GateCode.refunding:
+        await Alerts.alert({ title: '提示', message: '当前套餐正在退款中~', confirmText: '确定' });
+        return this.referScanVerify();
+      case GateCode.noDeposit:
+        return this.offerDeposit();
+      case GateCode.unsignedContract:
+        return this.offerContract();
+      case GateCode.storedBattery:
+        return this.offerStorageRelease();
+      default:
+        return this.runScanFlow();
+    }
+  }
+
+  private async offerRealName(): Promise<void> {
+    if (!(await confirmJump('认证提示', '未实名认证，是否跳转实名认证~'))) return;
+    await Nav.toNamed('new-face-verify');
+    TabShellPorts.home?.flushedRealNameWithPK({ needCurrentPGOrder: false });
+    this.referScanVerify();
+  }
+
+  private async offerPackage(): Promise<void> {
+    if (!(await confirmJump('套餐提示', '未查询到套餐信息，是否跳转购买套餐~'))) return;
+    await TabShellPorts.goFirstPurchase(() => {
+      TabShellPorts.home?.flushedRealNameWithPK({ needUserInfo: false });
+      this.referScanVerify();
+    });
+  }
+
+  private async offerDeposit(): Promise<void> {
+    if (!(await TabShellPorts.confirmMissingDeposit())) return;
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder);
+    if (!NetBaseModel.isOk(reply)) return;
+    const currentPackageModel = readPackage(reply.result);
+    if (!currentPackageModel) {
+      Overlay.showToast('套餐信息返回异常~');
+      return;
+    }
+    await Nav.toNamed('buy-deposit-second', { currentPackageModel });
+    this.referScanVerify();
+  }
+
+  private async offerContract(): Promise<void> {
+    const reply = await NetHttpsClient.instance.get(NetApiConstants.fddContractSign, {
+      status: '协议生成中...',
+      easyLoadingType: 'black',
+      dismissOnTap: false,
+    });
+    if (!NetBaseModel.isOk(reply)) return;
+    // The contract page runs with the host bridge: only a web address may load there.
+    const url = typeof reply.result === 'string' ? httpAddress(reply.result) : undefined;
+    if (!url) {
+      Overlay.showToast(FAILED_REQUEST_MESSAGE);
+      return;
+    }
+    const result = await Nav.toNamed<unknown>('new-fdd-web-view', { url, type: 1 });
+    if (result === CONTRACT_SIGNED) await this.onScanClick();
+    else this.referScanVerify();
+  }
+
+  private async offerStorageRelease(): Promise<void> {
+    if (!(await confirmJump('暂存提示', '当前已有暂存电池,是否跳转解除暂存页面~'))) return;
+    await Nav.toNamed('new-save-battery');
+    this.referScanVerify();
+  }
+}

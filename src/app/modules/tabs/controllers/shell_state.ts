@@ -1,0 +1,17 @@
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { SPUtil } from '@/app/util/sp_util';
+
+/** A login token is stored. */
+export function isLoggedIn(): boolean {
+  const token = SPUtil.getString(SPKeys.KEY_NET_TOKEN);
+  return token !== undefined && token !== '';
+}
+
+/** Degraded mode: only the backup host serves. */
+export function isDRMode(): boolean {
+  return SPUtil.getBool(SPKeys.KEY_DR) === true;
+}
+
+export function hasUserAgreed(): boolean {
+  return SPUtil.getBool(SPKeys.KEY_USERAGREE) === true;
+}

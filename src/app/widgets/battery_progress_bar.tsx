@@ -1,0 +1,43 @@
+import { w } from '@/core/screen';
+import './small_widgets.css';
+
+export interface Gradient {
+  top: string;
+  bottom: string;
+}
+
+export interface BatteryProgressBarProps {
+  /** Percent, 0 to 100. */
+  level: number;
+  offline: boolean;
+  fillGradient: Gradient;
+  offlineGradient: Gradient;
+}
+
+/** "46" for 45.5: halves round up, whatever the level's sign. */
+export function levelText(level: number): string {
+  return String(Math.floor(level + 0.5));
+}
+
+/** An upright battery filled to the level; the fill colour follows only the offline flag. */
+export function BatteryProgressBar({ level, offline, fillGradient, offlineGradient }: BatteryProgressBarProps) {
+  const gradient = offline ? offlineGradient : fillGradient;
+  const share = Math.min(Math.max(level, 0), 100);
+  const textColor = offline ? 'rgba(0, 0, 0, 0.45)' : '#004D40';
+  return (
+    <div className="zv-battery" style={{ padding: `${w(10)}px 0` }} data-offline={offline}>
+      <div data-testid="battery-cap" style={{ width: w(40), height: w(6), background: offline ? '#424242' : '#BDBDBD', borderRadius: '2px 2px 0 0' }} />
+      <div className="zv-battery-body" style={{ width: w(98) }}>
+        <div
+          className="zv-battery-fill"
+          data-testid="battery-fill"
+          style={{ height: `${share}%`, background: `linear-gradient(${gradient.top}, ${gradient.bottom})` }}
+        />
+        <div className="zv-battery-text" style={{ color: textColor, fontSize: w(30) }}>
+          {levelText(level)}
+          <span style={{ fontSize: w(20) }}>%</span>
+        </div>
+      </div>
+    </div>
+  );
+}

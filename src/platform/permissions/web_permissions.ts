@@ -1,0 +1,54 @@
+import type { PermissionKind, PermissionStatus, PlatformPermissions } from './permissions';
+
+const BROWSER_NAMES: Partial<Record<PermissionKind, string>> = {
+  camera: 'camera',
+  location: 'geolocation',
+  notification: 'notifications',
+};
+
+/** A browser that blocked a permission no longer prompts: that is the permanent denial. */
+function fromBrowserState(state: string): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+async function queryBrowser(kind: PermissionKind): Promise<PermissionStatus> {
+  const name = BROWSER_NAMES[kind];
+  // A browser installs nothing itself, so installing packages is always allowed here.
+  if (!name) return 'granted';
+  try {
+    const result = await navigator.permissions.query({ name: name as PermissionName });
+    return fromBrowserState(result.state);
+  } catch {
+    return 'denied';
+  }
+}
+
+async function promptBrowser(kind: PermissionKind): Promise<void> {
+  if (kind === 'notification' && typeof Notification !== 'undefined') {
+    await Notification.requestPermission();
+  } else if (kind === 'camera') {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+  } else if (kind === 'location') {
+    await new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve));
+  }
+}
+
+/** Permissions as the browser's Permissions API reports them. */
+export class WebPermissions implements PlatformPermissions {
+  status(kind: PermissionKind): Promise<PermissionStatus> {
+    return queryBrowser(kind);
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if ((await queryBrowser(kind)) === 'denied') {
+      await promptBrowser(kind).catch(() => undefined);
+    }
+    return queryBrowser(kind);
+  }
+
+  async openAppSettings(): Promise<void> {
+    // A web page cannot open the browser's site settings.
+  }
+}
