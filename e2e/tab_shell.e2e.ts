@@ -1,11 +1,14 @@
 import { inject, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
+import { consentBeforeLoad, logInByPassword } from './rider_actions';
 
-async function mainRequests(path: string): Promise<unknown[]> {
-  const response = await fetch(`${inject('simUrl')}/__sim/requests?host=main&path=${encodeURIComponent(path)}`);
+async function simRequests(host: 'main' | 'backup', path: string): Promise<unknown[]> {
+  const response = await fetch(`${inject('simUrl')}/__sim/requests?host=${host}&path=${encodeURIComponent(path)}`);
   return (await response.json()) as unknown[];
 }
+
+const mainRequests = (path: string) => simRequests('main', path);
 
 function waitForShell(page: Page): Promise<unknown> {
   return page.waitForFunction(
@@ -45,6 +48,26 @@ describe('the tab shell', () => {
   it.each(['消息', '我的'])('"%s" without a login opens the login page', async (label) => {
     await phone.page.getByRole('button', { name: label }).click();
     await expect.poll(() => phone.currentRoute()).toBe('/login');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('after a login shows the tabs and the scan button; each tab change asks for the version and probes the service', async () => {
+    await phone.close();
+    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const { page } = phone;
+    await waitForShell(page);
+    await logInByPassword(page);
+    for (const label of ['首页', '商城', '消息', '我的', '扫码']) {
+      await expect(page.getByRole('button', { name: label }).isVisible()).resolves.toBe(true);
+    }
+    const counts = async () => ({
+      version: (await mainRequests('app/version/getNewVersion')).length,
+      probe: (await simRequests('backup', 'app/api/auth/getServiceStatus')).length,
+    });
+    const before = await counts();
+    await page.getByRole('button', { name: '消息' }).click();
+    await expect.poll(counts).toEqual({ version: before.version + 1, probe: before.probe + 1 });
+    expect(await phone.currentRoute()).toBe('/new-tabs');
     expect(phone.pageErrors).toEqual([]);
   });
 });
