@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 
 /** The rider's phone with the app open: the page, its uncaught errors, and the sim's controls. */
@@ -12,10 +12,12 @@ export class RiderPhone {
   ) {}
 
   /** `beforeLoad` runs on the fresh page before the app loads (for instance to install Playwright's clock). */
-  static async open(options: { beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<RiderPhone> {
+  static async open(
+    options: { beforeLoad?: (page: Page) => Promise<void>; context?: BrowserContextOptions } = {},
+  ): Promise<RiderPhone> {
     await RiderPhone.resetSim();
     const browser = await launchChromium();
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(browser, options.context);
     const page = await context.newPage();
     const errors = trackPageErrors(page);
     await options.beforeLoad?.(page);

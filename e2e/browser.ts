@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Debian's chromium, found on PATH (or given by CHROMIUM_PATH). */
 export function chromiumPath(): string {
@@ -9,17 +9,21 @@ export function chromiumPath(): string {
     .trim();
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `fakeCameraVideo`: a y4m file that Chromium's fake camera plays instead of a real device. */
+export function launchChromium(options: { fakeCameraVideo?: string } = {}): Promise<Browser> {
+  const camera = options.fakeCameraVideo === undefined ? [] : ['--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${options.fakeCameraVideo}`];
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+      '--disable-component-update', '--disable-sync', ...camera],
   });
 }
 
-/** A phone: 390 × 844, touch, zh-CN. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone: 390 × 844, touch, zh-CN; `extra` adds options such as a geolocation and its permission. */
+export function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
+    ...extra,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,

@@ -15,7 +15,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
   const hosts = Object.fromEntries(
-    ['MAIN', 'BACKUP', 'TICKET', 'LOG'].map((host) => [`VITE_${host}_BASE_URL`, `${sim.url}/${host.toLowerCase()}/`]),
+    ['MAIN', 'BACKUP', 'TICKET', 'LOG', 'GEO'].map((host) => [`VITE_${host}_BASE_URL`, `${sim.url}/${host.toLowerCase()}/`]),
   );
   // A build of its own process: under the test runner NODE_ENV would give a development React.
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {

@@ -4,6 +4,7 @@ import { registerLoginControls } from './login_controls';
 import { registerScanGateControls } from './routes/scan_gate';
 import { registerDRSwapControls } from './routes/dr_swap';
 import { registerCabinetOrderControls } from './routes/cabinet_order';
+import { registerCabinetOrderMoreControls } from './routes/cabinet_order_more';
 import { registerVersionControls } from './routes/version';
 import { DEMO_PHONE } from './seed';
 import type { Sim } from './sim';
@@ -62,5 +63,6 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   registerScanGateControls(app, sim);
   registerDRSwapControls(app, sim);
   registerCabinetOrderControls(app, sim);
+  registerCabinetOrderMoreControls(app, sim);
   registerVersionControls(app, sim);
 }

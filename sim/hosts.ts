@@ -1,4 +1,4 @@
-export const HOSTS = ['main', 'backup', 'ticket', 'log', 'files'] as const;
+export const HOSTS = ['main', 'backup', 'ticket', 'log', 'files', 'geo'] as const;
 export type HostName = (typeof HOSTS)[number];
 
 /** The hosts whose answers are JSON envelopes. */
@@ -6,4 +6,9 @@ export type ApiHostName = Exclude<HostName, 'files'>;
 
 export function isHostName(value: unknown): value is HostName {
   return typeof value === 'string' && (HOSTS as readonly string[]).includes(value);
+}
+
+/** The map's geo services are the map vendor's, not the operator's: they take no app signature. */
+export function isSignedHost(host: HostName): boolean {
+  return host !== 'geo';
 }

@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { codeEnvelope, okEnvelope } from './envelopes';
 import type { FaultRule } from './faults';
-import type { HostName } from './hosts';
+import { isSignedHost, type HostName } from './hosts';
 import type { RouteResult } from './router';
 import { serveFile } from './routes/files';
 import { verifySignatureHeaders } from './signature';
@@ -84,7 +84,7 @@ export async function handleHostRequest(
     body: request.body ?? null,
     at: Date.now(),
   });
-  if (!verifySignatureHeaders(request.headers, sim.signing)) {
+  if (isSignedHost(host) && !verifySignatureHeaders(request.headers, sim.signing)) {
     return sendJson(reply, 401, codeEnvelope(host, 401, '签名校验失败'));
   }
   const fault = sim.faults.take(host, path);

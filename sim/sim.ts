@@ -5,6 +5,7 @@ import { HostRouter } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerAdRoutes } from './routes/ads';
 import { registerBackupRoutes } from './routes/backup';
+import { registerHomeBackupRoutes, registerHomeRoutes } from './routes/home';
 import { registerLogRoutes } from './routes/log';
 import { registerMainAccountRoutes } from './routes/main_account';
 import { registerMainCommonRoutes } from './routes/main_common';
@@ -14,7 +15,10 @@ import { registerTicketRoutes } from './routes/ticket';
 import { registerScanGateRoutes } from './routes/scan_gate';
 import { registerDRSwapRoutes } from './routes/dr_swap';
 import { registerCabinetOrderRoutes } from './routes/cabinet_order';
+import { registerCabinetOrderMoreRoutes } from './routes/cabinet_order_more';
 import { registerVersionRoutes } from './routes/version';
+import { registerStationBackupRoutes, registerStationRoutes } from './routes/stations';
+import { registerGeoRoutes } from './routes/geo';
 import { Sessions } from './sessions';
 import type { SigningSettings } from './settings';
 import { loadSm2PrivateKey } from './sm2_key';
@@ -31,6 +35,7 @@ export class Sim {
     backup: new HostRouter(),
     ticket: new HostRouter(),
     log: new HostRouter(),
+    geo: new HostRouter(),
   };
 
   constructor(readonly signing: SigningSettings) {
@@ -42,11 +47,17 @@ export class Sim {
     registerLoginRoutes(this.routers.main, this.routers.backup, this.sessions, loadSm2PrivateKey());
     registerAccountRoutes(this.routers.main);
     registerBackupRoutes(this.routers.backup);
+    registerHomeRoutes(this.routers.main);
+    registerHomeBackupRoutes(this.routers.backup);
     registerScanGateRoutes(this.routers.main);
     registerDRSwapRoutes(this.routers.backup);
+    registerCabinetOrderMoreRoutes(this.routers.main);
     registerCabinetOrderRoutes(this.routers.main);
     registerTicketRoutes(this.routers.ticket);
     registerLogRoutes(this.routers.log);
+    registerStationRoutes(this.routers.main);
+    registerStationBackupRoutes(this.routers.backup);
+    registerGeoRoutes(this.routers.geo);
   }
 
   /** Back to the seed: no sessions, no faults, an empty request log. */

@@ -110,7 +110,7 @@ function startOrder(ctx: RouteContext, cabinet: SimCabinet, type: number, doors:
   return order;
 }
 
-function createOrder(ctx: RouteContext) {
+export function createOrder(ctx: RouteContext) {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const cabinet = cabinetOf(ctx, body.cabinetId);
   if (!cabinet) return fail(500, '设备不存在');
@@ -147,7 +147,7 @@ function statusOf(ctx: RouteContext, order: SimOrder, stage: OrderStage) {
   }
 }
 
-function orderResult(ctx: RouteContext) {
+export function orderResult(ctx: RouteContext) {
   const order = ctx.state.cabinetOrders.orders.get(ctx.query.orderId ?? '');
   if (!order || order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
   const stage = ctx.state.cabinetOrders.stageOf(order, Date.now());

@@ -50,6 +50,12 @@ export interface BuildSettings {
   readonly cjInterstitialAdId: string;
   /** Whether the stand-in host's feed ads never fill or fill at a fixed height (dev and tests only). */
   readonly standinFeedAdFill: 'never' | 'fixed';
+  /** The map's geo services (reverse geocoding, riding route, suggestions). */
+  geoBaseUrl: string;
+  /** Map tiles ("…/{z}/{x}/{y}.png"); empty: the map draws its own plain background. */
+  readonly mapTileUrl: string;
+  /** User name (original id) of the broker mini program. */
+  readonly brokerMiniProgramId: string;
 }
 
 const mainBaseUrl = text('VITE_MAIN_BASE_URL', 'https://api.invalid/');
@@ -82,6 +88,9 @@ export const buildSettings: BuildSettings = {
   cjFeedAdId: text('VITE_CJ_FEED_AD_ID'),
   cjInterstitialAdId: text('VITE_CJ_INTERSTITIAL_AD_ID'),
   standinFeedAdFill: text('VITE_STANDIN_FEED_AD_FILL') === 'fixed' ? 'fixed' : 'never',
+  geoBaseUrl: text('VITE_GEO_BASE_URL', 'https://geo.invalid/'),
+  mapTileUrl: text('VITE_MAP_TILE_URL'),
+  brokerMiniProgramId: text('VITE_BROKER_MINI_PROGRAM_ID', 'gh_dev_broker'),
 };
 
 /** Points every host at one simulated operator (tests only). */
@@ -91,4 +100,5 @@ export function overrideHosts(simOrigin: string): void {
   buildSettings.backupBaseUrl = `${origin}/backup/`;
   buildSettings.ticketBaseUrl = `${origin}/ticket/`;
   buildSettings.logBaseUrl = `${origin}/log/`;
+  buildSettings.geoBaseUrl = `${origin}/geo/`;
 }

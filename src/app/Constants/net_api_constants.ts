@@ -16,6 +16,8 @@ export const NetApiConstants = {
   getManualReplaceDoorOptions: 'replace/appManualReplaceOrder/getManualReplaceDoorOptions',
   createManualReplaceOrder: 'replace/appManualReplaceOrder/createManualReplaceOrder',
   getManualReplaceContinuousState: 'replace/appManualReplaceOrder/getManualReplaceContinuousState',
+  createOwnBatteryOrder: 'replace/appOrder/CreateOrder',
+  checkSwapCapacity: 'app/capacityPackOrder/checkSwapCapacity',
   uploadFiles: 'Sys/sysFIle/uploadFiles',
   sendSinglePhone: 'Sys/sysSms/sendSinglePhone',
   customerLogin: 'Auth/Auth/SysCustomerLogin',

@@ -23,6 +23,8 @@ export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>
   '/new-case-widget': () => import('@/app/modules/caseWidget/case_widget_page').then((m) => m.caseWidgetPage),
   '/zv-test': () => import('@/app/modules/zvTest/zv_test_page').then((m) => m.zvTestPage),
   '/battery-operation': () => import('@/app/modules/batteryOperation/battery_operation_page').then((m) => m.batteryOperationPage),
+  '/battery-operation-save': () => import('@/app/modules/batteryOperationSave/battery_operation_save_page').then((m) => m.batteryOperationSavePage),
+  '/my-battery-operation': () => import('@/app/modules/myBatteryOperation/my_battery_operation_page').then((m) => m.myBatteryOperationPage),
   '/qx-scan': () => import('@/app/modules/qxScan/qx_scan_page').then((m) => m.qxScanPage),
   '/qx-scan-unlimited': () => import('@/app/modules/qxScanUnlimited/qx_scan_unlimited_page').then((m) => m.qxScanUnlimitedPage),
   '/input-qr-code': () => import('@/app/modules/inputQrCode/input_qr_code_page').then((m) => m.inputQrCodePage),

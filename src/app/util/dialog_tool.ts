@@ -113,6 +113,13 @@ function showQueuedHead(): void {
   }
 }
 
+/** A pop-up just queued that cannot show is taken out again, so it never blocks the head. */
+function dropIfUnshowable(outcome: ShowOutcome, kind: number, queued: boolean): void {
+  if (!queued || outcome !== 'unshowable') return;
+  const index = dialogList.lastIndexOf(kind);
+  if (index >= 0) dialogList.splice(index, 1);
+}
+
 /** The home pop-up queue: one modal pop-up at a time, in the order they were asked for. */
 export const DialogTool = {
   ShowNewCoupons({ cdmList, fun }: { cdmList?: readonly CouponDialogModel[]; fun?: () => void } = {}): void {
@@ -120,7 +127,7 @@ export const DialogTool = {
       slots.cdmList = cdmList;
       dialogList.push(DialogKind.newCoupons);
     }
-    showCoupons(fun);
+    dropIfUnshowable(showCoupons(fun), DialogKind.newCoupons, cdmList !== undefined);
   },
 
   ShowSystemNotify({ sysMessageModel }: { sysMessageModel?: SysMessageModel } = {}): void {
@@ -129,7 +136,7 @@ export const DialogTool = {
       slots.sysMessageModel = sysMessageModel;
       dialogList.push(DialogKind.systemNotice);
     }
-    showNotice();
+    dropIfUnshowable(showNotice(), DialogKind.systemNotice, sysMessageModel !== undefined);
   },
 
   showCouponActivity({ models }: { models?: readonly CouponPackListModel[] } = {}): void {
@@ -137,7 +144,7 @@ export const DialogTool = {
       slots.models = models;
       dialogList.push(DialogKind.couponActivity);
     }
-    showPacks();
+    dropIfUnshowable(showPacks(), DialogKind.couponActivity, models !== undefined);
   },
 
   showBatterySocDialog({ bCurrent, bStandard }: { bCurrent?: number; bStandard?: number } = {}): void {
@@ -145,7 +152,7 @@ export const DialogTool = {
       slots.battery = { bStandard, bCurrent };
       dialogList.push(DialogKind.batterySoc);
     }
-    showBattery();
+    dropIfUnshowable(showBattery(), DialogKind.batterySoc, bStandard !== undefined);
   },
 
   showSweepstakePendingChance({ times }: { times?: number } = {}): void {
@@ -154,7 +161,7 @@ export const DialogTool = {
       slots.times = times;
       dialogList.push(DialogKind.drawChances);
     }
-    showChances();
+    dropIfUnshowable(showChances(), DialogKind.drawChances, times !== undefined);
   },
 
   /** A queued pop-up has closed. */

@@ -147,9 +147,13 @@ export class CabinetOrderSession {
 
   /**
    * The order is done: state 2 at `stepIndex`, the take-out door and charge when `withTakeOut`;
-   * then the once-per-order effects (battery refresh event, interstitial rule).
+   * then the once-per-order effects (battery refresh event unless `announce` is false, interstitial rule).
    */
-  complete(status: OperationStatusModel, stepIndex: number, { withTakeOut = true }: { withTakeOut?: boolean } = {}): void {
+  complete(
+    status: OperationStatusModel,
+    stepIndex: number,
+    { withTakeOut = true, announce = true }: { withTakeOut?: boolean; announce?: boolean } = {},
+  ): void {
     this.displayState = CabinetDisplayState.completed;
     this.stepIndex = stepIndex;
     this.userNameText = status.userName ?? '';
@@ -158,7 +162,7 @@ export class CabinetOrderSession {
       this.takeOutCharge = status.takeOutSoc ?? 0;
     }
     this.runningOrderId = undefined;
-    EventUtils.instance.fire(new OnFlushedBatteryCallBack());
+    if (announce) EventUtils.instance.fire(new OnFlushedBatteryCallBack());
     applyInterstitialRule();
   }
 

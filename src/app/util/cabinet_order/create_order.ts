@@ -6,7 +6,7 @@ export const LOW_CHARGE_CODE = 972;
 
 export type CreateOrderOutcome =
   | { kind: 'created'; orderId: string; type: number | undefined; message: string }
-  | { kind: 'lowCharge' }
+  | { kind: 'lowCharge'; message: string }
   | { kind: 'refused'; message: string };
 
 /**
@@ -15,7 +15,7 @@ export type CreateOrderOutcome =
  */
 export async function createCabinetOrder(path: string, body: Record<string, unknown>): Promise<CreateOrderOutcome> {
   const reply = await NetHttpsClient.instance.post(path, { data: body, loading: false });
-  if (reply.code === LOW_CHARGE_CODE) return { kind: 'lowCharge' };
+  if (reply.code === LOW_CHARGE_CODE) return { kind: 'lowCharge', message: reply.message };
   const created = reply.code === 200 ? CreateOrderReply.fromMap(reply.result) : undefined;
   if (created?.orderId === undefined) return { kind: 'refused', message: reply.message };
   return { kind: 'created', orderId: created.orderId, type: created.type, message: reply.message };

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { InAppTopNoticeBanner } from '@/app/widgets/in_app_top_notice_banner';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
-import { LOW_BATTERY_TITLE, SwapLocalNoticeUtil } from './low_battery_notice';
+import { LOW_BATTERY_TITLE, SwapLocalNoticeUtil } from '@/app/util/swap_local_notice_util';
 import { useCloseDialog } from './use_close_dialog';
 import './queue_dialogs.css';
 

@@ -15,4 +15,5 @@ export const HomeApi = {
   remindConfig: 'app/customer/getUserRemindConfig',
   systemNotice: 'app/message/message',
   regionWheelConfig: 'dataAnalysis/api/lottery/regionWheelConfig',
+  lotteryUserCount: 'dataAnalysis/api/lottery/findUserCount',
 } as const;

@@ -29,6 +29,16 @@ export function lowSocThreshold(soc: number | undefined): number | undefined {
   return s <= 30 ? 30 : undefined;
 }
 
+/** A list of the wrong shape counts as a failed answer. */
+function readBatteryList(result: unknown): CurrentBatteryModel[] {
+  try {
+    return CurrentBatteryModel.listFromBindBatteriesResult(result);
+  } catch (error) {
+    console.warn('bound batteries unreadable', error);
+    return [];
+  }
+}
+
 function sendToHost(type: number): void {
   void fddChannel.send({ type }).catch((error: unknown) => console.warn('host: battery-notice switch not sent', error));
 }
@@ -96,7 +106,7 @@ export class HomeBatteries {
   private async loadBoundBatteries(): Promise<void> {
     const home = this.home;
     const answer = await NetHttpsClient.instance.post(HomeApi.userBindBatteries, { loading: false });
-    const list = answer.code === 200 ? CurrentBatteryModel.listFromBindBatteriesResult(answer.result) : [];
+    const list = answer.code === 200 ? readBatteryList(answer.result) : [];
     home.update((h) => {
       h.batteryList = list;
       h.hasBattery = list.length > 0;

@@ -1,6 +1,6 @@
 import { Nav } from '@/core/navigation';
 import { SPKeys, showCouponKey } from '@/app/Constants/sp_keys';
-import { isJsonMap } from '@/app/model/json_reader';
+import { isJsonMap, requireMap } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { AccountVerifyTool } from '@/app/util/account_verify_tool';
 import { Clock } from '@/app/util/clock';
@@ -97,7 +97,7 @@ export class HomePrompts {
       if (Array.isArray(list)) await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, '');
       return;
     }
-    const packs = readAll(list, CouponPackListModel.fromMap.bind(null) as (v: unknown) => CouponPackListModel);
+    const packs = readAll(list, (item) => CouponPackListModel.fromMap(requireMap(item, 'CouponPackListModel')));
     if (!packs) return;
     const idText = `[${list.map((entry) => String(isJsonMap(entry) ? entry.id : entry)).join(', ')}]`;
     const now = Clock.now();

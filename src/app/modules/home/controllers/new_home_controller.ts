@@ -1,5 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
+import { Registry } from '@/core/registry';
+import { HomeLoginHooks } from '@/app/util/shell_hooks';
+import { TabShellPorts } from '@/app/modules/tabs/controllers/shell_ports';
 import { createLocationClient, type LocationClient } from '@/platform/location';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
 import { SiftModel } from '@/app/model/sift_model';
@@ -7,12 +10,15 @@ import { AdModel } from '../model/ad_model';
 import { CurrentBatteryModel } from '../model/current_battery_model';
 import type { SysMessageModel } from '../model/sys_message_model';
 import { HomeBatteries } from './home_batteries';
+import { HomeDrawChance } from './home_draw_chance';
+import { HomeAnimationHBState } from './home_hb_float_state';
 import { HomeEvents } from './home_events';
 import { HomePrompts, type SweepstakeWinnerItem } from './home_prompts';
 import { HomePushDevice } from './home_push_device';
 import { HomeRefresh } from './home_refresh';
 import { HomeStartUp } from './home_start_up';
 import { HomeTimer } from './home_timer';
+import { setStartedHome, startedHome } from './started_home';
 import { EMPTY_LABELS, NO_PACKAGE_TYPE, type PackageLabels } from './package_labels';
 
 export interface Coordinate {
@@ -59,6 +65,12 @@ export class NewHomeController extends Controller {
   batteryTick = 0;
   packageTick = 0;
   couponPackChecked = false;
+  /** The notice bar may show; its close icon hides it for the controller's life. */
+  showNotice = true;
+  /** The notice whose title the bar shows now. */
+  noticeIndex = 0;
+  /** Unused prize-draw chances, for the panel's banner. */
+  drawChanceCount = 0;
   noticeList: SysMessageModel[] = [];
   noticeTitles: string[] = [];
   bannerList: AdModel[] = [];
@@ -94,6 +106,9 @@ export class NewHomeController extends Controller {
   readonly timer = new HomeTimer(this);
   readonly pushDevice = new HomePushDevice(this);
   readonly prompts = new HomePrompts(this);
+  readonly drawChance = new HomeDrawChance(this);
+  /** The lucky-draw float's state; the map's camera callbacks dim and restore it. */
+  readonly hbWidget = new HomeAnimationHBState();
   readonly startUp = new HomeStartUp(this);
   private readonly events = new HomeEvents(this);
 
@@ -118,6 +133,8 @@ export class NewHomeController extends Controller {
       noticeSwitch: observable,
       noticeGranted: observable,
       locationServiceOn: observable,
+      showNotice: observable,
+      drawChanceCount: observable,
       noticeTitles: observable.ref,
       bannerList: observable.ref,
       winnerList: observable.ref,
@@ -137,6 +154,9 @@ export class NewHomeController extends Controller {
     this.startUp.onInit();
     this.events.subscribe();
     this.isStarted = true;
+    Registry.lazyPut(HomeLoginHooks, () => new HomeControllerLoginHooks(this));
+    TabShellPorts.home = this;
+    setStartedHome(this);
   }
 
   override onReady(): void {
@@ -145,9 +165,12 @@ export class NewHomeController extends Controller {
 
   override onClose(): void {
     this.events.unsubscribe();
+    if (TabShellPorts.home === this) TabShellPorts.home = undefined;
+    if (startedHome() === this) setStartedHome(undefined);
     this.startUp.dispose();
     this.locationPlugin.stopLocation();
     this.timer.cancelBatteryTimer();
+    this.hbWidget.dispose();
   }
 
   /** Changes observable state from the collaborators' callbacks. */
@@ -183,5 +206,24 @@ export class NewHomeController extends Controller {
   /** The status panel's size changed (fraction of the screen). */
   onPanelSize(size: number): void {
     this.startUp.onPanelSize(size);
+  }
+}
+
+/** What the login pages reach of the home. */
+class HomeControllerLoginHooks extends HomeLoginHooks {
+  constructor(private readonly home: NewHomeController) {
+    super();
+  }
+
+  resetCouponDialog(): void {
+    this.home.resetCouponDialog();
+  }
+
+  flushedRealNameWithPK(): void {
+    this.home.flushedRealNameWithPK();
+  }
+
+  flushedDRRealNameWithPK(): void {
+    this.home.flushedDRRealNameWithPK();
   }
 }

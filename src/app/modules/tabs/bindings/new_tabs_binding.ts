@@ -1,6 +1,7 @@
 import type { Binding } from '@/core/binding';
 import { Registry } from '@/core/registry';
 import { TabShellHooks } from '@/app/util/shell_hooks';
+import { NewHomeController } from '@/app/modules/home/controllers/new_home_controller';
 import { NewTabsController } from '../controllers/new_tabs_controller';
 
 /** Lets the logout flows reach the shell without knowing its module. */
@@ -17,6 +18,7 @@ class NewTabsShellHooks extends TabShellHooks {
 export class NewTabsBinding implements Binding {
   dependencies(): void {
     Registry.lazyPut(NewTabsController);
+    Registry.lazyPut(NewHomeController);
     Registry.lazyPut(TabShellHooks, () => new NewTabsShellHooks());
   }
 }

@@ -5,7 +5,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import type { PenaltyModel } from '@/app/model/penalty_model';
 import { confirmMissingDeposit } from '../widgets/deposit_pay_prompt';
-import { showDualBatterySelect } from '../widgets/dual_battery_select_dialog';
+import { DualBatterySelectDialog } from '@/app/modules/batteryOperation/widgets/dual_battery_select_dialog';
 
 /** The home tab's reloads the shell starts. */
 export interface HomeTabPort {
@@ -53,7 +53,9 @@ export const TabShellPorts = {
   },
 
   confirmMissingDeposit,
-  showDualBatterySelect,
+  /** Which battery of a two-battery package the swap concerns; undefined on cancel. */
+  showDualBatterySelect: async (batteries: readonly string[]): Promise<string | undefined> =>
+    (await DualBatterySelectDialog.show(batteries)) ?? undefined,
 
   /** The overdue-penalty dialog; none until the payment pages bring theirs. */
   showPenaltyDialog: undefined as ((actions: PenaltyDialogActions) => Promise<void>) | undefined,

@@ -1,0 +1,274 @@
+import { fail, ok, type HostRouter, type RouteContext } from '../router';
+import { riderOf } from './rider_of';
+
+/** Battery specifications of the operator; the demo rider's package is 60V. */
+export const SPECS = [
+  { orgSpecId: 11, orgSpecName: '48V' },
+  { orgSpecId: 12, orgSpecName: '60V' },
+  { orgSpecId: 13, orgSpecName: '72V' },
+] as const;
+const RIDER_SPEC_ID = 12;
+
+interface SeedCabinet {
+  cabinetId: string;
+  online: boolean;
+  specId: number;
+  /** Charge of each battery inside, in percent. */
+  socs: number[];
+  doors: number;
+  storage: boolean;
+}
+
+export interface SeedStation {
+  id: number;
+  name: string;
+  lat: number;
+  lng: number;
+  detailAddress: string;
+  belonStatus: number;
+  cityCode: string;
+  photos: number;
+  cabinets: SeedCabinet[];
+}
+
+const CITIES = {
+  shenzhen: { lat: 22.5494, lng: 114.0693, code: '440300', street: '深圳市福田区' },
+  guangzhou: { lat: 23.1353, lng: 113.2707, code: '440100', street: '广州市越秀区' },
+  shanghai: { lat: 31.2363, lng: 121.4803, code: '310100', street: '上海市黄浦区' },
+} as const;
+
+/** Name, offset east and north in km, cabinets as "online/spec/batteries/doors[/s]". */
+type Plan = [string, number, number, string[], number?];
+
+const PLANS: Record<keyof typeof CITIES, Plan[]> = {
+  shenzhen: [
+    ['福田口岸换电站', 0.6, -0.5, ['1/12/5/12/s', '1/12/0/12', '1/13/12/12']],
+    ['市民中心换电站', -0.4, 0.8, ['1/12/8/12/s', '1/11/3/12']],
+    ['岗厦北地铁站换电站', 1.2, 0.9, ['1/12/14/16']],
+    ['华强北美团骑手站', 2.3, 0.4, ['1/12/6/12', '1/12/2/12'], 2],
+    ['车公庙换电站', -3.1, -0.6, ['1/11/9/12/s', '0/12/4/12']],
+    ['香蜜湖换电站', -2.2, 1.9, ['0/12/7/12']],
+    ['梅林关换电站', 0.9, 4.6, ['1/12/11/12', '1/13/1/12', '1/12/4/12', '1/11/6/12']],
+    ['上沙村换电站', -4.8, -2.5, ['1/12/3/12/s']],
+    ['东门老街换电站', 5.2, 0.7, ['1/12/10/12', '1/12/8/12']],
+    ['深圳湾公园换电站', -7.9, -3.2, ['1/13/5/12/s']],
+    ['西丽换电站', -12.5, 4.3, ['1/12/7/12']],
+    ['龙华清湖换电站', 1.5, 13.9, ['1/12/9/12', '0/12/2/12']],
+    ['光明新区换电站', -25, 18, ['1/12/12/12']],
+  ],
+  guangzhou: [
+    ['北京路换电站', 0.3, -0.4, ['1/12/6/12/s', '1/12/3/12']],
+    ['公园前换电站', -0.8, 0.2, ['1/11/9/12']],
+    ['体育西路换电站', 4.1, 0.6, ['1/12/2/12', '0/13/5/12'], 2],
+  ],
+  shanghai: [
+    ['人民广场换电站', -0.5, 0.3, ['1/12/7/12', '1/12/1/12']],
+    ['外滩换电站', 0.9, 0.4, ['1/11/4/12/s']],
+  ],
+};
+
+const KM_PER_DEG_LAT = 111.2;
+
+function cabinetFrom(plan: string, code: string): SeedCabinet {
+  const [online, spec, batteries, doors, storage] = plan.split('/');
+  const count = Number(batteries);
+  return {
+    cabinetId: code,
+    online: online === '1',
+    specId: Number(spec),
+    socs: Array.from({ length: count }, (_, i) => [95, 88, 81, 76, 67, 92, 59, 85][i % 8]),
+    doors: Number(doors),
+    storage: storage === 's',
+  };
+}
+
+function seedStations(): SeedStation[] {
+  let id = 1001;
+  return Object.entries(PLANS).flatMap(([city, plans]) => {
+    const centre = CITIES[city as keyof typeof CITIES];
+    return plans.map(([name, east, north, cabinets, belon], index) => {
+      const stationId = id++;
+      return {
+        id: stationId,
+        name,
+        lat: centre.lat + north / KM_PER_DEG_LAT,
+        lng: centre.lng + east / (KM_PER_DEG_LAT * Math.cos((centre.lat * Math.PI) / 180)),
+        detailAddress: `${centre.street}${name.replace(/换电站|骑手站/, '')}路${(index + 1) * 7}号`,
+        belonStatus: belon ?? 1,
+        cityCode: centre.code,
+        photos: index % 3,
+        cabinets: cabinets.map((plan, i) => cabinetFrom(plan, `ZV${stationId}${String(i + 1).padStart(2, '0')}`)),
+      };
+    });
+  });
+}
+
+export const STATIONS: readonly SeedStation[] = seedStations();
+
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const h = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371.0088 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+interface Filter {
+  minSoc: number;
+  specIds: number[];
+  storage: boolean;
+}
+
+const num = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+function specIdsOf(value: unknown): number[] {
+  const list = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
+  return list.flatMap((v) => num(v) ?? []).filter((id) => id !== 0);
+}
+
+/** The cabinets of a station that pass the filter; none when the station does not. */
+function matchingCabinets(station: SeedStation, filter: Filter): SeedCabinet[] {
+  return station.cabinets.filter(
+    (cabinet) => (filter.specIds.length === 0 || filter.specIds.includes(cabinet.specId)) && (!filter.storage || cabinet.storage),
+  );
+}
+
+const usable = (cabinet: SeedCabinet, minSoc: number): number => cabinet.socs.filter((soc) => soc >= minSoc).length;
+const emptyDoors = (cabinet: SeedCabinet): number => cabinet.doors - cabinet.socs.length;
+
+function listEntry(station: SeedStation, cabinets: SeedCabinet[], filter: Filter) {
+  return {
+    id: station.id,
+    name: station.name,
+    lng: station.lng,
+    lat: station.lat,
+    detailAddress: station.detailAddress,
+    belonStatus: station.belonStatus,
+    cabinetlist: cabinets.map((cabinet) => ({
+      cabinetId: cabinet.cabinetId,
+      count: usable(cabinet, filter.minSoc),
+      emptyDoorCount: emptyDoors(cabinet),
+      batteryCount: cabinet.socs.length,
+      onlineStatus: cabinet.online ? 1 : 0,
+    })),
+  };
+}
+
+function within(lat: number, lng: number, km: number) {
+  return STATIONS.map((station) => ({ station, km: distanceKm(lat, lng, station.lat, station.lng) }))
+    .filter((entry) => entry.km <= km)
+    .sort((a, b) => a.km - b.km);
+}
+
+function photo(station: SeedStation, index: number): string {
+  const hue = (station.id * 47 + index * 90) % 360;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="280"><rect width="750" height="280" fill="hsl(${hue},35%,82%)"/><rect x="280" y="40" width="190" height="220" rx="14" fill="#1f2d3d"/><g fill="#0cae80">${[0, 1, 2, 3]
+    .map((row) => `<rect x="298" y="${60 + row * 48}" width="70" height="36" rx="5"/><rect x="382" y="${60 + row * 48}" width="70" height="36" rx="5"/>`)
+    .join('')}</g><text x="375" y="272" font-size="18" fill="#fff" text-anchor="middle">${station.name}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+export function stationDetail(station: SeedStation) {
+  const bySpec = SPECS.map((spec) => {
+    const cabinets = station.cabinets.filter((c) => c.specId === spec.orgSpecId && c.online);
+    const socs = cabinets.flatMap((c) => c.socs);
+    return {
+      batteryTypeName: spec.orgSpecName,
+      borrowNumber: socs.length,
+      volumeSoc80Count: socs.filter((soc) => soc >= 80).length,
+      volumeSoc6080Count: socs.filter((soc) => soc >= 60 && soc < 80).length,
+    };
+  }).filter((entry) => entry.borrowNumber > 0);
+  return {
+    id: station.id,
+    name: station.name,
+    lng: station.lng,
+    lat: station.lat,
+    detailAddress: station.detailAddress,
+    isOpen: true,
+    openTime: '24H',
+    newbatterylist: bySpec,
+    cabinetlist: station.cabinets.map((cabinet) => ({ onlineStatus: cabinet.online ? 1 : 0 })),
+    filelist: Array.from({ length: station.photos }, (_, i) => ({ url: photo(station, i) })),
+    belonStatus: station.belonStatus,
+    emptyDoorCount: station.cabinets.filter((c) => c.online).reduce((sum, c) => sum + emptyDoors(c), 0),
+  };
+}
+
+function field(ctx: RouteContext, name: string): unknown {
+  const body = ctx.body as Record<string, unknown> | null;
+  return body && typeof body === 'object' ? body[name] : undefined;
+}
+
+function homeSiteList(ctx: RouteContext) {
+  const lat = num(field(ctx, 'centerLat'));
+  const lng = num(field(ctx, 'centerLng'));
+  if (lat === undefined || lng === undefined) return fail(400, '缺少中心点');
+  const filter: Filter = {
+    minSoc: num(field(ctx, 'batteryVolumeSoc')) ?? 0,
+    specIds: specIdsOf(field(ctx, 'orgSpecId')),
+    storage: field(ctx, 'batteryStorage') === true,
+  };
+  const radius = Math.min(num(field(ctx, 'radiusKm')) ?? 15, 50);
+  const list = within(lat, lng, radius).flatMap(({ station }) => {
+    const cabinets = matchingCabinets(station, filter);
+    return cabinets.length === 0 ? [] : [listEntry(station, cabinets, filter)];
+  });
+  return ok(list);
+}
+
+function siteDetail(ctx: RouteContext) {
+  const station = STATIONS.find((s) => s.id === num(ctx.query.Id));
+  return station ? ok(stationDetail(station)) : fail(500, '站点不存在');
+}
+
+/** The nearest station holding a cabinet that passes the filter (query keys as the app sends them). */
+function navigationDetail(ctx: RouteContext) {
+  riderOf(ctx);
+  const lat = num(ctx.query.Lat);
+  const lng = num(ctx.query.Lng);
+  if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
+  const filter: Filter = {
+    minSoc: num(ctx.query.batteryVolumeSoc) ?? 0,
+    specIds: specIdsOf(ctx.query.orgSpecId),
+    storage: ctx.query.batteryStorage === 'true',
+  };
+  const nearest = within(lat, lng, 50).find(({ station }) => matchingCabinets(station, filter).some((c) => c.online));
+  return nearest ? ok(stationDetail(nearest.station)) : fail(500, '附近暂无可用站点');
+}
+
+function specList(ctx: RouteContext) {
+  const code = field(ctx, 'cityCode');
+  const inCity = typeof code === 'string' && code !== '' ? STATIONS.filter((s) => s.cityCode.slice(0, 4) === code.slice(0, 4)) : STATIONS;
+  const ids = new Set(inCity.flatMap((s) => s.cabinets.map((c) => c.specId)));
+  const withRider = ctx.rider !== undefined;
+  return ok(SPECS.filter((spec) => ids.has(spec.orgSpecId)).map((spec) => ({ ...spec, isSelect: withRider && spec.orgSpecId === RIDER_SPEC_ID })));
+}
+
+function nearestSitesDR(ctx: RouteContext) {
+  const lat = num(field(ctx, 'lat'));
+  const lng = num(field(ctx, 'lng'));
+  if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
+  const list = within(lat, lng, Math.min(num(field(ctx, 'km')) ?? 15, 50)).map(({ station }) => ({
+    ...listEntry(station, station.cabinets, { minSoc: 0, specIds: [], storage: false }),
+    specBatterylist: stationDetail(station).newbatterylist.map((entry) => ({
+      specName: entry.batteryTypeName,
+      borrowNumber: entry.borrowNumber,
+      volumeSoc80Count: entry.volumeSoc80Count,
+      volumeSoc6080Count: entry.volumeSoc6080Count,
+    })),
+  }));
+  return ok(list);
+}
+
+export function registerStationRoutes(router: HostRouter): void {
+  router.post('app/site/homeSitelistV2', homeSiteList, { public: true });
+  router.get('app/site/homeSiteDetail', siteDetail, { public: true });
+  router.get('app/site/navigationDetail', navigationDetail);
+  router.post('app/site/getOrgspecList', specList, { public: true });
+}
+
+export function registerStationBackupRoutes(router: HostRouter): void {
+  router.post('app/api/cabinet/queryNearestSiteApp', nearestSitesDR, { public: true });
+}

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Registry } from '@/core/registry';
+import { BatteryOperationSaveController } from '../controllers/battery_operation_save_controller';
+import { CabinetOrderScreen } from '../widgets/cabinet_order_screen';
+
+export const BatteryOperationSaveView = observer(function BatteryOperationSaveView(): ReactElement {
+  const controller = Registry.find(BatteryOperationSaveController);
+  return <CabinetOrderScreen controller={controller} completionWord={controller.completionWord} showsTakeOut={controller.showsTakeOut} />;
+});

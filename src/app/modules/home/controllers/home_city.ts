@@ -1,0 +1,56 @@
+import { geoServices } from '@/platform/map';
+import { CityPickResult } from '../model/city_model';
+import { CityCompareTool } from './home_prompts';
+import type { HomeMap } from './home_map';
+import type { NewHomeController } from './new_home_controller';
+
+const GEOCODE_LIMIT_MS = 10_000;
+const MOVE_DELAY_MS = 300;
+
+const blank = (text: string | undefined | null): boolean => (text ?? '').trim() === '';
+
+/** The city button's hand-back: the map moves to the picked city and reloads what depends on the region. */
+export class HomeCity {
+  constructor(
+    private readonly home: NewHomeController,
+    private readonly map: HomeMap,
+  ) {}
+
+  /** Any result other than a city leaves everything as it was. */
+  async onPicked(result: unknown): Promise<void> {
+    const picked = CityPickResult.from(result);
+    if (picked) await this.applyPickedCity(picked);
+  }
+
+  async applyPickedCity(result: CityPickResult): Promise<void> {
+    const point = result.point();
+    if (!point) return;
+    const home = this.home;
+    home.update((h) => {
+      h.userCoordinate = { ...point };
+      h.centerCoordinate = { ...point };
+    });
+    let code = blank(result.adCode) ? '' : result.adCode.trim();
+    if (code === '') {
+      const answer = await geoServices().reverseGeocode(point, { pageSize: 1, timeoutMs: GEOCODE_LIMIT_MS });
+      if (answer.ok) code = answer.value.adCode ?? '';
+    }
+    const shown = blank(result.displayCity) ? result.name : result.displayCity;
+    home.update((h) => {
+      if (code !== '') {
+        h.adCode = code;
+        h.winnersAdCode = undefined;
+      }
+      h.locationCity = shown;
+      h.cityName = shown;
+      if (!blank(result.district)) h.district = result.district ?? '';
+    });
+    void CityCompareTool.setLocSZ(shown.includes('深圳') || result.name.includes('深圳'));
+    void this.map.filters.getSpecList({ loading: false });
+    void home.prompts.fetchRegionWheelWinners({ force: true });
+    void home.prompts.checkChatRegion();
+    await new Promise((resolve) => setTimeout(resolve, MOVE_DELAY_MS));
+    this.map.moveCameraByCoordinate(home.userCoordinate, true);
+    await this.map.stations.getCabinetPosition({ loading: false });
+  }
+}

@@ -1,0 +1,202 @@
+import { distanceMeters, type MapMarker } from '@/platform/map';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { CabinetlistBean, NewCabinetModel } from '@/app/model/new_cabinet_model';
+import { BatterylistBean, MapCabinetlistBean, NewMapOnlineModel } from '@/app/model/new_map_online_model';
+import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
+import { SPUtil } from '@/app/util/sp_util';
+import { AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool, pickedPlacePicture } from '../widgets/map/marker_tools';
+import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_dialog';
+import { HomePrefs } from './home_prefs';
+import type { HomeMap } from './home_map';
+import type { NewHomeController } from './new_home_controller';
+
+export const StationApi = {
+  siteList: 'app/site/homeSitelistV2',
+  siteDetail: 'app/site/homeSiteDetail',
+  navigationDetail: 'app/site/navigationDetail',
+  specList: 'app/site/getOrgspecList',
+  drNearestSites: 'app/api/cabinet/queryNearestSiteApp',
+} as const;
+
+export const MARKER_PREFIX = 'zv_cabinet_';
+const MARKER_PRIORITY = 500;
+
+/** Reads every item, or nothing when one is not a station: a reply of the wrong shape is a failed load. */
+function readStations(list: unknown): NewCabinetModel[] | undefined {
+  if (list !== undefined && list !== null && !Array.isArray(list)) return undefined;
+  try {
+    return (list ?? []).map((item) => NewCabinetModel.fromMap(item));
+  } catch (error) {
+    console.warn('station list unreadable', error);
+    return undefined;
+  }
+}
+
+/** Rotation of cabinet `i` of `n`: fanned 60° apart around upright. */
+export const fanRotation = (i: number, n: number): number => 60 * i - (60 * n - 60) / 2;
+
+/** The stations around the map centre and their count markers. */
+export class HomeStations {
+  /** Counts queries: an answer to an older one is dropped. */
+  private query = 0;
+
+  constructor(
+    private readonly home: NewHomeController,
+    private readonly map: HomeMap,
+  ) {}
+
+  initCaches(): void {
+    setTimeout(() => [AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool].forEach((tool) => tool.initCache()), 0);
+  }
+
+  async getCabinetPosition({ loading = false, promptStorageModeOnSuccess = false } = {}): Promise<void> {
+    const ticket = ++this.query;
+    const loaded = HomePrefs.isDR() ? await this.loadDR(ticket, loading) : await this.loadMain(ticket, loading);
+    if (!loaded || ticket !== this.query) return;
+    await this._GetMeIcon();
+    if (promptStorageModeOnSuccess) await BatteryStorageModeDialog.show(this.map.isSaveBattery);
+  }
+
+  async _GetMeIcon(): Promise<void> {
+    this.map.markerCabinets.clear();
+    const markers = this.map.cabinetList.flatMap((station) => this.cabinetMarkers(station));
+    await this.place(markers);
+  }
+
+  async _GetSingIcon(station: NewCabinetModel): Promise<void> {
+    this.map.markerCabinets.clear();
+    const markers: Array<[MapMarker, NewCabinetModel]> = station.builtFromDetail
+      ? [[{ position: positionOf(station), icon: pickedPlacePicture(), zvRotation: 0, identifier: MARKER_PREFIX, label: station.name ?? '', zIndex: MARKER_PRIORITY }, station]]
+      : this.cabinetMarkers(station);
+    await this.place(markers);
+  }
+
+  private async place(markers: Array<[MapMarker, NewCabinetModel]>): Promise<void> {
+    const controller = this.map.mapController;
+    if (!controller) return;
+    await controller.cleanAllMarkers();
+    const ids = await controller.addMarkers(markers.map(([marker]) => marker));
+    ids.forEach((id, i) => this.map.markerCabinets.set(id, markers[i][1]));
+  }
+
+  private cabinetMarkers(station: NewCabinetModel): Array<[MapMarker, NewCabinetModel]> {
+    const n = station.cabinetlist.length;
+    return station.cabinetlist.map((cabinet, i) => {
+      const { icon, count } = this.pictureOf(station, cabinet);
+      const marker: MapMarker = {
+        position: positionOf(station),
+        icon,
+        zvRotation: fanRotation(i, n),
+        identifier: `${MARKER_PREFIX}${cabinet.cabinetId ?? ''}`,
+        label: String(count),
+        zIndex: MARKER_PRIORITY,
+      };
+      return [marker, station];
+    });
+  }
+
+  private pictureOf(station: NewCabinetModel, cabinet: CabinetlistBean): { icon: Uint8Array; count: number } {
+    const online = cabinet.onlineStatus === 1;
+    if (this.map.isSaveBattery) {
+      const count = cabinet.emptyDoorCount ?? 0;
+      return { count, icon: online ? AMapSaveMarkerTool.circleCanvasWithText(count, true) : AMapMarkerTool.circleCanvasWithText(count, false) };
+    }
+    const count = cabinet.count ?? 0;
+    const tool = station.belonStatus === 2 ? AMapMeituanMarkerTool : AMapMarkerTool;
+    return { count, icon: tool.circleCanvasWithText(count, online) };
+  }
+
+  private async loadMain(ticket: number, loading: boolean): Promise<boolean> {
+    const map = this.map;
+    const spec = map.home.spSM;
+    map.iconWidget.resetSift(spec);
+    const centre = this.home.centerCoordinate;
+    const answer = await NetHttpsClient.instance.post(StationApi.siteList, {
+      data: {
+        centerLng: centre.longitude,
+        centerLat: centre.latitude,
+        radiusKm: map.radiusKm,
+        batteryVolumeSoc: SPUtil.getInt(SPKeys.KEY_SIFT_SOC) ?? null,
+        orgSpecId: spec ? [spec.orgSpecId ?? 0] : null,
+        batteryStorage: map.isSaveBattery,
+      },
+      loading,
+      status: '加载中',
+      easyLoadingType: 'black',
+    });
+    if (ticket !== this.query) return false;
+    if (!NetBaseModel.isOk(answer, { showMessage: loading })) return false;
+    const stations = readStations(answer.result);
+    if (!stations) return false;
+    const online = stations.flatMap((s) => s.cabinetlist).filter((c) => c.onlineStatus === 1);
+    const sum = online.reduce((total, c) => total + ((map.isSaveBattery ? c.emptyDoorCount : c.count) ?? 0), 0);
+    map.set((m) => (m.cabinetList = stations));
+    map.iconWidget.playScaleAnimation();
+    map.iconWidget.setDialogParameter({ hdgCount: online.length, batteryCount: sum, mileage: map.radiusKm, isSaveBattery: map.isSaveBattery });
+    return true;
+  }
+
+  private async loadDR(ticket: number, loading: boolean): Promise<boolean> {
+    const map = this.map;
+    const centre = this.home.centerCoordinate;
+    const answer = await NetZBHttpsClient.instance.post(StationApi.drNearestSites, {
+      data: { lng: centre.longitude, lat: centre.latitude, km: map.radiusKm },
+      loading,
+      status: '加载中',
+      easyLoadingType: 'black',
+    });
+    if (ticket !== this.query || !NetBaseDRModel.isOk(answer, { showMessage: false })) return false;
+    const stations = readStations(answer.data);
+    if (!stations) return false;
+    let cabinets = 0;
+    let batteries = 0;
+    const details = stations.map((station) => {
+      station.cabinetlist.forEach((cabinet) => {
+        cabinet.count = cabinet.batteryCount;
+        batteries += cabinet.batteryCount ?? 0;
+      });
+      cabinets += station.cabinetlist.length;
+      return this.drDetail(station);
+    });
+    map.set((m) => {
+      m.drStationList = details;
+      m.cabinetList = stations;
+    });
+    map.iconWidget.playScaleAnimation();
+    map.iconWidget.setDialogParameter({ hdgCount: cabinets, batteryCount: batteries, mileage: map.radiusKm });
+    return true;
+  }
+
+  private drDetail(station: NewCabinetModel): NewMapOnlineModel {
+    const metres = distanceMeters(positionOf(station), this.home.userCoordinate);
+    const detail = new NewMapOnlineModel({
+      id: station.id,
+      name: station.name,
+      lat: station.lat,
+      lng: station.lng,
+      detailAddress: station.detailAddress,
+      isOpen: true,
+      openTime: '24H',
+      distance: Math.round(metres) / 1000,
+      cabinetlist: station.cabinetlist.map((c) => new MapCabinetlistBean({ onlineStatus: c.onlineStatus })),
+      newbatterylist: station.specBatterylist.map(
+        (spec) =>
+          new BatterylistBean({
+            batteryTypeName: spec.specName,
+            borrowNumber: spec.borrowNumber,
+            volumeSoc80Count: spec.volumeSoc80Count,
+            volumeSoc6080Count: spec.volumeSoc6080Count,
+          }),
+      ),
+    });
+    detail.onlineCabinetCount = station.cabinetlist.filter((c) => c.onlineStatus === 1).length;
+    return detail;
+  }
+}
+
+export function positionOf(station: { lat?: number; lng?: number }): { latitude: number; longitude: number } {
+  return { latitude: station.lat ?? 0, longitude: station.lng ?? 0 };
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { Registry } from '@/core/registry';
+import { h, sp, w } from '@/core/screen';
+import { DropdownSelector } from '@/app/widgets/dropdown_selector';
+import { NewHomeController } from '../controllers/new_home_controller';
+import { HomeAnimationIconWidget } from '../widgets/map/home_animation_icon_widget';
+import { HomeMapWidget } from '../widgets/map/home_map_widget';
+import { LocationAnimation } from '../widgets/map/location_animation';
+import { StationCard } from '../widgets/map/station_card';
+import '../widgets/map/home_map_widgets.css';
+
+/** Where the status panel's parts go; the panel fills them in. */
+export const HomeViewSlots: Record<'panelRows' | 'lowerRows' | 'customerService' | 'luckyFloat' | 'winnersBubble' | 'panelSheet', () => ReactNode> = {
+  panelRows: () => null,
+  lowerRows: () => null,
+  customerService: () => null,
+  luckyFloat: () => null,
+  winnersBubble: () => null,
+  panelSheet: () => null,
+};
+
+/** Hand-over to a navigation app (plugged in by the station search). */
+export const HomeViewPorts = { toNavPlace: (_lng: number, _lat: number, _address: string): void => undefined };
+
+function MapBtWidget({ label, icon, onTap, tagColors }: { label: string; icon: ReactNode; onTap(): void; tagColors?: string }): ReactElement {
+  return (
+    <button type="button" className="zv-map-bt" aria-label={label} onClick={onTap} style={{ width: w(96), height: w(104), color: tagColors ?? '#333', marginTop: w(16) }}>
+      <span style={{ fontSize: sp(46), lineHeight: 1 }}>{icon}</span>
+      {label !== '' && <span style={{ fontSize: sp(26), fontWeight: 900 }}>{label}</span>}
+    </button>
+  );
+}
+
+const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): ReactElement {
+  return (
+    <div style={{ width: w(900), margin: '0 auto', display: 'flex', alignItems: 'center', background: '#F4F5F7', borderRadius: 24, padding: 4, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
+      <button type="button" aria-label="选择城市" onClick={() => void home.map.city.openCityPicker()} style={{ width: 78, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', border: 'none', background: 'none', padding: '0 4px' }}>
+        <span style={{ fontWeight: 700, fontSize: sp(34), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{home.cityName}</span>
+        <span style={{ color: '#999', fontSize: 10, marginLeft: 2 }}>▼</span>
+      </button>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 20, height: 36, marginLeft: 6, padding: '0 10px' }}>
+        <button type="button" onClick={() => void home.map.select.openStationSearch()} style={{ flex: 1, display: 'flex', alignItems: 'center', border: 'none', background: 'none', color: '#999', fontSize: sp(28), padding: 0 }}>
+          <span style={{ marginRight: 6 }}>🔍</span>输入关键词搜索
+        </button>
+        <span style={{ width: 1, height: 18, background: '#ddd', margin: '0 8px' }} />
+        {HomeViewSlots.customerService()}
+      </div>
+    </div>
+  );
+});
+
+const MapLayers = observer(function MapLayers({ home }: { home: NewHomeController }): ReactElement {
+  const map = home.map;
+  const chosenSoc = home.socList.some((option) => option.isChoice);
+  const detail = map.stationDetail;
+  return (
+    <>
+      <HomeMapWidget center={home.userCoordinate} bottomPadding={home.showApprovalNo ? 300 : 0} onMapCreated={(controller) => void map.onMapCreated(controller)} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 500 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: map.isShowStation ? 0 : 1, pointerEvents: map.isShowStation ? 'none' : 'auto' }}>
+          <HomeAnimationIconWidget state={map.iconWidget} />
+          <LocationAnimation state={map.locationAnimationKey} />
+          <div style={{ width: 1, height: 80 }} />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', right: w(24), bottom: home.hbBottom, zIndex: 600, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div style={{ width: w(140) }}>{HomeViewSlots.luckyFloat()}</div>
+        <MapBtWidget label="筛选" icon="⛛" tagColors={chosenSoc ? '#0CAE80' : undefined} onTap={() => map.filters.openChargeSheet()} />
+        <MapBtWidget label="定位" icon="◎" onTap={() => void map.location.moveCameraToLocation()} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, bottom: home.winnerBubbleBottom, zIndex: 600 }}>{HomeViewSlots.winnersBubble()}</div>
+      {home.showApprovalNo && (
+        <div style={{ position: 'absolute', left: 12, bottom: h(200), zIndex: 600, textAlign: 'center', fontWeight: 700, fontSize: sp(32), color: '#000' }}>
+          <div>{map.mapApprovalNo}</div>
+          <div>{map.mapApprovalNo2}</div>
+        </div>
+      )}
+      <div style={{ position: 'absolute', top: 38, left: 0, right: 0, zIndex: 700, pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <TopBar home={home} />
+          {HomeViewSlots.panelRows()}
+          <StationCard map={map} onNavigate={() => detail && HomeViewPorts.toNavPlace(detail.lng ?? 0, detail.lat ?? 0, detail.detailAddress ?? '')} />
+          {HomeViewSlots.lowerRows()}
+        </div>
+        {!map.isShowStation && map.specList.length > 0 && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(16)}px ${w(50)}px`, pointerEvents: 'auto' }}>
+            <DropdownSelector options={map.specList} onSelect={(choice) => map.filters.onSpecChosen(choice)} />
+          </div>
+        )}
+      </div>
+    </>
+  );
+});
+
+/** The home tab: the full-screen map with its layers, and the status panel's sheet. */
+export const HomeView = observer(function HomeView(): ReactElement {
+  const home = Registry.find(NewHomeController);
+  return (
+    <div className="zv-home" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {home.isAgree ? <MapLayers home={home} /> : <span />}
+      {HomeViewSlots.panelSheet()}
+    </div>
+  );
+});
+

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import type { SiftModel } from '@/app/model/sift_model';
+import { SPUtil } from '@/app/util/sp_util';
+
+export interface DialogParameters {
+  address?: string;
+  batteryCount?: number;
+  hdgCount?: number;
+  isSaveBattery?: boolean;
+  mileage?: number;
+}
+
+/** The callout above the centre pin: counts around the map centre, its place and the filter chips. */
+export class HomeAnimationIconState {
+  hdgCount = 0;
+  batteryCount = 0;
+  address = '';
+  mileage = 0;
+  isSaveBattery = false;
+  visible = true;
+  showSoc = false;
+  socText = '';
+  showSpec = false;
+  specText = '';
+  onTap: (() => void) | undefined;
+
+  constructor() {
+    makeObservable(this, {
+      hdgCount: observable,
+      batteryCount: observable,
+      address: observable,
+      mileage: observable,
+      isSaveBattery: observable,
+      visible: observable,
+      showSoc: observable,
+      socText: observable,
+      showSpec: observable,
+      specText: observable,
+      setDialogParameter: action,
+      playScaleAnimation: action,
+      reset: action,
+      resetSift: action,
+    });
+  }
+
+  setDialogParameter(parameters: DialogParameters): void {
+    Object.entries(parameters).forEach(([key, value]) => {
+      if (value !== undefined) Object.assign(this, { [key]: value });
+    });
+  }
+
+  playScaleAnimation(): void {
+    this.visible = true;
+  }
+
+  reset(): void {
+    this.visible = false;
+  }
+
+  resetSift(spec: SiftModel | undefined): void {
+    const soc = SPUtil.getInt(SPKeys.KEY_SIFT_SOC);
+    this.showSoc = soc !== undefined;
+    this.socText = soc === undefined ? '' : `电量≥${soc}%`;
+    this.showSpec = spec !== undefined;
+    this.specText = spec === undefined ? '' : `规格${spec.orgSpecName ?? ''}`;
+  }
+}
+
+/** The centre pin's frame animation: each `playAnimation` replays it from frame 0. */
+export class InState {
+  runs = 0;
+
+  constructor() {
+    makeObservable(this, { runs: observable, playAnimation: action });
+  }
+
+  playAnimation(): void {
+    this.runs += 1;
+  }
+}

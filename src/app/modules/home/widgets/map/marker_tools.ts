@@ -1,0 +1,151 @@
+/**
+ * The count-marker pictures: a pin background drawn on a canvas with the count on it,
+ * encoded as PNG. Counts 0–12 are rendered at start; any other count on first use.
+ */
+type Kind = 'online' | 'offline' | 'meituanOnline' | 'meituanOffline' | 'save';
+
+interface Style {
+  fill: [string, string];
+  ring: string;
+}
+
+const STYLES: Record<Kind, Style> = {
+  online: { fill: ['#2fd59a', '#0a9e6c'], ring: '#ffffff' },
+  offline: { fill: ['#b8c0c7', '#8a949d'], ring: '#ffffff' },
+  meituanOnline: { fill: ['#ffd43b', '#f5a300'], ring: '#ffffff' },
+  meituanOffline: { fill: ['#d9d2b8', '#a69f86'], ring: '#ffffff' },
+  save: { fill: ['#57c3ff', '#1f87d6'], ring: '#ffffff' },
+};
+
+let physicalWidthCache: number | undefined;
+/** Screen width in physical pixels, read once. */
+export function physicalWidth(): number {
+  physicalWidthCache ??= Math.round((globalThis.screen?.width || globalThis.innerWidth || 390) * (globalThis.devicePixelRatio || 1));
+  return physicalWidthCache;
+}
+
+const scaled = (design: number): number => Math.floor((design / 1440) * physicalWidth()) || design;
+
+/** Pin background: a round head with a point at the bottom centre, as large as `size`. */
+function drawPin(ctx: CanvasRenderingContext2D, size: number, style: Style): void {
+  const r = size * 0.36;
+  const cx = size / 2;
+  const cy = r + size * 0.04;
+  const gradient = ctx.createLinearGradient(0, 0, 0, size);
+  gradient.addColorStop(0, style.fill[0]);
+  gradient.addColorStop(1, style.fill[1]);
+  ctx.shadowColor = 'rgba(0,0,0,0.28)';
+  ctx.shadowBlur = size * 0.05;
+  ctx.shadowOffsetY = size * 0.02;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, Math.PI * 0.78, Math.PI * 2.22);
+  ctx.lineTo(cx, size * 0.97);
+  ctx.closePath();
+  ctx.fillStyle = gradient;
+  ctx.fill();
+  ctx.shadowColor = 'transparent';
+  ctx.lineWidth = Math.max(2, size * 0.035);
+  ctx.strokeStyle = style.ring;
+  ctx.stroke();
+}
+
+function base64ToBytes(dataUrl: string): Uint8Array {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+interface ToolSettings {
+  kinds: { online: Kind; offline: Kind };
+  size: (count: number) => number;
+  fontSize: number;
+  lift: number;
+}
+
+/** One marker style's pictures; each tool keeps a cache per kind and count. */
+export class MarkerPictureTool {
+  private readonly cache = new Map<string, Uint8Array>();
+
+  constructor(private readonly settings: () => ToolSettings) {}
+
+  /** Renders counts 0–12 of both kinds ahead of use. */
+  initCache(): void {
+    for (let count = 0; count <= 12; count += 1) {
+      this.circleCanvasWithText(count, true);
+      this.circleCanvasWithText(count, false);
+    }
+  }
+
+  /** The picture of `count` as PNG bytes (empty where no canvas can be drawn). */
+  circleCanvasWithText(count: number, online: boolean): Uint8Array {
+    const shown = Math.max(0, Math.trunc(count));
+    const { kinds, size: sizeOf, fontSize, lift } = this.settings();
+    const kind = online ? kinds.online : kinds.offline;
+    const key = `${kind}:${shown}`;
+    const cached = this.cache.get(key);
+    if (cached) return cached;
+    const size = sizeOf(shown);
+    const picture = render(size, STYLES[kind], String(shown), fontSize * (String(shown).length > 2 ? 0.78 : 1), lift);
+    this.cache.set(key, picture);
+    return picture;
+  }
+}
+
+function render(size: number, style: Style, text: string, fontSize: number, lift: number): Uint8Array {
+  if (typeof document === 'undefined') return new Uint8Array();
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  let ctx: CanvasRenderingContext2D | null = null;
+  try {
+    ctx = canvas.getContext('2d');
+  } catch {
+    ctx = null;
+  }
+  if (!ctx) return new Uint8Array();
+  drawPin(ctx, size, style);
+  ctx.fillStyle = '#ffffff';
+  ctx.font = `700 ${fontSize}px sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, size / 2, size / 2 - lift);
+  return base64ToBytes(canvas.toDataURL('image/png'));
+}
+
+const fontOf = (design: number): number => Math.max(12, (design / 1440) * physicalWidth() * 0.42);
+
+/** Stations of the normal style, and offline cabinets on the storage map. */
+export const AMapMarkerTool = new MarkerPictureTool(() => ({
+  kinds: { online: 'online', offline: 'offline' },
+  size: (count) => (count > 8 ? scaled(174) : scaled(166)),
+  fontSize: fontOf(130),
+  lift: scaled(166) * 0.13,
+}));
+
+/** Stations with the partner style (`belonStatus` 2). */
+export const AMapMeituanMarkerTool = new MarkerPictureTool(() => ({
+  kinds: { online: 'meituanOnline', offline: 'meituanOffline' },
+  size: () => scaled(206),
+  fontSize: fontOf(130) * 1.1,
+  lift: scaled(206) * 0.13,
+}));
+
+/** Online cabinets on the storage map. */
+export const AMapSaveMarkerTool = new MarkerPictureTool(() => ({
+  kinds: { online: 'save', offline: 'save' },
+  size: () => scaled(174),
+  fontSize: fontOf(140),
+  lift: scaled(174) * 0.13,
+}));
+
+/** The single pin of a picked place. */
+export function pickedPlacePicture(): Uint8Array {
+  return AMapSaveMarkerTool.circleCanvasWithText(0, true).length === 0 ? new Uint8Array() : renderPlacePin();
+}
+
+let placePin: Uint8Array | undefined;
+function renderPlacePin(): Uint8Array {
+  placePin ??= render(scaled(174), { fill: ['#ff7a59', '#e8462b'], ring: '#ffffff' }, '●', fontOf(100), scaled(174) * 0.13);
+  return placePin;
+}

@@ -1,0 +1,16 @@
+import { Nav } from '@/core/navigation';
+import { OnFlushedLocationPluginCallBack } from '@/app/util/app_events';
+import { EventUtils } from '@/app/util/event_utils';
+import { HomePrefs } from '../../controllers/home_prefs';
+import { showMaintenanceAlert } from './maintenance_alert';
+
+/** Opens the battery's position on the map; the locator borrows the home's location client. */
+export async function locateBattery(code: string): Promise<void> {
+  if (HomePrefs.isDR()) {
+    await showMaintenanceAlert();
+    return;
+  }
+  await Nav.toNamed('battery-location', { batteryId: code, barcode: code });
+  // the locator replaced the location callbacks: the home takes them back
+  EventUtils.instance.fire(new OnFlushedLocationPluginCallBack());
+}

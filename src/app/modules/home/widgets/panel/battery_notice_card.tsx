@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/core/navigation';
+import { w } from '@/core/screen';
+import type { NewHomeController } from '../../controllers/new_home_controller';
+import { BellIcon, ChevronIcon } from './panel_icons';
+import './panel.css';
+
+/** Leads to the background-permission guide while the server wants the battery notice. */
+export const BatteryNoticeCard = observer(function BatteryNoticeCard({ home }: { home: Pick<NewHomeController, 'noticeSwitch'> }): ReactElement | null {
+  if (home.noticeSwitch !== 1) return null;
+  return (
+    <button
+      type="button"
+      className="zv-bat-notice"
+      style={{ padding: `${w(18)}px ${w(24)}px` }}
+      onClick={() => void Nav.toNamed('/permission-guidance', { fromPurchase: true })}
+    >
+      <BellIcon size={16} />
+      <span className="zv-bat-notice-text">开启权限，查看电量更方便</span>
+      <span className="zv-bat-notice-note">(无需重复开启)</span>
+      <span className="zv-flex-fill" />
+      <span className="zv-bat-notice-go">去开启</span>
+      <ChevronIcon size={14} color="#05A1B5" />
+    </button>
+  );
+});

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SLIDE_EXPANDED, type NewHomeController } from '../../controllers/new_home_controller';
+import { DraggableSheet } from './draggable_sheet';
+import { HomeBannerCarousel } from './home_banner_carousel';
+import { HomeShortcutBar, type ShortcutActions } from './home_shortcut_bar';
+import './home_status_panel.css';
+
+export const PANEL_MIN_HEIGHT = 92;
+export const PANEL_MAX_HEIGHT = 272;
+
+function SlideHandle({ expanded }: { expanded: boolean }): ReactElement {
+  // collapsed: a chevron inviting the swipe up; expanded: a flat bar
+  const path = expanded ? 'M6 5h36' : 'M6 8 24 3l18 5';
+  return (
+    <svg width="48" height="10" viewBox="0 0 48 10" aria-hidden="true">
+      <path d={path} stroke="#C4D3CA" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </svg>
+  );
+}
+
+interface HomeBottomSheetProps {
+  home: NewHomeController;
+  initiallyExpanded: boolean;
+  storageMode: boolean;
+  actions: ShortcutActions;
+  onHeight: (height: number) => void;
+}
+
+/** The draggable panel: handle, shortcuts and the banners. */
+export const HomeBottomSheet = observer(function HomeBottomSheet(props: HomeBottomSheetProps): ReactElement {
+  const { home } = props;
+  const gap = home.isDR ? '#D0E2D1' : '#FFFFFF';
+  return (
+    <DraggableSheet
+      minHeight={PANEL_MIN_HEIGHT}
+      maxHeight={PANEL_MAX_HEIGHT}
+      initialHeight={props.initiallyExpanded ? PANEL_MAX_HEIGHT : PANEL_MIN_HEIGHT}
+      onHeightChange={props.onHeight}
+    >
+      {(sheet) => (
+        <>
+          <button type="button" className="zv-sheet-handle" aria-label="展开或收起" onClick={() => sheet.toggle()}>
+            <SlideHandle expanded={home.slideIcon === SLIDE_EXPANDED} />
+          </button>
+          <HomeShortcutBar actions={props.actions} storageMode={props.storageMode} />
+          <div style={{ height: 12, background: gap }} data-testid="panel-gap" />
+          <HomeBannerCarousel banners={home.bannerList} autoplay={home.bannerAutoplay} />
+          <div style={{ height: 18, background: gap }} />
+        </>
+      )}
+    </DraggableSheet>
+  );
+});

@@ -1,0 +1,48 @@
+import type { MouseEvent, ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/core/navigation';
+import { w } from '@/core/screen';
+import { MarqueeWidget } from '@/app/widgets/marquee_widget';
+import type { NewHomeController } from '../../controllers/new_home_controller';
+import './prompt_cards.css';
+
+const STEP_SECONDS = 100;
+
+function NoticeIcon(): ReactElement {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M3 10v4a1 1 0 0 0 1 1h3l5 4V5L7 9H4a1 1 0 0 0-1 1z" fill="#FF8F00" />
+      <path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" stroke="#FF8F00" strokeWidth="1.8" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+type NoticeHome = Pick<NewHomeController, 'showNotice' | 'noticeTitles' | 'noticeList' | 'noticeIndex' | 'update'>;
+
+/** The system notices, one title at a time; closed for the rest of the controller's life. */
+export const NoticeBar = observer(function NoticeBar({ home }: { home: NoticeHome }): ReactElement | null {
+  const titles = home.noticeTitles;
+  if (!home.showNotice || titles.length === 0) return null;
+  const close = (event: MouseEvent) => {
+    event.stopPropagation();
+    home.update((h) => (h.showNotice = false));
+  };
+  const open = () => void Nav.toNamed('new-message-detail', { model: home.noticeList[home.noticeIndex] });
+  return (
+    <div className="zv-card zv-notice-bar" role="button" onClick={open} style={{ height: w(120) }}>
+      <NoticeIcon />
+      <div className="zv-notice-marquee">
+        <MarqueeWidget
+          itemCount={titles.length}
+          itemBuilder={(index) => <div className="zv-notice-title">{titles[index]}</div>}
+          interval={STEP_SECONDS}
+          height={w(64)}
+          onPageChanged={(page) => (home.noticeIndex = (page + 1) % titles.length)}
+        />
+      </div>
+      <button type="button" className="zv-notice-close" aria-label="关闭" onClick={close}>
+        ×
+      </button>
+    </div>
+  );
+});

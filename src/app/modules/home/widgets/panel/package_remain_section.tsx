@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Registry } from '@/core/registry';
+import { w } from '@/core/screen';
+import { NewHomeController } from '../../controllers/new_home_controller';
+import './panel.css';
+
+export const RED_ACCENT = '#FF5252';
+const TEAL = '#00897B';
+const OVERDUE = '已逾期';
+
+/** The package values the section draws; the controller has already worked them out. */
+export type PackageTexts = Pick<
+  NewHomeController,
+  'packageTimeLabel' | 'packageDays' | 'packageHours' | 'packageMinutes' | 'packageType' | 'packageUsed' | 'packageRemain'
+>;
+
+interface Piece {
+  text: string;
+  color: string;
+  strong?: boolean;
+}
+
+function timeRemainRowChildren(home: PackageTexts, overdue: boolean): Piece[] {
+  const accent = overdue ? RED_ACCENT : TEAL;
+  const unit = (text: string): Piece => ({ text, color: '#888888' });
+  const value = (text: string): Piece => ({ text, color: accent, strong: true });
+  const pieces: Piece[] = [{ text: `${home.packageTimeLabel}：`, color: overdue ? RED_ACCENT : '#555555' }];
+  if (home.packageDays !== '0') pieces.push(value(home.packageDays), unit('天'));
+  if (home.packageDays !== '0' || home.packageHours !== '0') pieces.push(value(home.packageHours), unit('小时'));
+  pieces.push(value(home.packageMinutes), unit('分钟'));
+  return pieces;
+}
+
+function socPiece(remain: string): Piece {
+  return { text: remain === 'SOC已用完' ? '(SOC已用完)' : `(${remain}%)`, color: TEAL, strong: true };
+}
+
+function PieceLine({ pieces }: { pieces: Piece[] }): ReactElement {
+  return (
+    <div className="zv-pkg-line" style={{ columnGap: w(4), rowGap: w(2) }} data-testid="package-line">
+      {pieces.map((piece, index) => (
+        <span key={index} style={{ color: piece.color, fontWeight: piece.strong ? 600 : 400 }}>
+          {piece.text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function KwhLine({ home }: { home: PackageTexts }): ReactElement {
+  const left = home.packageRemain === '电量已用完' ? '电量已用完' : `${home.packageRemain} 度电`;
+  return (
+    <div className="zv-pkg-kwh" data-testid="package-line">
+      <span style={{ color: '#666666' }}>套餐剩余 </span>
+      <span className="zv-pkg-kwh-left" style={{ color: TEAL }}>{left}</span>
+      <span className="zv-pkg-kwh-used">{` · 已消耗 ${home.packageUsed} 度`}</span>
+    </div>
+  );
+}
+
+function sectionContent(home: PackageTexts, overdue: boolean): ReactElement | null {
+  switch (home.packageType) {
+    case 1:
+      return <PieceLine pieces={timeRemainRowChildren(home, overdue)} />;
+    case 2: {
+      const pieces = timeRemainRowChildren(home, overdue);
+      if (home.packageRemain !== '') pieces.push(socPiece(home.packageRemain));
+      return <PieceLine pieces={pieces} />;
+    }
+    case 0:
+      return overdue ? <PieceLine pieces={timeRemainRowChildren(home, overdue)} /> : <KwhLine home={home} />;
+    default:
+      return null;
+  }
+}
+
+/** What the rider has left of the package, drawn from the texts the controller keeps. */
+export const PackageRemainBlock = observer(function PackageRemainBlock({ home }: { home: PackageTexts }): ReactElement | null {
+  if (home.packageTimeLabel === '') return null;
+  const overdue = home.packageTimeLabel === OVERDUE;
+  const content = sectionContent(home, overdue);
+  if (!content) return null;
+  const accent = overdue ? RED_ACCENT : TEAL;
+  return (
+    <div
+      className="zv-pkg-section"
+      data-overdue={overdue}
+      style={{ padding: `${w(16)}px ${w(24)}px`, borderBottom: `1px solid ${accent}1F` }}
+    >
+      <div className="zv-pkg-bg" style={{ background: overdue ? '#FFF5F5' : '#E8F7F0' }} />
+      {content}
+    </div>
+  );
+});
+
+export function HomePackageRemainSection(): ReactElement {
+  return <PackageRemainBlock home={Registry.find(NewHomeController)} />;
+}

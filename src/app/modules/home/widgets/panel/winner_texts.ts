@@ -1,0 +1,16 @@
+import { ZVTimeTool } from '@/app/util/zv_time_tool';
+import type { SweepstakeWinnerItem } from '../../controllers/home_prompts';
+
+/** The last four digits of the winner's phone, or what there is of it. */
+export function phoneTail(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.length >= 4) return digits.slice(-4);
+  const trimmed = phone.trim();
+  if (trimmed.length > 3) return trimmed.slice(-4);
+  return trimmed === '' ? '****' : trimmed;
+}
+
+export function winnerLine(item: SweepstakeWinnerItem, now: number = Date.now()): string {
+  const when = item.lotteryTime ? ZVTimeTool.timeConversionChatActivity(item.lotteryTime, now) : '';
+  return `🎉恭喜${phoneTail(item.phone)}抽中${item.prize}${when === '' ? '' : ` ${when}`}`;
+}

@@ -1,0 +1,33 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
+import { isAcceptedCabinetText } from '@/app/modules/qxScan/controllers/cabinet_code';
+
+/** Letters and digits only, in upper case. */
+export function filterCode(raw: string): string {
+  return raw.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+}
+
+/** Typing a cabinet's device number by hand. */
+export class InputQrCodeController extends Controller {
+  code = '';
+  canSubmit = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { code: observable, canSubmit: observable, onChanged: action });
+  }
+
+  onChanged(raw: string): void {
+    this.code = filterCode(raw);
+    this.canSubmit = this.code !== '';
+  }
+
+  commit(): void {
+    if (!this.canSubmit) return;
+    const text = this.code.trim();
+    if (isAcceptedCabinetText(text)) Nav.back(text);
+    else Overlay.showToast('输入设备号不存在!');
+  }
+}

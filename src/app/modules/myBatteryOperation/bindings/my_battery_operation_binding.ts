@@ -1,0 +1,9 @@
+import type { Binding } from '@/core/binding';
+import { Registry } from '@/core/registry';
+import { MyBatteryOperationController } from '../controllers/my_battery_operation_controller';
+
+export class MyBatteryOperationBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(MyBatteryOperationController);
+  }
+}

@@ -1,0 +1,42 @@
+import { Overlay } from '@/core/overlay';
+import type { ScannedCode } from '@/platform/scanner';
+import { isAcceptedCabinetText } from './cabinet_code';
+import { ScanPageController } from './scan_page_controller';
+import { ScanPorts } from './scan_ports';
+
+/** The cabinet scanner: hands back an accepted cabinet code. */
+export class QxScanController extends ScanPageController {
+  protected onFirstEngineCodes(codes: ScannedCode[]): void {
+    if (this.isClosed) return;
+    const valid = codes.flatMap(({ text }) => (text !== undefined && isAcceptedCabinetText(text) ? [text.trim()] : []));
+    if (valid.length === 0) {
+      Overlay.showToast(`检测到${codes.length}个无效二维码~`);
+      return;
+    }
+    if (valid.length === 1) {
+      void this.firstEngineController.stop();
+      this.finish(valid[0]);
+      return;
+    }
+    void this.chooseAmong(valid);
+  }
+
+  protected onSecondEngineCode(text: string): void {
+    if (this.isClosed) return;
+    if (!isAcceptedCabinetText(text)) {
+      Overlay.showToast('无效二维码~');
+      return;
+    }
+    void this.secondEngineController?.stop();
+    this.finish(text);
+  }
+
+  /** Typing the code: the camera pauses meanwhile; a typed code closes this page too. */
+  async openManualEntry(): Promise<void> {
+    const engine = this.activeEngine;
+    await engine?.stop();
+    const code = await ScanPorts.openManualEntry();
+    if (typeof code === 'string' && code !== '') this.finish(code);
+    else await engine?.resume();
+  }
+}

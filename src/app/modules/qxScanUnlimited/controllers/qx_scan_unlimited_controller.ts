@@ -1,0 +1,33 @@
+import { Overlay } from '@/core/overlay';
+import type { ScannedCode } from '@/platform/scanner';
+import { OnDRCheckService } from '@/app/util/app_events';
+import { EventUtils } from '@/app/util/event_utils';
+import { ScanPageController } from '@/app/modules/qxScan/controllers/scan_page_controller';
+
+/** Reads any code and hands its text back untested. */
+export class QxScanUnlimitedController extends ScanPageController {
+  override onReady(): void {
+    EventUtils.instance.fire(new OnDRCheckService());
+  }
+
+  protected onFirstEngineCodes(codes: ScannedCode[]): void {
+    if (this.isClosed) return;
+    const texts = codes.flatMap(({ text }) => (text === undefined || text.trim() === '' ? [] : [text.trim()]));
+    if (texts.length === 0) {
+      Overlay.showToast('未检测到有效二维码~');
+      return;
+    }
+    if (texts.length === 1) {
+      void this.firstEngineController.stop();
+      this.finish(texts[0]);
+      return;
+    }
+    void this.chooseAmong(texts);
+  }
+
+  protected onSecondEngineCode(text: string): void {
+    if (this.isClosed) return;
+    void this.secondEngineController?.stop();
+    this.finish(text);
+  }
+}

@@ -1,0 +1,74 @@
+import type { LatLng, MapController, MapListeners, MapMarker, MapPadding, MapPolyline, UserLocation } from './map_controller';
+
+/** Tests: a map that records what it is asked and lets the test move and tap it. */
+export class FakeMapController implements MapController {
+  markers: Array<MapMarker & { id: string }> = [];
+  polylines = new Map<string, MapPolyline>();
+  location: UserLocation | undefined;
+  center: LatLng = { latitude: 0, longitude: 0 };
+  readonly centerMoves: Array<{ center: LatLng; animateMs: number }> = [];
+  readonly fits: Array<{ northEast: LatLng; southWest: LatLng; padding: MapPadding }> = [];
+  padding: MapPadding | undefined;
+  listeners: MapListeners = {};
+  private nextId = 1;
+
+  async addMarkers(list: readonly MapMarker[]): Promise<string[]> {
+    const added = list.map((marker) => ({ ...marker, id: `m${this.nextId++}` }));
+    this.markers.push(...added);
+    return added.map((marker) => marker.id);
+  }
+
+  async cleanAllMarkers(): Promise<boolean> {
+    this.markers = [];
+    return true;
+  }
+
+  async addPolyline(line: MapPolyline): Promise<string | undefined> {
+    const id = `l${this.nextId++}`;
+    this.polylines.set(id, line);
+    return id;
+  }
+
+  async removeOverlay(id: string): Promise<boolean> {
+    return this.polylines.delete(id);
+  }
+
+  async updateLocationData(location: UserLocation): Promise<boolean> {
+    this.location = location;
+    return true;
+  }
+
+  async setCenterCoordinate(center: LatLng, animateMs: number): Promise<boolean> {
+    this.center = center;
+    this.centerMoves.push({ center, animateMs });
+    return true;
+  }
+
+  async setVisibleMapRectWithPadding(northEast: LatLng, southWest: LatLng, padding: MapPadding): Promise<boolean> {
+    this.fits.push({ northEast, southWest, padding });
+    return true;
+  }
+
+  setMapPadding(padding: MapPadding): void {
+    this.padding = padding;
+  }
+
+  getCenter(): LatLng {
+    return this.center;
+  }
+
+  setListeners(listeners: MapListeners): void {
+    this.listeners = listeners;
+  }
+
+  /** A drag that ends at `center`. */
+  drag(center: LatLng): void {
+    this.listeners.onRegionWillChange?.();
+    this.center = center;
+    this.listeners.onRegionDidChange?.(center);
+  }
+
+  tapMarker(id: string): void {
+    this.listeners.onMarkerTap?.(id);
+  }
+}

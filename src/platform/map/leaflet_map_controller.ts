@@ -1,0 +1,152 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import './map.css';
+import type { LatLng, MapController, MapListeners, MapMarker, MapPadding, MapPolyline, UserLocation } from './map_controller';
+import { PlainMapLayer } from './plain_map_layer';
+import { pngSize, pngUrl } from './png_url';
+
+export interface LeafletMapOptions {
+  center: LatLng;
+  zoom: number;
+  /** A tile address ("…/{z}/{x}/{y}.png"); without one the map draws its own background. */
+  tileUrl?: string;
+}
+
+const toLeaflet = (p: LatLng): L.LatLngExpression => [p.latitude, p.longitude];
+const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
+const NO_PADDING: MapPadding = { left: 0, top: 0, right: 0, bottom: 0 };
+
+function markerIcon(marker: MapMarker): L.DivIcon {
+  const { width, height } = pngSize(marker.icon);
+  const ratio = window.devicePixelRatio || 1;
+  const w = width / ratio || 40;
+  const h = height / ratio || 40;
+  const img = document.createElement('img');
+  img.src = pngUrl(marker.icon);
+  img.alt = marker.label ?? '';
+  img.draggable = false;
+  img.className = 'zv-map-marker-img';
+  img.style.cssText = `width:${w}px;height:${h}px;transform:rotate(${marker.zvRotation}deg)`;
+  return L.divIcon({ html: img, className: 'zv-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] });
+}
+
+function userIcon(course: number | undefined): L.DivIcon {
+  const arrow = course === undefined ? '' : `<div class="zv-map-user-heading" style="transform:rotate(${course}deg)"></div>`;
+  return L.divIcon({ html: `${arrow}<div class="zv-map-user-dot"></div>`, className: 'zv-map-user', iconSize: [44, 44], iconAnchor: [22, 22] });
+}
+
+/** The map view on Leaflet: markers, one user-location layer, polylines and camera moves. */
+export class LeafletMapController implements MapController {
+  readonly map: L.Map;
+  private readonly markers = L.layerGroup();
+  private readonly overlays = new Map<string, L.Layer>();
+  private user: L.Marker | undefined;
+  private listeners: MapListeners = {};
+  private padding: MapPadding = NO_PADDING;
+  private nextId = 1;
+
+  constructor(container: HTMLElement, options: LeafletMapOptions) {
+    this.map = L.map(container, {
+      center: toLeaflet(options.center),
+      zoom: options.zoom,
+      zoomControl: false,
+      attributionControl: false,
+      bounceAtZoomLimits: false,
+      tapTolerance: 12,
+    });
+    const background = options.tileUrl ? L.tileLayer(options.tileUrl, { maxZoom: 19 }) : new PlainMapLayer({ maxZoom: 19, tileSize: 256 });
+    background.addTo(this.map);
+    L.control.scale({ position: 'bottomleft', imperial: false }).addTo(this.map);
+    this.markers.addTo(this.map);
+    this.map.on('movestart', () => this.listeners.onRegionWillChange?.());
+    this.map.on('moveend', () => this.listeners.onRegionDidChange?.(this.getCenter()));
+    this.map.on('click', (event: L.LeafletMouseEvent) => this.listeners.onMapTap?.(fromLeaflet(event.latlng)));
+  }
+
+  setListeners(listeners: MapListeners): void {
+    this.listeners = listeners;
+  }
+
+  async addMarkers(list: readonly MapMarker[]): Promise<string[]> {
+    return list.map((marker) => {
+      const id = `m${this.nextId++}`;
+      const layer = L.marker(toLeaflet(marker.position), { icon: markerIcon(marker), zIndexOffset: marker.zIndex ?? 0, keyboard: false });
+      layer.on('click', () => this.listeners.onMarkerTap?.(id));
+      layer.getElement?.()?.setAttribute('data-identifier', marker.identifier);
+      this.markers.addLayer(layer);
+      return id;
+    });
+  }
+
+  async cleanAllMarkers(): Promise<boolean> {
+    this.markers.clearLayers();
+    return true;
+  }
+
+  async addPolyline(line: MapPolyline): Promise<string | undefined> {
+    if (line.points.length < 2) return undefined;
+    const id = `l${this.nextId++}`;
+    const group = L.layerGroup([
+      L.polyline(line.points.map(toLeaflet), { color: '#0a8f5f', weight: line.width + 3, opacity: 0.9, lineCap: 'round', lineJoin: 'round' }),
+      L.polyline(line.points.map(toLeaflet), { color: line.color ?? '#19c37d', weight: line.width, lineCap: 'round', lineJoin: 'round' }),
+      L.polyline(line.points.map(toLeaflet), { color: '#ffffff', weight: 2, opacity: 0.85, dashArray: '2 14', lineCap: 'round' }),
+    ]);
+    group.addTo(this.map);
+    this.overlays.set(id, group);
+    return id;
+  }
+
+  async removeOverlay(id: string): Promise<boolean> {
+    const layer = this.overlays.get(id);
+    if (!layer) return false;
+    layer.remove();
+    return this.overlays.delete(id);
+  }
+
+  async updateLocationData(location: UserLocation): Promise<boolean> {
+    const icon = userIcon(location.course);
+    if (!this.user) this.user = L.marker(toLeaflet(location.coordinate), { icon, interactive: false, zIndexOffset: 1000 }).addTo(this.map);
+    else this.user.setLatLng(toLeaflet(location.coordinate)).setIcon(icon);
+    return true;
+  }
+
+  async setCenterCoordinate(center: LatLng, animateMs: number): Promise<boolean> {
+    const target = this.paddedCenter(center);
+    if (animateMs > 0) this.map.flyTo(target, this.map.getZoom(), { duration: animateMs / 1000, easeLinearity: 0.5 });
+    else this.map.setView(target, this.map.getZoom(), { animate: false });
+    return true;
+  }
+
+  async setVisibleMapRectWithPadding(northEast: LatLng, southWest: LatLng, padding: MapPadding): Promise<boolean> {
+    const bounds = L.latLngBounds([toLeaflet(southWest), toLeaflet(northEast)]);
+    if (!bounds.isValid()) return false;
+    this.map.flyToBounds(bounds, {
+      paddingTopLeft: [padding.left, padding.top],
+      paddingBottomRight: [padding.right, padding.bottom],
+      maxZoom: 17,
+      duration: 0.5,
+    });
+    return true;
+  }
+
+  setMapPadding(padding: MapPadding): void {
+    this.padding = padding;
+  }
+
+  getCenter(): LatLng {
+    return fromLeaflet(this.map.getCenter());
+  }
+
+  dispose(): void {
+    this.map.remove();
+  }
+
+  /** The map's centre for `center` to sit in the middle of the padded area. */
+  private paddedCenter(center: LatLng): L.LatLng {
+    const dx = (this.padding.right - this.padding.left) / 2;
+    const dy = (this.padding.bottom - this.padding.top) / 2;
+    const zoom = this.map.getZoom();
+    const projected = this.map.project(toLeaflet(center), zoom).add([dx, dy]);
+    return this.map.unproject(projected, zoom);
+  }
+}

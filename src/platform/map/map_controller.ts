@@ -1,0 +1,66 @@
+/** A coordinate in the map's own system (BD-09 here). */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapPadding {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A marker as the home map hands it over: a PNG picture at a position, turned by `zvRotation` degrees. */
+export interface MapMarker {
+  position: LatLng;
+  /** PNG bytes; shown at their pixel size divided by the device pixel ratio. */
+  icon: Uint8Array;
+  /** Degrees clockwise around the picture's bottom centre. */
+  zvRotation: number;
+  identifier: string;
+  /** What a screen reader (and a test) reads for the marker. */
+  label?: string;
+  /** Higher draws above lower. */
+  zIndex?: number;
+}
+
+export interface MapPolyline {
+  points: LatLng[];
+  /** CSS pixels. */
+  width: number;
+  color?: string;
+}
+
+export interface UserLocation {
+  coordinate: LatLng;
+  /** Degrees from north; absent until the device knows it. */
+  course?: number;
+}
+
+export interface MapListeners {
+  onRegionWillChange?(): void;
+  onRegionDidChange?(center: LatLng): void;
+  /** The map-assigned id of the tapped marker. */
+  onMarkerTap?(markerId: string): void;
+  onMapTap?(position: LatLng): void;
+}
+
+/**
+ * What the home map asks of a map view. Operations that fail on the map's side
+ * answer false (or no id) and are not retried.
+ */
+export interface MapController {
+  /** Adds the markers; answers their map-assigned ids in the same order. */
+  addMarkers(markers: readonly MapMarker[]): Promise<string[]>;
+  cleanAllMarkers(): Promise<boolean>;
+  addPolyline(line: MapPolyline): Promise<string | undefined>;
+  removeOverlay(id: string): Promise<boolean>;
+  updateLocationData(location: UserLocation): Promise<boolean>;
+  setCenterCoordinate(center: LatLng, animateMs: number): Promise<boolean>;
+  /** Fits the rectangle of the two corners into the view, keeping `padding` (CSS pixels) free. */
+  setVisibleMapRectWithPadding(northEast: LatLng, southWest: LatLng, padding: MapPadding): Promise<boolean>;
+  setMapPadding(padding: MapPadding): void;
+  getCenter(): LatLng;
+  setListeners(listeners: MapListeners): void;
+}
