@@ -29,6 +29,8 @@ describe('CurrentPackageModel', () => {
     [{ takeBatteryCount: 'two' }, undefined],
     [{ takeBatteryCount: 2.5 }, undefined],
     [{ takeBatteryCount: true }, undefined],
+    [{ takeBatteryCount: { toString: 2 } }, undefined],
+    [{ TakeBatteryCount: [2] }, undefined],
     [{}, undefined],
   ])('reads the battery count of %j as %s', (map, count) => {
     expect(CurrentPackageModel.fromMap(map).takeBatteryCount).toBe(count);

@@ -135,6 +135,8 @@ function readBatteryCount(map: JsonMap): number | undefined {
   const value = map.takeBatteryCount ?? map.TakeBatteryCount;
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
+  // a map or list has no digits to read (and String() of {"toString": …} would throw)
+  if (typeof value === 'object') return undefined;
   const text = String(value).trim();
   if (!/^[+-]?\d+$/.test(text)) return undefined;
   const parsed = Number(text);

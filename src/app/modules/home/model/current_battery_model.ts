@@ -1,8 +1,10 @@
 import { isJsonMap, JsonReader, type JsonMap } from '@/app/model/json_reader';
 
+/** A code sent as text or number; anything else (an object, a list) is no code. */
 function idText(map: JsonMap): string | undefined {
   const value = map.batteryId ?? map.barcode ?? map.Barcode;
-  return value === undefined || value === null ? undefined : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
 
 /** One bound battery. */

@@ -55,6 +55,11 @@ describe('home records on any JSON', () => {
 });
 
 describe('lenient lists and derived fields', () => {
+  it('a battery code sent as an object is no code, whatever keys it holds', () => {
+    expect(CurrentBatteryModel.fromMap({ batteryId: { toString: 0 } }).batteryId).toBeUndefined();
+    expect(CurrentBatteryModel.fromMap({ barcode: 1024 }).batteryId).toBe('1024');
+  });
+
   it('a wheel keeps only object cells; winners sent as an object give none', () => {
     const wheel = WheelConfigModel.fromMap({ wheelSectors: ['x', null, { prizeName: '券' }], recentWinners: { phone: '1' } });
     expect(wheel.wheelSectors.map((cell) => cell.prizeName)).toEqual(['券']);
