@@ -91,7 +91,8 @@ describe('a rider starts the app with a launch ad cached', () => {
     await page.reload();
     await page.getByText('立即前往').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByText('立即前往').tap();
-    await routeIs(page, '/new-tabs', 1500);
+    // {"isAd": true}: the shell follows the ad's web-page link on top of itself
+    await routeIs(page, '/web-i-c-p', 5000);
     expect(phone.pageErrors).toEqual([]);
   });
 });

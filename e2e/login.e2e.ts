@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
+import { consentBeforeLoad } from './rider_actions';
 
 const DEMO_PHONE = '13800138000';
 const NEW_PHONE = '13712341234';
@@ -65,7 +66,8 @@ describe('logging in as a rider', () => {
   });
 
   it('checks the inputs in order, then logs in by password and keeps the login', async () => {
-    phone = await RiderPhone.open();
+    // the home page's privacy dialog is answered before this story starts
+    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     await openLogin(phone);
     const { page } = phone;
     await page.getByText('密码登录', { exact: true }).click();
@@ -107,7 +109,12 @@ describe('logging in as a rider', () => {
   });
 
   it('logs in by SMS code: masked number, 60-second countdown, code from the sim', async () => {
-    phone = await RiderPhone.open({ beforeLoad: (page) => page.clock.install() });
+    phone = await RiderPhone.open({
+      beforeLoad: async (page) => {
+        await consentBeforeLoad(page);
+        await page.clock.install();
+      },
+    });
     await openLogin(phone);
     const { page } = phone;
     await page.getByPlaceholder('请输入手机号').fill(NEW_PHONE);
@@ -115,7 +122,7 @@ describe('logging in as a rider', () => {
     await page.getByText('服务协议及隐私保护').waitFor(SHORT);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     // the page's clock stands still from here, so the countdown moves only when the test says
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.getByRole('button', { name: '获取短信验证码' }).click();
     await page.clock.fastForward(500);
 

@@ -55,7 +55,7 @@ describe('swapping a battery at a cabinet', () => {
     await cabinetOrderControl({ holdsBattery: true });
     await page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'hidden', ...STEP });
 
-    await page.getByRole('button', { name: '扫码' }).click();
+    await page.getByRole('button', { name: '扫码', exact: true }).click();
     await routeIs(page, '/qx-scan');
     await page.waitForFunction(() => (document.querySelector('[data-testid="scan-video"]') as HTMLVideoElement | null)?.videoWidth, undefined, STEP);
     await page.screenshot({ path: join(ARTIFACTS, 'swap_scan_page.png') });

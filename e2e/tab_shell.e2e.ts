@@ -37,7 +37,7 @@ describe('the tab shell', () => {
     await page.reload();
     await waitForShell(page);
     for (const label of ['首页', '商城', '消息', '我的', '扫码']) {
-      await expect(page.getByRole('button', { name: label }).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('button', { name: label, exact: true }).isVisible()).resolves.toBe(true);
     }
     const before = (await mainRequests('app/version/getNewVersion')).length;
     await page.getByRole('button', { name: '商城' }).click();
@@ -46,7 +46,7 @@ describe('the tab shell', () => {
   });
 
   it.each(['消息', '我的'])('"%s" without a login opens the login page', async (label) => {
-    await phone.page.getByRole('button', { name: label }).click();
+    await phone.page.getByRole('button', { name: label, exact: true }).click();
     await expect.poll(() => phone.currentRoute()).toBe('/login');
     expect(phone.pageErrors).toEqual([]);
   });
@@ -58,7 +58,7 @@ describe('the tab shell', () => {
     await waitForShell(page);
     await logInByPassword(page);
     for (const label of ['首页', '商城', '消息', '我的', '扫码']) {
-      await expect(page.getByRole('button', { name: label }).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('button', { name: label, exact: true }).isVisible()).resolves.toBe(true);
     }
     const counts = async () => ({
       version: (await mainRequests('app/version/getNewVersion')).length,

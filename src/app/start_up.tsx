@@ -30,6 +30,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await Promise.all([LocalNotificationService.ensureInitialized(), SPUtil.getInstance()]);
   await syncEnvToNativePrefs();
   void Nav.offAllNamed(chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now()));
-  // toasts and alerts come later; fetch their kit once the first page is up
-  void whenIdle().then(loadFeedbackKit);
+  // the first page hands over to the tab shell; fetch it and the toast kit once that page is up
+  void whenIdle().then(() => Promise.all([loadFeedbackKit(), Nav.preload('/new-tabs')]));
 }

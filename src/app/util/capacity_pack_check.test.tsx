@@ -54,7 +54,7 @@ describe('the capacity check', () => {
     ['another code without allowSwap', { code: 'LIMIT' }, 200, false],
     ['a refused request', null, 500, true],
     ['a result that is not an object', 'odd', 200, true],
-  ])('%s shows nothing and answers %#', async (_name, result, code, expected) => {
+  ])('%s: shows nothing', async (_name, result, code, expected) => {
     answer(result, code);
     expect(await checkSwapCapacity(host())).toBe(expected);
     expect(Nav.stack).toHaveLength(0);

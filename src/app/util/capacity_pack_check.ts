@@ -9,16 +9,17 @@ import { CapacityPackSwapCheckAction, CapacityPackSwapCheckDialog } from '@/app/
 
 const asBool = (value: unknown): boolean | undefined => (value === undefined || value === null ? undefined : value === true);
 
-function asInt(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isInteger(n) && String(value).trim() !== '' ? n : undefined;
+/** A number, or a text that reads as one; anything else is absent. */
+function asNum(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
 }
 
-function asNum(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(n) && String(value).trim() !== '' ? n : undefined;
+function asInt(value: unknown): number | undefined {
+  const n = asNum(value);
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
 
 /** The server's verdict on whether a capacity-charged rider may swap now. */

@@ -1,14 +1,8 @@
 import { useCallback, useContext, type ReactElement } from 'react';
-import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext, useBackHandler } from '@/core/use_back_handler';
-import { SPKeys } from '@/app/Constants/sp_keys';
-import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { ReadError } from '@/app/model/json_reader';
-import { NetHttpsClient } from '@/app/services/net_https_client';
-import { SPUtil } from '@/app/util/sp_util';
 import { FORCED_RETURN_BODY, FORCED_RETURN_TITLE, SwapLocalNoticeUtil } from '@/app/util/swap_local_notice_util';
+import { navigateRefund, navigateRenew } from '@/app/util/forced_return_navigation';
 import { InAppTopNoticeBanner } from './in_app_top_notice_banner';
 import { showPlatformViewSafeDialog } from './platform_view_safe_dialogs';
 import './forced_return_overdue_dialog.css';
@@ -18,16 +12,6 @@ export enum ForcedReturnOverdueAction {
   refund = 'refund',
   dismiss = 'dismiss',
 }
-
-/**
- * Where renewal leads. The package navigator plugs in its purchase here; until then a renewal
- * opens the package shop.
- */
-export const ForcedReturnNavigation = {
-  continuePurchase: async (currentPackage: CurrentPackageModel | null): Promise<void> => {
-    await Nav.toNamed('/new-buy-package', { CurrentPackageModel: currentPackage });
-  },
-};
 
 function Content(): ReactElement {
   const entry = useContext(NavEntryContext);
@@ -60,31 +44,6 @@ function Content(): ReactElement {
       </div>
     </div>
   );
-}
-
-async function fetchCurrentPackage(): Promise<CurrentPackageModel | null> {
-  const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { loading: true, status: '加载中' });
-  if (reply.code !== 200) return null;
-  try {
-    return CurrentPackageModel.fromMap(reply.result);
-  } catch (error) {
-    if (error instanceof ReadError) return null;
-    throw error;
-  }
-}
-
-async function navigateRenew(): Promise<void> {
-  await ForcedReturnNavigation.continuePurchase(await fetchCurrentPackage());
-}
-
-async function navigateRefund(): Promise<void> {
-  if (SPUtil.getBool(SPKeys.KEY_DR) === true) {
-    await Alerts.alert({ title: '提示', message: '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！', confirmText: '知道了' });
-    return;
-  }
-  const currentPackage = await fetchCurrentPackage();
-  if (currentPackage) await Nav.toNamed('/order-detail-package', { CurrentPackageModel: currentPackage });
-  else await Alerts.alert({ title: '提示', message: '未查询到有效套餐，请稍后重试或联系客服。', confirmText: '好的' });
 }
 
 let showing = false;

@@ -1,3 +1,4 @@
+import { Nav } from '@/core/navigation';
 import { geoServices } from '@/platform/map';
 import { CityPickResult } from '../model/city_model';
 import { CityCompareTool } from './home_prompts';
@@ -15,6 +16,11 @@ export class HomeCity {
     private readonly home: NewHomeController,
     private readonly map: HomeMap,
   ) {}
+
+  /** The city button: the picker, then its hand-back. */
+  async openCityPicker(): Promise<void> {
+    await this.onPicked(await Nav.toNamed('new-city-search'));
+  }
 
   /** Any result other than a city leaves everything as it was. */
   async onPicked(result: unknown): Promise<void> {

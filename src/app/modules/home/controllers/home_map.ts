@@ -4,12 +4,14 @@ import type { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import type { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { SiftModel } from '@/app/model/sift_model';
 import { OnHomeBottomDialogCallBack, OnHomeSpecCallBack } from '@/app/util/app_events';
+import { checkSwapCapacity } from '@/app/util/capacity_pack_check';
 import { EventUtils } from '@/app/util/event_utils';
 import { HomeAnimationIconState, InState } from '../widgets/map/home_animation_icon_state';
 import { HomeCity } from './home_city';
 import { HomeFilters } from './home_filters';
 import { HomeLocation } from './home_location';
 import { HomeMapEvents } from './home_map_events';
+import { bannersFromCache } from './home_prompts';
 import { HomeStationSelect } from './home_station_select';
 import { HomeStations } from './home_stations';
 import type { NewHomeController } from './new_home_controller';
@@ -23,9 +25,6 @@ export interface PanelSheetController {
   readonly size: number;
   animateTo(size: number, durationMs: number): void;
 }
-
-/** The float of the lucky draw, dimmed while the map moves (plugged in by the panel). */
-export const HomeMapFloatPort = { dim: (): void => undefined, restore: (): void => undefined };
 
 /**
  * The home map's state and camera: the map view's controller, the stations on it,
@@ -94,6 +93,7 @@ export class HomeMap {
 
   onInit(): void {
     this.events.subscribe();
+    this.location.flushedLocationPluginCallback();
     this.home.timer.moveCameraToLocation = () => void this.location.moveCameraToLocation();
     this.iconWidget.onTap = () => void this.select.openStationSearch();
   }
@@ -115,6 +115,8 @@ export class HomeMap {
 
   /** The map view exists: keep its controller, listen to it, and locate when allowed. */
   async onMapCreated(controller: MapController): Promise<void> {
+    this.home.update((h) => (h.bannerList = bannersFromCache()));
+    void this.home.drawChance.findUserCount();
     this.mapController = controller;
     controller.setListeners({
       onRegionWillChange: () => this.onRegionWillChange(),
@@ -125,6 +127,7 @@ export class HomeMap {
     if (this.userLocation) void controller.updateLocationData(this.userLocation);
     if (this.cabinetList.length > 0) void this.stations._GetMeIcon();
     await this.location.requestPermissionWhenGranted();
+    void checkSwapCapacity(this.home);
   }
 
   collapsePanel(): void {
@@ -143,12 +146,12 @@ export class HomeMap {
     if (!this.isShowStation) this.iconWidget.reset();
     if (!this.isFirstMove) this.collapsePanel();
     this.isFirstMove = false;
-    HomeMapFloatPort.dim();
+    this.home.hbWidget.playAnimation();
   }
 
   private onRegionDidChange(center: { latitude: number; longitude: number }): void {
     EventUtils.instance.fire(new OnHomeSpecCallBack());
-    HomeMapFloatPort.restore();
+    this.home.hbWidget.reverse();
     clearTimeout(this.movingTimer);
     this.movingTimer = setTimeout(() => this.set((m) => (m.isMapMoving = false)), MOVING_MS);
     this.home.centerCoordinate = { latitude: center.latitude, longitude: center.longitude };

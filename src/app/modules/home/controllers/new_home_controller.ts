@@ -13,6 +13,7 @@ import { HomeBatteries } from './home_batteries';
 import { HomeDrawChance } from './home_draw_chance';
 import { HomeAnimationHBState } from './home_hb_float_state';
 import { HomeEvents } from './home_events';
+import { HomeMap } from './home_map';
 import { HomePrompts, type SweepstakeWinnerItem } from './home_prompts';
 import { HomePushDevice } from './home_push_device';
 import { HomeRefresh } from './home_refresh';
@@ -110,6 +111,8 @@ export class NewHomeController extends Controller {
   /** The lucky-draw float's state; the map's camera callbacks dim and restore it. */
   readonly hbWidget = new HomeAnimationHBState();
   readonly startUp = new HomeStartUp(this);
+  /** The map side: stations, markers, filters, camera and the location callbacks. */
+  readonly map = new HomeMap(this);
   private readonly events = new HomeEvents(this);
 
   constructor() {
@@ -153,6 +156,7 @@ export class NewHomeController extends Controller {
   override onInit(): void {
     this.startUp.onInit();
     this.events.subscribe();
+    this.map.onInit();
     this.isStarted = true;
     Registry.lazyPut(HomeLoginHooks, () => new HomeControllerLoginHooks(this));
     TabShellPorts.home = this;
@@ -161,10 +165,12 @@ export class NewHomeController extends Controller {
 
   override onReady(): void {
     this.startUp.onReady();
+    this.map.onReady();
   }
 
   override onClose(): void {
     this.events.unsubscribe();
+    this.map.onClose();
     if (TabShellPorts.home === this) TabShellPorts.home = undefined;
     if (startedHome() === this) setStartedHome(undefined);
     this.startUp.dispose();
@@ -201,6 +207,15 @@ export class NewHomeController extends Controller {
 
   flushedBattery(): Promise<void> {
     return this.batteries.flushedBattery();
+  }
+
+  /** One fix within 15 s for other pages: its area code, or nothing. */
+  resolveAdCodeForPurchase(showLoading = false): Promise<string | undefined> {
+    return this.map.location.resolveAdCodeForPurchase(showLoading);
+  }
+
+  moveCameraToLocation(checkNearStation = false): Promise<void> {
+    return this.map.location.moveCameraToLocation(checkNearStation);
   }
 
   /** The status panel's size changed (fraction of the screen). */

@@ -41,7 +41,7 @@ const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): 
       </button>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 20, height: 36, marginLeft: 6, padding: '0 10px' }}>
         <button type="button" onClick={() => void home.map.select.openStationSearch()} style={{ flex: 1, display: 'flex', alignItems: 'center', border: 'none', background: 'none', color: '#999', fontSize: sp(28), padding: 0 }}>
-          <span style={{ marginRight: 6 }}>🔍</span>输入关键词搜索
+          <svg width="14" height="14" viewBox="0 0 14 14" style={{ marginRight: 6 }} aria-hidden><circle cx="6" cy="6" r="4.5" fill="none" stroke="#999" strokeWidth="1.6" /><path d="M9.5 9.5L13 13" stroke="#999" strokeWidth="1.6" strokeLinecap="round" /></svg>输入关键词搜索
         </button>
         <span style={{ width: 1, height: 18, background: '#ddd', margin: '0 8px' }} />
         {HomeViewSlots.customerService()}
@@ -66,8 +66,8 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
       </div>
       <div style={{ position: 'absolute', right: w(24), bottom: home.hbBottom, zIndex: 600, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <div style={{ width: w(140) }}>{HomeViewSlots.luckyFloat()}</div>
-        <MapBtWidget label="筛选" icon="⛛" tagColors={chosenSoc ? '#0CAE80' : undefined} onTap={() => map.filters.openChargeSheet()} />
-        <MapBtWidget label="定位" icon="◎" onTap={() => void map.location.moveCameraToLocation()} />
+        <MapBtWidget label="筛选" icon={<svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><path d="M2 3h16l-6 7v6l-4 2v-8z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" /></svg>} tagColors={chosenSoc ? '#0CAE80' : undefined} onTap={() => map.filters.openChargeSheet()} />
+        <MapBtWidget label="定位" icon={<svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><circle cx="10" cy="10" r="6" fill="none" stroke="currentColor" strokeWidth="1.8" /><circle cx="10" cy="10" r="2.2" fill="currentColor" /><path d="M10 1v3M10 16v3M1 10h3M16 10h3" stroke="currentColor" strokeWidth="1.8" /></svg>} onTap={() => void map.location.moveCameraToLocation()} />
       </div>
       <div style={{ position: 'absolute', left: 0, bottom: home.winnerBubbleBottom, zIndex: 600 }}>{HomeViewSlots.winnersBubble()}</div>
       {home.showApprovalNo && (
@@ -97,7 +97,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
 export const HomeView = observer(function HomeView(): ReactElement {
   const home = Registry.find(NewHomeController);
   return (
-    <div className="zv-home" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className="zv-home" style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', zIndex: 0 }}>
       {home.isAgree ? <MapLayers home={home} /> : <span />}
       {HomeViewSlots.panelSheet()}
     </div>

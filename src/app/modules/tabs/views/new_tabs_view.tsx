@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { useBackHandler } from '@/core/use_back_handler';
-import { HomeTabPage } from '@/app/modules/home/widgets/home_tab_page';
+import { HomeView } from '@/app/modules/home/views/home_tab';
 import { NewTabsController } from '../controllers/new_tabs_controller';
 import { StationSheet } from '../widgets/station_sheet';
 import { TabBar } from '../widgets/tab_bar';
@@ -10,7 +10,7 @@ import { TabPlaceholderPage } from '../widgets/tab_placeholder_page';
 
 /** The four tab pages, built once and kept; their own pages replace these titles as they arrive. */
 const TAB_PAGES: ReactElement[] = [
-  <HomeTabPage key="home" />,
+  <HomeView key="home" />,
   <TabPlaceholderPage key="activity" title="商城" />,
   <TabPlaceholderPage key="messages" title="消息" />,
   <TabPlaceholderPage key="mine" title="我的" />,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Registry } from '@/core/registry';
 import { NewTabsController } from '../controllers/new_tabs_controller';
+import { StationSheetContent } from './station_sheet_content';
 
 /**
  * The station sheet at the bottom of the shell. Its content (the sheet station)
@@ -36,7 +37,7 @@ export const StationSheet = observer(function StationSheet({ children }: { child
         zIndex: 2,
       }}
     >
-      <div ref={content}>{children}</div>
+      <div ref={content}>{children ?? <StationSheetContent controller={controller} />}</div>
     </div>
   );
 });

@@ -1,11 +1,13 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import './home_status_panel.css';
 
 const DRAG_THRESHOLD_PX = 6;
+const TOGGLE_MS = 260;
+const SNAP_MS = 200;
 
 export interface SheetHandle {
-  /** Animates to the other size: the minimum unless the sheet is at it. */
-  toggle(): void;
+  readonly height: number;
+  animateTo(height: number, durationMs: number): void;
 }
 
 interface DraggableSheetProps {
@@ -13,24 +15,33 @@ interface DraggableSheetProps {
   maxHeight: number;
   initialHeight: number;
   onHeightChange: (height: number) => void;
-  children: (handle: SheetHandle) => ReactNode;
+  children: (toggle: () => void) => ReactNode;
 }
 
-/** A bottom sheet dragged between two heights; it snaps to the nearer one (or the one the drag points to). */
-export function DraggableSheet({ minHeight, maxHeight, initialHeight, onHeightChange, children }: DraggableSheetProps) {
-  const [height, setHeight] = useState(initialHeight);
+/** A bottom sheet dragged between two heights; on release it snaps to the one the drag points to. */
+export const DraggableSheet = forwardRef<SheetHandle, DraggableSheetProps>(function DraggableSheet(props, ref) {
+  const { minHeight, maxHeight, onHeightChange } = props;
+  const [height, setHeight] = useState(props.initialHeight);
   const [animMs, setAnimMs] = useState(0);
+  const heightNow = useRef(props.initialHeight);
   const drag = useRef<{ startY: number; startHeight: number; moved: boolean; pointerId: number } | undefined>(undefined);
 
   const moveTo = (next: number, ms: number) => {
+    heightNow.current = next;
     setAnimMs(ms);
     setHeight(next);
     onHeightChange(next);
   };
-  const handle: SheetHandle = { toggle: () => moveTo(height === minHeight ? maxHeight : minHeight, 260) };
+  useImperativeHandle(ref, () => ({
+    get height() {
+      return heightNow.current;
+    },
+    animateTo: moveTo,
+  }));
+  const toggle = () => moveTo(heightNow.current === minHeight ? maxHeight : minHeight, TOGGLE_MS);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { startY: event.clientY, startHeight: height, moved: false, pointerId: event.pointerId };
+    drag.current = { startY: event.clientY, startHeight: heightNow.current, moved: false, pointerId: event.pointerId };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -45,10 +56,9 @@ export function DraggableSheet({ minHeight, maxHeight, initialHeight, onHeightCh
     const current = drag.current;
     drag.current = undefined;
     if (!current?.moved) return;
-    const rising = height > current.startHeight;
-    const travelled = Math.abs(height - current.startHeight) > (maxHeight - minHeight) / 4;
-    const target = travelled ? (rising ? maxHeight : minHeight) : current.startHeight;
-    moveTo(target, 200);
+    const travelled = Math.abs(heightNow.current - current.startHeight) > (maxHeight - minHeight) / 4;
+    const rising = heightNow.current > current.startHeight;
+    moveTo(travelled ? (rising ? maxHeight : minHeight) : current.startHeight, SNAP_MS);
   };
 
   return (
@@ -62,7 +72,7 @@ export function DraggableSheet({ minHeight, maxHeight, initialHeight, onHeightCh
       data-testid="home-panel-sheet"
       data-height={height}
     >
-      {children(handle)}
+      {props.children(toggle)}
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SLIDE_EXPANDED, type NewHomeController } from '../../controllers/new_home_controller';
-import { DraggableSheet } from './draggable_sheet';
+import { DraggableSheet, type SheetHandle } from './draggable_sheet';
 import { HomeBannerCarousel } from './home_banner_carousel';
 import { HomeShortcutBar, type ShortcutActions } from './home_shortcut_bar';
 import './home_status_panel.css';
@@ -21,29 +21,41 @@ function SlideHandle({ expanded }: { expanded: boolean }): ReactElement {
 
 interface HomeBottomSheetProps {
   home: NewHomeController;
+  pageHeight: number;
   initiallyExpanded: boolean;
-  storageMode: boolean;
   actions: ShortcutActions;
-  onHeight: (height: number) => void;
 }
 
-/** The draggable panel: handle, shortcuts and the banners. */
-export const HomeBottomSheet = observer(function HomeBottomSheet(props: HomeBottomSheetProps): ReactElement {
-  const { home } = props;
+/** The draggable panel: handle, shortcuts and the banners; the map collapses it as it moves. */
+export const HomeBottomSheet = observer(function HomeBottomSheet({ home, pageHeight, initiallyExpanded, actions }: HomeBottomSheetProps): ReactElement {
+  const sheet = useRef<SheetHandle>(null);
+  useEffect(() => {
+    const controller = {
+      get size() {
+        return (sheet.current?.height ?? PANEL_MIN_HEIGHT) / pageHeight;
+      },
+      animateTo: (size: number, durationMs: number) => sheet.current?.animateTo(size * pageHeight, durationMs),
+    };
+    home.map.sheetController = controller;
+    return () => {
+      if (home.map.sheetController === controller) home.map.sheetController = undefined;
+    };
+  }, [home, pageHeight]);
   const gap = home.isDR ? '#D0E2D1' : '#FFFFFF';
   return (
     <DraggableSheet
+      ref={sheet}
       minHeight={PANEL_MIN_HEIGHT}
       maxHeight={PANEL_MAX_HEIGHT}
-      initialHeight={props.initiallyExpanded ? PANEL_MAX_HEIGHT : PANEL_MIN_HEIGHT}
-      onHeightChange={props.onHeight}
+      initialHeight={initiallyExpanded ? PANEL_MAX_HEIGHT : PANEL_MIN_HEIGHT}
+      onHeightChange={(height) => home.onPanelSize(height / pageHeight)}
     >
-      {(sheet) => (
+      {(toggle) => (
         <>
-          <button type="button" className="zv-sheet-handle" aria-label="展开或收起" onClick={() => sheet.toggle()}>
+          <button type="button" className="zv-sheet-handle" aria-label="展开或收起" onClick={toggle}>
             <SlideHandle expanded={home.slideIcon === SLIDE_EXPANDED} />
           </button>
-          <HomeShortcutBar actions={props.actions} storageMode={props.storageMode} />
+          <HomeShortcutBar actions={actions} storageMode={home.map.isSaveBattery} />
           <div style={{ height: 12, background: gap }} data-testid="panel-gap" />
           <HomeBannerCarousel banners={home.bannerList} autoplay={home.bannerAutoplay} />
           <div style={{ height: 18, background: gap }} />

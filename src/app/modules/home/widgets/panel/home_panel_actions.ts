@@ -15,7 +15,7 @@ import { ShareMiniInfo } from './share_mini_info';
 
 type PanelHome = Pick<
   NewHomeController,
-  'isLogin' | 'hasPackage' | 'currentPackageModel' | 'customerProductId' | 'realName' | 'mobile' | 'flushedRealNameWithPK' | 'update'
+  'isLogin' | 'hasPackage' | 'currentPackageModel' | 'customerProductId' | 'realName' | 'mobile' | 'flushedRealNameWithPK' | 'moveCameraToLocation' | 'update'
 > & { timer: Pick<NewHomeController['timer'], 'requestNoticePermission'>; drawChance: Pick<NewHomeController['drawChance'], 'refreshUserCount'> };
 
 /** What the panel's cards, shortcuts and prize-draw entries do when tapped. */
@@ -86,6 +86,13 @@ export class HomePanelActions {
     }
     const path = `?token=${HomePrefs.token()}&userinfo=${JSON.stringify(info.toJson())}`;
     await wechat.launchMiniProgram(buildSettings.brokerMiniProgramId, path, 0);
+  }
+
+  /** "附近站点": locate, then open the nearest station. */
+  async openNearbyStation(): Promise<void> {
+    if (HomePrefs.isDR()) return showMaintenanceAlert();
+    if (!this.home.isLogin) return this.openLogin();
+    await this.home.moveCameraToLocation(true);
   }
 
   /** Logged out: the login page; in DR mode: the maintenance alert; true when the draw may open. */

@@ -14,34 +14,27 @@ import { HomeTopColumn, type TopColumnSlots } from './home_top_column';
 import { WinnersTicker, winnersKey } from './winners_ticker';
 import './home_status_panel.css';
 
-/** What the panel reaches of the map side. */
-export interface HomePanelMapPort {
-  readonly isMapMoving: boolean;
-  readonly isSaveBattery: boolean;
-  toggleStorageMode(): void;
-  openNearestStation(): void;
-  /** Asks for the location permission and locates again (the location card's "去开启"). */
-  requestLocationPermission(): void;
-}
-
-export interface HomeStatusPanelProps extends TopColumnSlots {
-  map: HomePanelMapPort;
-}
-
 const expandedAtStart = (): boolean => SPUtil.getString(SPKeys.UP_TO_EXPAND) === '1';
 
-function shortcutActions(actions: HomePanelActions, map: HomePanelMapPort): ShortcutActions {
+/** The home controller and the one set of panel actions over it. */
+export function usePanelHome(): { home: NewHomeController; actions: HomePanelActions } {
+  const home = Registry.find(NewHomeController);
+  const actions = useMemo(() => new HomePanelActions(home), [home]);
+  return { home, actions };
+}
+
+function shortcutActions(home: NewHomeController, actions: HomePanelActions): ShortcutActions {
   return {
     broker: () => void actions.openBroker(),
-    toggleStorage: () => map.toggleStorageMode(),
+    toggleStorage: () => home.map.filters.toggleStorageMode(),
     buyPackage: () => void actions.continuePurchase(),
     cooperate: () => void Nav.toNamed('home-central-cooperate'),
-    nearbyStation: () => map.openNearestStation(),
+    nearbyStation: () => void actions.openNearbyStation(),
   };
 }
 
 /** Measures the page and hands the panel's sizes, as fractions of it, to the controller. */
-function usePanelSizes(home: NewHomeController) {
+function usePageHeight(home: NewHomeController) {
   const root = useRef<HTMLDivElement>(null);
   const [pageHeight, setPageHeight] = useState(0);
   useLayoutEffect(() => {
@@ -66,53 +59,58 @@ function usePanelSizes(home: NewHomeController) {
   return { root, pageHeight };
 }
 
-/**
- * Everything of the home tab over the map: the column of bars and cards at the top,
- * the recent-winners ticker at the lower left and the draggable panel at the bottom.
- */
-export const HomeStatusPanel = observer(function HomeStatusPanel(props: HomeStatusPanelProps): ReactElement {
-  const home = Registry.find(NewHomeController);
-  const actions = useMemo(() => new HomePanelActions(home), [home]);
-  const { root, pageHeight } = usePanelSizes(home);
-  const { map } = props;
+/** The draggable panel over the bottom of the page (the page's bottom-sheet slot). */
+export function HomePanelSheetLayer(): ReactElement {
+  const { home, actions } = usePanelHome();
+  const { root, pageHeight } = usePageHeight(home);
   return (
     <div className="zv-status-panel" ref={root}>
-      {home.isAgree ? (
-        <>
-          <HomeTopColumn
-            home={home}
-            actions={actions}
-            requestLocationPermission={() => map.requestLocationPermission()}
-            searchBar={props.searchBar}
-            stationCard={props.stationCard}
-            specFilter={props.specFilter}
-          />
-          <div className="zv-winners-slot" style={{ left: w(24), bottom: home.winnerBubbleBottom + h(8) }}>
-            <WinnersTicker
-              key={winnersKey(home.winnerList)}
-              items={[...home.winnerList]}
-              paused={map.isMapMoving}
-              onTap={() => void actions.openDrawFromTicker()}
-            />
-          </div>
-        </>
-      ) : null}
       {pageHeight > 0 ? (
-        <HomeBottomSheet
-          home={home}
-          initiallyExpanded={expandedAtStart()}
-          storageMode={map.isSaveBattery}
-          actions={shortcutActions(actions, map)}
-          onHeight={(height) => home.onPanelSize(height / pageHeight)}
-        />
+        <HomeBottomSheet home={home} pageHeight={pageHeight} initiallyExpanded={expandedAtStart()} actions={shortcutActions(home, actions)} />
       ) : null}
+    </div>
+  );
+}
+
+/** Recent winners at the lower left; paused while the map moves. */
+export const HomeWinnersBubble = observer(function HomeWinnersBubble(): ReactElement {
+  const { home, actions } = usePanelHome();
+  return (
+    <div style={{ marginLeft: w(24), marginBottom: h(8) }}>
+      <WinnersTicker
+        key={winnersKey(home.winnerList)}
+        items={[...home.winnerList]}
+        paused={home.map.isMapMoving}
+        onTap={() => void actions.openDrawFromTicker()}
+      />
     </div>
   );
 });
 
 /** The lucky-draw float for the map's right-hand button column, with its tap. */
 export function HomeDrawFloatEntry(): ReactElement {
-  const home = Registry.find(NewHomeController);
-  const actions = useMemo(() => new HomePanelActions(home), [home]);
+  const { home, actions } = usePanelHome();
   return <HomeDrawFloat state={home.hbWidget} onTap={() => void actions.openDrawFromFloat()} />;
 }
+
+/**
+ * Everything of the status panel over the map in one layer: the column of bars and
+ * cards at the top (with the map side's search bar, station card and filter in their
+ * rows), the recent-winners ticker at the lower left and the draggable panel.
+ */
+export const HomeStatusPanel = observer(function HomeStatusPanel(slots: TopColumnSlots): ReactElement {
+  const { home, actions } = usePanelHome();
+  return (
+    <div className="zv-status-panel">
+      {home.isAgree ? (
+        <>
+          <HomeTopColumn home={home} actions={actions} {...slots} />
+          <div className="zv-winners-slot" style={{ bottom: home.winnerBubbleBottom }}>
+            <HomeWinnersBubble />
+          </div>
+        </>
+      ) : null}
+      <HomePanelSheetLayer />
+    </div>
+  );
+});

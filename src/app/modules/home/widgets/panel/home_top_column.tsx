@@ -18,6 +18,57 @@ import './home_status_panel.css';
 
 const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
 
+interface RowsProps {
+  home: NewHomeController;
+  actions: HomePanelActions;
+}
+
+/** Entries centred and nearly as wide as the screen, 10 units apart. */
+function EntryColumn({ entries }: { entries: ReactNode[] }): ReactElement {
+  return (
+    <div className="zv-entry-column">
+      {entries.map((entry, index) =>
+        entry ? (
+          <div key={index} className="zv-top-entry" style={{ width: w(900), marginTop: h(10) }}>
+            {entry}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+/** The account prompts, the battery card, the DR notice, the draw chances and the notices. */
+export const HomePanelRows = observer(function HomePanelRows({ home, actions }: RowsProps): ReactElement {
+  const showService = () => void NetShowCallPhoneDialog.showDialog();
+  return (
+    <EntryColumn
+      entries={[
+        home.isLogin ? null : <LoginPromptCard onTap={() => actions.openLogin()} />,
+        home.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
+        home.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
+        home.hasBattery ? <HomeBatteryFloat home={home} /> : null,
+        home.isDR ? <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} /> : null,
+        home.drawChanceCount >= 1 ? <DrawChanceBanner count={home.drawChanceCount} onTap={() => void actions.openDrawFromBanner()} /> : null,
+        home.showNotice && home.noticeTitles.length > 0 ? <NoticeBar home={home} /> : null,
+      ]}
+    />
+  );
+});
+
+/** The permission notices under the station card. */
+export const HomePanelLowerRows = observer(function HomePanelLowerRows({ home, actions }: RowsProps): ReactElement {
+  const askLocation = () => PermissionBeforeDialog.showDialog(LOCATION_EXPLANATION, () => void home.map.location.requestPermission());
+  return (
+    <EntryColumn
+      entries={[
+        home.locationServiceOn ? null : <LocationPermissionCard onTap={askLocation} />,
+        home.noticeGranted ? null : <NotificationPermissionCard onTap={() => void actions.enableNotifications()} />,
+      ]}
+    />
+  );
+});
+
 /** The map side's entries of the column, placed in their rows. */
 export interface TopColumnSlots {
   searchBar?: ReactNode;
@@ -25,41 +76,15 @@ export interface TopColumnSlots {
   specFilter?: ReactNode;
 }
 
-interface TopColumnProps extends TopColumnSlots {
-  home: NewHomeController;
-  actions: HomePanelActions;
-  requestLocationPermission: () => void;
-}
-
-/** The bars and cards over the map, top to bottom in the order riders expect them. */
-export const HomeTopColumn = observer(function HomeTopColumn(props: TopColumnProps): ReactElement {
-  const { home, actions } = props;
-  const showService = () => void NetShowCallPhoneDialog.showDialog();
-  const entries: ReactNode[] = [
-    props.searchBar,
-    home.isLogin ? null : <LoginPromptCard onTap={() => actions.openLogin()} />,
-    home.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
-    home.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
-    home.hasBattery ? <HomeBatteryFloat home={home} /> : null,
-    home.isDR ? <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} /> : null,
-    home.drawChanceCount >= 1 ? <DrawChanceBanner count={home.drawChanceCount} onTap={() => void actions.openDrawFromBanner()} /> : null,
-    home.showNotice && home.noticeTitles.length > 0 ? <NoticeBar home={home} /> : null,
-    props.stationCard,
-    home.locationServiceOn ? null : (
-      <LocationPermissionCard onTap={() => PermissionBeforeDialog.showDialog(LOCATION_EXPLANATION, props.requestLocationPermission)} />
-    ),
-    home.noticeGranted ? null : <NotificationPermissionCard onTap={() => void actions.enableNotifications()} />,
-  ];
+/** The whole column over the map, top to bottom. */
+export function HomeTopColumn({ home, actions, ...slots }: RowsProps & TopColumnSlots): ReactElement {
   return (
-    <div className="zv-top-column" style={{ top: h(38), rowGap: h(10) }} data-testid="home-top-column">
-      {entries.map((entry, index) =>
-        entry ? (
-          <div key={index} className="zv-top-entry" style={{ width: w(900) }}>
-            {entry}
-          </div>
-        ) : null,
-      )}
-      {props.specFilter ? <div className="zv-top-spec">{props.specFilter}</div> : null}
+    <div className="zv-top-column" style={{ top: h(38) }} data-testid="home-top-column">
+      {slots.searchBar ? <div className="zv-top-entry" style={{ width: w(900) }}>{slots.searchBar}</div> : null}
+      <HomePanelRows home={home} actions={actions} />
+      {slots.stationCard}
+      <HomePanelLowerRows home={home} actions={actions} />
+      {slots.specFilter ? <div className="zv-top-spec">{slots.specFilter}</div> : null}
     </div>
   );
-});
+}

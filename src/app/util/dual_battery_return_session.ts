@@ -13,6 +13,7 @@ import { ForcedReturnOverdueDialog } from '@/app/widgets/forced_return_overdue_d
 
 export const PICK_TEXT = '请选择要归还的一块电池';
 export const NONE_LISTED_TEXT = '未查询到待归还电池，请稍后重试或联系客服';
+export const RETURNED_TEXT = '本块电池已归还，请选择下一块（如有）';
 export const BUSY_CLOSE_TEXT = '还电进行中，请完成放入电池后再关闭';
 const LIST_REFRESH_MS = 3000;
 const POLL_MS = 1000;
@@ -41,7 +42,6 @@ export class DualBatteryReturnSession {
   activeOrderId: string | null = null;
   pickedCode: string | null = null;
   statusText = PICK_TEXT;
-  private loadedOnce = false;
   private sawBatteries = false;
   private returnedAny = false;
   private failedAny = false;
@@ -91,12 +91,12 @@ export class DualBatteryReturnSession {
       return;
     }
     const listed = (readOrNone(() => DualBatterySelectModel.fromMap(reply.result))?.batteries ?? []).map((code) => code.trim()).filter((code) => code !== '');
-    this.loadedOnce = true;
     if (listed.length > 0) {
       this.sawBatteries = true;
       runInAction(() => {
         Object.assign(this, { loading: false, errorText: null, batteries: listed });
-        if (this.activeOrderId === null) this.statusText = PICK_TEXT;
+        // the note that a battery came back stays until the next pick
+        if (this.activeOrderId === null && this.statusText !== RETURNED_TEXT) this.statusText = PICK_TEXT;
       });
       return;
     }
@@ -177,7 +177,7 @@ export class DualBatteryReturnSession {
   private async onReturned(forcedReturn: boolean): Promise<void> {
     this.stopPoll();
     this.returnedAny = true;
-    runInAction(() => Object.assign(this, { activeOrderId: null, pickedCode: null, statusText: '本块电池已归还，请选择下一块（如有）' }));
+    runInAction(() => Object.assign(this, { activeOrderId: null, pickedCode: null, statusText: RETURNED_TEXT }));
     if (forcedReturn) {
       setTimeout(() => {
         if (this.shown) void ForcedReturnOverdueDialog.show();

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RiderPhone } from './app';
+import { consentBeforeLoad, logInByPassword } from './rider_actions';
+
+/** The rider stands by Shenzhen's civic centre (WGS-84, as a phone's GPS gives it). */
+const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
+
+describe('home map', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('centres on the rider, shows the stations around as count markers and opens a tapped station', async () => {
+    phone = await RiderPhone.open({
+      beforeLoad: consentBeforeLoad,
+      context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
+    });
+    const page = phone.page;
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '首页' }).click().catch(() => undefined);
+
+    const callout = page.getByTestId('home-callout');
+    await expect.poll(async () => callout.innerText(), { timeout: 15000 }).toMatch(/[1-9]\d*个换电柜/);
+    const text = await callout.innerText();
+    expect(text).toMatch(/\d+个可换电池/);
+    expect(text).toContain('15公里内');
+    await expect.poll(() => page.locator('.zv-map-marker-img').count(), { timeout: 10000 }).toBeGreaterThan(5);
+    await expect.poll(() => page.locator('[data-testid="home-map"] .zv-map-user').count()).toBe(1);
+
+    // The station with three cabinets (5, 0 and 12 batteries) fans its markers out.
+    const rotations = await page.locator('.zv-map-marker-img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement).style.transform));
+    expect(rotations).toEqual(expect.arrayContaining(['rotate(-60deg)', 'rotate(0deg)', 'rotate(60deg)']));
+
+    await page.locator('.zv-map-marker-img[alt="12"]').first().click();
+    const sheet = page.getByTestId('station-sheet');
+    await sheet.getByText('扫码换电').waitFor({ state: 'visible', timeout: 10000 });
+    const card = page.getByTestId('station-card');
+    await expect.poll(() => card.innerText(), { timeout: 10000 }).toMatch(/机柜在线\(3\)/);
+    expect(await card.innerText()).toContain('需要骑行');
+    expect(await card.innerText()).toMatch(/\d+(\.\d)?(米|公里)/);
+    await expect.poll(() => page.locator('path.leaflet-interactive').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/home_map_station.png' });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RiderPhone } from './app';
+import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+
+const CABINET = 'AB12CD34EF';
+const STEP = { timeout: 10000 };
+
+async function simControl(path: string, body: Record<string, unknown>): Promise<void> {
+  await fetch(`${inject('simUrl')}/__sim/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+function seeText(page: Page, text: string): Promise<void> {
+  return page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...STEP });
+}
+
+async function openPage(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([name, a]) => {
+    const nav = (window as unknown as { __nav: { toNamed(n: string, args: unknown): Promise<unknown> } }).__nav;
+    void nav.toNamed(name as string, a);
+  }, [route, args] as const);
+  await routeIs(page, route);
+}
+
+/** The consent, and a record of every sound the app starts. */
+async function recordSounds(page: Page): Promise<void> {
+  await consentBeforeLoad(page);
+  await page.addInitScript(() => {
+    const sounds: string[] = [];
+    (window as unknown as { __sounds: string[] }).__sounds = sounds;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      sounds.push(this.src);
+      return Promise.resolve();
+    };
+  });
+}
+
+describe('storing and charging batteries at a cabinet', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it('stores a battery door by door, then releases it with the door sound', async () => {
+    await RiderPhone.resetSim();
+    await simControl('cabinet-order', { stepMs: 2000 });
+    phone = await RiderPhone.open({ beforeLoad: recordSounds });
+    const { page } = phone;
+    const sounds = () => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
+    await logInByPassword(page);
+
+    await openPage(page, '/battery-operation-save', { type: 1, cabinetId: CABINET });
+    await seeText(page, `操作结果(${CABINET})`);
+    await seeText(page, '状态:仓门开启中...');
+    await seeText(page, '状态:请将电池放入5号仓中~');
+    await seeText(page, '5号仓已开启');
+    await seeText(page, '状态:暂存电池完成~');
+    expect(await page.getByTestId('take-out-row').count()).toBe(0);
+    expect(await sounds()).toEqual([]);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await routeIs(page, '/new-tabs');
+    await openPage(page, '/battery-operation-save', { type: 0, cabinetId: CABINET });
+    await seeText(page, '状态:解除暂存完成~');
+    await seeText(page, '5号仓');
+    await seeText(page, '85.0%');
+    expect((await sounds()).some((src) => /\/jie[^/]*\.mp3$/.test(src))).toBe(true);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('puts an own battery in for charging', async () => {
+    await RiderPhone.resetSim();
+    await simControl('cabinet-order', { stepMs: 2000 });
+    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const { page } = phone;
+    await logInByPassword(page);
+
+    await openPage(page, '/my-battery-operation', { type: 1, cabinetId: CABINET, batteryCode: 'OWN0001' });
+    await seeText(page, '状态:请将电池放入5号仓中~');
+    await seeText(page, '状态:放入电池完成~');
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

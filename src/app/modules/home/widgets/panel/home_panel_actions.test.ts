@@ -1,0 +1,101 @@
+import { StandinWeChatSdk } from '@/platform/wechat';
+import { buildSettings } from '@/config/build_settings';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { setClockForTests } from '@/app/util/clock';
+import { SPUtil } from '@/app/util/sp_util';
+import { APPROVAL_END_MS } from '../../controllers/approval_moment';
+import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
+import type { NewHomeController } from '../../controllers/new_home_controller';
+import { HomePanelActions } from './home_panel_actions';
+import { HomePanelPorts } from './home_panel_ports';
+import { MAINTENANCE_MESSAGE } from './maintenance_alert';
+
+let env: Awaited<ReturnType<typeof setUpHome>>;
+let home: NewHomeController;
+let wechat: StandinWeChatSdk;
+let actions: HomePanelActions;
+
+beforeEach(async () => {
+  env = await setUpHome();
+  home = env.home;
+  wechat = new StandinWeChatSdk();
+  vi.spyOn(HomePanelPorts, 'wechat').mockReturnValue(wechat);
+  await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t0k');
+  home.update((h) => {
+    h.isLogin = true;
+    h.customerProductId = 1024;
+    h.mobile = '13800138000';
+  });
+  actions = new HomePanelActions(home);
+});
+
+afterEach(() => tearDownHome(home));
+
+const launches = () => wechat.calls.filter((call) => call.kind === 'launchMiniProgram');
+
+describe('broker shortcut', () => {
+  it('before the fixed moment asks first; "取消" launches nothing', async () => {
+    setClockForTests(() => APPROVAL_END_MS - 1);
+    await actions.openBroker();
+    expect(env.net.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '前往邀请好友', confirmText: '打开' }));
+    expect(launches()).toEqual([]);
+  });
+
+  it('from the fixed moment on launches at once with the token and the rider, absent fields as null', async () => {
+    setClockForTests(() => APPROVAL_END_MS);
+    await actions.openBroker();
+    expect(env.net.confirm).not.toHaveBeenCalled();
+    expect(launches()).toEqual([
+      {
+        kind: 'launchMiniProgram',
+        userName: buildSettings.brokerMiniProgramId,
+        path: '?token=Bearer t0k&userinfo={"id":1024,"realName":null,"account":"13800138000"}',
+        miniProgramType: 0,
+      },
+    ]);
+  });
+
+  it.each([
+    ['logged out: the login page', () => home.update((h) => (h.isLogin = false)), 'login', undefined],
+    ['DR mode: the maintenance alert', () => SPUtil.setBool(SPKeys.KEY_DR, true), undefined, MAINTENANCE_MESSAGE],
+  ])('%s', async (_name, arrange, route, alert) => {
+    await arrange();
+    await actions.openBroker();
+    expect(env.net.toNamed.mock.calls).toEqual(route ? [[route]] : []);
+    expect(env.net.alert.mock.calls.map(([o]) => o.message)).toEqual(alert ? [alert] : []);
+    expect(launches()).toEqual([]);
+  });
+
+  it('without WeChat only toasts', async () => {
+    setClockForTests(() => APPROVAL_END_MS + 1);
+    wechat.installed = false;
+    await actions.openBroker();
+    expect(env.net.toast).toHaveBeenCalledWith('暂未安装微信,请先安装微信后再试~');
+    expect(launches()).toEqual([]);
+  });
+});
+
+describe('prize-draw float and ticker', () => {
+  it('the float opens the join dialog, the ticker the draw page; both refresh nothing', async () => {
+    const join = vi.spyOn(HomePanelPorts, 'showJoinDialog').mockResolvedValue();
+    const refresh = vi.spyOn(home.drawChance, 'refreshUserCount');
+    await actions.openDrawFromFloat();
+    await actions.openDrawFromTicker();
+    expect(join).toHaveBeenCalledTimes(1);
+    expect(env.net.toNamed.mock.calls).toEqual([['/zv-sweepstake']]);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('real-name prompt', () => {
+  it('refreshes the rider after the verification page, whatever it returned; DR mode only alerts', async () => {
+    const flush = vi.spyOn(home, 'flushedRealNameWithPK').mockImplementation(() => undefined);
+    await actions.openRealNameVerify();
+    expect(env.net.toNamed).toHaveBeenCalledWith('new-face-verify');
+    expect(flush).toHaveBeenCalledWith({ needCurrentPGOrder: false });
+    await SPUtil.setBool(SPKeys.KEY_DR, true);
+    await actions.openRealNameVerify();
+    expect(env.net.toNamed).toHaveBeenCalledTimes(1);
+    expect(env.net.alert).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,32 @@
+import { NetShowCallPhoneDialog } from '@/app/widgets/net_show_call_phone_dialog';
+import { HomeViewSlots } from '../../views/home_view';
+import { HomePanelLowerRows, HomePanelRows } from './home_top_column';
+import { HomeDrawFloatEntry, HomePanelSheetLayer, HomeWinnersBubble, usePanelHome } from './home_status_panel';
+
+function PanelRows() {
+  const { home, actions } = usePanelHome();
+  return <HomePanelRows home={home} actions={actions} />;
+}
+
+function LowerRows() {
+  const { home, actions } = usePanelHome();
+  return <HomePanelLowerRows home={home} actions={actions} />;
+}
+
+function CustomerServiceButton() {
+  return (
+    <button type="button" className="zv-service-button" onClick={() => void NetShowCallPhoneDialog.showDialog()} data-guide="service">
+      客服
+    </button>
+  );
+}
+
+/** Puts the status panel's parts into the home view's layers. */
+export function installHomePanelSlots(): void {
+  HomeViewSlots.panelRows = () => <PanelRows />;
+  HomeViewSlots.lowerRows = () => <LowerRows />;
+  HomeViewSlots.customerService = () => <CustomerServiceButton />;
+  HomeViewSlots.luckyFloat = () => <HomeDrawFloatEntry />;
+  HomeViewSlots.winnersBubble = () => <HomeWinnersBubble />;
+  HomeViewSlots.panelSheet = () => <HomePanelSheetLayer />;
+}
