@@ -8,6 +8,7 @@ import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { serveFolder } from './static_server';
 import { measureSignature } from './signature';
 import { measureScanToOrder } from './scan_to_order';
+import { mapPanLine, measureMapPan } from './map_pan';
 
 const RUNS = 7;
 const TARGET_TEXT = '用骁驿，做单王';
@@ -92,12 +93,14 @@ async function main(): Promise<void> {
   const floorMs = median(floorRuns.map((r) => r.ms));
   const signature = await measureSignature();
   const scan = await measureScanToOrder();
+  const mapPan = await measureMapPan();
 
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-  console.log(`first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads right after it (target ≤ 160 KB)`);
+  console.log(`first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads in the second after it — animation player, toast kit, version check, the tab shell fetched ahead (target ≤ 160 KB)`);
   console.log(`cold start to first splash paint, 4× CPU slowdown, median of ${RUNS}: app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ratio ${(appMs / floorMs).toFixed(2)} (target ≤ 1.3)`);
   console.log(`request signature: ${signature.microsPerCall.toFixed(1)} µs per call (${signature.calls} calls)`);
   console.log(`decoded QR frame to create-order request, median of ${scan.runs}: app's own work ${scan.desktop.ownWorkMs.toFixed(0)} ms (${scan.desktop.totalMs.toFixed(0)} ms with network), ${scan.slowdown}× CPU slowdown ${scan.phone.ownWorkMs.toFixed(0)} ms (${scan.phone.totalMs.toFixed(0)} ms) (target < 50 ms)`);
+  console.log(mapPanLine(mapPan));
 }
 
 main().catch((error) => {

@@ -95,7 +95,7 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ holdsBattery: true }),
   });
-  await page.getByRole('button', { name: '扫码' }).click();
+  await page.getByRole('button', { name: '扫码', exact: true }).click();
   await routeIs(page, '/battery-operation', 15000);
   await page.waitForFunction(() => (window as unknown as { __orderSentAt?: number }).__orderSentAt !== undefined, undefined, { timeout: 10000 });
   const timing = await page.evaluate((mark) => {

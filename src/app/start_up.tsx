@@ -22,7 +22,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   void SystemUi.lockPortrait();
   void SystemUi.setDarkStatusBarIcons();
   Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
-  void import('@/app/util/version_check_install').then((m) => m.installVersionCheck());
   // the splash page is the usual first page: fetch it while the store opens
   void Nav.preload('/zv-splash');
   createRoot(container).render(<App />);
@@ -30,6 +29,14 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await Promise.all([LocalNotificationService.ensureInitialized(), SPUtil.getInstance()]);
   await syncEnvToNativePrefs();
   void Nav.offAllNamed(chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now()));
-  // the first page hands over to the tab shell; fetch it and the toast kit once that page is up
-  void whenIdle().then(() => Promise.all([loadFeedbackKit(), Nav.preload('/new-tabs')]));
+  // once the first page is up: the version check (the first requests come with the tab shell),
+  // the toast kit, and the tab shell the first page hands over to
+  void whenIdle().then(() =>
+    Promise.all([installVersionCheck(), loadFeedbackKit(), Nav.preload('/new-tabs')]),
+  );
+}
+
+async function installVersionCheck(): Promise<void> {
+  const { installVersionCheck: install } = await import('@/app/util/version_check_install');
+  install();
 }

@@ -14,9 +14,9 @@ let env: Awaited<ReturnType<typeof setUpHome>>;
 let home: NewHomeController;
 let map: FakeMapController;
 
-/** The sim's Shenzhen centre and a point 20 km north of it, where no station stands. */
+/** The sim's Shenzhen centre and a point at sea, 60 km south of it, where no station stands. */
 const SHENZHEN: LatLng = { latitude: 22.5494, longitude: 114.0693 };
-const NORTH: LatLng = { latitude: 22.5494 + 0.18, longitude: 114.0693 };
+const SEA: LatLng = { latitude: 22.0, longitude: 114.0693 };
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -24,9 +24,11 @@ beforeEach(async () => {
   home = env.home;
   env.permissions.set('location', 'denied'); // no fix unless a test asks for one
   home.map.onInit();
+  home.update((h) => (h.userCoordinate = { ...SHENZHEN }));
   map = new FakeMapController();
-  await home.map.onMapCreated(map);
 });
+
+const createMap = () => home.map.onMapCreated(map);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,6 +39,8 @@ const siteListBodies = async () => (await sim.control.requests('main', StationAp
 const stationCalls = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([path]) => path === StationApi.siteList);
 
 describe('map movements', () => {
+  beforeEach(createMap);
+
   it('reloads once, 100 ms after the last rest, around the new centre; moving ends 450 ms after it', async () => {
     const post = vi.spyOn(NetHttpsClient.instance, 'post');
     map.drag({ latitude: 22.6, longitude: 114.1 });
@@ -65,7 +69,7 @@ describe('map movements', () => {
 
   it('a movement that starts within 100 ms of a rest cancels that reload', async () => {
     const post = vi.spyOn(NetHttpsClient.instance, 'post');
-    map.drag(NORTH);
+    map.drag(SEA);
     await vi.advanceTimersByTimeAsync(60);
     map.listeners.onRegionWillChange?.();
     await vi.advanceTimersByTimeAsync(1000);
@@ -76,9 +80,9 @@ describe('map movements', () => {
   it('while a station is selected the centre follows the map but nothing reloads', async () => {
     const post = vi.spyOn(NetHttpsClient.instance, 'post');
     home.map.set((m) => (m.isShowStation = true));
-    map.drag(NORTH);
+    map.drag(SEA);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(home.centerCoordinate).toEqual(NORTH);
+    expect(home.centerCoordinate).toEqual(SEA);
     expect(stationCalls(post)).toHaveLength(0);
   });
 
@@ -86,7 +90,7 @@ describe('map movements', () => {
     map.drag(SHENZHEN);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(map.markers.length).toBeGreaterThan(0));
-    map.drag(NORTH);
+    map.drag(SEA);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(map.markers).toEqual([]));
     expect(home.map.cabinetList).toEqual([]);
@@ -97,13 +101,13 @@ describe('map movements', () => {
 describe('degraded mode', () => {
   it('loads the stations from the backup host and sends nothing to the main host', async () => {
     await SPUtil.setBool(SPKeys.KEY_DR, true);
-    await sim.control.reset();
+    await createMap();
     map.drag(SHENZHEN);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(map.markers.length).toBeGreaterThan(5));
     const backup = await sim.control.requests('backup', StationApi.drNearestSites);
     expect(backup.map((r) => r.body)).toEqual([{ lng: SHENZHEN.longitude, lat: SHENZHEN.latitude, km: 15 }]);
-    expect(await sim.control.requests('main')).toEqual([]);
+    expect((await sim.control.requests('main')).map((r) => r.path)).toEqual([]);
     // Every cabinet counts, online or not; the markers show each cabinet's batteries.
     const all = home.map.cabinetList.flatMap((s) => s.cabinetlist);
     expect(home.map.iconWidget).toMatchObject({ hdgCount: all.length, batteryCount: all.reduce((n, c) => n + (c.batteryCount ?? 0), 0) });
@@ -127,6 +131,7 @@ describe('nearest station', () => {
     env.permissions.set('location', 'granted');
     env.location.agreePrivacy(true);
     home.map.locationServiceProbe = () => true;
+    await createMap();
   });
 
   const askNearest = async () => {
@@ -145,7 +150,7 @@ describe('nearest station', () => {
     expect(query).toMatchObject({ Lng: String(SHENZHEN.longitude), Lat: String(SHENZHEN.latitude), batteryStorage: 'false' });
     expect(map.centerMoves).toEqual([]);
     expect(home.map.isShowStation).toBe(true);
-    expect(opened.mock.calls.at(-1)?.[0]).toMatchObject({ show: true });
+    expect(opened.mock.calls.at(-1)?.[0]).toMatchObject({ isShow: true });
     // Not among the loaded stations: one pin of the picked place.
     await vi.waitFor(() => expect(map.markers.map((m) => m.identifier)).toEqual([MARKER_PREFIX]));
     expect(home.map.selectedCabinet?.builtFromDetail).toBe(true);
@@ -169,6 +174,8 @@ describe('nearest station', () => {
 });
 
 describe('late answers', () => {
+  beforeEach(createMap);
+
   it('a late detail of an earlier marker tap does not replace the later tap\'s station', async () => {
     map.drag(SHENZHEN);
     await vi.advanceTimersByTimeAsync(100);
@@ -182,7 +189,7 @@ describe('late answers', () => {
       }
       return slowGet(path, options);
     });
-    const tap = (id: number) => map.tapMarker(map.markers.find((m) => home.map.markerCabinets.get(m.id)?.id === id)?.id ?? '');
+    const tap = (id: number | undefined) => map.tapMarker(map.markers.find((m) => home.map.markerCabinets.get(m.id)?.id === id)?.id ?? '');
     tap(first.id);
     tap(second.id);
     await vi.waitFor(() => expect(home.map.stationDetail?.id).toBe(second.id));
@@ -205,12 +212,12 @@ describe('late answers', () => {
     });
     map.drag(SHENZHEN);
     await vi.advanceTimersByTimeAsync(100);
-    map.drag(NORTH);
+    map.drag(SEA);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(async () => expect(await siteListBodies()).toHaveLength(1));
     await vi.waitFor(() => expect(home.map.iconWidget.hdgCount).toBe(0));
     releaseFirst();
-    await stationCalls(post)[0] && post.mock.results[0].value;
+    await post.mock.results[0].value;
     await vi.waitFor(async () => expect(await siteListBodies()).toHaveLength(2));
     await vi.advanceTimersByTimeAsync(0);
     expect(home.map.cabinetList).toEqual([]);
