@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppLifecycle } from '@/core/app_lifecycle';
-import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
-import { CabinetOrderSession, createCabinetOrder } from '@/app/util/cabinet_order';
+import { createCabinetOrder } from '@/app/util/cabinet_order';
+import { CabinetOrderPageController } from '@/app/util/cabinet_order/cabinet_order_page_controller';
 import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
 import { readBatteryOperationArgs } from './battery_operation_args';
 import { BatteryOperationPorts } from './battery_operation_ports';
@@ -16,75 +15,26 @@ import { BORROW_STEPS, ORDER_KIND, soundForKind, stepsForKind, SWAP_STEPS } from
 const FORCED_RETURN_NOTICE_DELAY_MS = 400;
 
 /** The swap and borrow page: creates the cabinet order and follows it to its result. */
-export class BatteryOperationController extends Controller {
-  pageKind = 0;
+export class BatteryOperationController extends CabinetOrderPageController {
   replyKind = 0;
-  cabinetText = '';
   /** The continuity check asks for the assigned-door chip to be highlighted. */
   assignedDoorHighlighted = false;
-  readonly order = new CabinetOrderSession({
-    onStatus: (status) => this.onOrderStatus(status),
-    onPollFailed: () => this.checkOnSwapPage(),
-  });
   private readonly manualDoors = new ManualDoors(this);
   private batteryCode: string | undefined;
-  private unsubscribers: Array<() => void> = [];
 
   constructor() {
     super();
     makeObservable(this, { assignedDoorHighlighted: observable, setAssignedDoorHighlighted: action });
   }
 
-  get stepTitles(): readonly string[] {
-    return this.order.stepTitles;
-  }
-  get stepIndex(): number {
-    return this.order.stepIndex;
-  }
-  get displayState(): number {
-    return this.order.displayState;
-  }
-  get failureText(): string {
-    return this.order.failureText;
-  }
-  get runningOrderId(): string | undefined {
-    return this.order.runningOrderId;
-  }
-
   override onInit(): void {
+    super.onInit();
     const args = readBatteryOperationArgs(Nav.arguments);
     this.pageKind = args.type;
     this.cabinetText = args.cabinetId;
     this.batteryCode = args.bn;
     const start = args.type === ORDER_KIND.swap ? SWAP_STEPS : args.type === ORDER_KIND.borrow ? BORROW_STEPS : [];
     this.order.setSteps(start, 0);
-    this.unsubscribers = [AppLifecycle.onPause(() => this.onPaused()), AppLifecycle.onResume(() => this.onResumed())];
-  }
-
-  override onReady(): void {
-    void this.batteryCabinet();
-  }
-
-  override onClose(): void {
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-    this.unsubscribers = [];
-    this.order.dispose();
-  }
-
-  onPaused(): void {
-    this.order.pause();
-  }
-
-  onResumed(): void {
-    this.order.startCheckBatteryTimer();
-  }
-
-  startCheckBatteryTimer(): void {
-    this.order.startCheckBatteryTimer();
-  }
-
-  checkDialogStatus(): Promise<void> {
-    return this.order.checkDialogStatus();
   }
 
   setAssignedDoorHighlighted(on: boolean): void {
@@ -92,7 +42,7 @@ export class BatteryOperationController extends Controller {
   }
 
   /** Creates the order; a lower-charge battery is offered to the rider first. */
-  async batteryCabinet({ confirmReplace = false }: { confirmReplace?: boolean } = {}): Promise<void> {
+  override async batteryCabinet({ confirmReplace = false }: { confirmReplace?: boolean } = {}): Promise<void> {
     const outcome = await createCabinetOrder(NetApiConstants.createOrder, {
       cabinetId: this.cabinetText,
       confirmReplace,
@@ -139,11 +89,15 @@ export class BatteryOperationController extends Controller {
     else Nav.back();
   }
 
+  protected override onPollFailed(): void {
+    this.checkOnSwapPage();
+  }
+
   private checkOnSwapPage(): void {
     if (this.pageKind === ORDER_KIND.swap) void this.checkContinuousBattery();
   }
 
-  private onOrderStatus(status: OperationStatusModel): void {
+  protected override onOrderStatus(status: OperationStatusModel): void {
     const finished = status.orderResult === 0;
     switch (status.type) {
       case ORDER_KIND.borrow:

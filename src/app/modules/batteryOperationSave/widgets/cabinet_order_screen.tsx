@@ -7,7 +7,7 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { LyAdFeed } from '@/app/util/ad/ly_ad_feed';
 import { SPUtil } from '@/app/util/sp_util';
 import { topWidget } from '@/app/modules/batteryOperation/widgets/step_bar';
-import type { CabinetOrderPageController } from '../controllers/cabinet_order_page_controller';
+import type { CabinetOrderPageController } from '@/app/util/cabinet_order/cabinet_order_page_controller';
 import { SaveResultPanel } from './save_result_panel';
 import '@/app/modules/batteryOperation/views/battery_operation_view.css';
 

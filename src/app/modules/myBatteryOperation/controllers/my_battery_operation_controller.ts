@@ -3,7 +3,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
 import { createCabinetOrder } from '@/app/util/cabinet_order';
-import { CabinetOrderPageController } from '@/app/modules/batteryOperationSave/controllers/cabinet_order_page_controller';
+import { CabinetOrderPageController } from '@/app/util/cabinet_order/cabinet_order_page_controller';
 import { MY_BATTERY_PAGE_KIND, readMyBatteryOperationArgs } from './my_battery_operation_args';
 
 const PUT_IN_STEPS = ['扫码开仓', '放入电池', '操作结果'];

@@ -2,16 +2,20 @@ import { AppLifecycle } from '@/core/app_lifecycle';
 import { Controller } from '@/core/controller';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
-import { CabinetOrderSession, type CreateOrderOutcome } from '@/app/util/cabinet_order';
+import { CabinetOrderSession } from './cabinet_order_session';
+import type { CreateOrderOutcome } from './create_order';
 
 /**
- * A page that creates one cabinet order outside the swap and follows it with the shared
- * order session; the page says how a poll reply moves its state.
+ * A page that creates one cabinet order and follows it with the shared order session
+ * (swap, storage, own battery); the page says how a poll reply moves its state.
  */
 export abstract class CabinetOrderPageController extends Controller {
   pageKind = 0;
   cabinetText = '';
-  readonly order = new CabinetOrderSession({ onStatus: (status) => this.onOrderStatus(status) });
+  readonly order = new CabinetOrderSession({
+    onStatus: (status) => this.onOrderStatus(status),
+    onPollFailed: () => this.onPollFailed(),
+  });
   private unsubscribers: Array<() => void> = [];
 
   get stepTitles(): readonly string[] {
@@ -63,6 +67,9 @@ export abstract class CabinetOrderPageController extends Controller {
   abstract batteryCabinet(): Promise<void>;
 
   protected abstract onOrderStatus(status: OperationStatusModel): void;
+
+  /** A poll that failed in transport; the order goes on either way. */
+  protected onPollFailed(): void {}
 
   /** Follows a created order (then the door sound, if any); every other answer is a failure with its message. */
   protected followOutcome(outcome: CreateOrderOutcome, sound?: string): void {
