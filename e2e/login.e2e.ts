@@ -147,7 +147,39 @@ describe('logging in as a rider', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  // Degraded mode needs KEY_DR, which the home controller's service-status probe sets; until
-  // that probe lands there is no way to set it through the app's own store, so the backup-host
-  // code login is covered by the code page's controller test.
+  it('in degraded mode logs in by code through the backup host and refuses the password tab', async () => {
+    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const { page } = phone;
+    await routeIs(page, '/new-tabs');
+    await fetch(`${inject('simUrl')}/__sim/switch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ dr: true }),
+    });
+    // a tab change runs the service-status probe, which switches the app into degraded mode
+    await page.getByRole('button', { name: '商城', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_DR')), SHORT)
+      .toBe('true');
+    await openLogin(phone);
+    await page.getByText('密码登录', { exact: true }).click();
+    await expectToast(page, '系统维护中,暂只支持验证码登录~');
+
+    await page.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    await routeIs(page, '/verification-code');
+    await page.getByLabel('验证码').click();
+    await page.keyboard.type(await smsCode(DEMO_PHONE));
+    await expectToast(page, '登录成功!');
+    await routeIs(page, '/new-tabs');
+
+    const backupPaths = (await simRequests('backup')).map((r) => r.path);
+    expect(backupPaths).toEqual(expect.arrayContaining(['app/api/auth/senSms', 'app/api/auth/app/token']));
+    const mainPaths = (await simRequests('main')).map((r) => r.path);
+    expect(mainPaths).not.toContain('Auth/Auth/SysCustomerLogin');
+    expect(mainPaths).not.toContain('Sys/sysSms/sendSinglePhone');
+    expect(phone.pageErrors).toEqual([]);
+  });
 });
