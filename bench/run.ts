@@ -16,9 +16,10 @@ const APP_DIR = 'dist-bench/app';
 const FLOOR_DIR = 'dist-bench/floor';
 
 // Stamps the moment the target text is first painted: seen in the DOM, then one frame later.
+// textContent, not innerText: the probe must not force a layout on every mutation it sees.
 const paintProbe = `(() => {
   const target = ${JSON.stringify(TARGET_TEXT)};
-  const seen = () => document.body && document.body.innerText.includes(target);
+  const seen = () => document.body !== null && (document.body.textContent ?? "").includes(target);
   const stamp = () => requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
   const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); stamp(); } });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, characterData: true }));

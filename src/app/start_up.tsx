@@ -18,22 +18,29 @@ import { chooseInitialRoute } from './routes/initial_route';
  * login check. The empty application renders meanwhile, so that React's own
  * start overlaps the wait instead of following it.
  */
+/** Well inside the splash's 1.8 s, well after its first frames. */
+const SHELL_PREFETCH_DELAY_MS = 600;
+
 export async function startApp(container: HTMLElement): Promise<void> {
   void SystemUi.lockPortrait();
   void SystemUi.setDarkStatusBarIcons();
   Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
   // the splash page is the usual first page: fetch it while the store opens
   void Nav.preload('/zv-splash');
+  // the store's opening waits on I/O: start it first, so React's own start runs meanwhile
+  const storeOpened = Promise.all([LocalNotificationService.ensureInitialized(), SPUtil.getInstance()]);
   createRoot(container).render(<App />);
 
-  await Promise.all([LocalNotificationService.ensureInitialized(), SPUtil.getInstance()]);
+  await storeOpened;
   await syncEnvToNativePrefs();
   void Nav.offAllNamed(chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now()));
-  // once the first page is up: the version check (the first requests come with the tab shell),
-  // the toast kit, and the tab shell the first page hands over to
-  void whenIdle().then(() =>
-    Promise.all([installVersionCheck(), loadFeedbackKit(), Nav.preload('/new-tabs')]),
-  );
+  // once the first page is up: the version check (the first requests come with the tab shell)
+  // and the toast kit; the tab shell the first page hands over to follows a little later, so
+  // that compiling it never takes frames from the first page's own start
+  void whenIdle()
+    .then(() => Promise.all([installVersionCheck(), loadFeedbackKit()]))
+    .then(() => new Promise((resolve) => setTimeout(resolve, SHELL_PREFETCH_DELAY_MS)))
+    .then(() => Nav.preload('/new-tabs'));
 }
 
 async function installVersionCheck(): Promise<void> {

@@ -85,8 +85,9 @@ class Navigation {
 
   /** Starts loading a lazily loaded page's module ahead of opening it. */
   preload(name: string): Promise<void> {
-    const page = this.resolvePage(name);
-    if (!page.load || this.loadedModules.has(page)) return Promise.resolve();
+    // a hint only: an unknown name, or a navigator not configured yet, has nothing to fetch
+    const page = this.routes.get(normalizeRouteName(name));
+    if (!page?.load || this.loadedModules.has(page)) return Promise.resolve();
     return page.load().then(
       action((module: PageModule) => {
         this.loadedModules.set(page, module);

@@ -14,6 +14,8 @@ export const ORDER_SWAP = 1;
 
 /** The cabinet scanner; an absent or empty text is a cancelled scan. */
 async function scanCabinet(): Promise<string | undefined> {
+  // the operation page follows a scan: fetch it while the rider aims the camera
+  void Nav.preload('battery-operation');
   const code = await Nav.toNamed<unknown>('qx-scan');
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
