@@ -89,26 +89,53 @@ function Failed({ text }: { text: string }): ReactElement {
   );
 }
 
-/** The result panel of a cabinet-operation page, chosen by the display state. */
-export const ResultPanel = observer(function ResultPanel(props: { order: CabinetOrderSession; pageKind: number; replyKind: number }): ReactElement {
-  const { order } = props;
-  const content = (() => {
-    switch (order.displayState) {
-      case CabinetDisplayState.opening:
-        return <Opening />;
-      case CabinetDisplayState.putIn:
-        return <PutIn order={order} />;
-      case CabinetDisplayState.completed:
-        return <Completed {...props} />;
-      case CabinetDisplayState.failed:
-        return <Failed text={order.failureText} />;
-      default:
-        return null;
-    }
-  })();
+/** What a cabinet-order page shows in each display state. */
+export interface ResultStateViews {
+  opening: () => ReactElement;
+  putIn: () => ReactElement;
+  completed: () => ReactElement;
+  failed: () => ReactElement;
+}
+
+function viewFor(state: number, views: ResultStateViews): ReactElement | null {
+  switch (state) {
+    case CabinetDisplayState.opening:
+      return views.opening();
+    case CabinetDisplayState.putIn:
+      return views.putIn();
+    case CabinetDisplayState.completed:
+      return views.completed();
+    case CabinetDisplayState.failed:
+      return views.failed();
+    default:
+      return null;
+  }
+}
+
+/** The result area of every cabinet-order page: the view of the session's display state. */
+export const ResultPanelFrame = observer(function ResultPanelFrame(props: {
+  order: CabinetOrderSession;
+  views: ResultStateViews;
+}): ReactElement {
   return (
     <div className="zv-op-result" data-testid="result-panel">
-      {content}
+      {viewFor(props.order.displayState, props.views)}
     </div>
   );
 });
+
+/** The result panel of the swap and borrow page. */
+export function ResultPanel(props: { order: CabinetOrderSession; pageKind: number; replyKind: number }): ReactElement {
+  const { order } = props;
+  return (
+    <ResultPanelFrame
+      order={order}
+      views={{
+        opening: () => <Opening />,
+        putIn: () => <PutIn order={order} />,
+        completed: () => <Completed {...props} />,
+        failed: () => <Failed text={order.failureText} />,
+      }}
+    />
+  );
+}

@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import cabinetUrl from '@assets/images/img_changingcabinet.png';
 import { sp, w } from '@/core/screen';
-import { CabinetDisplayState, type CabinetOrderSession } from '@/app/util/cabinet_order';
+import type { CabinetOrderSession } from '@/app/util/cabinet_order';
 import { batteryWidget, chargeColor } from '@/app/modules/batteryOperation/widgets/battery_widget';
-import { chargeLabel } from '@/app/modules/batteryOperation/widgets/result_panel';
+import { chargeLabel, ResultPanelFrame } from '@/app/modules/batteryOperation/widgets/result_panel';
 import '@/app/modules/batteryOperation/widgets/result_panel.css';
 
 const RED = '#E53935';
@@ -89,25 +88,17 @@ function Failed({ text }: { text: string }): ReactElement {
 }
 
 /** The result panel of the storage and own-battery pages. */
-export const SaveResultPanel = observer(function SaveResultPanel(props: SaveResultPanelProps): ReactElement {
+export function SaveResultPanel(props: SaveResultPanelProps): ReactElement {
   const { order } = props;
-  const content = (() => {
-    switch (order.displayState) {
-      case CabinetDisplayState.opening:
-        return <Opening />;
-      case CabinetDisplayState.putIn:
-        return <PutIn order={order} />;
-      case CabinetDisplayState.completed:
-        return <Completed {...props} />;
-      case CabinetDisplayState.failed:
-        return <Failed text={order.failureText} />;
-      default:
-        return null;
-    }
-  })();
   return (
-    <div className="zv-op-result" data-testid="result-panel">
-      {content}
-    </div>
+    <ResultPanelFrame
+      order={order}
+      views={{
+        opening: () => <Opening />,
+        putIn: () => <PutIn order={order} />,
+        completed: () => <Completed {...props} />,
+        failed: () => <Failed text={order.failureText} />,
+      }}
+    />
   );
-});
+}
