@@ -27,14 +27,16 @@ describe('home map', () => {
     const text = await callout.innerText();
     expect(text).toMatch(/\d+个可换电池/);
     expect(text).toContain('15公里内');
-    await expect.poll(() => page.locator('.zv-map-marker-img').count(), { timeout: 10000 }).toBeGreaterThan(5);
+    // Pictures are drawn on one canvas; each keeps a tappable button of its turned box with its label.
+    const markers = page.locator('[data-testid="home-map"] button.zv-map-marker');
+    await expect.poll(() => markers.count(), { timeout: 10000 }).toBeGreaterThan(5);
     await expect.poll(() => page.locator('[data-testid="home-map"] .zv-map-user').count()).toBe(1);
 
     // The station with three cabinets (5, 0 and 12 batteries) fans its markers out.
-    const rotations = await page.locator('.zv-map-marker-img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement).style.transform));
+    const rotations = await markers.evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).style.transform));
     expect(rotations).toEqual(expect.arrayContaining(['rotate(-60deg)', 'rotate(0deg)', 'rotate(60deg)']));
 
-    await page.locator('.zv-map-marker-img[alt="12"]').first().click();
+    await page.getByTestId('home-map').getByRole('button', { name: '12', exact: true }).first().click();
     const sheet = page.getByTestId('station-sheet');
     await sheet.getByText('扫码换电').waitFor({ state: 'visible', timeout: 10000 });
     const card = page.getByTestId('station-card');

@@ -8,16 +8,18 @@ const CABINETS = 3;
 const PICTURE_PX = 46;
 
 export interface PanFrames {
-  /** Time between consecutive frames while panning. */
+  /** Time between consecutive frames while a finger is dragging the map. */
   intervals: number[];
-  /** Script, style and layout of each frame's pan step. */
+  /** Script, style and layout of the touch moves handled in each of those frames. */
   work: number[];
 }
 
 declare global {
   interface Window {
     __renderMs?: number;
-    __panFrames?: (frames: number, stepPx: number) => Promise<PanFrames>;
+    /** Starts recording frames; the answer stops and returns them. */
+    __recordFrames?: () => () => PanFrames;
+    __stopFrames?: () => PanFrames;
   }
 }
 
@@ -78,21 +80,44 @@ async function main(): Promise<void> {
   window.__renderMs = performance.now() - started;
 
   const pane = container.querySelector<HTMLElement>('.leaflet-map-pane') ?? container;
-  window.__panFrames = async (frames, stepPx) => {
-    const intervals: number[] = [];
-    const work: number[] = [];
-    let last = await nextFrame();
-    for (let i = 0; i < frames; i++) {
-      const now = await nextFrame();
-      intervals.push(now - last);
-      last = now;
-      const begin = performance.now();
-      const direction = Math.floor(i / 60) % 2 === 0 ? 1 : -1;
-      map.map.panBy([stepPx * direction, stepPx * direction * 0.5], { animate: false });
-      void pane.offsetWidth; // style and layout now, inside the measured step
-      work.push(performance.now() - begin);
+  window.__recordFrames = () => recordDragFrames(pane);
+}
+
+/** Frame intervals and input work, counted only between a finger's touchstart and touchend. */
+function recordDragFrames(pane: HTMLElement): () => PanFrames {
+  const frames: PanFrames = { intervals: [], work: [] };
+  let down = false;
+  let last: number | undefined;
+  let work = 0;
+  let began = 0;
+  let recording = true;
+  const onStart = () => { down = true; };
+  const onEnd = () => { down = false; last = undefined; };
+  const beginMove = () => { began = performance.now(); };
+  const endMove = () => {
+    void pane.offsetWidth; // style and layout now, inside the measured handling
+    work += performance.now() - began;
+  };
+  const onFrame = (now: number) => {
+    if (!recording) return;
+    if (down && last !== undefined) {
+      frames.intervals.push(now - last);
+      frames.work.push(work);
     }
-    return { intervals, work };
+    last = down ? now : undefined;
+    work = 0;
+    requestAnimationFrame(onFrame);
+  };
+  const listeners: Array<[string, EventListener, boolean]> = [
+    ['touchstart', onStart, true], ['touchend', onEnd, true], ['touchcancel', onEnd, true],
+    ['touchmove', beginMove, true], ['touchmove', endMove, false],
+  ];
+  listeners.forEach(([type, listener, capture]) => window.addEventListener(type, listener, { capture, passive: true }));
+  requestAnimationFrame(onFrame);
+  return () => {
+    recording = false;
+    listeners.forEach(([type, listener, capture]) => window.removeEventListener(type, listener, { capture }));
+    return frames;
   };
 }
 

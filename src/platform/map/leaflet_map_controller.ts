@@ -2,8 +2,10 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
 import type { LatLng, MapController, MapListeners, MapMarker, MapPadding, MapPolyline, UserLocation } from './map_controller';
+import { CanvasMarkerLayer, type CanvasMarker } from './canvas_marker_layer';
+import { markerPicture } from './marker_pictures';
 import { PlainMapLayer } from './plain_map_layer';
-import { pngSize, pngUrl } from './png_url';
+import { pngSize } from './png_url';
 
 export interface LeafletMapOptions {
   center: LatLng;
@@ -16,18 +18,11 @@ const toLeaflet = (p: LatLng): L.LatLngExpression => [p.latitude, p.longitude];
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
 const NO_PADDING: MapPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
-function markerIcon(marker: MapMarker): L.DivIcon {
-  const { width, height } = pngSize(marker.icon);
+/** A marker's picture size in CSS pixels: its pixel size over the device pixel ratio (40 × 40 when unreadable). */
+function pictureSize(icon: Uint8Array): { width: number; height: number } {
+  const { width, height } = pngSize(icon);
   const ratio = window.devicePixelRatio || 1;
-  const w = width / ratio || 40;
-  const h = height / ratio || 40;
-  const img = document.createElement('img');
-  img.src = pngUrl(marker.icon);
-  img.alt = marker.label ?? '';
-  img.draggable = false;
-  img.className = 'zv-map-marker-img';
-  img.style.cssText = `width:${w}px;height:${h}px;transform:rotate(${marker.zvRotation}deg)`;
-  return L.divIcon({ html: img, className: 'zv-map-marker', iconSize: [w, h], iconAnchor: [w / 2, h] });
+  return { width: width / ratio || 40, height: height / ratio || 40 };
 }
 
 function userIcon(course: number | undefined): L.DivIcon {
@@ -38,7 +33,7 @@ function userIcon(course: number | undefined): L.DivIcon {
 /** The map view on Leaflet: markers, one user-location layer, polylines and camera moves. */
 export class LeafletMapController implements MapController {
   readonly map: L.Map;
-  private readonly markers = L.layerGroup();
+  private readonly markers = new CanvasMarkerLayer((id) => this.listeners.onMarkerTap?.(id));
   private readonly overlays = new Map<string, L.Layer>();
   private user: L.Marker | undefined;
   private listeners: MapListeners = {};
@@ -68,18 +63,22 @@ export class LeafletMapController implements MapController {
   }
 
   async addMarkers(list: readonly MapMarker[]): Promise<string[]> {
-    return list.map((marker) => {
-      const id = `m${this.nextId++}`;
-      const layer = L.marker(toLeaflet(marker.position), { icon: markerIcon(marker), zIndexOffset: marker.zIndex ?? 0, keyboard: false });
-      layer.on('click', () => this.listeners.onMarkerTap?.(id));
-      layer.getElement?.()?.setAttribute('data-identifier', marker.identifier);
-      this.markers.addLayer(layer);
-      return id;
-    });
+    const added = list.map((marker): CanvasMarker => ({
+      id: `m${this.nextId++}`,
+      latLng: L.latLng(toLeaflet(marker.position)),
+      image: markerPicture(marker.icon, () => this.markers.queueRedraw()),
+      ...pictureSize(marker.icon),
+      rotation: marker.zvRotation,
+      zIndex: marker.zIndex ?? 0,
+      label: marker.label ?? '',
+      identifier: marker.identifier,
+    }));
+    this.markers.add(added);
+    return added.map((marker) => marker.id);
   }
 
   async cleanAllMarkers(): Promise<boolean> {
-    this.markers.clearLayers();
+    this.markers.clear();
     return true;
   }
 

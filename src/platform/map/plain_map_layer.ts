@@ -88,26 +88,51 @@ function drawRoads(ctx: CanvasRenderingContext2D, x0: number, y0: number, grid: 
   stroke(grid.width, grid.color);
 }
 
+function drawTile(tile: HTMLCanvasElement, coords: L.Coords): void {
+  const ctx = tile.getContext('2d');
+  if (!ctx) return;
+  const ratio = tile.width / TILE;
+  ctx.scale(ratio, ratio);
+  const x0 = coords.x * TILE;
+  const y0 = coords.y * TILE;
+  ctx.fillStyle = LAND;
+  ctx.fillRect(0, 0, TILE, TILE);
+  drawBlocks(ctx, x0, y0, coords.z);
+  drawRiver(ctx, x0, y0, coords.z);
+  gridsFor(coords.z).forEach((grid) => drawRoads(ctx, x0, y0, grid));
+}
+
+/** Main-thread time per frame spent drawing tiles, so a drag that reveals a row of them keeps its frame rate. */
+const FRAME_BUDGET_MS = 3;
+const pending: Array<() => void> = [];
+
+function drawPending(): void {
+  const started = performance.now();
+  do pending.shift()?.();
+  while (pending.length > 0 && performance.now() - started < FRAME_BUDGET_MS);
+  if (pending.length > 0) requestAnimationFrame(drawPending);
+}
+
+function schedule(job: () => void): void {
+  pending.push(job);
+  if (pending.length === 1) requestAnimationFrame(drawPending);
+}
+
 /**
  * Our own street-map background for when no tile server is configured: land,
  * blocks, parks, a river and two grades of streets, continuous across tiles.
+ * Tiles are drawn a few per frame, so a pan that reveals a row of them keeps moving.
  */
 export const PlainMapLayer = L.GridLayer.extend({
-  createTile(coords: L.Coords): HTMLCanvasElement {
+  createTile(coords: L.Coords, done: L.DoneCallback): HTMLCanvasElement {
     const tile = document.createElement('canvas');
     const ratio = Math.min(2, window.devicePixelRatio || 1);
     tile.width = TILE * ratio;
     tile.height = TILE * ratio;
-    const ctx = tile.getContext('2d');
-    if (!ctx) return tile;
-    ctx.scale(ratio, ratio);
-    const x0 = coords.x * TILE;
-    const y0 = coords.y * TILE;
-    ctx.fillStyle = LAND;
-    ctx.fillRect(0, 0, TILE, TILE);
-    drawBlocks(ctx, x0, y0, coords.z);
-    drawRiver(ctx, x0, y0, coords.z);
-    gridsFor(coords.z).forEach((grid) => drawRoads(ctx, x0, y0, grid));
+    schedule(() => {
+      if (tile.isConnected) drawTile(tile, coords);
+      done(undefined, tile);
+    });
     return tile;
   },
 }) as unknown as new (options?: L.GridLayerOptions) => L.GridLayer;

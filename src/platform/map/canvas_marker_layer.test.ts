@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LeafletMapController } from './leaflet_map_controller';
+import type { MapMarker } from './map_controller';
+import { mayShowIn } from './marker_geometry';
+
+const at = (label: string, zIndex: number, zvRotation = 0): MapMarker => ({
+  position: { latitude: 22.55, longitude: 114.07 },
+  icon: new Uint8Array(),
+  zvRotation,
+  identifier: `s_${label}`,
+  label,
+  zIndex,
+});
+
+function mapWithMarkers() {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const map = new LeafletMapController(container, { center: { latitude: 22.55, longitude: 114.07 }, zoom: 14 });
+  const listeners = { onMarkerTap: vi.fn(), onMapTap: vi.fn() };
+  map.setListeners(listeners);
+  const buttons = () => [...container.querySelectorAll<HTMLButtonElement>('button.zv-map-marker')];
+  return { map, listeners, buttons };
+}
+
+describe('canvas marker layer', () => {
+  it('keeps one labelled, turned button per marker, the higher z last so it takes the tap', async () => {
+    const { map, buttons } = mapWithMarkers();
+    const ids = await map.addMarkers([at('5', 2, -60), at('0', 1), at('12', 2, 60)]);
+    expect(buttons().map((b) => [b.getAttribute('aria-label'), b.dataset.markerId, b.style.transform])).toEqual([
+      ['0', ids[1], 'rotate(0deg)'],
+      ['5', ids[0], 'rotate(-60deg)'],
+      ['12', ids[2], 'rotate(60deg)'],
+    ]);
+    map.dispose();
+  });
+
+  it('answers a tap on a marker with its id and not as a tap on the map; cleaning removes the buttons', async () => {
+    const { map, listeners, buttons } = mapWithMarkers();
+    const [id] = await map.addMarkers([at('7', 0)]);
+    buttons()[0].click();
+    expect(listeners.onMarkerTap).toHaveBeenCalledWith(id);
+    expect(listeners.onMapTap).not.toHaveBeenCalled();
+    await map.cleanAllMarkers();
+    expect(buttons()).toEqual([]);
+    map.dispose();
+  });
+
+  it.each([
+    ['inside', { x: 50, y: 50 }, true],
+    ['turned picture reaching in from the left', { x: -40, y: 50 }, true],
+    ['too far left to reach in', { x: -60, y: 50 }, false],
+    ['below the bottom edge', { x: 50, y: 160 }, false],
+  ])('tells whether a picture may show in the drawn area: %s', (_, anchor, expected) => {
+    expect(mayShowIn({ ...anchor, width: 40, height: 40, rotation: 90 }, 0, 0, 100, 100)).toBe(expected);
+  });
+});
