@@ -1,12 +1,10 @@
-import { inject, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
+import { routeIs } from './rider_actions';
+import { simRequests } from './sim_log';
 
 const POLL = { timeout: 8000, interval: 100 };
-
-interface LoggedRequest {
-  path: string;
-}
 
 /** What the app may only ask once the rider has agreed: account, package, notices, settings. */
 const AFTER_CONSENT_PATHS = [
@@ -21,17 +19,10 @@ const AFTER_CONSENT_PATHS = [
 ];
 
 async function requests(host: 'main' | 'backup'): Promise<string[]> {
-  const response = await fetch(`${inject('simUrl')}/__sim/requests?host=${host}`);
-  return ((await response.json()) as LoggedRequest[]).map((request) => request.path);
+  return (await simRequests(host)).map((request) => request.path);
 }
 
-function waitForShell(page: Page): Promise<unknown> {
-  return page.waitForFunction(
-    () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs',
-    undefined,
-    { timeout: 8000, polling: 50 },
-  );
-}
+const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
 
 describe('the privacy consent on a fresh install', () => {
   let phone: RiderPhone;

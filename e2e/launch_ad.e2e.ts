@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
+import { routeIs } from './rider_actions';
 
 interface CapacitorPlugins {
   Preferences: { set(o: { key: string; value: string }): Promise<void> };
@@ -41,14 +42,6 @@ async function storeAdFile(page: Page): Promise<void> {
     const { Filesystem } = (window as unknown as { Capacitor: { Plugins: CapacitorPlugins } }).Capacitor.Plugins;
     await Filesystem.writeFile({ path: 'ad.png', directory: 'DOCUMENTS', data: blob });
   });
-}
-
-function routeIs(page: Page, route: string, timeout = 8000) {
-  return page.waitForFunction(
-    (name) => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === name,
-    route,
-    { timeout, polling: 50 },
-  );
 }
 
 describe('a rider starts the app with a launch ad cached', () => {

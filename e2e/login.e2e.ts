@@ -1,34 +1,12 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
-import { consentBeforeLoad } from './rider_actions';
+import { consentBeforeLoad, routeIs } from './rider_actions';
+import { simRequests, smsCode } from './sim_log';
 
 const DEMO_PHONE = '13800138000';
 const NEW_PHONE = '13712341234';
 const SHORT = { timeout: 5000 };
-
-interface LoggedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-async function simRequests(host: 'main' | 'backup'): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${inject('simUrl')}/__sim/requests?host=${host}`);
-  return (await reply.json()) as LoggedRequest[];
-}
-
-async function smsCode(phone: string): Promise<string> {
-  const reply = await fetch(`${inject('simUrl')}/__sim/sms?phone=${phone}`);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-function routeIs(page: Page, route: string): Promise<unknown> {
-  return page.waitForFunction(
-    (name) => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === name,
-    route,
-    { timeout: 8000, polling: 50 },
-  );
-}
 
 /**
  * The login page as a rider reaches it. Until the tab shell has its scan button and

@@ -6,6 +6,7 @@ import { RiderPhone } from './app';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { writeQrVideo } from './qr_video';
 import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -69,9 +70,9 @@ describe('swapping a battery at a cabinet', () => {
     await seeText(page, '95.5%');
     await page.screenshot({ path: join(ARTIFACTS, 'swap_finished.png') });
 
-    const created = await (await fetch(`${inject('simUrl')}/__sim/requests?host=main&path=replace/appOrder/createOrder`)).json();
+    const created = await simRequests('main', 'replace/appOrder/createOrder');
     expect(created).toHaveLength(1);
-    expect((created as Array<{ body: unknown }>)[0].body).toEqual({ cabinetId: CABINET, confirmReplace: false, isNewVesion: true, BatteryCode: null });
+    expect(created[0].body).toEqual({ cabinetId: CABINET, confirmReplace: false, isNewVesion: true, BatteryCode: null });
     expect(phone.errors).toEqual([]);
   });
 });

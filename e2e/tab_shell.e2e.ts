@@ -1,22 +1,12 @@
-import { inject, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, logInByPassword } from './rider_actions';
-
-async function simRequests(host: 'main' | 'backup', path: string): Promise<unknown[]> {
-  const response = await fetch(`${inject('simUrl')}/__sim/requests?host=${host}&path=${encodeURIComponent(path)}`);
-  return (await response.json()) as unknown[];
-}
+import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { simRequests } from './sim_log';
 
 const mainRequests = (path: string) => simRequests('main', path);
 
-function waitForShell(page: Page): Promise<unknown> {
-  return page.waitForFunction(
-    () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs',
-    undefined,
-    { timeout: 8000, polling: 50 },
-  );
-}
+const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
 
 describe('the tab shell', () => {
   let phone: RiderPhone;
