@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
-import { routeIs } from './rider_actions';
+import { waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const POLL = { timeout: 8000, interval: 100 };
@@ -21,8 +20,6 @@ const AFTER_CONSENT_PATHS = [
 async function requests(host: 'main' | 'backup'): Promise<string[]> {
   return (await simRequests(host)).map((request) => request.path);
 }
-
-const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
 
 describe('the privacy consent on a fresh install', () => {
   let phone: RiderPhone;

@@ -15,9 +15,12 @@ export function routeIs(page: Page, route: string, timeout = 8000): Promise<unkn
   );
 }
 
+/** The splash (or launch ad) has handed over to the tab shell. */
+export const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
+
 /** From the tab shell: "我的" asks for a login; the rider logs in by password and lands on the shell again. */
 export async function logInByPassword(page: Page, rider = DEMO_RIDER): Promise<void> {
-  await routeIs(page, '/new-tabs');
+  await waitForShell(page);
   await page.getByRole('button', { name: '我的' }).click();
   await routeIs(page, '/login');
   await page.getByText('密码登录', { exact: true }).click();

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const mainRequests = (path: string) => simRequests('main', path);
-
-const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
 
 describe('the tab shell', () => {
   let phone: RiderPhone;
