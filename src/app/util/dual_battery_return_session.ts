@@ -7,7 +7,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { OperationStatusModel } from '@/app/model/operation_status_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
-import { createCabinetOrder } from '@/app/util/cabinet_order';
+import { createCabinetOrder, RepeatingTimer } from '@/app/util/cabinet_order';
 import { EventUtils } from '@/app/util/event_utils';
 import { ForcedReturnOverdueDialog } from '@/app/widgets/forced_return_overdue_dialog';
 
@@ -48,7 +48,7 @@ export class DualBatteryReturnSession {
   private pollBusy = false;
   private shown = true;
   private listTimer: ReturnType<typeof setInterval> | undefined;
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly orderPoll = new RepeatingTimer(POLL_MS, () => void this.pollOrderOnce());
 
   constructor(
     private readonly cabinetId: string,
@@ -187,9 +187,8 @@ export class DualBatteryReturnSession {
   }
 
   private startOrderPolling(): void {
-    this.stopPoll();
-    this.pollTimer = setInterval(() => void this.pollOrderOnce(), POLL_MS);
-    void this.pollOrderOnce();
+    this.orderPoll.cancel();
+    this.orderPoll.start();
   }
 
   private finishAllReturned(): void {
@@ -199,8 +198,7 @@ export class DualBatteryReturnSession {
   }
 
   private stopPoll(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this.orderPoll.cancel();
   }
 
   private stopTimers(): void {

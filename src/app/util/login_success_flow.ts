@@ -2,6 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { isJsonMap } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { OnFlushDeviceid, OnFlushHomeSift, OnHomeReferScanVerify } from './app_events';
@@ -13,8 +14,8 @@ export const TAB_SHELL_ROUTE = 'new-tabs';
 
 /** The access token of a login reply's payload; undefined when there is none. */
 export function accessTokenOf(payload: unknown): string | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const token = (payload as Record<string, unknown>).accessToken;
+  if (!isJsonMap(payload)) return undefined;
+  const token = payload.accessToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
@@ -28,7 +29,7 @@ async function storeLogin(phone: string, token: string): Promise<void> {
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, authorization);
 }
 
-function backToTabShell(): void {
+export function backToTabShell(): void {
   Nav.until((name) => name.includes(TAB_SHELL_ROUTE));
 }
 

@@ -1,13 +1,15 @@
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { SPKeys } from '@/app/Constants/sp_keys';
-import { NetHttpsClient } from '@/app/services/net_https_client';
-import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
-import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
+import {
+  controlSim,
+  settle,
+  setUpCabinetOrderTestEnv,
+  tearDownCabinetOrderTestEnv,
+  tick,
+} from '@/app/util/cabinet_order/testing/cabinet_order_test_env';
 import { useSim } from '../../../../../test/sim_harness';
 import { BatteryOperationBinding } from '../bindings/battery_operation_binding';
 import { BatterySwapLowPowerAction } from '../widgets/battery_swap_low_power_dialog';
@@ -17,13 +19,7 @@ import { BatteryOperationPorts } from './battery_operation_ports';
 const sim = useSim();
 const CABINET = 'AB12CD34EF';
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  await fetch(`${sim.url()}/__sim/cabinet-order`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
-}
+const control = (body: Record<string, unknown>) => controlSim(sim, 'cabinet-order', body);
 
 async function opened(args: Record<string, unknown>): Promise<BatteryOperationController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
@@ -37,33 +33,14 @@ async function open(type: number): Promise<BatteryOperationController> {
   return controller;
 }
 
-async function tick(): Promise<void> {
-  vi.advanceTimersByTime(1000);
-  await settle();
-}
-
 const polls = async () => (await sim.control.requests('main')).filter((r) => r.path.endsWith('getCabinetOrderResult'));
 
 let fired: object[];
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  await setUpNetTestEnv();
-  const authorization = `Bearer ${await sim.control.session()}`;
-  await SPUtil.setString(SPKeys.KEY_NET_TOKEN, authorization);
-  NetHttpsClient.instance.setAuthorization(authorization);
-  await control({ stepMs: 0 });
-  vi.spyOn(AudioUtil, 'play').mockImplementation(() => undefined);
-  fired = [];
-  vi.spyOn(EventUtils.instance, 'fire').mockImplementation((event) => void fired.push(event));
+  fired = await setUpCabinetOrderTestEnv(sim);
 });
 
-afterEach(() => {
-  Registry.reset();
-  Nav.reset();
-  tearDownNetTestEnv();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownCabinetOrderTestEnv);
 
 describe('a swap followed to its end', () => {
   it('polls at once, shows the put-in door, then completes once with the new battery', async () => {

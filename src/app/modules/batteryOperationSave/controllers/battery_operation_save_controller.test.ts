@@ -1,12 +1,14 @@
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { SPKeys } from '@/app/Constants/sp_keys';
-import { NetHttpsClient } from '@/app/services/net_https_client';
-import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
-import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
+import {
+  controlSim,
+  settle,
+  setUpCabinetOrderTestEnv,
+  tearDownCabinetOrderTestEnv,
+  tick,
+} from '@/app/util/cabinet_order/testing/cabinet_order_test_env';
 import { ForcedReturnOverdueDialog } from '@/app/widgets/forced_return_overdue_dialog';
 import { MyBatteryOperationBinding } from '@/app/modules/myBatteryOperation/bindings/my_battery_operation_binding';
 import { MyBatteryOperationController } from '@/app/modules/myBatteryOperation/controllers/my_battery_operation_controller';
@@ -17,20 +19,7 @@ import { BatteryOperationSaveController } from './battery_operation_save_control
 const sim = useSim();
 const CABINET = 'AB12CD34EF';
 
-async function control(path: string, body: Record<string, unknown>): Promise<void> {
-  await fetch(`${sim.url()}/__sim/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-// requests to the sim need real time to come back, also while setTimeout is faked
-const realSetTimeout = globalThis.setTimeout;
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 25));
-}
-
-async function tick(): Promise<void> {
-  vi.advanceTimersByTime(1000);
-  await settle();
-}
+const control = (path: string, body: Record<string, unknown>) => controlSim(sim, path, body);
 
 async function openSave(args: Record<string, unknown>): Promise<BatteryOperationSaveController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ cabinetId: CABINET, ...args });
@@ -58,24 +47,10 @@ const snapshot = (c: BatteryOperationSaveController | MyBatteryOperationControll
 
 let fired: object[];
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  await setUpNetTestEnv();
-  const authorization = `Bearer ${await sim.control.session()}`;
-  await SPUtil.setString(SPKeys.KEY_NET_TOKEN, authorization);
-  NetHttpsClient.instance.setAuthorization(authorization);
-  await control('cabinet-order', { stepMs: 0 });
-  vi.spyOn(AudioUtil, 'play').mockImplementation(() => undefined);
-  fired = [];
-  vi.spyOn(EventUtils.instance, 'fire').mockImplementation((event) => void fired.push(event));
+  fired = await setUpCabinetOrderTestEnv(sim);
 });
 
-afterEach(() => {
-  Registry.reset();
-  Nav.reset();
-  tearDownNetTestEnv();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownCabinetOrderTestEnv);
 
 describe('storing a battery', () => {
   it('sends rbcType 2 without the swap keys, shows the put-in door, then completes on the third step', async () => {

@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { ReadError } from '@/app/model/json_reader';
+import { isJsonMap, ReadError } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { UserModel } from '@/app/model/user_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -89,7 +89,7 @@ export class FaceVerifyController extends Controller {
   }
 
   private async moveIdentityHere(result: unknown): Promise<void> {
-    const held = (typeof result === 'object' && result !== null ? result : {}) as Record<string, unknown>;
+    const held = isJsonMap(result) ? result : {};
     await Nav.toNamed('modify-phone-v2', { userId: held.customerProductId, oldPhone: held.oldPhone });
     await this.runDoneSteps();
   }

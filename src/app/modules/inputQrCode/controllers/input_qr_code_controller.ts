@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
@@ -12,16 +12,18 @@ export function filterCode(raw: string): string {
 /** Typing a cabinet's device number by hand. */
 export class InputQrCodeController extends Controller {
   code = '';
-  canSubmit = false;
 
   constructor() {
     super();
-    makeObservable(this, { code: observable, canSubmit: observable, onChanged: action });
+    makeObservable(this, { code: observable, canSubmit: computed, onChanged: action });
+  }
+
+  get canSubmit(): boolean {
+    return this.code !== '';
   }
 
   onChanged(raw: string): void {
     this.code = filterCode(raw);
-    this.canSubmit = this.code !== '';
   }
 
   commit(): void {

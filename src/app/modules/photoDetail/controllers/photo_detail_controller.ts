@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
 
 export const AVATAR_ANIMATION = 'assets/lottie/home_dialog_cp.json';
 
-function argumentsMap(): Record<string, unknown> {
+function argumentsMap(): JsonMap {
   const args = Nav.arguments;
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  return isJsonMap(args) ? args : {};
 }
 
 export class PhotoDetailController extends Controller {

@@ -5,7 +5,7 @@ import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { TAB_SHELL_ROUTE } from '@/app/util/login_success_flow';
+import { backToTabShell } from '@/app/util/login_success_flow';
 
 const MIN_LENGTH = 6;
 
@@ -57,7 +57,7 @@ export class ResetPasswordSecondController extends Controller {
     });
     if (!NetBaseModel.isOk(reply)) return;
     Overlay.showToast('密码修改成功');
-    Nav.until((name) => name.includes(TAB_SHELL_ROUTE));
+    backToTabShell();
   }
 }
 

@@ -1,11 +1,11 @@
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DualBatterySelectModel } from '@/app/model/dual_battery_select_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
+import { readCurrentPackage } from './read_current_package';
 import { isDRMode } from './shell_state';
 import { TabShellPorts } from './shell_ports';
 
@@ -22,14 +22,6 @@ async function scanCabinet(): Promise<string | undefined> {
 
 function openOperation(args: { type: number; cabinetId: string; bn?: string }): void {
   void Nav.toNamed('battery-operation', args);
-}
-
-function readPackage(result: unknown): CurrentPackageModel | undefined {
-  try {
-    return CurrentPackageModel.fromMap(result);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -74,7 +66,7 @@ export class ScanFlow {
       Overlay.showToast(`${reply.message}~`);
       return;
     }
-    const currentPackage = reply.result === undefined || reply.result === null ? undefined : readPackage(reply.result);
+    const currentPackage = reply.result === undefined || reply.result === null ? undefined : readCurrentPackage(reply.result);
     if (!currentPackage) {
       Overlay.showToast('套餐信息返回异常~');
       return;

@@ -3,13 +3,13 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { httpAddress } from '@/app/util/jump_link';
 import { LoginRedirectUtil } from '@/app/util/login_redirect_util';
 import { SPUtil } from '@/app/util/sp_util';
+import { readCurrentPackage } from './read_current_package';
 import { isDRMode, isLoggedIn } from './shell_state';
 import { TabShellPorts } from './shell_ports';
 
@@ -29,14 +29,6 @@ const CONTRACT_SIGNED = '2';
 
 function confirmJump(title: string, message: string): Promise<boolean> {
   return Alerts.confirm({ title, message, confirmText: '跳转', cancelText: '取消' });
-}
-
-function readPackage(result: unknown): CurrentPackageModel | undefined {
-  try {
-    return CurrentPackageModel.fromMap(result);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -107,7 +99,7 @@ export class ScanGate {
     if (!(await TabShellPorts.confirmMissingDeposit())) return;
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder);
     if (!NetBaseModel.isOk(reply)) return;
-    const currentPackageModel = readPackage(reply.result);
+    const currentPackageModel = readCurrentPackage(reply.result);
     if (!currentPackageModel) {
       Overlay.showToast('套餐信息返回异常~');
       return;
