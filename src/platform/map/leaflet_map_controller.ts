@@ -85,10 +85,11 @@ export class LeafletMapController implements MapController {
   async addPolyline(line: MapPolyline): Promise<string | undefined> {
     if (line.points.length < 2) return undefined;
     const id = `l${this.nextId++}`;
+    const path = line.points.map(toLeaflet);
     const group = L.layerGroup([
-      L.polyline(line.points.map(toLeaflet), { color: '#0a8f5f', weight: line.width + 3, opacity: 0.9, lineCap: 'round', lineJoin: 'round' }),
-      L.polyline(line.points.map(toLeaflet), { color: line.color ?? '#19c37d', weight: line.width, lineCap: 'round', lineJoin: 'round' }),
-      L.polyline(line.points.map(toLeaflet), { color: '#ffffff', weight: 2, opacity: 0.85, dashArray: '2 14', lineCap: 'round' }),
+      L.polyline(path, { color: '#0a8f5f', weight: line.width + 3, opacity: 0.9, lineCap: 'round', lineJoin: 'round' }),
+      L.polyline(path, { color: line.color ?? '#19c37d', weight: line.width, lineCap: 'round', lineJoin: 'round' }),
+      L.polyline(path, { color: '#ffffff', weight: 2, opacity: 0.85, dashArray: '2 14', lineCap: 'round' }),
     ]);
     group.addTo(this.map);
     this.overlays.set(id, group);

@@ -1,5 +1,6 @@
 import { Nav } from '@/core/navigation';
 import { geoServices } from '@/platform/map';
+import { StringUtil } from '@/app/util/string_util';
 import { CityPickResult } from '../model/city_model';
 import { CityCompareTool } from './home_prompts';
 import type { HomeMap } from './home_map';
@@ -7,8 +8,6 @@ import type { NewHomeController } from './new_home_controller';
 
 const GEOCODE_LIMIT_MS = 10_000;
 const MOVE_DELAY_MS = 300;
-
-const blank = (text: string | undefined | null): boolean => (text ?? '').trim() === '';
 
 /** The city button's hand-back: the map moves to the picked city and reloads what depends on the region. */
 export class HomeCity {
@@ -36,12 +35,12 @@ export class HomeCity {
       h.userCoordinate = { ...point };
       h.centerCoordinate = { ...point };
     });
-    let code = blank(result.adCode) ? '' : result.adCode.trim();
+    let code = StringUtil.isEmpty(result.adCode) ? '' : result.adCode.trim();
     if (code === '') {
       const answer = await geoServices().reverseGeocode(point, { pageSize: 1, timeoutMs: GEOCODE_LIMIT_MS });
       if (answer.ok) code = answer.value.adCode ?? '';
     }
-    const shown = blank(result.displayCity) ? result.name : result.displayCity;
+    const shown = StringUtil.isEmpty(result.displayCity) ? result.name : result.displayCity;
     home.update((h) => {
       if (code !== '') {
         h.adCode = code;
@@ -49,7 +48,7 @@ export class HomeCity {
       }
       h.locationCity = shown;
       h.cityName = shown;
-      if (!blank(result.district)) h.district = result.district ?? '';
+      if (!StringUtil.isEmpty(result.district)) h.district = result.district ?? '';
     });
     void CityCompareTool.setLocSZ(shown.includes('深圳') || result.name.includes('深圳'));
     void this.map.filters.getSpecList({ loading: false });

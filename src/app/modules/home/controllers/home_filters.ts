@@ -4,10 +4,10 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { SiftModel } from '@/app/model/sift_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/util/sp_util';
+import { showMaintenanceAlert } from '../widgets/panel/maintenance_alert';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';
 import { StationApi } from './home_stations';
-import { alertDR } from './home_station_select';
 import type { NewHomeController } from './new_home_controller';
 
 const SOC_BY_NAME: Record<string, number> = { '≥60%': 60, '≥70%': 70, '≥80%': 80, '≥90%': 90 };
@@ -50,7 +50,7 @@ export class HomeFilters {
   /** The filter button. */
   openChargeSheet(): void {
     if (HomePrefs.isDR()) {
-      void alertDR();
+      void showMaintenanceAlert();
       return;
     }
     void import('../widgets/map/home_map_dialog').then(({ HomeMapDialog }) =>

@@ -12,6 +12,8 @@ import type { HomeMap } from './home_map';
 import type { NewHomeController } from './new_home_controller';
 
 const ONE_SHOT_LIMIT_MS = 15_000;
+/** Shown before the system's location permission prompt. */
+export const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
 const SERVICE_OFF_TITLE = '手机位置未开启';
 const SERVICE_OFF_MESSAGE = '骁驿出行 需要获取您的位置信息，以便查找附近换电站点，请前往设置或下拉开启位置信息';
 
@@ -75,7 +77,7 @@ export class HomeLocation {
     const on = this.map.locationServiceProbe();
     this.home.update((h) => (h.locationServiceOn = on));
     if (!on) {
-      await Alerts.alert({ title: SERVICE_OFF_TITLE, message: SERVICE_OFF_MESSAGE, confirmText: '知道了' });
+      await alertServiceOff();
       return;
     }
     console.debug('定位权限通过');
@@ -92,7 +94,7 @@ export class HomeLocation {
       await this.requestPermission();
       return;
     }
-    PermissionBeforeDialog.showDialog('骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权', () => void this.requestPermission());
+    PermissionBeforeDialog.showDialog(LOCATION_EXPLANATION, () => void this.requestPermission());
   }
 
   /** Replays the pin and names the place under `coordinate`. */
@@ -109,7 +111,7 @@ export class HomeLocation {
   async resolveAdCodeForPurchase(showLoading = false): Promise<string | undefined> {
     if (!(await this.permissionStep())) return undefined;
     if (!this.map.locationServiceProbe()) {
-      if (Nav.currentRoute !== '') await Alerts.alert({ title: SERVICE_OFF_TITLE, message: SERVICE_OFF_MESSAGE, confirmText: '知道了' });
+      if (Nav.currentRoute !== '') await alertServiceOff();
       return undefined;
     }
     this.home.locationPlugin.agreePrivacy(true);
@@ -173,6 +175,10 @@ export class HomeLocation {
       return false;
     }
   }
+}
+
+function alertServiceOff(): Promise<void> {
+  return Alerts.alert({ title: SERVICE_OFF_TITLE, message: SERVICE_OFF_MESSAGE, confirmText: '知道了' });
 }
 
 export function placeText(pois: ReadonlyArray<{ name: string }>): string {

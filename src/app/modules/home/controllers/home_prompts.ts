@@ -6,6 +6,7 @@ import { AccountVerifyTool } from '@/app/util/account_verify_tool';
 import { Clock } from '@/app/util/clock';
 import { DialogTool } from '@/app/util/dialog_tool';
 import { SPUtil } from '@/app/util/sp_util';
+import { StringUtil } from '@/app/util/string_util';
 import { ZVAdCacheTool } from '@/app/util/zv_ad_cache_tool';
 import { AdModel } from '../model/ad_model';
 import { CouponDialogModel } from '../model/coupon_dialog_model';
@@ -25,8 +26,6 @@ export interface SweepstakeWinnerItem {
   prize: string;
   lotteryTime?: string;
 }
-
-const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 
 function readAll<T>(list: unknown, read: (item: unknown) => T): T[] | undefined {
   if (!Array.isArray(list)) return [];
@@ -153,7 +152,7 @@ export class HomePrompts {
 
   async fetchRegionWheelWinners({ force = false } = {}): Promise<void> {
     const adCode = this.home.adCode;
-    if (adCode === undefined || isBlank(adCode) || (!force && this.home.winnersAdCode === adCode)) return;
+    if (adCode === undefined || StringUtil.isEmpty(adCode) || (!force && this.home.winnersAdCode === adCode)) return;
     try {
       const answer = await NetHttpsClient.instance.getByJava(HomeApi.regionWheelConfig, {
         queryParameters: { cityCode: adCode },
@@ -163,10 +162,10 @@ export class HomePrompts {
       const winners = isJsonMap(answer.data) ? WheelConfigModel.fromMap(answer.data).recentWinners : [];
       if (winners.length > 0) this.home.winnersAdCode = adCode;
       const items = winners
-        .filter((w) => !isBlank(w.phone) || !isBlank(w.prizeName))
+        .filter((w) => !StringUtil.isEmpty(w.phone) || !StringUtil.isEmpty(w.prizeName))
         .map((w) => ({
-          phone: isBlank(w.phone) ? '***' : (w.phone ?? '').trim(),
-          prize: isBlank(w.prizeName) ? '奖品' : (w.prizeName ?? '').trim(),
+          phone: StringUtil.isEmpty(w.phone) ? '***' : (w.phone ?? '').trim(),
+          prize: StringUtil.isEmpty(w.prizeName) ? '奖品' : (w.prizeName ?? '').trim(),
           lotteryTime: w.lotteryTime,
         }));
       this.home.update((h) => (h.winnerList = items));

@@ -1,5 +1,5 @@
-import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
+import { Screen } from '@/core/screen';
 import { distanceMeters, geoServices, type RidingRoute } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NewCabinetModel } from '@/app/model/new_cabinet_model';
@@ -10,13 +10,12 @@ import { OnHomeBottomDialogCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/util/sp_util';
 import { ZVSnackbar } from '@/app/util/zv_snackbar';
+import { showMaintenanceAlert } from '../widgets/panel/maintenance_alert';
 import { HomePrefs } from './home_prefs';
 import { placeText } from './home_location';
 import type { HomeMap } from './home_map';
 import { positionOf, StationApi } from './home_stations';
 import type { NewHomeController } from './new_home_controller';
-
-export const DR_NOTICE = '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！';
 
 export interface RouteTexts {
   routeDistance: string;
@@ -36,10 +35,6 @@ export function routeTexts(route: RidingRoute): RouteTexts {
     routeHours: String(days * 24 + hours),
     routeMinutes: String(minutes),
   };
-}
-
-export function alertDR(): Promise<void> {
-  return Alerts.alert({ title: '提示', message: DR_NOTICE, confirmText: '知道了' });
 }
 
 /** Selecting a station: its detail, the sheet, the riding route; the nearest station; the search entry. */
@@ -121,7 +116,7 @@ export class HomeStationSelect {
 
   onNearStationAsked(): void {
     if (HomePrefs.isDR()) {
-      void alertDR();
+      void showMaintenanceAlert();
       return;
     }
     if (this.home.isLogin) void this.map.location.moveCameraToLocation(true);
@@ -187,9 +182,8 @@ export class HomeStationSelect {
         await map.stations._GetSingIcon(station);
       }
     }
-    const W = window.innerWidth;
-    const H = window.innerHeight;
-    void map.mapController?.setVisibleMapRectWithPadding(to, this.home.userCoordinate, { left: W / 9, top: H / 5, right: W / 9, bottom: H / 2 });
+    const padding = { left: Screen.width / 9, top: Screen.height / 5, right: Screen.width / 9, bottom: Screen.height / 2 };
+    void map.mapController?.setVisibleMapRectWithPadding(to, this.home.userCoordinate, padding);
   }
 
   private async removeRoute(): Promise<void> {

@@ -1,4 +1,5 @@
 import { isJsonMap, JsonReader, type JsonMap } from '@/app/model/json_reader';
+import { readObjectList } from './list_reader';
 
 /** A code sent as text or number; anything else (an object, a list) is no code. */
 function idText(map: JsonMap): string | undefined {
@@ -27,12 +28,9 @@ export class CurrentBatteryModel {
   /** The bound batteries of a reply's result; records without a code are left out. */
   static listFromBindBatteriesResult(result: unknown): CurrentBatteryModel[] {
     if (!isJsonMap(result)) return [];
-    const list: unknown = result.batteries ?? result.Batteries;
-    if (!Array.isArray(list)) return [];
-    return list
-      .filter(isJsonMap)
-      .map((item) => CurrentBatteryModel.fromMap(item))
-      .filter((battery) => (battery.batteryId ?? '') !== '');
+    return readObjectList(result.batteries ?? result.Batteries, CurrentBatteryModel.fromMap).filter(
+      (battery) => (battery.batteryId ?? '') !== '',
+    );
   }
 
   toJson(): JsonMap {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/screen';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { NetShowCallPhoneDialog } from '@/app/widgets/net_show_call_phone_dialog';
+import { LOCATION_EXPLANATION } from '../../controllers/home_location';
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { DrNoticeCard } from './dr_notice_card';
 import { DrawChanceBanner } from './draw_chance_banner';
@@ -15,8 +16,6 @@ import { PackagePromptCard } from './package_prompt_card';
 import { LocationPermissionCard, NotificationPermissionCard } from './permission_cards';
 import { RealNamePromptCard } from './real_name_prompt_card';
 import './home_status_panel.css';
-
-const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
 
 interface RowsProps {
   home: NewHomeController;

@@ -1,6 +1,7 @@
 import { Alerts } from '@/core/alerts';
+import { DR_MAINTENANCE_MESSAGE } from '@/app/util/account_verify_tool';
 
-export const MAINTENANCE_MESSAGE = '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！';
+export const MAINTENANCE_MESSAGE = DR_MAINTENANCE_MESSAGE;
 
 /** The one answer of an entry that needs the main host while it is down. */
 export function showMaintenanceAlert(confirmText = '知道了'): Promise<void> {

@@ -1,3 +1,4 @@
+import { Clock } from '@/app/util/clock';
 import { ZVTimeTool } from '@/app/util/zv_time_tool';
 import type { SweepstakeWinnerItem } from '../../controllers/home_prompts';
 
@@ -10,7 +11,7 @@ export function phoneTail(phone: string): string {
   return trimmed === '' ? '****' : trimmed;
 }
 
-export function winnerLine(item: SweepstakeWinnerItem, now: number = Date.now()): string {
+export function winnerLine(item: SweepstakeWinnerItem, now: number = Clock.now()): string {
   const when = item.lotteryTime ? ZVTimeTool.timeConversionChatActivity(item.lotteryTime, now) : '';
   return `🎉恭喜${phoneTail(item.phone)}抽中${item.prize}${when === '' ? '' : ` ${when}`}`;
 }
