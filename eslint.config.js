@@ -1,7 +1,55 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
 
-const appImports = { group: ['@/app/*', '**/app/*'], message: 'core and platform stand below the app: they may not import it.' };
+/**
+ * The app's layers, bottom to top. A file may import its own layer and the layers below
+ * it; a page or a feature is its own element, and a page imports no other page.
+ */
+const layers = [
+  ['config', 'src/config'],
+  ['core', 'src/core'],
+  ['platform', 'src/platform'],
+  ['constants', 'src/app/Constants'],
+  ['model', 'src/app/model'],
+  ['store', 'src/app/store'],
+  ['services', 'src/app/services'],
+  ['util', 'src/app/util'],
+  ['widgets', 'src/app/widgets'],
+  ['feature', 'src/app/features/*'],
+  ['page', 'src/app/modules/*'],
+  ['routes', 'src/app/routes'],
+];
+
+/** What each layer may import besides itself. */
+const allowedBelow = {
+  config: [],
+  core: ['config'],
+  platform: ['config', 'core'],
+  constants: ['config', 'core', 'platform'],
+  model: ['config', 'core', 'platform', 'constants'],
+  store: ['config', 'core', 'platform', 'constants', 'model'],
+  services: ['config', 'core', 'platform', 'constants', 'model', 'store'],
+  // pure helpers: nothing stateful of the app
+  util: ['config', 'core', 'platform', 'constants', 'model'],
+  widgets: ['config', 'core', 'platform', 'constants', 'model', 'store', 'util'],
+  feature: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature'],
+  page: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature'],
+  routes: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature', 'page', 'routes'],
+  app: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature', 'page', 'routes', 'app'],
+};
+
+const ORDER = 'config, core → platform → Constants, model → store → services → util → widgets → features → modules (pages) → routes → app';
+
+const layerPolicies = Object.entries(allowedBelow).map(([type, below]) => ({
+  from: { element: { type } },
+  allow: { to: { element: { type: type === 'page' ? below : [type, ...below] } } },
+}));
+
+const MESSAGE =
+  '{{ from.element.type }} may not import {{ to.element.type }}{{#if to.element.captured.name}} "{{ to.element.captured.name }}"{{/if}}: ' +
+  `imports run downward only (${ORDER}); a page imports no other page, util holds pure helpers, ` +
+  'widgets call no API client.';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**'] },
@@ -11,6 +59,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
@@ -20,8 +69,31 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/core/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [appImports] }] },
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.app.json' } },
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'boundaries/elements': [
+        ...layers.map(([type, pattern]) => ({ type, pattern, capture: ['name'] })),
+        { type: 'fixtures', pattern: 'test/fixtures' },
+        { type: 'sim', pattern: 'sim' },
+      ],
+      'boundaries/files': [{ pattern: ['**/*.test.{ts,tsx}', '**/testing/**'], category: 'test' }],
+    },
+    rules: {
+      'boundaries/dependencies': ['error', {
+        default: 'disallow',
+        message: MESSAGE,
+        policies: [
+          ...layerPolicies,
+          { from: { element: { type: 'page' } }, allow: { to: { element: { type: 'page', captured: { name: '{{ from.element.captured.name }}' } } } } },
+          { from: { element: { type: 'fixtures' } }, allow: { to: { element: { type: '*' } } } },
+          // tests reach shared fixtures and open other pages by their routes, never their internals
+          { from: { file: { categories: 'test' } }, allow: { to: { element: { type: ['fixtures', 'routes'] } } } },
+        ],
+      }],
+    },
   },
   {
     files: ['src/app/**/views/**', 'src/app/widgets/**'],

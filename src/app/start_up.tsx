@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { syncEnvToNativePrefs } from '@/app/services/native_env_sync';
-import { LocalNotificationService } from '@/app/util/local_notification_service';
-import { SPUtil } from '@/app/util/sp_util';
+import { LocalNotificationService } from '@/app/services/local_notification_service';
+import { SPUtil } from '@/app/store/sp_util';
 import { loadFeedbackKit } from '@/core/feedback_kit_loader';
 import { Nav } from '@/core/navigation';
 import { whenIdle } from '@/core/when_idle';
@@ -44,6 +44,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
 }
 
 async function installVersionCheck(): Promise<void> {
-  const { installVersionCheck: install } = await import('@/app/util/version_check_install');
+  const { installVersionCheck: install } = await import('@/app/features/version_update/version_check_install');
   install();
 }

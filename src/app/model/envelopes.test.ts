@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Overlay } from '@/core/overlay';
 import { Rx } from '@/core/rx';
-import { RefreshController } from '@/app/widgets/refresh_controller';
+import { RefreshController } from '@/core/refresh_controller';
 import { NetBaseModel } from './net_base_model';
 import { JavaBaseModel } from './java_base_model';
 import { NetBaseDRModel } from './net_base_dr_model';

@@ -1,6 +1,6 @@
 import { Overlay } from '@/core/overlay';
 import type { Rx } from '@/core/rx';
-import type { RefreshController } from '@/app/widgets/refresh_controller';
+import type { RefreshController } from '@/core/refresh_controller';
 
 export interface IsOkOptions {
   /** The rows the reply produced; fewer than a full page ends load-more. */

@@ -1,4 +1,4 @@
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { isJsonMap, JsonReader, ReadError, requireMap, type JsonMap } from './json_reader';
 

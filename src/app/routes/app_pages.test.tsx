@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppNavigator } from '@/core/app_navigator';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { CheckTokenMiddleWareNew } from '@/app/middleWare/check_token_middle_ware_new';
+import { CheckTokenMiddleWareNew } from '@/app/routes/check_token_middle_ware_new';
 import { AppPages } from './app_pages';
-import { AppRouteNames } from './app_route_names';
+import { AppRouteNames } from '../Constants/app_route_names';
 
 afterEach(() => {
   Nav.reset();

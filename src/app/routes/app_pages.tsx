@@ -1,7 +1,7 @@
 import type { GetPage } from '@/core/route';
-import { CheckTokenMiddleWareNew } from '@/app/middleWare/check_token_middle_ware_new';
+import { CheckTokenMiddleWareNew } from '@/app/routes/check_token_middle_ware_new';
 import { NotFoundView } from '@/app/modules/notFound/views/not_found_view';
-import { AppRouteNames, type AppRouteName } from './app_route_names';
+import { AppRouteNames, type AppRouteName } from '../Constants/app_route_names';
 import { pageLoaders } from './page_loaders';
 import { routeTransitions, tokenCheckedRoutes } from './route_traits';
 

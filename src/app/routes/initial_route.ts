@@ -1,4 +1,4 @@
-import { AdModel } from '@/app/modules/home/model/ad_model';
+import { AdModel } from '@/app/model/ad_model';
 
 /**
  * The first page: the launch ad when its stored record reads as an `AdModel`,

@@ -1,5 +1,5 @@
 import type { PageModule } from '@/core/route';
-import type { AppRouteName } from './app_route_names';
+import type { AppRouteName } from '../Constants/app_route_names';
 
 /**
  * The pages built so far, each loaded with its route so that the first page's

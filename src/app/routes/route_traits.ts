@@ -1,5 +1,5 @@
 import type { Transition } from '@/core/route';
-import type { AppRouteName } from './app_route_names';
+import type { AppRouteName } from '../Constants/app_route_names';
 
 /** Routes that come in other than by the default slide from the right. */
 export const routeTransitions: Partial<Record<AppRouteName, Transition>> = {

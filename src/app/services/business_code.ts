@@ -1,4 +1,4 @@
-import { triggerForcedVersionCheck } from '@/app/util/version_check_trigger';
+import { triggerForcedVersionCheck } from '@/app/services/version_check_trigger';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 
 /** The server's "update the app" code. */

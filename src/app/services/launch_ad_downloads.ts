@@ -1,6 +1,6 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { AdModel } from '@/app/modules/home/model/ad_model';
-import { SPUtil } from '@/app/util/sp_util';
+import { AdModel } from '@/app/model/ad_model';
+import { SPUtil } from '@/app/store/sp_util';
 import { appDocuments } from '@/platform/files';
 import { NetHttpsClient } from './net_https_client';
 

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 
 /**
  * The Android host reads the compiled-in main address from the preferences.

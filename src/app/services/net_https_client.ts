@@ -2,13 +2,13 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig, type Method
 import { buildSettings } from '@/config/build_settings';
 import { Overlay } from '@/core/overlay';
 import { Connectivity } from '@/platform/network';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap } from '@/app/model/json_reader';
-import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { AuthorizationHeaders } from './authorization_headers';
 import { NetAESTool } from './net_aes_tool';
 import { UpCloudLogModel } from './up_cloud_log_model';

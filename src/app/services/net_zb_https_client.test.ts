@@ -1,11 +1,11 @@
 import fc from 'fast-check';
-import { useSim } from '../../../test/sim_harness';
+import { useSim } from '../../../test/fixtures/sim_harness';
 import { setConnectivityOverride } from '@/platform/network';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
-import { setVersionCheckHandler } from '@/app/util/version_check_trigger';
+import { setVersionCheckHandler } from '@/app/services/version_check_trigger';
 import { AuthorizationHeaders } from './authorization_headers';
 import { NetZBHttpsClient } from './net_zb_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from './testing/net_test_env';

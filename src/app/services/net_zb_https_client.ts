@@ -2,9 +2,9 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig, type Method
 import { buildSettings } from '@/config/build_settings';
 import { Overlay } from '@/core/overlay';
 import { Connectivity } from '@/platform/network';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
-import { LoginRedirectUtil } from '@/app/util/login_redirect_util';
+import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { AuthorizationHeaders } from './authorization_headers';
 import { NetAESTool } from './net_aes_tool';
 import { handleApiBusinessCode } from './business_code';

@@ -1,9 +1,9 @@
 import { buildSettings } from '@/config/build_settings';
 import { Overlay } from '@/core/overlay';
 import { AppInfo } from '@/platform/app_info';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { LoginRedirectUtil } from '@/app/util/login_redirect_util';
+import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { isJsonMap } from '@/app/model/json_reader';
 
 /** The spinner's mask: clear (transparent, blocks touches) or black (dimmed). */

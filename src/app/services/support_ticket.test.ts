@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { useSim } from '../../../test/sim_harness';
+import { useSim } from '../../../test/fixtures/sim_harness';
 import { buildSettings } from '@/config/build_settings';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetHttpsClient } from './net_https_client';

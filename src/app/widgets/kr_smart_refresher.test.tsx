@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Rx } from '@/core/rx';
 import { KRSmartRefresher, type SmartRefresherOptions } from './kr_smart_refresher';
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '@/core/refresh_controller';
 
 
 const rowsOf = (count: number): ReactElement[] =>

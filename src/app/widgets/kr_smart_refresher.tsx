@@ -6,7 +6,7 @@ import type { Rx } from '@/core/rx';
 import { h } from '@/core/screen';
 import { EmptyWidget } from './empty_widget';
 import { RefreshConfig, RefreshFooter, RefreshHeader } from './refresh_config';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '@/core/refresh_controller';
 import { ToTopOverlay } from './to_top_overlay';
 import { usePullUp } from './use_pull_up';
 import { useRefreshCallbacks } from './use_refresh_callbacks';

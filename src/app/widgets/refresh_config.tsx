@@ -2,7 +2,7 @@ import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import lightningUrl from '@assets/lottie/lightning.json?url';
 import { LottieView } from './lottie_view';
-import type { LoadFooterState, RefreshHeaderState } from './refresh_controller';
+import type { LoadFooterState, RefreshHeaderState } from '@/core/refresh_controller';
 import { ArrowUpIcon, ErrorIcon, RefreshIcon } from './refresh_icons';
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];

@@ -1,6 +1,6 @@
 import { useRef, useState, type TouchEvent } from 'react';
 import { RefreshConfig } from './refresh_config';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '@/core/refresh_controller';
 
 const ARM_DISTANCE = 60;
 

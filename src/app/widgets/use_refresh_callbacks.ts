@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '@/core/refresh_controller';
 
 export interface RefreshCallbacks {
   onRefresh?: () => void;

@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { setConnectivityOverride } from '@/platform/network';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 
 /**

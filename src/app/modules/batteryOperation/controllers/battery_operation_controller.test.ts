@@ -2,15 +2,15 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
-import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import {
   controlSim,
   settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
-} from '@/app/util/cabinet_order/testing/cabinet_order_test_env';
-import { useSim } from '../../../../../test/sim_harness';
+} from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { BatteryOperationBinding } from '../bindings/battery_operation_binding';
 import { BatterySwapLowPowerAction } from '../widgets/battery_swap_low_power_dialog';
 import { BatteryOperationController } from './battery_operation_controller';

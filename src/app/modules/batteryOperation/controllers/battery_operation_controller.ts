@@ -3,14 +3,14 @@ import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
-import { createCabinetOrder } from '@/app/util/cabinet_order';
-import { CabinetOrderPageController } from '@/app/util/cabinet_order/cabinet_order_page_controller';
-import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
+import { createCabinetOrder } from '@/app/features/cabinet_order';
+import { CabinetOrderPageController } from '@/app/features/cabinet_order/cabinet_order_page_controller';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { readBatteryOperationArgs } from './battery_operation_args';
 import { BatteryOperationPorts } from './battery_operation_ports';
 import { BatterySwapLowPowerAction } from '../widgets/battery_swap_low_power_dialog';
 import { ManualDoors } from './manual_doors';
-import { BORROW_STEPS, ORDER_KIND, soundForKind, stepsForKind, SWAP_STEPS } from './step_titles';
+import { BORROW_STEPS, ORDER_KIND, soundForKind, stepsForKind, SWAP_STEPS } from '@/app/features/cabinet_order/step_titles';
 
 const FORCED_RETURN_NOTICE_DELAY_MS = 400;
 

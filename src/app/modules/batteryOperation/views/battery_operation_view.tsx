@@ -5,13 +5,13 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { LyAdFeed } from '@/app/util/ad/ly_ad_feed';
-import { SPUtil } from '@/app/util/sp_util';
+import { LyAdFeed } from '@/app/features/ads/ly_ad_feed';
+import { SPUtil } from '@/app/store/sp_util';
 import { BatteryOperationController } from '../controllers/battery_operation_controller';
-import { ORDER_KIND } from '../controllers/step_titles';
-import { ResultPanel } from '../widgets/result_panel';
-import { topWidget } from '../widgets/step_bar';
-import './battery_operation_view.css';
+import { ORDER_KIND } from '@/app/features/cabinet_order/step_titles';
+import { ResultPanel } from '@/app/features/cabinet_order/widgets/result_panel';
+import { topWidget } from '@/app/features/cabinet_order/widgets/step_bar';
+import '@/app/features/cabinet_order/widgets/cabinet_order_page.css';
 
 const SAFETY_LINES = [
   '1,所有电池请在骁驿换电柜内充电，个人私自充电导致事故，由个人负全部事故责任；',

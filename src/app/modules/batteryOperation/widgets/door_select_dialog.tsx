@@ -6,7 +6,7 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import { DoorSelectState } from '../controllers/door_select_state';
 import type { CabinetDoorsBean } from '../model/door_detail_model';
-import { batteryWidget, chargeColor } from './battery_widget';
+import { batteryWidget, chargeColor } from '@/app/features/cabinet_order/widgets/battery_widget';
 import './door_select_dialog.css';
 
 const TEAL = '#13A89E';

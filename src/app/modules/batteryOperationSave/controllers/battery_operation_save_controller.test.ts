@@ -8,11 +8,11 @@ import {
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
-} from '@/app/util/cabinet_order/testing/cabinet_order_test_env';
-import { ForcedReturnOverdueDialog } from '@/app/widgets/forced_return_overdue_dialog';
+} from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
+import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/forced_return_overdue_dialog';
 import { MyBatteryOperationBinding } from '@/app/modules/myBatteryOperation/bindings/my_battery_operation_binding';
 import { MyBatteryOperationController } from '@/app/modules/myBatteryOperation/controllers/my_battery_operation_controller';
-import { useSim } from '../../../../../test/sim_harness';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { BatteryOperationSaveBinding } from '../bindings/battery_operation_save_binding';
 import { BatteryOperationSaveController } from './battery_operation_save_controller';
 

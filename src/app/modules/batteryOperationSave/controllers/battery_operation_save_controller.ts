@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
-import { createCabinetOrder } from '@/app/util/cabinet_order';
-import { ForcedReturnOverdueDialog } from '@/app/widgets/forced_return_overdue_dialog';
+import { createCabinetOrder } from '@/app/features/cabinet_order';
+import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/forced_return_overdue_dialog';
 import { readBatteryOperationSaveArgs, SAVE_PAGE_KIND } from './battery_operation_save_args';
-import { CabinetOrderPageController } from '@/app/util/cabinet_order/cabinet_order_page_controller';
+import { CabinetOrderPageController } from '@/app/features/cabinet_order/cabinet_order_page_controller';
 
 const STORE_STEPS = ['扫码开仓', '放入电池', '操作结果'];
 const RELEASE_STEPS = ['扫码开仓', '取出电池'];

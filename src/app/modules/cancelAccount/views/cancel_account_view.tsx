@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { PasscodeInput } from 'antd-mobile';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { LOGIN_TEAL } from '@/app/modules/login/widgets/login_styles';
+import { LOGIN_TEAL } from '@/app/widgets/sign_in_styles';
 import { CancelAccountController } from '../controllers/cancel_account_controller';
 
 export const CancelAccountView = observer(function CancelAccountView(): ReactElement {

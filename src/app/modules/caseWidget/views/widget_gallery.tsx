@@ -18,7 +18,7 @@ const GREY = { top: '#BDBDBD', bottom: '#8D8D8D' };
 const NOTICES = ['换电站春节营业时间调整', '新用户首月套餐立减 20 元', '电池安全使用小贴士'];
 
 async function checkVersion(manual: boolean): Promise<void> {
-  const { NewVersionUpdateUtil } = await import('@/app/util/new_version_update_util');
+  const { NewVersionUpdateUtil } = await import('@/app/features/version_update/new_version_update_util');
   await NewVersionUpdateUtil.checkVersionUpdate(manual, { checkIgnore: !manual });
 }
 

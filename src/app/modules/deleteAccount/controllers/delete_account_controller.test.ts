@@ -6,9 +6,9 @@ import { UserModel } from '@/app/model/user_model';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '../../../../../test/sim_harness';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { DeleteAccountBinding } from '../bindings/delete_account_binding';
 import { DeleteAccountController } from './delete_account_controller';
 

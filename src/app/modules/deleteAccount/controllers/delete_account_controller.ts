@@ -4,7 +4,7 @@ import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { endLogin } from '@/app/util/login_end_flow';
+import { endLogin } from '@/app/features/login/login_end_flow';
 
 export class DeleteAccountController extends Controller {
   /** "申请注销": confirm, ask the server, then end the login. */

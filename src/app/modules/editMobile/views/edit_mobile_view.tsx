@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/modules/login/widgets/login_styles';
+import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { EditMobileController } from '../controllers/edit_mobile_controller';
 
 export const EditMobileView = observer(function EditMobileView(): ReactElement {

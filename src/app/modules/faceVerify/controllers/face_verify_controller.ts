@@ -8,7 +8,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { UserModel } from '@/app/model/user_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FddChannelSlot, startFddByAndroid } from '@/app/util/fdd_channel_slot';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { maskIdCard, type Identity } from '../model/identity_check';
 import { showNameCardIdDialog } from '../widgets/name_card_id_dialog';
 

@@ -1,7 +1,7 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { DialogTool } from '@/app/util/dialog_tool';
-import { SPUtil } from '@/app/util/sp_util';
-import { useSim } from '../../../../../test/sim_harness';
+import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
+import { SPUtil } from '@/app/store/sp_util';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
 import type { NewHomeController } from './new_home_controller';
 

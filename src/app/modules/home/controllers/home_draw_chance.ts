@@ -1,7 +1,7 @@
 import { isJsonMap } from '@/app/model/json_reader';
 import { UserModel } from '@/app/model/user_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { DialogTool } from '@/app/util/dialog_tool';
+import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { HomeApi } from './home_api';
 import type { NewHomeController } from './new_home_controller';
 

@@ -3,7 +3,7 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { SiftModel } from '@/app/model/sift_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { showMaintenanceAlert } from '../widgets/panel/maintenance_alert';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';

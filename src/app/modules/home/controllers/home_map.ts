@@ -4,7 +4,7 @@ import type { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import type { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { SiftModel } from '@/app/model/sift_model';
 import { OnHomeBottomDialogCallBack, OnHomeSpecCallBack } from '@/app/util/app_events';
-import { checkSwapCapacity } from '@/app/util/capacity_pack_check';
+import { checkSwapCapacity } from '@/app/features/capacity_check/capacity_pack_check';
 import { EventUtils } from '@/app/util/event_utils';
 import { HomeAnimationIconState, InState } from '../widgets/map/home_animation_icon_state';
 import { HomeCity } from './home_city';

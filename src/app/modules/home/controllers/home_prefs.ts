@@ -1,5 +1,5 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 
 /** The stored flags every home concern reads. */
 export const HomePrefs = {

@@ -1,8 +1,8 @@
 import { SPKeys, showCouponKey } from '@/app/Constants/sp_keys';
 import { setClockForTests } from '@/app/util/clock';
-import { DialogTool } from '@/app/util/dialog_tool';
-import { SPUtil } from '@/app/util/sp_util';
-import { useSim } from '../../../../../test/sim_harness';
+import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
+import { SPUtil } from '@/app/store/sp_util';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
 import type { NewHomeController } from './new_home_controller';
 

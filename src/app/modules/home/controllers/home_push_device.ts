@@ -4,7 +4,7 @@ import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FddChannelSlot } from '@/app/util/fdd_channel_slot';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { acceptedGatewayAddress } from './gateway_address';
 import { HomeApi } from './home_api';
 import { HomePrefs } from './home_prefs';

@@ -6,7 +6,7 @@ import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool, pickedPlacePicture } from '../widgets/map/marker_tools';
 import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_dialog';
 import { HomePrefs } from './home_prefs';

@@ -3,7 +3,7 @@ import { StandinPermissions, setPlatformPermissions } from '@/platform/permissio
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { NewHomeController } from './new_home_controller';
 
 let home: NewHomeController;

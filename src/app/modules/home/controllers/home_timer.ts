@@ -4,7 +4,7 @@ import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { OnDRSwitchBack, OnHBHomePlayCallBack, OnHBPlayCallBack } from '@/app/util/app_events';
 import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { isAfterApprovalEnd } from './approval_moment';
 import { HomeApi } from './home_api';
 import { HomePrefs } from './home_prefs';

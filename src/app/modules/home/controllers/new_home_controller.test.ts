@@ -7,9 +7,9 @@ import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { OnFlushDeviceid } from '@/app/util/app_events';
 import { setClockForTests } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { useSim } from '../../../../../test/sim_harness';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
 import type { NewHomeController } from './new_home_controller';
 

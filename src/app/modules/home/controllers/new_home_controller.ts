@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Registry } from '@/core/registry';
-import { HomeLoginHooks } from '@/app/util/shell_hooks';
+import { HomeLoginHooks } from '@/app/features/login/shell_hooks';
 import { TabShellPorts } from '@/app/modules/tabs/controllers/shell_ports';
 import { createLocationClient, type LocationClient } from '@/platform/location';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
 import { SiftModel } from '@/app/model/sift_model';
-import { AdModel } from '../model/ad_model';
+import { AdModel } from '@/app/model/ad_model';
 import { CurrentBatteryModel } from '../model/current_battery_model';
-import type { SysMessageModel } from '../model/sys_message_model';
+import type { SysMessageModel } from '@/app/model/sys_message_model';
 import { HomeBatteries } from './home_batteries';
 import { HomeDrawChance } from './home_draw_chance';
 import { HomeAnimationHBState } from './home_hb_float_state';

@@ -1,5 +1,5 @@
 import { isJsonMap, JsonReader, type JsonMap } from '@/app/model/json_reader';
-import { readObjectList } from './list_reader';
+import { readObjectList } from '@/app/model/list_reader';
 
 /** A code sent as text or number; anything else (an object, a list) is no code. */
 function idText(map: JsonMap): string | undefined {

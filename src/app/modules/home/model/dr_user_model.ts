@@ -2,7 +2,7 @@ import { JsonReader, requireMap, type JsonMap } from '@/app/model/json_reader';
 import { isJsonMap } from '@/app/model/json_reader';
 import { UserModel } from '@/app/model/user_model';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 
 /** The account as the backup host reports it. */
 export class DRUserModel {

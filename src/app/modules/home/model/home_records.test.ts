@@ -2,13 +2,13 @@ import fc from 'fast-check';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { ReadError, type JsonMap } from '@/app/model/json_reader';
-import { SPUtil } from '@/app/util/sp_util';
-import { CouponDialogModel } from './coupon_dialog_model';
-import { CouponPackListModel } from './coupon_pack_list_model';
+import { SPUtil } from '@/app/store/sp_util';
+import { CouponDialogModel } from '@/app/model/coupon_dialog_model';
+import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { CurrentBatteryModel } from './current_battery_model';
 import { DRPackageModel } from './dr_package_model';
 import { DRUserModel } from './dr_user_model';
-import { HomeSystemModel, SysMessageModel } from './sys_message_model';
+import { HomeSystemModel, SysMessageModel } from '@/app/model/sys_message_model';
 import { WheelConfigModel } from './wheel_config_model';
 
 function readsOrReportsFailure(read: () => unknown): boolean {

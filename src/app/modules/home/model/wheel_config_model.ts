@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '@/app/model/json_reader';
-import { readObjectList } from './list_reader';
+import { readObjectList } from '@/app/model/list_reader';
 
 export class WheelSectorsBean {
   constructor(

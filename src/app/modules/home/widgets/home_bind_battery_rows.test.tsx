@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { CurrentBatteryModel } from '../model/current_battery_model';
 import { HomeBatteryFloatOpacity, HomeBindBatteryRows } from './home_bind_battery_rows';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Nav } from '@/core/navigation';
 import { h, w } from '@/core/screen';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { BatteryProgressBar, type Gradient } from '@/app/widgets/battery_progress_bar';
 import type { CurrentBatteryModel } from '../model/current_battery_model';
 import { BatteryMetaRow, CompactBatteryLine } from './panel/battery_meta_row';

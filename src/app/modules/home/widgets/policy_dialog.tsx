@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { h, w } from '@/core/screen';
-import { useCloseDialog } from '@/app/widgets/queue_dialogs/use_close_dialog';
+import { useCloseDialog } from '@/app/features/dialog_tool/queue_dialogs/use_close_dialog';
 
 const BODY =
   '您在使用骁驿出行产品或服务前，请您务必认真阅读，充分理解"用户协议"和"隐私政策"各条款，您可以点击下方《用户协议》和《隐私政策》了解详细信息。当您点击同意相关条款，并开始使用产品或服务，即表示您已经理解并同意相关条款。';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
-import { isAcceptedCabinetText } from '@/app/modules/qxScan/controllers/cabinet_code';
+import { isAcceptedCabinetText } from '@/app/features/qx_scan/cabinet_code';
 
 /** Letters and digits only, in upper case. */
 export function filterCode(raw: string): string {

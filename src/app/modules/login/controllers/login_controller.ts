@@ -7,10 +7,10 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { accessTokenOf, completeLogin } from '@/app/util/login_success_flow';
+import { accessTokenOf, completeLogin } from '@/app/features/login/login_success_flow';
 import { MobileUtil } from '@/app/util/mobile_util';
 import { encryptPassword } from '@/app/util/sm2_password';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { showPolicyDialog } from '../widgets/policy_dialog';
 
 export const LoginMode = { code: 0, password: 1 } as const;

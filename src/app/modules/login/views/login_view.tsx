@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { LoginController, LoginMode } from '../controllers/login_controller';
 import { AgreementRow } from '../widgets/agreement_row';
-import { fieldRow, iconButton, LOGIN_TEAL, loginBackdrop, mainButton, plainInput } from '../widgets/login_styles';
+import { fieldRow, iconButton, LOGIN_TEAL, loginBackdrop, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 
 function Tab({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }): ReactElement {
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import type { LoginController } from '../controllers/login_controller';
-import { LOGIN_TEAL } from './login_styles';
+import { LOGIN_TEAL } from '@/app/widgets/sign_in_styles';
 
 const link = { color: LOGIN_TEAL, border: 'none', background: 'none', padding: 0, fontSize: 13 } as const;
 

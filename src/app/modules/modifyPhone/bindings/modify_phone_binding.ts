@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/binding';
 import { Registry } from '@/core/registry';
-import { ModifyPhoneController } from '../controllers/modify_phone_controller';
+import { ModifyPhoneController } from '@/app/features/modify_phone/modify_phone_controller';
 
 export class ModifyPhoneBinding implements Binding {
   dependencies(): void {

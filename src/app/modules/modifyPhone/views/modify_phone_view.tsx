@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { ModifyPhoneController } from '../controllers/modify_phone_controller';
-import { ModifyPhoneSteps } from '../widgets/modify_phone_steps';
-
-export const PHONE_CHANGE_BACKGROUND = '#E8FFEE';
+import { ModifyPhoneController } from '@/app/features/modify_phone/modify_phone_controller';
+import { ModifyPhoneSteps, PHONE_CHANGE_BACKGROUND } from '@/app/features/modify_phone/modify_phone_steps';
 
 export function ModifyPhoneView(): ReactElement {
   const controller = Registry.find(ModifyPhoneController);

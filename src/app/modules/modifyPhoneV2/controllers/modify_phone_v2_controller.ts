@@ -2,7 +2,7 @@ import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { UserModel } from '@/app/model/user_model';
 import { StringUtil } from '@/app/util/string_util';
-import { ModifyPhoneController, type PhoneCheck } from '@/app/modules/modifyPhone/controllers/modify_phone_controller';
+import { ModifyPhoneController, type PhoneCheck } from '@/app/features/modify_phone/modify_phone_controller';
 
 /** Moves an identity held under another number to the account logged in now. */
 export class ModifyPhoneV2Controller extends ModifyPhoneController {

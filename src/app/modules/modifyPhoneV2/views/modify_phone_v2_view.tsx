@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { PHONE_CHANGE_BACKGROUND } from '@/app/modules/modifyPhone/views/modify_phone_view';
-import { ModifyPhoneSteps } from '@/app/modules/modifyPhone/widgets/modify_phone_steps';
+import { PHONE_CHANGE_BACKGROUND } from '@/app/features/modify_phone/modify_phone_steps';
+import { ModifyPhoneSteps } from '@/app/features/modify_phone/modify_phone_steps';
 import { ModifyPhoneV2Controller } from '../controllers/modify_phone_v2_controller';
 
 export function ModifyPhoneV2View(): ReactElement {

@@ -2,8 +2,8 @@ import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
-import { createCabinetOrder } from '@/app/util/cabinet_order';
-import { CabinetOrderPageController } from '@/app/util/cabinet_order/cabinet_order_page_controller';
+import { createCabinetOrder } from '@/app/features/cabinet_order';
+import { CabinetOrderPageController } from '@/app/features/cabinet_order/cabinet_order_page_controller';
 import { MY_BATTERY_PAGE_KIND, readMyBatteryOperationArgs } from './my_battery_operation_args';
 
 const PUT_IN_STEPS = ['扫码开仓', '放入电池', '操作结果'];

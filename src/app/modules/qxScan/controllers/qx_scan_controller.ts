@@ -1,7 +1,7 @@
 import { Overlay } from '@/core/overlay';
 import type { ScannedCode } from '@/platform/scanner';
-import { isAcceptedCabinetText } from './cabinet_code';
-import { ScanPageController } from './scan_page_controller';
+import { isAcceptedCabinetText } from '@/app/features/qx_scan/cabinet_code';
+import { ScanPageController } from '@/app/features/qx_scan/scan_page_controller';
 import { ScanPorts } from './scan_ports';
 
 /** The cabinet scanner: hands back an accepted cabinet code. */

@@ -1,6 +1,6 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
-import { showCodeChoice } from '../widgets/code_choice_sheet';
+import { showCodeChoice } from '@/app/features/qx_scan/code_choice_sheet';
 
 /** What the scan pages use of dialogs other parts of the app own. */
 export const ScanPorts = {

@@ -2,7 +2,7 @@ import { Overlay } from '@/core/overlay';
 import type { ScannedCode } from '@/platform/scanner';
 import { OnDRCheckService } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { ScanPageController } from '@/app/modules/qxScan/controllers/scan_page_controller';
+import { ScanPageController } from '@/app/features/qx_scan/scan_page_controller';
 
 /** Reads any code and hands its text back untested. */
 export class QxScanUnlimitedController extends ScanPageController {

@@ -1,10 +1,10 @@
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '../../../../../test/sim_harness';
-import { signInRider } from '../../login/testing/signed_in_rider';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
+import { signInRider } from '../../../../../test/fixtures/signed_in_rider';
 import { ResetPasswordSecondBinding } from '../../resetPasswordSecond/bindings/reset_password_second_binding';
 import { ResetPasswordSecondController } from '../../resetPasswordSecond/controllers/reset_password_second_controller';
 import { ResetPasswordBinding } from '../bindings/reset_password_binding';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/modules/login/widgets/login_styles';
+import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
 
 const CodeLink = observer(function CodeLink({ controller }: { controller: ResetPasswordController }): ReactElement {

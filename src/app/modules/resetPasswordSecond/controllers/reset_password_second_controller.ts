@@ -5,7 +5,7 @@ import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { backToTabShell } from '@/app/util/login_success_flow';
+import { backToTabShell } from '@/app/features/login/login_success_flow';
 
 const MIN_LENGTH = 6;
 

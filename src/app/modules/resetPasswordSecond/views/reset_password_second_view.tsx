@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { fieldRow, iconButton, mainButton, plainInput } from '@/app/modules/login/widgets/login_styles';
+import { fieldRow, iconButton, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordSecondController } from '../controllers/reset_password_second_controller';
 
 const SecretField = observer(function SecretField(props: {

@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/binding';
 import { Registry } from '@/core/registry';
-import { TabShellHooks } from '@/app/util/shell_hooks';
+import { TabShellHooks } from '@/app/features/login/shell_hooks';
 import { NewHomeController } from '@/app/modules/home/controllers/new_home_controller';
 import { NewTabsController } from '../controllers/new_tabs_controller';
 

@@ -7,8 +7,8 @@ import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
-import { useSim } from '../../../../../test/sim_harness';
+import { SPUtil } from '@/app/store/sp_util';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { NewTabsBinding } from '../bindings/new_tabs_binding';
 import { DROrderState, type DRSwap } from './dr_swap';
 import { NewTabsController } from './new_tabs_controller';

@@ -1,7 +1,7 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { AdModel } from '@/app/modules/home/model/ad_model';
-import { openAdJump } from '@/app/util/jump_link';
-import { SPUtil } from '@/app/util/sp_util';
+import { AdModel } from '@/app/model/ad_model';
+import { openAdJump } from '@/app/features/jump_link/jump_link';
+import { SPUtil } from '@/app/store/sp_util';
 
 /** Follows the launch ad the rider tapped on the launch-ad page; its route links need a login. */
 export function runLaunchAdJump(): void {

@@ -8,8 +8,8 @@ import {
   OnHomeTimerCallBack,
 } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { SPUtil } from '@/app/util/sp_util';
-import { TabShellHooks } from '@/app/util/shell_hooks';
+import { SPUtil } from '@/app/store/sp_util';
+import { TabShellHooks } from '@/app/features/login/shell_hooks';
 import { NewTabsBinding } from '../bindings/new_tabs_binding';
 import { NewTabsController } from './new_tabs_controller';
 import { TabShellPorts } from './shell_ports';

@@ -20,8 +20,8 @@ import {
   OnShopPlayCallBack,
 } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { LoginRedirectUtil } from '@/app/util/login_redirect_util';
-import { SPUtil } from '@/app/util/sp_util';
+import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { renderDRScanDialog } from '../widgets/dr_scan_dialog';
 import { DRSwap } from './dr_swap';
 import { runLaunchAdJump } from './launch_ad_jump';

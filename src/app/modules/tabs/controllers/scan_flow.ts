@@ -4,7 +4,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DualBatterySelectModel } from '@/app/model/dual_battery_select_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { CurrentPgOrderCache } from '@/app/util/current_pg_order_cache';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { readCurrentPackage } from './read_current_package';
 import { isDRMode } from './shell_state';
 import { TabShellPorts } from './shell_ports';

@@ -5,7 +5,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import type { PenaltyModel } from '@/app/model/penalty_model';
 import { confirmMissingDeposit } from '../widgets/deposit_pay_prompt';
-import { DualBatterySelectDialog } from '@/app/modules/batteryOperation/widgets/dual_battery_select_dialog';
+import { DualBatterySelectDialog } from '@/app/features/cabinet_order/widgets/dual_battery_select_dialog';
 
 /** The home tab's reloads the shell starts. */
 export interface HomeTabPort {

@@ -1,5 +1,5 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 
 /** A login token is stored. */
 export function isLoggedIn(): boolean {

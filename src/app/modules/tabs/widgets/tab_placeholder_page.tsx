@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { KeepAliveWrapper } from '@/app/util/keep_alive_wrapper';
+import { KeepAliveWrapper } from '@/app/widgets/keep_alive_wrapper';
 
 /** A tab whose own page comes later: its title on a plain page. */
 export function TabPlaceholderPage({ title }: { title: string }): ReactElement {

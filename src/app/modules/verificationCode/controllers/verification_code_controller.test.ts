@@ -3,10 +3,10 @@ import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { HomeLoginHooks } from '@/app/util/shell_hooks';
-import { SPUtil } from '@/app/util/sp_util';
+import { HomeLoginHooks } from '@/app/features/login/shell_hooks';
+import { SPUtil } from '@/app/store/sp_util';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '../../../../../test/sim_harness';
+import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { VerificationCodeBinding } from '../bindings/verification_code_binding';
 import { maskPhone, VerificationCodeController } from './verification_code_controller';
 

@@ -7,9 +7,9 @@ import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
-import { accessTokenOf, completeDRLogin, completeLogin } from '@/app/util/login_success_flow';
+import { accessTokenOf, completeDRLogin, completeLogin } from '@/app/features/login/login_success_flow';
 import { SmsCountdown } from '@/app/util/sms_countdown';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 
 const LOGIN_CODE_TYPE = 0;
 const DR_LOGIN_MODULE = 1001;

@@ -4,7 +4,7 @@ import { PasscodeInput } from 'antd-mobile';
 import backIconUrl from '@assets/images/icon_back.png';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { iconButton, LOGIN_TEAL, loginBackdrop } from '@/app/modules/login/widgets/login_styles';
+import { iconButton, LOGIN_TEAL, loginBackdrop } from '@/app/widgets/sign_in_styles';
 import { VerificationCodeController } from '../controllers/verification_code_controller';
 
 const Resend = observer(function Resend({ controller }: { controller: VerificationCodeController }): ReactElement {

@@ -1,6 +1,6 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { AD_START_PICTURE, AD_START_VIDEO, AdModel } from '@/app/modules/home/model/ad_model';
-import { SPUtil } from '@/app/util/sp_util';
+import { AD_START_PICTURE, AD_START_VIDEO, AdModel } from '@/app/model/ad_model';
+import { SPUtil } from '@/app/store/sp_util';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Rx } from '@/core/rx';

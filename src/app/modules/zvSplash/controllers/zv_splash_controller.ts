@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Rx } from '@/core/rx';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { MethodChannel, SPLASH_CHANNEL_NAME, type MethodCall } from '@/platform/host';
 
 /** How long the app's own splash shows. */

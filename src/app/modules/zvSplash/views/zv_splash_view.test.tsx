@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { MemoryPreferencesBackend } from '@/platform/preferences';

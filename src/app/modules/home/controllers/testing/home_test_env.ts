@@ -10,10 +10,10 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { setClockForTests } from '@/app/util/clock';
-import { DialogTool } from '@/app/util/dialog_tool';
-import { LocalNotificationService } from '@/app/util/local_notification_service';
-import { SPUtil } from '@/app/util/sp_util';
-import type { SimControl } from '../../../../../../test/sim_harness';
+import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
+import { LocalNotificationService } from '@/app/services/local_notification_service';
+import { SPUtil } from '@/app/store/sp_util';
+import type { SimControl } from '../../../../../../test/fixtures/sim_harness';
 import { NewHomeController } from '../new_home_controller';
 
 function memoryStorage(): Pick<Storage, 'getItem' | 'setItem'> {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import type { SiftModel } from '@/app/model/sift_model';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 
 export interface DialogParameters {
   address?: string;

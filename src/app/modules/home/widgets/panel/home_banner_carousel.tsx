@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Swiper } from 'antd-mobile';
 import { h, w } from '@/core/screen';
-import { openAdJump } from '@/app/util/jump_link';
+import { openAdJump } from '@/app/features/jump_link/jump_link';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
-import type { AdModel } from '../../model/ad_model';
+import type { AdModel } from '@/app/model/ad_model';
 import './home_status_panel.css';
 
 const SLIDE_MS = 3000;

@@ -2,7 +2,7 @@ import { StandinWeChatSdk } from '@/platform/wechat';
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { setClockForTests } from '@/app/util/clock';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { APPROVAL_END_MS } from '../../controllers/approval_moment';
 import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
 import type { NewHomeController } from '../../controllers/new_home_controller';

@@ -1,4 +1,4 @@
-import { NetShowCallPhoneDialog } from '@/app/widgets/net_show_call_phone_dialog';
+import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { HomeViewSlots } from '../../views/home_view';
 import { HomePanelLowerRows, HomePanelRows } from './home_top_column';
 import { HomeDrawFloatEntry, HomePanelSheetLayer, HomeWinnersBubble, usePanelHome } from './home_status_panel';

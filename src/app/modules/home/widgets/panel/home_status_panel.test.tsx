@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { MemoryClipboard, setPlatformClipboard } from '@/platform/clipboard';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
 import { SLIDE_EXPANDED, type NewHomeController } from '../../controllers/new_home_controller';

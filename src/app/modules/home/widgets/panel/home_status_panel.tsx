@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { h, w } from '@/core/screen';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/util/sp_util';
+import { SPUtil } from '@/app/store/sp_util';
 import { NewHomeController, SLIDE_COLLAPSED, SLIDE_EXPANDED } from '../../controllers/new_home_controller';
 import { HomeBottomSheet, PANEL_MAX_HEIGHT, PANEL_MIN_HEIGHT } from './home_bottom_sheet';
 import { HomeDrawFloat } from './home_draw_float';

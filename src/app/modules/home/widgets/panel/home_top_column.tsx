@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/screen';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
-import { NetShowCallPhoneDialog } from '@/app/widgets/net_show_call_phone_dialog';
+import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { LOCATION_EXPLANATION } from '../../controllers/home_location';
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { DrNoticeCard } from './dr_notice_card';

@@ -1,5 +1,5 @@
 import { Alerts } from '@/core/alerts';
-import { DR_MAINTENANCE_MESSAGE } from '@/app/util/account_verify_tool';
+import { DR_MAINTENANCE_MESSAGE } from '@/app/features/login/account_verify_tool';
 
 export const MAINTENANCE_MESSAGE = DR_MAINTENANCE_MESSAGE;
 

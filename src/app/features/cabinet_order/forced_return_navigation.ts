@@ -1,0 +1,43 @@
+import { Alerts } from '@/core/alerts';
+import { Nav } from '@/core/navigation';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { ReadError } from '@/app/model/json_reader';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { SPUtil } from '@/app/store/sp_util';
+
+/**
+ * Where renewal leads. The package navigator plugs in its purchase here; until then a renewal
+ * opens the package shop.
+ */
+export const ForcedReturnNavigation = {
+  continuePurchase: async (currentPackage: CurrentPackageModel | null): Promise<void> => {
+    await Nav.toNamed('/new-buy-package', { CurrentPackageModel: currentPackage });
+  },
+};
+
+async function fetchCurrentPackage(): Promise<CurrentPackageModel | null> {
+  const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { loading: true, status: '加载中' });
+  if (reply.code !== 200) return null;
+  try {
+    return CurrentPackageModel.fromMap(reply.result);
+  } catch (error) {
+    if (error instanceof ReadError) return null;
+    throw error;
+  }
+}
+
+export async function navigateRenew(): Promise<void> {
+  await ForcedReturnNavigation.continuePurchase(await fetchCurrentPackage());
+}
+
+export async function navigateRefund(): Promise<void> {
+  if (SPUtil.getBool(SPKeys.KEY_DR) === true) {
+    await Alerts.alert({ title: '提示', message: '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！', confirmText: '知道了' });
+    return;
+  }
+  const currentPackage = await fetchCurrentPackage();
+  if (currentPackage) await Nav.toNamed('/order-detail-package', { CurrentPackageModel: currentPackage });
+  else await Alerts.alert({ title: '提示', message: '未查询到有效套餐，请稍后重试或联系客服。', confirmText: '好的' });
+}

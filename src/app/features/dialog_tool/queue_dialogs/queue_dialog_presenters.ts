@@ -1,0 +1,22 @@
+import type { CouponDialogModel } from '@/app/model/coupon_dialog_model';
+import type { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
+import type { SysMessageModel } from '@/app/model/sys_message_model';
+import { SystemNotifyDialog } from '@/app/features/dialog_tool/sys_notice_dialog';
+import { presentBatterySocDialog } from './battery_soc_dialog';
+import { presentCouponActivityDialog } from './coupon_activity_dialog';
+import { openCouponPack, startFirstPurchase } from './queue_dialog_actions';
+import { presentNewCouponsDialog } from './new_coupons_dialog';
+
+/**
+ * How each queued kind is shown; each resolves once its pop-up has closed.
+ * The draw-chance dialog comes with the prize-draw pages and plugs itself in here.
+ */
+export const queueDialogPresenters = {
+  newCoupons: (list: readonly CouponDialogModel[], onCouponTap?: () => void): Promise<void> =>
+    presentNewCouponsDialog(list, { onCouponTap, goFirstPurchase: startFirstPurchase }),
+  systemNotice: (notice: SysMessageModel): Promise<void> => SystemNotifyDialog.present(notice),
+  couponActivity: (packs: readonly CouponPackListModel[]): Promise<void> => presentCouponActivityDialog(packs, openCouponPack),
+  batterySoc: (threshold: number, charge: number): Promise<void> => presentBatterySocDialog(threshold, charge),
+  /** Set by the prize-draw pages; calls `DialogTool.nextDialog` itself when it closes. */
+  drawChances: undefined as ((times: number) => Promise<void>) | undefined,
+};

@@ -1,0 +1,97 @@
+import { AppRouteNames } from '@/app/Constants/app_route_names';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { MiniProgramLink, RouteLink, type RouteLinkArgs } from '@/app/model/route_link';
+import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
+import { normalizeRouteName } from '@/core/route_name';
+import { SPUtil } from '@/app/store/sp_util';
+import { triggerForcedVersionCheck } from '@/app/services/version_check_trigger';
+
+export const WEB_PAGE_TITLE = '骁驿新能源';
+
+export type RouteLinkTarget =
+  | { kind: 'open'; route: string; args: RouteLinkArgs }
+  /** A well-formed link to a page this app does not have: the app is older than the link. */
+  | { kind: 'unknownRoute'; routeName: string }
+  | { kind: 'malformed' };
+
+/** Checks a route link against the route table: only an exact route name opens a page. */
+export function resolveRouteLink(text: string, routeNames: readonly string[] = AppRouteNames): RouteLinkTarget {
+  const link = RouteLink.fromText(text);
+  if (!link) return { kind: 'malformed' };
+  const route = link.routeName === '' ? undefined : normalizeRouteName(link.routeName);
+  if (route === undefined || !routeNames.includes(route)) return { kind: 'unknownRoute', routeName: link.routeName };
+  return { kind: 'open', route, args: link.args };
+}
+
+/** The address when it is an absolute http or https URL, else undefined. */
+export function httpAddress(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a jump needs from outside the app's pages; the WeChat SDK arrives with its own issue. */
+export interface JumpLinkPorts {
+  openExternal(url: string): void;
+  wechat: { isInstalled(): Promise<boolean>; launchMiniProgram(link: MiniProgramLink): Promise<void> };
+}
+
+const defaultPorts: JumpLinkPorts = {
+  openExternal: (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+  wechat: { isInstalled: () => Promise.resolve(false), launchMiniProgram: () => Promise.resolve() },
+};
+
+export interface AdJump {
+  jumpType?: number;
+  jumpLink?: string;
+}
+
+function openRouteLink(text: string, needsLogin: boolean): void {
+  if (needsLogin && !SPUtil.getString(SPKeys.KEY_NET_TOKEN)) {
+    Overlay.showToast('暂未登录,请登录!');
+    void Nav.toNamed('login');
+    return;
+  }
+  const target = resolveRouteLink(text);
+  if (target.kind === 'open') void Nav.toNamed(target.route, target.args);
+  else if (target.kind === 'unknownRoute') triggerForcedVersionCheck();
+  else console.warn(`jump link ignored: ${text}`);
+}
+
+async function openMiniProgram(text: string, ports: JumpLinkPorts): Promise<void> {
+  const link = MiniProgramLink.fromText(text);
+  if (!link) return;
+  if (await ports.wechat.isInstalled()) await ports.wechat.launchMiniProgram(link);
+  else Overlay.showToast('暂未安装微信,请先安装微信后再试~');
+}
+
+/**
+ * Opens the jump of a launch ad or home/activity banner: 1 web page, 2 route
+ * link, 3 mini program, 4 external browser. Links that fail their check do nothing.
+ */
+export function openAdJump(ad: AdJump, options: { needsLogin: boolean }, ports: JumpLinkPorts = defaultPorts): void {
+  const text = ad.jumpLink ?? '';
+  switch (ad.jumpType) {
+    case 1: {
+      const url = httpAddress(text);
+      if (url) void Nav.toNamed('web-i-c-p', { url, title: WEB_PAGE_TITLE });
+      break;
+    }
+    case 2:
+      openRouteLink(text, options.needsLogin);
+      break;
+    case 3:
+      void openMiniProgram(text, ports);
+      break;
+    case 4: {
+      const url = httpAddress(text);
+      if (url) ports.openExternal(url);
+      break;
+    }
+  }
+}

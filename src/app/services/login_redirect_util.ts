@@ -1,0 +1,35 @@
+import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
+import { SPUtil } from '@/app/store/sp_util';
+import { AuthorizationHeaders } from '@/app/services/authorization_headers';
+
+const AUTH_FLOW_ROUTES: readonly string[] = [
+  '/login',
+  '/verification-code',
+  '/new-forgot-password-first',
+  '/new-forgot-password-second',
+  '/new-reset-password',
+  '/reset-password-second',
+];
+
+export const LoginRedirectUtil = {
+  /** A sign-in page is showing. */
+  isInAuthFlow(): boolean {
+    return AUTH_FLOW_ROUTES.includes(Nav.currentRoute);
+  },
+
+  /** Opens the login page unless a sign-in page is already showing. */
+  redirectToLogin(): void {
+    if (LoginRedirectUtil.isInAuthFlow()) return;
+    void Nav.toNamed('/login');
+  },
+
+  /** An HTTP 401 ended the login; `hadLogin` says whether a token was stored. */
+  handleHttp401(hadLogin: boolean): void {
+    if (!hadLogin || LoginRedirectUtil.isInAuthFlow()) return;
+    Overlay.showToast('登录失效,请重新登录~');
+    void SPUtil.clearNetSP();
+    AuthorizationHeaders.blankBoth();
+    void Nav.toNamed('/login');
+  },
+};
