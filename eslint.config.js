@@ -78,6 +78,8 @@ export default tseslint.config(
         ...layers.map(([type, pattern]) => ({ type, pattern, capture: ['name'] })),
         { type: 'fixtures', pattern: 'test/fixtures' },
         { type: 'sim', pattern: 'sim' },
+        // last, so it takes only what no layer above claimed: the app root (start-up, app frame)
+        { type: 'app', pattern: 'src/app' },
       ],
       'boundaries/files': [{ pattern: ['**/*.test.{ts,tsx}', '**/testing/**'], category: 'test' }],
     },
