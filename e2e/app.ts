@@ -1,6 +1,10 @@
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { createSimControl } from '../sim/control_client';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
+
+/** The /__sim/ controls of the sim the suite started. */
+export const simControl = createSimControl(() => inject('simUrl'));
 
 /** The rider's phone with the app open: the page, its uncaught errors, and the sim's controls. */
 export class RiderPhone {
@@ -25,8 +29,8 @@ export class RiderPhone {
     return new RiderPhone(browser, context, page, errors);
   }
 
-  static async resetSim(): Promise<void> {
-    await fetch(`${inject('simUrl')}/__sim/reset`, { method: 'POST' });
+  static resetSim(): Promise<void> {
+    return simControl.reset();
   }
 
   /** The name of the page on top of the navigation stack. */

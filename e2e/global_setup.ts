@@ -1,5 +1,8 @@
 import type { TestProject } from 'vitest/node';
 import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { startSim } from '../sim/server';
 import { freePort } from './free_port';
@@ -17,15 +20,17 @@ export default async function setup(project: TestProject) {
   const hosts = Object.fromEntries(
     ['MAIN', 'BACKUP', 'TICKET', 'LOG', 'GEO'].map((host) => [`VITE_${host}_BASE_URL`, `${sim.url}/${host.toLowerCase()}/`]),
   );
+  // A folder of this run's own: the build carries this run's sim address, and runs may overlap.
+  const outDir = await mkdtemp(join(tmpdir(), 'rider-e2e-'));
   // A build of its own process: under the test runner NODE_ENV would give a development React.
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     env: { ...process.env, ...hosts, NODE_ENV: 'production' },
     stdio: 'inherit',
   });
   const server: PreviewServer = await preview({
     mode: 'test',
     logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
+    build: { outDir },
     preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
   });
   const appUrl = server.resolvedUrls?.local[0] ?? '';
@@ -34,5 +39,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await sim.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RiderPhone } from './app';
+import { RiderPhone, simControl } from './app';
 import { consentBeforeLoad, routeIs } from './rider_actions';
-import { simRequests, smsCode } from './sim_log';
+import { simRequests } from './sim_log';
 
 const DEMO_PHONE = '13800138000';
 const NEW_PHONE = '13712341234';
@@ -117,7 +117,7 @@ describe('logging in as a rider', () => {
     await page.clock.resume();
 
     await page.getByLabel('验证码').click();
-    await page.keyboard.type(await smsCode(NEW_PHONE));
+    await page.keyboard.type(await simControl.sms(NEW_PHONE));
     await expectToast(page, '登录成功!');
     await routeIs(page, '/new-tabs');
     const [login] = (await simRequests('main')).filter((r) => r.path === 'Auth/Auth/SysCustomerLogin');
@@ -129,11 +129,7 @@ describe('logging in as a rider', () => {
     phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await routeIs(page, '/new-tabs');
-    await fetch(`${inject('simUrl')}/__sim/switch`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ dr: true }),
-    });
+    await simControl.switch({ dr: true });
     // a tab change runs the service-status probe, which switches the app into degraded mode
     await page.getByRole('button', { name: '商城', exact: true }).click();
     await expect
@@ -149,7 +145,7 @@ describe('logging in as a rider', () => {
     await page.getByRole('button', { name: '获取短信验证码' }).click();
     await routeIs(page, '/verification-code');
     await page.getByLabel('验证码').click();
-    await page.keyboard.type(await smsCode(DEMO_PHONE));
+    await page.keyboard.type(await simControl.sms(DEMO_PHONE));
     await expectToast(page, '登录成功!');
     await routeIs(page, '/new-tabs');
 

@@ -1,20 +1,10 @@
-import { inject } from 'vitest';
+import type { LoggedRequest as SimLoggedRequest } from '../sim/request_log';
+import { simControl } from './app';
 
-export interface LoggedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+/** A logged request of the app, which sends each header once. */
+export type LoggedRequest = Omit<SimLoggedRequest, 'headers'> & { headers: Record<string, string | undefined> };
 
 /** What one host of the simulated operator has received, oldest first (optionally one path only). */
 export async function simRequests(host: 'main' | 'backup', path?: string): Promise<LoggedRequest[]> {
-  const query = path === undefined ? '' : `&path=${encodeURIComponent(path)}`;
-  const reply = await fetch(`${inject('simUrl')}/__sim/requests?host=${host}${query}`);
-  return (await reply.json()) as LoggedRequest[];
-}
-
-/** The last SMS code the simulated operator "sent" to a phone. */
-export async function smsCode(phone: string): Promise<string> {
-  const reply = await fetch(`${inject('simUrl')}/__sim/sms?phone=${phone}`);
-  return ((await reply.json()) as { code: string }).code;
+  return (await simControl.requests(host, path)) as LoggedRequest[];
 }

@@ -1,14 +1,10 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RiderPhone } from './app';
+import { RiderPhone, simControl } from './app';
 import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
 
 const CABINET = 'AB12CD34EF';
 const STEP = { timeout: 10000 };
-
-async function simControl(path: string, body: Record<string, unknown>): Promise<void> {
-  await fetch(`${inject('simUrl')}/__sim/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 function seeText(page: Page, text: string): Promise<void> {
   return page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...STEP });
@@ -43,9 +39,8 @@ describe('storing and charging batteries at a cabinet', () => {
   });
 
   it('stores a battery door by door, then releases it with the door sound', async () => {
-    await RiderPhone.resetSim();
-    await simControl('cabinet-order', { stepMs: 2000 });
     phone = await RiderPhone.open({ beforeLoad: recordSounds });
+    await simControl.cabinetOrder({ stepMs: 2000 });
     const { page } = phone;
     const sounds = () => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
     await logInByPassword(page);
@@ -70,9 +65,8 @@ describe('storing and charging batteries at a cabinet', () => {
   });
 
   it('puts an own battery in for charging', async () => {
-    await RiderPhone.resetSim();
-    await simControl('cabinet-order', { stepMs: 2000 });
     phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    await simControl.cabinetOrder({ stepMs: 2000 });
     const { page } = phone;
     await logInByPassword(page);
 

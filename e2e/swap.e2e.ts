@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { RiderPhone } from './app';
+import { RiderPhone, simControl } from './app';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { writeQrVideo } from './qr_video';
 import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
@@ -11,14 +11,6 @@ import { simRequests } from './sim_log';
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
 const STEP = { timeout: 10000 };
-
-async function cabinetOrderControl(body: Record<string, unknown>): Promise<void> {
-  await fetch(`${inject('simUrl')}/__sim/cabinet-order`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** A phone whose camera films the cabinet's QR code. */
 async function openPhoneFilming(text: string): Promise<{ browser: Browser; page: Page; errors: Error[] }> {
@@ -53,7 +45,7 @@ describe('swapping a battery at a cabinet', () => {
     browser = phone.browser;
     const { page } = phone;
     await logInByPassword(page);
-    await cabinetOrderControl({ holdsBattery: true });
+    await simControl.cabinetOrder({ holdsBattery: true });
     await page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'hidden', ...STEP });
 
     await page.getByRole('button', { name: '扫码', exact: true }).click();

@@ -1,14 +1,5 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { RiderPhone } from './app';
-
-async function publishVersion(mode: 'newer' | 'mandatory'): Promise<void> {
-  const response = await fetch(`${inject('simUrl')}/__sim/version`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-  expect(response.ok).toBe(true);
-}
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RiderPhone, simControl } from './app';
 
 /** A rider who has accepted the privacy terms, on the widget workbench. */
 async function openWorkbench(phone: RiderPhone): Promise<void> {
@@ -39,7 +30,7 @@ describe('a rider is offered a new app version', () => {
   it('a mandatory update cannot be closed by back or the barrier, and downloads', async () => {
     const { page } = phone;
     await openWorkbench(phone);
-    await publishVersion('mandatory');
+    await simControl.version({ mode: 'mandatory' });
     await page.getByText('自动检查更新').click();
     const title = page.getByText('发现新版本V2.101.0');
     await title.waitFor({ timeout: 5000 });
@@ -58,7 +49,7 @@ describe('a rider is offered a new app version', () => {
   it('an optional update closes with "下次再说"', async () => {
     const { page } = phone;
     await openWorkbench(phone);
-    await publishVersion('newer');
+    await simControl.version({ mode: 'newer' });
     await page.getByText('手动检查更新').click();
     await page.getByText('发现新版本V2.101.0').waitFor({ timeout: 5000 });
     await page.getByText('下次再说').click();

@@ -1,3 +1,4 @@
+import type { ApiHostName } from './hosts';
 import type { Rider } from './seed';
 import type { SimState } from './state';
 
@@ -51,6 +52,8 @@ export interface RouteMatch {
 export class HostRouter {
   private readonly routes: Route[] = [];
 
+  constructor(private readonly host: ApiHostName) {}
+
   get(pattern: string, handler: RouteHandler, options: RouteOptions = {}): this {
     return this.add('GET', pattern, handler, options);
   }
@@ -59,8 +62,13 @@ export class HostRouter {
     return this.add('POST', pattern, handler, options);
   }
 
+  /** A second registration of a path would leave the answer to registration order: refused. */
   add(method: string, pattern: string, handler: RouteHandler, options: RouteOptions = {}): this {
-    this.routes.push({ method, segments: pattern.split('/'), handler, isPublic: options.public === true });
+    const segments = pattern.split('/');
+    if (this.routes.some((route) => route.method === method && samePattern(route.segments, segments))) {
+      throw new Error(`sim: ${method} ${this.host}/${pattern} is registered twice`);
+    }
+    this.routes.push({ method, segments, handler, isPublic: options.public === true });
     return this;
   }
 
@@ -73,6 +81,11 @@ export class HostRouter {
     }
     return undefined;
   }
+}
+
+/** Parameters match any segment, whatever their names. */
+function samePattern(a: string[], b: string[]): boolean {
+  return a.length === b.length && a.every((segment, i) => segment === b[i] || (segment.startsWith(':') && b[i].startsWith(':')));
 }
 
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {

@@ -99,6 +99,40 @@ describe('seeded riders', () => {
   });
 });
 
+describe('feature controls through the client', () => {
+  it('reads the last SMS code, which then logs the rider in, and fails for a phone sent none', async () => {
+    await postJson('main/Sys/sysSms/sendSinglePhone', { phoneNumber: '13800138000' });
+    const code = await control.sms('13800138000');
+    const login = await postJson('main/Auth/Auth/SysCustomerLogin', { phone: '13800138000', loginType: 2, code });
+    expect(await login.json()).toMatchObject({ code: 200, result: { accessToken: expect.any(String) } });
+    await expect(control.sms('13700000000')).rejects.toThrow(/sms.*404/);
+  });
+
+  it('publishes a version the version check then offers', async () => {
+    await control.version({ mode: 'mandatory', apkBytes: 1024 });
+    const offered = await (await postJson('main/app/version/getNewVersion', {})).json();
+    expect(offered).toMatchObject({ result: { versionName: '2.101.0', isForceUpdate: true } });
+  });
+
+  it.each([
+    ['cabinetOrder', () => control.cabinetOrder({ stepMs: 0, failAt: 'putIn' }), { stepMs: 0, failAt: 'putIn', nextType: null }],
+    ['cabinetOrderMore', () => control.cabinetOrderMore({ stored: true }), { stored: true, ownFeesUnpaid: false }],
+    ['scanGate', () => control.scanGate({ code: 20 }), { code: 20 }],
+    ['drSwap', () => control.drSwap([100, 200]), { script: [100, 200] }],
+  ])('%s reaches its control, which answers with the new state', async (_name, apply, expected) => {
+    expect(await apply()).toEqual(expected);
+  });
+
+  it.each([
+    ['cabinetOrder', () => control.cabinetOrder({ failAt: 'done' }), /failAt/],
+    ['scanGate', () => control.scanGate({ code: 99 }), /code/],
+    ['drSwap', () => control.drSwap([]), /script/],
+    ['version', () => control.version({ mode: 'newer', buildNumber: 0 }), /buildNumber/],
+  ])('%s passes the refusal of a bad request on', async (_name, apply, message) => {
+    await expect(apply()).rejects.toThrow(message);
+  });
+});
+
 describe('faults', () => {
   it('answers a status in the host envelope, "times" often, after which the real answer returns', async () => {
     await control.faults([{ host: 'main', path: 'app/config/getDictDataList', status: 500, times: 1 }]);

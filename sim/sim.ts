@@ -31,11 +31,11 @@ export class Sim {
   readonly faults = new FaultInjector();
   readonly log = new RequestLog();
   readonly routers: Record<ApiHostName, HostRouter> = {
-    main: new HostRouter(),
-    backup: new HostRouter(),
-    ticket: new HostRouter(),
-    log: new HostRouter(),
-    geo: new HostRouter(),
+    main: new HostRouter('main'),
+    backup: new HostRouter('backup'),
+    ticket: new HostRouter('ticket'),
+    log: new HostRouter('log'),
+    geo: new HostRouter('geo'),
   };
 
   constructor(readonly signing: SigningSettings) {

@@ -6,7 +6,7 @@ import { riderOf } from './rider_of';
 export type OrderStage = 'opening' | 'putIn' | 'takeOut' | 'done';
 export const FAILABLE_STAGES: readonly OrderStage[] = ['opening', 'putIn', 'takeOut'];
 
-const FAILURE_TEXTS: Record<OrderStage, string> = {
+export const FAILURE_TEXTS: Record<OrderStage, string> = {
   opening: '仓门打开失败,请重新扫码',
   putIn: '未检测到放入的电池',
   takeOut: '取电仓门打开失败',
@@ -68,13 +68,13 @@ export class CabinetOrderState {
     return `CO${String(this.lastOrder).padStart(8, '0')}`;
   }
 
-  stageOf(order: SimOrder, now: number): OrderStage {
+  stageOf(order: Pick<SimOrder, 'stages' | 'createdAt' | 'queries' | 'stepMs'>, now: number): OrderStage {
     const step = order.stepMs > 0 ? Math.floor((now - order.createdAt) / order.stepMs) : order.queries;
     return order.stages[Math.min(step, order.stages.length - 1)];
   }
 }
 
-function cabinetOf(ctx: RouteContext, cabinetId: unknown): SimCabinet | undefined {
+export function cabinetOf(ctx: RouteContext, cabinetId: unknown): SimCabinet | undefined {
   return typeof cabinetId === 'string' ? ctx.state.cabinetOrders.cabinets.get(cabinetId) : undefined;
 }
 
@@ -86,7 +86,7 @@ function bestBatteryDoor(cabinet: SimCabinet): number {
   return best + 1;
 }
 
-function emptyDoor(cabinet: SimCabinet): number {
+export function emptyDoor(cabinet: SimCabinet): number {
   return cabinet.doors.findIndex((door) => door.batterySn === null) + 1;
 }
 
@@ -189,15 +189,14 @@ function continuousState(ctx: RouteContext) {
   return ok({ popupSuggested: ctx.state.cabinetOrders.continuousSuggested });
 }
 
+/** The create and result paths the swap shares with the other kinds are registered in cabinet_order_more. */
 export function registerCabinetOrderRoutes(router: HostRouter): void {
-  router.post('replace/appOrder/createOrder', createOrder);
-  router.get('replace/appOrder/getCabinetOrderResult', orderResult);
   router.get('replace/appManualReplaceOrder/getManualReplaceDoorOptions', doorOptions);
   router.post('replace/appManualReplaceOrder/createManualReplaceOrder', createManualOrder);
   router.get('replace/appManualReplaceOrder/getManualReplaceContinuousState', continuousState);
 }
 
-interface CabinetOrderControl {
+export interface CabinetOrderControl {
   phone?: string;
   /** The rider already holds a battery (the next order is a swap). */
   holdsBattery?: boolean;
@@ -206,6 +205,13 @@ interface CabinetOrderControl {
   nextType?: number | null;
   lowCharge?: { cabinetId: string; on: boolean };
   continuous?: boolean;
+}
+
+/** What the cabinet-order control answers: how the next orders will walk. */
+export interface CabinetOrderSettings {
+  stepMs: number;
+  failAt: OrderStage | null;
+  nextType: number | null;
 }
 
 function controlError(body: CabinetOrderControl): string | undefined {
@@ -234,6 +240,6 @@ export function registerCabinetOrderControls(app: FastifyInstance, sim: Sim): vo
       if (!cabinet) return reply.code(404).send({ error: 'no such cabinet' });
       cabinet.lowCharge = body.lowCharge.on;
     }
-    return { stepMs: state.stepMs, failAt: state.failAt ?? null, nextType: state.nextType ?? null };
+    return { stepMs: state.stepMs, failAt: state.failAt ?? null, nextType: state.nextType ?? null } satisfies CabinetOrderSettings;
   });
 }

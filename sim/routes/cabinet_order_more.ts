@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok, type HostRouter, type RouteContext, type RouteResult } from '../router';
 import type { Sim } from '../sim';
 import type { SimState } from '../state';
-import { createOrder as createSwapOrder, orderResult as swapOrderResult, type OrderStage, type SimCabinet } from './cabinet_order';
+import {
+  cabinetOf,
+  createOrder as createSwapOrder,
+  emptyDoor,
+  FAILURE_TEXTS,
+  orderResult as swapOrderResult,
+  type OrderStage,
+  type SimCabinet,
+} from './cabinet_order';
 import { riderOf } from './rider_of';
 
 /** Order kinds beyond the swap and borrow. */
@@ -11,13 +19,6 @@ const PUT_IN_KINDS: readonly number[] = [MORE_KIND.store, MORE_KIND.giveBack, MO
 const MAIN_PATH_KINDS: readonly number[] = [MORE_KIND.store, MORE_KIND.release, MORE_KIND.giveBack];
 /** Charging fees of an own battery must be paid first. */
 export const FEES_UNPAID_CODE = 971;
-
-const FAILURE_TEXTS: Record<OrderStage, string> = {
-  opening: '仓门打开失败,请重新扫码',
-  putIn: '未检测到放入的电池',
-  takeOut: '取电仓门打开失败',
-  done: '',
-};
 
 interface MoreOrder {
   orderId: string;
@@ -58,10 +59,6 @@ function moreOf(state: SimState): CabinetOrderMoreState {
     states.set(state, more);
   }
   return more;
-}
-
-function emptyDoor(cabinet: SimCabinet): number {
-  return cabinet.doors.findIndex((door) => door.batterySn === null) + 1;
 }
 
 function bodyOf(ctx: RouteContext): Record<string, unknown> {
@@ -120,7 +117,7 @@ function createOrder(ctx: RouteContext): RouteResult | Promise<RouteResult> {
   const body = bodyOf(ctx);
   const type = Number(body.rbcType);
   if (!MAIN_PATH_KINDS.includes(type)) return createSwapOrder(ctx);
-  const cabinet = typeof body.cabinetId === 'string' ? ctx.state.cabinetOrders.cabinets.get(body.cabinetId) : undefined;
+  const cabinet = cabinetOf(ctx, body.cabinetId);
   if (!cabinet) return fail(500, '设备不存在');
   return storeOrReturn(ctx, cabinet, type, body);
 }
@@ -129,7 +126,7 @@ function createOwnBatteryOrder(ctx: RouteContext): RouteResult {
   const body = bodyOf(ctx);
   const type = Number(body.rbcType);
   if (type !== MORE_KIND.ownIn && type !== MORE_KIND.ownOut) return fail(500, '不支持的订单类型');
-  const cabinet = typeof body.cabinetId === 'string' ? ctx.state.cabinetOrders.cabinets.get(body.cabinetId) : undefined;
+  const cabinet = cabinetOf(ctx, body.cabinetId);
   if (!cabinet) return fail(500, '设备不存在');
   if (typeof body.batteryCode !== 'string' || body.batteryCode === '') return fail(500, '电池编号不能为空');
   const riderId = riderOf(ctx).id;
@@ -138,11 +135,6 @@ function createOwnBatteryOrder(ctx: RouteContext): RouteResult {
   }
   const order = startOrder(ctx, type, { putIn: emptyDoor(cabinet), takeOut: emptyDoor(cabinet) || 1, soc: 100 }, body.batteryCode);
   return ok({ orderId: order.orderId, type: order.type });
-}
-
-function stageOf(order: MoreOrder, now: number): OrderStage {
-  const step = order.stepMs > 0 ? Math.floor((now - order.createdAt) / order.stepMs) : order.queries;
-  return order.stages[Math.min(step, order.stages.length - 1)];
 }
 
 /** What a finished order changes for the rider. */
@@ -184,7 +176,7 @@ function orderResult(ctx: RouteContext): RouteResult | Promise<RouteResult> {
   const order = moreOf(ctx.state).orders.get(ctx.query.orderId ?? '');
   if (!order) return swapOrderResult(ctx);
   if (order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
-  const stage = stageOf(order, Date.now());
+  const stage = ctx.state.cabinetOrders.stageOf(order, Date.now());
   order.queries += 1;
   return ok(statusOf(ctx, order, stage));
 }
@@ -194,7 +186,7 @@ function checkSwapCapacity(ctx: RouteContext): RouteResult {
   return ok(answer ?? { code: 'OK', allowSwap: true, remainSoc: 80, hasActivatablePack: false, activatableCount: 0, activatablePackQty: 0 });
 }
 
-/** Register before the swap routes: these take the store, release and return kinds of the shared create path. */
+/** The shared create and result paths take the store, release and return kinds and hand the others to the swap. */
 export function registerCabinetOrderMoreRoutes(router: HostRouter): void {
   router.post('replace/appOrder/createOrder', createOrder);
   router.get('replace/appOrder/getCabinetOrderResult', orderResult);
@@ -202,7 +194,7 @@ export function registerCabinetOrderMoreRoutes(router: HostRouter): void {
   router.post('app/capacityPackOrder/checkSwapCapacity', checkSwapCapacity);
 }
 
-interface MoreControl {
+export interface MoreControl {
   phone?: string;
   /** A battery is stored for the rider (at door 5) or none. */
   stored?: boolean;

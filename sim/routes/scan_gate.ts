@@ -55,7 +55,7 @@ export function registerScanGateRoutes(router: HostRouter): void {
   router.get('Sys/fDD/fDDContractSign', contractSign);
 }
 
-interface GateControl {
+export interface GateControl {
   phone?: string;
   code?: number;
   dualBatteries?: DualBatteries | null;

@@ -15,6 +15,9 @@ interface VersionSwitch {
   apkBytes: number;
 }
 
+/** The body of POST /__sim/version: the build number and APK size have defaults. */
+export type VersionControl = Pick<VersionSwitch, 'mode'> & Partial<VersionSwitch>;
+
 /** A relative download address names a file of the sim's /files/ host. */
 function absoluteUrl(address: string, origin: string): string {
   if (address === '' || /^https?:\/\//.test(address)) return address;

@@ -34,13 +34,18 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await storeOpened;
   await syncEnvToNativePrefs();
   void Nav.offAllNamed(chooseInitialRoute(SPUtil.getData(SPKeys.KEY_LAUNCHADMODEL), Date.now()));
-  // once the first page is up: the version check (the first requests come with the tab shell)
-  // and the toast kit; the tab shell the first page hands over to follows a little later, so
-  // that compiling it never takes frames from the first page's own start
+  // once the first page is up: the version check and the clients' hooks (the first requests
+  // come with the tab shell) and the toast kit; the tab shell the first page hands over to
+  // follows a little later, so that compiling it never takes frames from the first page's own start
   void whenIdle()
-    .then(() => Promise.all([installVersionCheck(), loadFeedbackKit()]))
+    .then(() => Promise.all([installVersionCheck(), installClientHooks(), loadFeedbackKit()]))
     .then(() => new Promise((resolve) => setTimeout(resolve, SHELL_PREFETCH_DELAY_MS)))
     .then(() => Nav.preload('/new-tabs'));
+}
+
+async function installClientHooks(): Promise<void> {
+  const { installClientHooks: install } = await import('./routes/client_hooks');
+  install();
 }
 
 async function installVersionCheck(): Promise<void> {

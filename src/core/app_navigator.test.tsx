@@ -5,9 +5,14 @@ import { Alerts } from './alerts';
 import { AppNavigator } from './app_navigator';
 import { handleBackPress } from './back_press';
 import { Controller } from './controller';
-import { Nav } from './navigation';
+import { Nav as AppNav, type Navigation } from './navigation';
 import { Registry } from './registry';
+import type { RouteName } from './route_name';
 import { useBackHandler } from './use_back_handler';
+
+// The toolkit's tests open routes of their own: the navigator seen as taking any name.
+const Nav: Navigation = AppNav;
+const HOME = '/home' as RouteName;
 
 class CartController extends Controller {
   calls: string[] = [];
@@ -63,7 +68,7 @@ function open(name: string) {
 
 describe('AppNavigator', () => {
   it('keeps the lower page mounted with its state, hidden once the top page has come in', () => {
-    render(<AppNavigator initialRoute="/home" />);
+    render(<AppNavigator initialRoute={HOME} />);
     fireEvent.click(screen.getByText('count 0'));
     open('/unknown-name');
     const lowerLayer = screen.getByText('count 1').closest('[data-route]')!;
@@ -77,7 +82,7 @@ describe('AppNavigator', () => {
   });
 
   it('runs onReady after the page\'s first frame and deletes what its view registered when it closes', () => {
-    render(<AppNavigator initialRoute="/home" />);
+    render(<AppNavigator initialRoute={HOME} />);
     open('/shop-car');
     const controller = Registry.find(CartController);
     expect(seenDuringRender).toEqual(['init']);
@@ -89,14 +94,14 @@ describe('AppNavigator', () => {
   });
 
   it('pops the top entry on the browser\'s back button', async () => {
-    render(<AppNavigator initialRoute="/home" />);
+    render(<AppNavigator initialRoute={HOME} />);
     open('/unknown-name');
     act(() => window.history.back());
     await waitFor(() => expect(Nav.currentRoute).toBe('/home'));
   });
 
   it('closes an open alert before popping anything on the back key', async () => {
-    render(<AppNavigator initialRoute="/home" />);
+    render(<AppNavigator initialRoute={HOME} />);
     open('/unknown-name');
     let answer: Promise<boolean> | undefined;
     act(() => {
@@ -113,14 +118,14 @@ describe('AppNavigator', () => {
   });
 
   it('lets a page keep the back key with useBackHandler', () => {
-    render(<AppNavigator initialRoute="/home" />);
+    render(<AppNavigator initialRoute={HOME} />);
     open('/guarded');
     act(() => handleBackPress());
     expect(Nav.currentRoute).toBe('/guarded');
   });
 
   it('closes a dialog on a barrier tap with undefined only when the barrier is dismissible', async () => {
-    render(<AppNavigator initialRoute="/home" />);
+    render(<AppNavigator initialRoute={HOME} />);
     let fixed: Promise<unknown> | undefined;
     act(() => {
       fixed = Nav.showDialog(() => <p>forced</p>, { barrierDismissible: false });

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import './app_navigator.css';
 import { attachBackSources } from './back_press';
 import { EntryLayer } from './entry_layer';
 import { Nav } from './navigation';
 import { OverlayHost } from './overlay';
+import type { RouteName } from './route_name';
 import type { StackEntry } from './stack_entry';
 
 export interface AppNavigatorProps {
   /** Opened when the navigator mounts with an empty stack. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
   initialArguments?: unknown;
 }
 
@@ -25,17 +26,18 @@ function topPageIndex(stack: readonly StackEntry[]): number {
  * those under the top page are hidden once that page has come in.
  */
 export const AppNavigator = observer(function AppNavigator({ initialRoute, initialArguments }: AppNavigatorProps) {
+  // The initial route is read once, at mount: later props never reopen it.
+  const [initial] = useState(() => ({ route: initialRoute, args: initialArguments }));
   // A layout effect: the first page renders in the same frame as the navigator, not one frame later.
   useLayoutEffect(() => {
     const detachHost = Nav.attachHost();
     const detachBack = attachBackSources();
-    if (initialRoute && Nav.stack.length === 0) void Nav.offAllNamed(initialRoute, initialArguments);
+    if (initial.route && Nav.stack.length === 0) void Nav.offAllNamed(initial.route, initial.args);
     return () => {
       detachBack();
       detachHost();
     };
-    // The initial route is read once, at mount.
-  }, []);
+  }, [initial]);
 
   const stack = Nav.stack;
   const top = topPageIndex(stack);

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 import { Controller } from './controller';
-import { Nav } from './navigation';
+import { Nav as AppNav, type Navigation } from './navigation';
 import { Registry } from './registry';
 import type { GetPage } from './route';
+
+// The toolkit's tests open routes of their own: the navigator seen as taking any name.
+const Nav: Navigation = AppNav;
 
 class PageController extends Controller {
   closed = false;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { Registry } from './registry';
 import type { GetPage, PageModule, Transition } from './route';
-import { normalizeRouteName } from './route_name';
+import { normalizeRouteName, type RouteName } from './route_name';
 import { routeOwnership } from './route_owner';
 import { StackEntry, type EntryKind, type EntryOptions } from './stack_entry';
 
@@ -25,8 +25,11 @@ export interface BottomSheetOptions {
   barrierColor?: string;
 }
 
-/** The route manager: one observable stack of pages, dialogs and bottom sheets. */
-class Navigation {
+/**
+ * The route manager: one observable stack of pages, dialogs and bottom sheets.
+ * It opens names of type `Name`; the app's navigator `Nav` takes its registered names.
+ */
+export class Navigation<Name extends string = string> {
   stack: StackEntry[] = [];
   private routes = new Map<string, GetPage>();
   private loadedModules = new Map<GetPage, PageModule>();
@@ -58,33 +61,22 @@ class Navigation {
   }
 
   /** Pushes the page; resolves with the result it is popped with (undefined when removed otherwise). */
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const pending = this.whenLoaded<R>('toNamed', name, args);
-    if (pending) return pending;
-    return this.openPage(name, args, this.stack.length > 0);
+  toNamed<R = unknown>(name: Name, args?: unknown): Promise<R | undefined> {
+    return this.open<R>('toNamed', name, args);
   }
 
   /** Replaces the top entry with the page. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const pending = this.whenLoaded<R>('offNamed', name, args);
-    if (pending) return pending;
-    const animated = this.stack.length > 0;
-    const top = this.stack.at(-1);
-    if (top) this.removeEntry(top, undefined);
-    return this.openPage(name, args, animated);
+  offNamed<R = unknown>(name: Name, args?: unknown): Promise<R | undefined> {
+    return this.open<R>('offNamed', name, args);
   }
 
   /** Removes every entry, then opens the page. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const pending = this.whenLoaded<R>('offAllNamed', name, args);
-    if (pending) return pending;
-    const animated = this.stack.length > 0;
-    [...this.stack].reverse().forEach((entry) => this.removeEntry(entry, undefined));
-    return this.openPage(name, args, animated);
+  offAllNamed<R = unknown>(name: Name, args?: unknown): Promise<R | undefined> {
+    return this.open<R>('offAllNamed', name, args);
   }
 
   /** Starts loading a lazily loaded page's module ahead of opening it. */
-  preload(name: string): Promise<void> {
+  preload(name: Name): Promise<void> {
     // a hint only: an unknown name, or a navigator not configured yet, has nothing to fetch
     const page = this.routes.get(normalizeRouteName(name));
     if (!page?.load || this.loadedModules.has(page)) return Promise.resolve();
@@ -170,6 +162,22 @@ class Navigation {
     this.buildingPage = undefined;
   }
 
+  /** Any name opens a page: one no route has opens the fallback page. */
+  private open<R>(method: OpenMethod, name: string, args: unknown): Promise<R | undefined> {
+    const pending = this.whenLoaded<R>(method, name, args);
+    if (pending) return pending;
+    const animated = this.stack.length > 0;
+    this.replacedBy(method).forEach((entry) => this.removeEntry(entry, undefined));
+    return this.openPage(name, args, animated);
+  }
+
+  /** The entries the opened page replaces, top first. */
+  private replacedBy(method: OpenMethod): StackEntry[] {
+    if (method === 'offNamed') return this.stack.slice(-1);
+    if (method === 'offAllNamed') return [...this.stack].reverse();
+    return [];
+  }
+
   private openPage<R>(name: string, args: unknown, animated: boolean): Promise<R | undefined> {
     const page = this.resolvePage(name);
     const transition = page.transition ?? this.defaultTransition;
@@ -218,12 +226,12 @@ class Navigation {
     return page.load().then(
       action((module: PageModule) => {
         this.loadedModules.set(page, module);
-        return this[method]<R>(name, args);
+        return this.open<R>(method, name, args);
       }),
       action((error: unknown) => {
         console.error(`page ${page.name} failed to load`, error);
         const fallback = this.unknownRoute;
-        return fallback && fallback !== page ? this[method]<R>(fallback.name, args) : undefined;
+        return fallback && fallback !== page ? this.open<R>(method, fallback.name, args) : undefined;
       }),
     );
   }
@@ -264,4 +272,4 @@ class Navigation {
   }
 }
 
-export const Nav = new Navigation();
+export const Nav = new Navigation<RouteName>();

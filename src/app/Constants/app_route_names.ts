@@ -105,3 +105,30 @@ export const AppRouteNames = [
 ] as const;
 
 export type AppRouteName = (typeof AppRouteNames)[number];
+
+declare module '@/core/route_name' {
+  /** The navigator opens only the app's route names. */
+  interface RegisteredRoutes {
+    name: AppRouteName;
+  }
+}
+
+const appRouteNameSet: ReadonlySet<string> = new Set(AppRouteNames);
+
+/** A name from outside (a jump link) names a page of the table, in its canonical "/name" form. */
+export function isAppRouteName(name: string): name is AppRouteName {
+  return appRouteNameSet.has(name);
+}
+
+/** The forgot-password pages belong to the sign-in flow but have no route of their own yet. */
+type ForgotPasswordRouteName = '/new-forgot-password-first' | '/new-forgot-password-second';
+
+/** The sign-in pages: while one is showing, no second login page is opened on top. */
+export const signInRoutes: ReadonlySet<string> = new Set<AppRouteName | ForgotPasswordRouteName>([
+  '/login',
+  '/verification-code',
+  '/new-forgot-password-first',
+  '/new-forgot-password-second',
+  '/new-reset-password',
+  '/reset-password-second',
+]);

@@ -1,19 +1,12 @@
-import { JsonReader, requireMap, type JsonMap } from '@/app/model/json_reader';
+import { field, readRecord, record } from '@/app/model/json_reader';
 import { ActiveAdListBean } from './active_ad_list_bean';
 
 /** One ad position of the area's configuration with its ads in the server's order. */
-export class ActiveModel {
-  constructor(
-    readonly positionCode?: string,
-    readonly adList: ActiveAdListBean[] = [],
-  ) {}
-
+export class ActiveModel extends record('ActiveModel', {
+  positionCode: field.text,
+  adList: field.records(ActiveAdListBean.fromMap),
+}) {
   static fromMap(value: unknown): ActiveModel {
-    const r = new JsonReader(requireMap(value, 'ActiveModel'), 'ActiveModel');
-    return new ActiveModel(r.text('positionCode'), r.maps('adList', ActiveAdListBean.fromMap) ?? []);
-  }
-
-  toJson(): JsonMap {
-    return { positionCode: this.positionCode ?? null, adList: this.adList.map((ad) => ad.toJson()) };
+    return readRecord(ActiveModel, value);
   }
 }

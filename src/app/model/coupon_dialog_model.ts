@@ -1,45 +1,24 @@
-import { JsonReader, requireMap, type JsonMap } from '@/app/model/json_reader';
+import { field, readRecord, record } from '@/app/model/json_reader';
 
 /** One coupon of the new-user pop-up; read strictly (an integer where a float is due is an error). */
-export class CouponDialogModel {
-  id?: number;
-  couponName?: string;
-  /** 1 amount off, 2 discount, 3 package extension by days. */
-  couponType?: number;
-  deductionAmount?: number;
-  discount?: number;
-  deductionDays?: number;
-  lowestAvailablePrice?: number;
-  /** 3 = no time limit. */
-  validType?: number;
-  endTime?: string;
-
+export class CouponDialogModel extends record(
+  'CouponDialogModel',
+  {
+    id: field.int,
+    couponName: field.text,
+    /** 1 amount off, 2 discount, 3 package extension by days. */
+    couponType: field.int,
+    deductionAmount: field.num,
+    discount: field.num,
+    deductionDays: field.int,
+    lowestAvailablePrice: field.num,
+    /** 3 = no time limit. */
+    validType: field.int,
+    endTime: field.text,
+  },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): CouponDialogModel {
-    const r = new JsonReader(requireMap(value, 'CouponDialogModel'), 'CouponDialogModel');
-    return Object.assign(new CouponDialogModel(), {
-      id: r.int('id'),
-      couponName: r.text('couponName'),
-      couponType: r.int('couponType'),
-      deductionAmount: r.num('deductionAmount'),
-      discount: r.num('discount'),
-      deductionDays: r.int('deductionDays'),
-      lowestAvailablePrice: r.num('lowestAvailablePrice'),
-      validType: r.int('validType'),
-      endTime: r.text('endTime'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      couponName: this.couponName,
-      couponType: this.couponType,
-      deductionAmount: this.deductionAmount,
-      discount: this.discount,
-      deductionDays: this.deductionDays,
-      lowestAvailablePrice: this.lowestAvailablePrice,
-      validType: this.validType,
-      endTime: this.endTime,
-    };
+    return readRecord(CouponDialogModel, value);
   }
 }

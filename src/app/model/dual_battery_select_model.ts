@@ -1,15 +1,4 @@
-import { isJsonMap, type JsonMap } from './json_reader';
-
-/** The lower-camel key, else its capitalised spelling when the first is absent or null. */
-function either(map: JsonMap, key: string): unknown {
-  const value = map[key];
-  if (value !== undefined && value !== null) return value;
-  return map[key.charAt(0).toUpperCase() + key.slice(1)];
-}
-
-function boolOf(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
+import { field, isJsonMap, readRecord, record, type Field } from './json_reader';
 
 function codeText(item: unknown): string {
   if (typeof item === 'string') return item;
@@ -17,28 +6,25 @@ function codeText(item: unknown): string {
   return '';
 }
 
-function batteriesOf(value: unknown): string[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map(codeText).filter((code) => code !== '');
-}
+/** The codes of a list, a null or empty code dropped; no list for anything else. */
+const batteryCodes: Field<string[] | undefined> = {
+  read(map, key) {
+    const value = map[key];
+    return Array.isArray(value) ? value.map(codeText).filter((code) => code !== '') : undefined;
+  },
+};
 
-/** Whether a two-battery package needs a battery chosen before a swap, and the codes to choose from. */
-export class DualBatterySelectModel {
-  isDual?: boolean;
-  needSelectBattery?: boolean;
-  batteries?: string[];
-
-  constructor(fields: Partial<DualBatterySelectModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** Only a JSON object gives a record; a non-boolean flag stays absent, a null code is dropped. */
+/**
+ * Whether a two-battery package needs a battery chosen before a swap, and the codes to choose from.
+ * Each key is read in lower camel case, else capitalised; a non-boolean flag stays absent.
+ */
+export class DualBatterySelectModel extends record('DualBatterySelectModel', {
+  isDual: field.alsoUnder(field.loose.bool, 'IsDual'),
+  needSelectBattery: field.alsoUnder(field.loose.bool, 'NeedSelectBattery'),
+  batteries: field.alsoUnder(batteryCodes, 'Batteries'),
+}) {
+  /** Only a JSON object gives a record. */
   static fromMap(value: unknown): DualBatterySelectModel | undefined {
-    if (!isJsonMap(value)) return undefined;
-    return new DualBatterySelectModel({
-      isDual: boolOf(either(value, 'isDual')),
-      needSelectBattery: boolOf(either(value, 'needSelectBattery')),
-      batteries: batteriesOf(either(value, 'batteries')),
-    });
+    return isJsonMap(value) ? readRecord(DualBatterySelectModel, value) : undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader, ReadError, requireMap } from './json_reader';
+import { field, ReadError, requireMap } from './json_reader';
 
 export interface EnvelopeParts {
   code: number | undefined;
@@ -8,8 +8,8 @@ export interface EnvelopeParts {
 
 /** The strict read shared by the three envelopes: integer-or-absent code, a text message, any payload. */
 export function readEnvelope(value: unknown, record: string, payloadKey: 'result' | 'data'): EnvelopeParts {
-  const reader = new JsonReader(requireMap(value, record), record);
-  const message = reader.text('message');
-  if (message === undefined) throw new ReadError(record, 'message', reader.any('message'));
-  return { code: reader.int('code'), message, payload: reader.any(payloadKey) };
+  const map = requireMap(value, record);
+  const message = field.text.read(map, 'message', record);
+  if (message === undefined) throw new ReadError(record, 'message', map.message);
+  return { code: field.int.read(map, 'code', record), message, payload: map[payloadKey] };
 }

@@ -1,41 +1,29 @@
-import { isJsonMap, JsonReader, type JsonMap } from './json_reader';
+import { field, isJsonMap, readRecord, record, type Field } from './json_reader';
+
+/** Any value as sent, null read as absent. */
+const presentValue: Field<unknown> = { read: (map, key) => map[key] ?? undefined };
 
 /**
  * One answer to the poll of a cabinet order. Values are kept as read; a key of
  * another JSON type than its own is a `ReadError`.
  */
-export class OperationStatusModel {
+export class OperationStatusModel extends record('OperationStatusModel', {
   /** 0 borrow, 1 swap, 2 store, 3 release, 4 return before a refund, 11/12 own battery in/out, 13 forced return, 14 release after it. */
-  type?: number;
+  type: field.int,
   /** 0 finished, negative running, positive failed; absent counts as failed. */
-  orderResult?: number;
+  orderResult: field.int,
   /** The failure text (a text in practice). */
-  result?: unknown;
-  putInDoor?: string;
-  takeOutDoor?: string;
-  takeOutSoc?: number;
-  userName?: string;
+  result: presentValue,
+  putInDoor: field.text,
+  takeOutDoor: field.text,
+  takeOutSoc: field.num,
+  userName: field.text,
   /** 1 the put-in door stage, 2 the take-out door stage. */
-  orderStep?: number;
-
-  constructor(fields: Partial<OperationStatusModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+  orderStep: field.int,
+}) {
   /** No record for an absent value (or one that is not an object). */
   static fromMap(value: unknown): OperationStatusModel | undefined {
-    if (!isJsonMap(value)) return undefined;
-    const r = new JsonReader(value, 'OperationStatusModel');
-    return new OperationStatusModel({
-      type: r.int('type'),
-      orderResult: r.int('orderResult'),
-      result: r.any('result') ?? undefined,
-      putInDoor: r.text('putInDoor'),
-      takeOutDoor: r.text('takeOutDoor'),
-      takeOutSoc: r.num('takeOutSoc'),
-      userName: r.text('userName'),
-      orderStep: r.int('orderStep'),
-    });
+    return isJsonMap(value) ? readRecord(OperationStatusModel, value) : undefined;
   }
 
   /** Absent counts as failed, as the cabinet pages read it. */
@@ -45,18 +33,5 @@ export class OperationStatusModel {
 
   get isRunning(): boolean {
     return this.orderResult !== undefined && this.orderResult < 0;
-  }
-
-  toJson(): JsonMap {
-    return {
-      type: this.type ?? null,
-      orderResult: this.orderResult ?? null,
-      result: this.result ?? null,
-      putInDoor: this.putInDoor ?? null,
-      takeOutDoor: this.takeOutDoor ?? null,
-      takeOutSoc: this.takeOutSoc ?? null,
-      userName: this.userName ?? null,
-      orderStep: this.orderStep ?? null,
-    };
   }
 }

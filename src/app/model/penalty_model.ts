@@ -1,48 +1,27 @@
-import { isJsonMap, type JsonMap } from './json_reader';
-
-function integerOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
+import { field, isJsonMap, readRecord, record, type Field } from './json_reader';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** A JSON number, or a non-empty text of a decimal number. */
-function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : undefined;
-}
+/** A JSON number, or a non-empty text of a decimal number; anything else is absent. */
+const amount: Field<number | undefined> = {
+  read(map, key) {
+    const value = map[key];
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'string') return undefined;
+    const text = value.trim();
+    return DECIMAL.test(text) ? Number(text) : undefined;
+  },
+};
 
-/** The pending penalty of an overdue package. */
-export class PenaltyModel {
-  overdueDays?: number;
+/** The pending penalty of an overdue package. Keys of another type stay absent. */
+export class PenaltyModel extends record('PenaltyModel', {
+  overdueDays: field.loose.int,
   /** In yuan. */
-  payableAmount?: number;
-  orderId?: number;
-
-  constructor(fields: Partial<PenaltyModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /**
-   * Only a JSON object gives a record, even an empty one: that is how callers
-   * tell a pending penalty. Keys of another type stay absent.
-   */
+  payableAmount: amount,
+  orderId: field.loose.int,
+}) {
+  /** Only a JSON object gives a record, even an empty one: that is how callers tell a pending penalty. */
   static fromMap(value: unknown): PenaltyModel | undefined {
-    if (!isJsonMap(value)) return undefined;
-    return new PenaltyModel({
-      overdueDays: integerOf(value.overdueDays),
-      payableAmount: amountOf(value.payableAmount),
-      orderId: integerOf(value.orderId),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      overdueDays: this.overdueDays ?? null,
-      payableAmount: this.payableAmount ?? null,
-      orderId: this.orderId ?? null,
-    };
+    return isJsonMap(value) ? readRecord(PenaltyModel, value) : undefined;
   }
 }

@@ -1,62 +1,35 @@
-import { JsonReader, requireMap, type JsonMap } from '@/app/model/json_reader';
+import { field, readRecord, record } from '@/app/model/json_reader';
 
 /** A platform notice. */
-export class SysMessageModel {
-  createTime?: string;
-  messageTitle?: string;
-  messageContent?: string;
-  isHomeRemind?: boolean;
-  /** 0 = not yet read. */
-  status?: number;
-  id?: number;
-
+export class SysMessageModel extends record(
+  'SysMessageModel',
+  {
+    createTime: field.text,
+    messageTitle: field.text,
+    messageContent: field.text,
+    isHomeRemind: field.bool,
+    /** 0 = not yet read. */
+    status: field.int,
+    id: field.int,
+  },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): SysMessageModel {
-    const r = new JsonReader(requireMap(value, 'SysMessageModel'), 'SysMessageModel');
-    return Object.assign(new SysMessageModel(), {
-      createTime: r.text('createTime'),
-      messageTitle: r.text('messageTitle'),
-      messageContent: r.text('messageContent'),
-      isHomeRemind: r.bool('isHomeRemind'),
-      status: r.int('status'),
-      id: r.int('id'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      createTime: this.createTime,
-      messageTitle: this.messageTitle,
-      messageContent: this.messageContent,
-      isHomeRemind: this.isHomeRemind,
-      status: this.status,
-      id: this.id,
-    };
+    return readRecord(SysMessageModel, value);
   }
 }
 
 /** The home's system-notice answer. */
-export class HomeSystemModel {
-  constructor(
-    readonly messageContent?: string,
-    readonly activeTitle?: string,
-    readonly beginTime?: string,
-    readonly endTime?: string,
-  ) {}
-
+export class HomeSystemModel extends record(
+  'HomeSystemModel',
+  { messageContent: field.text, activeTitle: field.text, beginTime: field.text, endTime: field.text },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): HomeSystemModel {
-    const r = new JsonReader(requireMap(value, 'HomeSystemModel'), 'HomeSystemModel');
-    return new HomeSystemModel(r.text('messageContent'), r.text('activeTitle'), r.text('beginTime'), r.text('endTime'));
+    return readRecord(HomeSystemModel, value);
   }
 
   toSysMessage(): SysMessageModel {
-    return Object.assign(new SysMessageModel(), {
-      createTime: this.beginTime,
-      messageTitle: this.activeTitle,
-      messageContent: this.messageContent,
-    });
-  }
-
-  toJson(): JsonMap {
-    return { messageContent: this.messageContent, activeTitle: this.activeTitle, beginTime: this.beginTime, endTime: this.endTime };
+    return new SysMessageModel({ createTime: this.beginTime, messageTitle: this.activeTitle, messageContent: this.messageContent });
   }
 }

@@ -1,33 +1,102 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppNavigator } from '@/core/app_navigator';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import type { RouteName } from '@/core/route_name';
 import { CheckTokenMiddleWareNew } from '@/app/routes/check_token_middle_ware_new';
 import { AppPages } from './app_pages';
 import { AppRouteNames } from '../Constants/app_route_names';
 
+/**
+ * Names the navigator's type refuses on purpose: the test's own root page, a name no
+ * route has, and the route names in the other spellings the navigator tolerates.
+ */
+const anyName = (name: string) => name as RouteName;
+
+const TEST_ROOT = anyName('/test-root');
+const PAGE_LOAD = { timeout: 5000 };
+
 afterEach(() => {
-  Nav.reset();
+  act(() => Nav.reset());
   Registry.reset();
 });
 
+/** The app's table under a plain root page of the test's own. */
+async function showTestRoot(): Promise<void> {
+  const root = { name: TEST_ROOT, page: () => <p>root page</p> };
+  Nav.configure({ routes: [...AppPages.routes, root], unknownRoute: AppPages.unknownRoute });
+  render(<AppNavigator initialRoute={TEST_ROOT} />);
+  await screen.findByText('root page');
+}
+
+async function open(name: string, args?: unknown): Promise<void> {
+  await act(async () => {
+    void Nav.toNamed(anyName(name), args);
+  });
+}
+
+/** The top page's layer, once the route named opens there (a built page loads first). */
+async function topLayerOf(route: string): Promise<HTMLElement> {
+  const selector = `[data-route-top="true"][data-route="${route}"]`;
+  await waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), PAGE_LOAD);
+  return document.querySelector(selector) as HTMLElement;
+}
+
+const routeOf = (name: string) => AppPages.routes.find((page) => page.name === name);
+
 describe('AppPages.routes', () => {
-  it('holds the 99 named pages once each, in table order, starting and ending as the table does', () => {
+  it('holds the named pages once each, in table order, starting and ending as the table does', () => {
     const names = AppPages.routes.map((page) => page.name);
-    expect(names).toHaveLength(99);
-    expect(new Set(names).size).toBe(99);
     expect(names).toEqual([...AppRouteNames]);
+    expect(names).toEqual([...new Set(names)]);
     expect(names.slice(0, 2)).toEqual(['/new-tabs', '/new-search-station']);
     expect(names.at(-1)).toBe('/package-map-pick-location');
   });
 
-  it('gives 12 routes the fade, 3 the upward fade, "/login" the slide up, and 15 the token middleware', () => {
+  it.each([
+    ['/login', undefined, '欢迎登录骁驿出行'],
+    ['/photo-detail', { imageList: ['a.png', 'b.png'], index: 1 }, '(2/2)'],
+    ['/qx-scan', undefined, '扫码常见问题'],
+  ])('opens the built page %s with its own view', async (name, args, ownText) => {
+    await showTestRoot();
+    await open(name, args);
+    const top = await topLayerOf(name);
+    expect(await within(top).findByText(ownText, {}, PAGE_LOAD)).toBeTruthy();
+    expect(within(top).queryByText('页面不存在')).toBeNull();
+  });
+
+  it.each(['photo-detail', '/photo-detail/', 'photo-detail/'])('opens "%s" as "/photo-detail"', async (name) => {
+    await showTestRoot();
+    await open(name, { imageList: ['a.png', 'b.png'] });
+    const top = await topLayerOf('/photo-detail');
+    expect(await within(top).findByText('(1/2)', {}, PAGE_LOAD)).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/photo-detail');
+  });
+
+  it.each([
+    ['/photo-detail', 'fadeIn'],
+    ['/shop-detail', 'fadeIn'],
+    ['/login', 'downToUp'],
+    ['/new-fdd-web-view', 'fadeUp'],
+    ['/new-setting', 'rightToLeft'],
+  ])('opens %s with the %s transition', async (name, transition) => {
+    await showTestRoot();
+    await open(name);
+    expect((await topLayerOf(name)).classList).toContain(`zv-enter-${transition}`);
+  });
+
+  it('gives the upward fade to the splash, the ad and the e-signature page, and the slide up to the login only', () => {
     const byTransition = (t: string) => AppPages.routes.filter((page) => page.transition === t).map((p) => p.name);
-    expect(byTransition('fadeIn')).toHaveLength(12);
     expect(byTransition('fadeUp').sort()).toEqual(['/new-fdd-web-view', '/zv-ad', '/zv-splash']);
     expect(byTransition('downToUp')).toEqual(['/login']);
+  });
+
+  it('puts the one token middleware on token-checked routes and none on the others', () => {
+    expect(routeOf('/new-setting')?.middlewares).toEqual([expect.any(CheckTokenMiddleWareNew)]);
+    expect(routeOf('/new-refund-second')?.middlewares).toEqual([expect.any(CheckTokenMiddleWareNew)]);
+    expect(routeOf('/login')?.middlewares).toBeUndefined();
+    expect(routeOf('/new-tabs')?.middlewares).toBeUndefined();
     const guarded = AppPages.routes.filter((page) => page.middlewares?.some((m) => m instanceof CheckTokenMiddleWareNew));
-    expect(guarded).toHaveLength(15);
     expect(guarded.every((page) => page.middlewares?.length === 1)).toBe(true);
   });
 
@@ -35,13 +104,8 @@ describe('AppPages.routes', () => {
     ['a name no route has', '/no-such-page', '/page-not-found'],
     ['a route whose page is not built yet', 'new-edit-nick-name/', '/new-edit-nick-name'],
   ])('opens a plain "页面不存在" page with a working back button for %s', async (_label, name, expectedRoute) => {
-    const root = { name: '/test-root', page: () => <p>root page</p> };
-    Nav.configure({ routes: [...AppPages.routes, root], unknownRoute: AppPages.unknownRoute });
-    render(<AppNavigator initialRoute="/test-root" />);
-    await screen.findByText('root page');
-    await act(async () => {
-      void Nav.toNamed(name);
-    });
+    await showTestRoot();
+    await open(name);
     expect(Nav.currentRoute).toBe(expectedRoute);
     expect(Nav.stack).toHaveLength(2);
 

@@ -7,7 +7,7 @@ import type { AppRouteName } from '../Constants/app_route_names';
  */
 export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>>> = {
   '/zv-splash': () => import('@/app/modules/zvSplash/zv_splash_page').then((m) => m.zvSplashPage),
-  '/new-tabs': () => import('@/app/modules/tabs/new_tabs_page').then((m) => m.newTabsPage),
+  '/new-tabs': () => import('./tab_shell_page').then((m) => m.tabShellPage),
   '/login': () => import('@/app/modules/login/login_page').then((m) => m.loginPage),
   '/verification-code': () => import('@/app/modules/verificationCode/verification_code_page').then((m) => m.verificationCodePage),
   '/new-reset-password': () => import('@/app/modules/resetPassword/reset_password_page').then((m) => m.resetPasswordPage),

@@ -1,6 +1,7 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { AdModel } from '@/app/model/ad_model';
 import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 import { appDocuments } from '@/platform/files';
 import { NetHttpsClient } from './net_https_client';
 
@@ -36,7 +37,7 @@ async function download(ad: AdModel, spec: DownloadSpec): Promise<void> {
 }
 
 function start(ad: AdModel, spec: DownloadSpec): Promise<void> {
-  if (SPUtil.getBool(SPKeys.KEY_DR) === true) return Promise.resolve();
+  if (isDegradedMode()) return Promise.resolve();
   return download(ad, spec);
 }
 

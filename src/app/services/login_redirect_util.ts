@@ -2,20 +2,12 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { SPUtil } from '@/app/store/sp_util';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
-
-const AUTH_FLOW_ROUTES: readonly string[] = [
-  '/login',
-  '/verification-code',
-  '/new-forgot-password-first',
-  '/new-forgot-password-second',
-  '/new-reset-password',
-  '/reset-password-second',
-];
+import { signInRoutes } from '@/app/Constants/app_route_names';
 
 export const LoginRedirectUtil = {
   /** A sign-in page is showing. */
   isInAuthFlow(): boolean {
-    return AUTH_FLOW_ROUTES.includes(Nav.currentRoute);
+    return signInRoutes.has(Nav.currentRoute);
   },
 
   /** Opens the login page unless a sign-in page is already showing. */

@@ -10,7 +10,9 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { setVersionCheckHandler } from '@/app/services/version_check_trigger';
+import { installMainClientHooks } from '@/app/routes/client_hooks';
 import { AuthorizationHeaders } from './authorization_headers';
+import type { Unsubscribe } from './hook_list';
 import { NetHttpsClient } from './net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from './testing/net_test_env';
 
@@ -18,14 +20,17 @@ const { control, url } = useSim();
 let env: NetTestEnv;
 let client: NetHttpsClient;
 let postLog: MockInstance<NetHttpsClient['postLog']>;
+let uninstallHooks: Unsubscribe;
 
 beforeEach(async () => {
   env = await setUpNetTestEnv();
   client = new NetHttpsClient();
+  uninstallHooks = installMainClientHooks(client);
   postLog = vi.spyOn(client, 'postLog');
 });
 afterEach(async () => {
   await logPostsSent();
+  uninstallHooks();
   setVersionCheckHandler(null);
   tearDownNetTestEnv();
 });
@@ -93,6 +98,18 @@ describe('request hook', () => {
     expect(env.toast).toHaveBeenCalledWith('当前无网络,请检查wifi或数据连接状况~');
     expect(SPUtil.getInt(SPKeys.KEY_SCAN_BEFER)).toBe(-1);
     expect(await control.requests('main')).toHaveLength(3);
+  });
+
+  it('without its hooks knows no feature: every offline request toasts, nothing is cached or reset', async () => {
+    await logIn();
+    uninstallHooks();
+    setConnectivityOverride(false);
+    await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, 3);
+    await client.post(NetApiConstants.getUserBindBatteries);
+    expect(NetBaseModel.isOk(await client.post(PACKAGE))).toBe(true);
+    expect(env.toast).toHaveBeenCalledTimes(2);
+    expect(SPUtil.getInt(SPKeys.KEY_SCAN_BEFER)).toBe(3);
+    expect(SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER)).toBeUndefined();
   });
 });
 

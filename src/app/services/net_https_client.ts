@@ -8,19 +8,18 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap } from '@/app/model/json_reader';
-import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 import { AuthorizationHeaders } from './authorization_headers';
 import { NetAESTool } from './net_aes_tool';
 import { UpCloudLogModel } from './up_cloud_log_model';
 import { handleApiBusinessCode } from './business_code';
 import { mapTicketAnswer } from './support_ticket_answer';
 import { failureMessage, httpStatusOf, OTHER_FAILURE_REASON, transportFailureReason } from './failure_reason';
+import { HookList, type Unsubscribe } from './hook_list';
 import {
   handleUnauthorized,
-  isDegradedMode,
   parseReplyBody,
   rawBusinessCode,
-  resetScanGate,
   resolveUrl,
   sendsAuthorization,
   showSpinner,
@@ -54,6 +53,14 @@ interface Envelope<E> {
   failure(message?: string): E;
 }
 
+/** Work on a reply before the caller gets it (the caller waits for it). */
+export type ReplyHook = (reply: NetBaseModel) => void | Promise<void>;
+
+interface PathReplyHook {
+  path: string;
+  hook: ReplyHook;
+}
+
 interface ApiCall {
   method: Method;
   path: string;
@@ -64,10 +71,6 @@ interface ApiCall {
 const OFFLINE_TOAST = '当前无网络,请检查wifi或数据连接状况~';
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const TICKET_TENANT = 'tarvio';
-
-function isBoundBatteryRequest(url: string): boolean {
-  return url.includes(NetApiConstants.getUserBindBatteries) || url.includes(NetApiConstants.getUserBindBattery);
-}
 
 function jsonText(data: unknown): string {
   return JSON.stringify(data ?? null);
@@ -101,6 +104,10 @@ export class NetHttpsClient {
   /** The shared HTTP-client object; the version check's size queries use it too. */
   readonly http: AxiosInstance;
 
+  private readonly postReplyHooks = new HookList<PathReplyHook>();
+  private readonly offlineHooks = new HookList<() => void>();
+  private readonly quietOfflinePaths = new HookList<string>();
+
   constructor(timeoutMs: number = buildSettings.mainTimeoutMs) {
     // Replies are read as text so that every body, JSON or not, reaches the strict readers.
     this.http = axios.create({ timeout: timeoutMs, responseType: 'text' });
@@ -115,15 +122,29 @@ export class NetHttpsClient {
     AuthorizationHeaders.main = value;
   }
 
+  /** `hook` sees every reply read for a `post` whose path contains `path`. */
+  onPostReply(path: string, hook: ReplyHook): Unsubscribe {
+    return this.postReplyHooks.add({ path, hook });
+  }
+
+  /** `hook` runs, after the offline toast, for each request that starts offline. */
+  onOffline(hook: () => void): Unsubscribe {
+    return this.offlineHooks.add(hook);
+  }
+
+  /** A request whose address contains `path` shows no offline toast and runs no offline hook. */
+  quietWhenOffline(path: string): Unsubscribe {
+    return this.quietOfflinePaths.add(path);
+  }
+
   get(path: string, options: GetOptions = {}): Promise<NetBaseModel> {
     return this.call({ method: 'GET', path, params: options.queryParameters }, options, NetBaseModel);
   }
 
   post(path: string, options: PostOptions = {}): Promise<NetBaseModel> {
-    const cachesPackage = path.includes(NetApiConstants.getCurrentPgOrder);
-    return this.call({ method: 'POST', path, data: options.data }, options, NetBaseModel, async (envelope) => {
-      if (cachesPackage) await CurrentPgOrderCache.applyNetworkResponse(envelope.code, envelope.result);
-    });
+    return this.call({ method: 'POST', path, data: options.data }, options, NetBaseModel, (reply) =>
+      this.runPostReplyHooks(path, reply),
+    );
   }
 
   getByJava(path: string, options: GetOptions = {}): Promise<JavaBaseModel> {
@@ -190,10 +211,10 @@ export class NetHttpsClient {
 
   private async beforeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const url = config.url ?? '';
-    if (!(await Connectivity.isConnected()) && !isBoundBatteryRequest(url)) {
+    if (!(await Connectivity.isConnected()) && !this.isQuietOffline(url)) {
       // The request still goes out: it fails on its own if the network is really gone.
       Overlay.showToast(OFFLINE_TOAST);
-      resetScanGate();
+      this.offlineHooks.all.forEach((hook) => hook());
     }
     config.headers.set('zv_platform', '1');
     config.headers.set('zv_version', await zvVersionHeader());
@@ -202,6 +223,16 @@ export class NetHttpsClient {
     }
     config.headers.set({ ...NetAESTool.signatureHeaders() });
     return config;
+  }
+
+  private isQuietOffline(url: string): boolean {
+    return this.quietOfflinePaths.all.some((path) => url.includes(path));
+  }
+
+  private async runPostReplyHooks(path: string, reply: NetBaseModel): Promise<void> {
+    for (const { path: matched, hook } of this.postReplyHooks.all) {
+      if (path.includes(matched)) await hook(reply);
+    }
   }
 
   private async call<E>(

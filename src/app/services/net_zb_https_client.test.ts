@@ -6,13 +6,16 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { setVersionCheckHandler } from '@/app/services/version_check_trigger';
+import { installBackupClientHooks } from '@/app/routes/client_hooks';
 import { AuthorizationHeaders } from './authorization_headers';
+import type { Unsubscribe } from './hook_list';
 import { NetZBHttpsClient } from './net_zb_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from './testing/net_test_env';
 
 const { control } = useSim();
 let env: NetTestEnv;
 let client: NetZBHttpsClient;
+let uninstallHooks: Unsubscribe;
 
 const INFO = NetApiConstants.drCustomerInfo;
 const DEPOSIT = NetApiConstants.drPackageDepositInfo;
@@ -22,8 +25,10 @@ beforeEach(async () => {
   env = await setUpNetTestEnv();
   // A short time-out keeps the retry tests quick; the sim delays well beyond it.
   client = new NetZBHttpsClient(150);
+  uninstallHooks = installBackupClientHooks(client);
 });
 afterEach(() => {
+  uninstallHooks();
   setVersionCheckHandler(null);
   tearDownNetTestEnv();
 });

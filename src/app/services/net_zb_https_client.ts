@@ -9,11 +9,11 @@ import { AuthorizationHeaders } from './authorization_headers';
 import { NetAESTool } from './net_aes_tool';
 import { handleApiBusinessCode } from './business_code';
 import { failureMessage, httpStatusOf, isTimeoutReason, transportFailureReason } from './failure_reason';
+import { HookList, type Unsubscribe } from './hook_list';
 import {
   handleUnauthorized,
   parseReplyBody,
   rawBusinessCode,
-  resetScanGate,
   resolveUrl,
   sendsAuthorization,
   showSpinner,
@@ -71,6 +71,8 @@ export class NetZBHttpsClient {
 
   readonly http: AxiosInstance;
 
+  private readonly offlineHooks = new HookList<() => void>();
+
   constructor(timeoutMs: number = buildSettings.backupTimeoutMs) {
     this.http = axios.create({ timeout: timeoutMs, responseType: 'text' });
     this.http.interceptors.request.use((config) => this.beforeRequest(config));
@@ -78,6 +80,11 @@ export class NetZBHttpsClient {
 
   setAuthorization(value: string): void {
     AuthorizationHeaders.backup = value;
+  }
+
+  /** `hook` runs, after the offline toast, for each request refused offline. */
+  onOffline(hook: () => void): Unsubscribe {
+    return this.offlineHooks.add(hook);
   }
 
   get(path: string, options: ZBGetOptions = {}): Promise<NetBaseDRModel> {
@@ -97,7 +104,7 @@ export class NetZBHttpsClient {
   private async beforeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!(await Connectivity.isConnected())) {
       Overlay.showToast(OFFLINE_MESSAGE);
-      resetScanGate();
+      this.offlineHooks.all.forEach((hook) => hook());
       throw new OfflineError();
     }
     config.headers.set('zv_version', await zvVersionHeader());

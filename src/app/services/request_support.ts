@@ -19,15 +19,6 @@ export function showSpinner({ status, easyLoadingType = 'clear', dismissOnTap = 
   Overlay.showLoading({ status, mask: easyLoadingType, dismissOnTap });
 }
 
-export function isDegradedMode(): boolean {
-  return SPUtil.getBool(SPKeys.KEY_DR) === true;
-}
-
-/** A request made offline makes the scan gate ask the server again. */
-export function resetScanGate(): void {
-  void SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, -1);
-}
-
 export function hasStoredLogin(): boolean {
   const token = SPUtil.getString(SPKeys.KEY_NET_TOKEN);
   return typeof token === 'string' && token !== '';

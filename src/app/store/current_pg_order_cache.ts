@@ -1,7 +1,7 @@
 import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { isJsonMap, ReadError } from '@/app/model/json_reader';
+import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 
 const NO_PACKAGE_FLAG = '__current_pg_order_empty__';
 
@@ -24,12 +24,7 @@ export const CurrentPgOrderCache = {
   readCachedModel(): CurrentPackageModel | undefined {
     const cached = SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER);
     if (!isJsonMap(cached) || cached[NO_PACKAGE_FLAG] === true) return undefined;
-    try {
-      return CurrentPackageModel.fromMap(cached);
-    } catch (error) {
-      if (error instanceof ReadError) return undefined;
-      throw error;
-    }
+    return readOrWarn('cached current package', CurrentPackageModel.fromMap, cached);
   },
 
   readCachedIsDualBattery(): boolean {

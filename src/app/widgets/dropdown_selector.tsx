@@ -1,6 +1,6 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import checkUrl from '@assets/images/coupon_itme_yes.png';
 import { SiftModel } from '@/app/model/sift_model';
 import { OnHomeSpecCallBack } from '@/app/util/app_events';
@@ -31,11 +31,11 @@ function useFold(): [Fold, (target: 'open' | 'folded') => void] {
   const [fold, setFold] = useState<Fold>('folded');
   const timer = useRef<ReturnType<typeof setTimeout>>();
   useEffect(() => () => clearTimeout(timer.current), []);
-  const run = (target: 'open' | 'folded') => {
+  const run = useCallback((target: 'open' | 'folded') => {
     clearTimeout(timer.current);
     setFold(target === 'open' ? 'opening' : 'folding');
     timer.current = setTimeout(() => setFold(target), ANIMATION_MS);
-  };
+  }, []);
   return [fold, run];
 }
 
@@ -52,7 +52,7 @@ export const DropdownSelector = observer(function DropdownSelector({ options, on
     () => EventUtils.instance.on(OnHomeSpecCallBack, () => {
       if (foldRef.current === 'open') run('folded');
     }),
-    [],
+    [run],
   );
   const chosen = options.find((option) => option.isChoice) ?? new SiftModel();
   const tapRow = (option: SiftModel) => {

@@ -160,17 +160,17 @@ describe('ZVAdCacheTool.initCache by position', () => {
 
   it('stores an empty list for a banner position without ads in force and no switch for one without', async () => {
     await ZVAdCacheTool.initCache([
-      new ActiveModel('1', [inForce({ status: 1 }), inForce({ status: undefined })]),
-      new ActiveModel('2', [inForce({ status: 1 })]),
-      new ActiveModel('7', [inForce()]),
-      new ActiveModel('5', [inForce()]),
+      new ActiveModel({ positionCode: '1', adList: [inForce({ status: 1 }), inForce({ status: undefined })] }),
+      new ActiveModel({ positionCode: '2', adList: [inForce({ status: 1 })] }),
+      new ActiveModel({ positionCode: '7', adList: [inForce()] }),
+      new ActiveModel({ positionCode: '5', adList: [inForce()] }),
     ]);
     expect(SPUtil.getStringList(SPKeys.KEY_HOMEADMODELS)).toEqual([]);
     expect(storedAdKeys().sort()).toEqual([SPKeys.KEY_HOMEADMODELS, SPKeys.KEY_RESPAYMENTMS].sort());
   });
 
   it('without consent the feed switch does not set the SDK up', async () => {
-    await ZVAdCacheTool.initCache([new ActiveModel('8', [inForce()])]);
+    await ZVAdCacheTool.initCache([new ActiveModel({ positionCode: '8', adList: [inForce()] })]);
     expect(SPUtil.getBool(SPKeys.KEY_SHOPPINGMS)).toBe(true);
     expect(sdkCalls()).toEqual([]);
   });

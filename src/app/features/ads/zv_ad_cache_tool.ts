@@ -2,6 +2,7 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { ActiveAdListBean } from '@/app/model/active_ad_list_bean';
 import { AD_START_PICTURE, AD_START_VIDEO, AdModel } from '@/app/model/ad_model';
 import { ActiveModel } from '@/app/model/active_model';
+import { readOrWarn } from '@/app/model/json_reader';
 import { getImageBytesFromNetwork, getVideoBytesFromNetwork } from '@/app/services/launch_ad_downloads';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CjadsdkPlugin } from './cjadsdk_plugin';
@@ -101,12 +102,7 @@ export function areaQueryCode(adCode: string): string {
 function readPositions(data: unknown): ActiveModel[] | undefined {
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) return undefined;
-  try {
-    return data.map((item) => ActiveModel.fromMap(item));
-  } catch (error) {
-    console.warn('active-ad configuration unreadable', error);
-    return undefined;
-  }
+  return readOrWarn('active-ad configuration', (items: unknown[]) => items.map(ActiveModel.fromMap), data);
 }
 
 /** Turns the area's active-ad configuration into the ad keys, replacing the previous run's. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { OperationStatusModel } from '@/app/model/operation_status_model';
-import { ReadError } from '@/app/model/json_reader';
+import { readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
@@ -19,13 +19,9 @@ export interface CabinetOrderCallbacks {
   onPollFailed?(): void;
 }
 
+/** A malformed reply reads as none: the poll asks again next tick. */
 function readStatus(result: unknown): OperationStatusModel | undefined {
-  try {
-    return OperationStatusModel.fromMap(result);
-  } catch (error) {
-    if (error instanceof ReadError) return undefined; // a malformed reply: ask again next tick
-    throw error;
-  }
+  return readOrWarn('cabinet order status', OperationStatusModel.fromMap, result);
 }
 
 function failureTextOf(result: unknown): string {

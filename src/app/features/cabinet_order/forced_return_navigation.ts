@@ -1,11 +1,10 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { ReadError } from '@/app/model/json_reader';
+import { readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 
 /**
  * Where renewal leads. The package navigator plugs in its purchase here; until then a renewal
@@ -20,12 +19,7 @@ export const ForcedReturnNavigation = {
 async function fetchCurrentPackage(): Promise<CurrentPackageModel | null> {
   const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { loading: true, status: '加载中' });
   if (reply.code !== 200) return null;
-  try {
-    return CurrentPackageModel.fromMap(reply.result);
-  } catch (error) {
-    if (error instanceof ReadError) return null;
-    throw error;
-  }
+  return readOrWarn('current package', CurrentPackageModel.fromMap, reply.result) ?? null;
 }
 
 export async function navigateRenew(): Promise<void> {
@@ -33,7 +27,7 @@ export async function navigateRenew(): Promise<void> {
 }
 
 export async function navigateRefund(): Promise<void> {
-  if (SPUtil.getBool(SPKeys.KEY_DR) === true) {
+  if (isDegradedMode()) {
     await Alerts.alert({ title: '提示', message: '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！', confirmText: '知道了' });
     return;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -7,7 +8,9 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { CapacityPurchasePorts, checkSwapCapacity, type CapacityCheckHost } from './capacity_pack_check';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchaseStandIn } from '@/app/routes/page_stand_ins';
+import { checkSwapCapacity, type CapacityCheckHost } from './capacity_pack_check';
 
 function host(currentPackageModel?: CurrentPackageModel): CapacityCheckHost & { reloads: unknown[] } {
   const reloads: unknown[] = [];
@@ -23,10 +26,12 @@ const flush = () => act(async () => await Promise.resolve());
 beforeEach(async () => {
   await setUpNetTestEnv();
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
+  Registry.lazyPut(PackagePurchase, () => new PackagePurchaseStandIn());
 });
 
 afterEach(() => {
   Nav.reset();
+  Registry.reset();
   tearDownNetTestEnv();
   vi.restoreAllMocks();
 });
@@ -69,7 +74,7 @@ describe('the capacity check', () => {
 
   it('NEED_BUY without a current package leads to the first purchase, not to the capacity checkout', async () => {
     answer({ code: 'NEED_BUY', allowSwap: false });
-    const first = vi.spyOn(CapacityPurchasePorts, 'goFirstPurchase').mockResolvedValue();
+    const first = vi.spyOn(Registry.find(PackagePurchase), 'goCapacityFirstPurchase').mockResolvedValue();
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     await checkSwapCapacity(host());
     renderTopEntry();

@@ -1,13 +1,24 @@
 import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
-import { isJsonMap } from '@/app/model/json_reader';
+import { isJsonMap, readRecord, record, type Field } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 import { CapacityPackSwapCheckAction, CapacityPackSwapCheckDialog } from '@/app/features/capacity_check/capacity_pack_swap_check_dialog';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 
-const asBool = (value: unknown): boolean | undefined => (value === undefined || value === null ? undefined : value === true);
+/** Absent or null is none; anything but true is false. */
+const trueFlag: Field<boolean | undefined> = {
+  read: (map, key) => (map[key] === undefined || map[key] === null ? undefined : map[key] === true),
+};
+
+/** Absent or null is none; anything else as its text. */
+const anyText: Field<string | undefined> = {
+  read: (map, key) => (map[key] === undefined || map[key] === null ? undefined : String(map[key])),
+};
 
 /** A number, or a text that reads as one; anything else is absent. */
 function asNum(value: unknown): number | undefined {
@@ -17,33 +28,27 @@ function asNum(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-function asInt(value: unknown): number | undefined {
-  const n = asNum(value);
-  return n !== undefined && Number.isInteger(n) ? n : undefined;
-}
+const numberOrText: Field<number | undefined> = { read: (map, key) => asNum(map[key]) };
+
+const integerOrText: Field<number | undefined> = {
+  read(map, key) {
+    const n = asNum(map[key]);
+    return n !== undefined && Number.isInteger(n) ? n : undefined;
+  },
+};
 
 /** The server's verdict on whether a capacity-charged rider may swap now. */
-export class CapacityPackSwapCheckModel {
-  constructor(
-    readonly allowSwap: boolean | undefined,
-    readonly code: string | undefined,
-    readonly remainSoc: number | undefined,
-    readonly hasActivatablePack: boolean | undefined,
-    readonly activatableCount: number | undefined,
-    readonly activatablePackQty: number | undefined,
-  ) {}
-
+export class CapacityPackSwapCheckModel extends record('CapacityPackSwapCheckModel', {
+  allowSwap: trueFlag,
+  code: anyText,
+  remainSoc: numberOrText,
+  hasActivatablePack: trueFlag,
+  activatableCount: integerOrText,
+  activatablePackQty: integerOrText,
+}) {
   /** A result that is not an object reads as a record with every field empty. */
   static fromMap(value: unknown): CapacityPackSwapCheckModel {
-    const map = isJsonMap(value) ? value : {};
-    return new CapacityPackSwapCheckModel(
-      asBool(map.allowSwap),
-      map.code === undefined || map.code === null ? undefined : String(map.code),
-      asNum(map.remainSoc),
-      asBool(map.hasActivatablePack),
-      asInt(map.activatableCount),
-      asInt(map.activatablePackQty),
-    );
+    return readRecord(CapacityPackSwapCheckModel, isJsonMap(value) ? value : {});
   }
 
   get isOk(): boolean {
@@ -62,17 +67,6 @@ export class CapacityPackSwapCheckModel {
     if ((this.activatableCount ?? 0) >= 1) return this.activatableCount as number;
     return this.hasActivatablePack === true ? 1 : 0;
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      allowSwap: this.allowSwap ?? null,
-      code: this.code ?? null,
-      remainSoc: this.remainSoc ?? null,
-      hasActivatablePack: this.hasActivatablePack ?? null,
-      activatableCount: this.activatableCount ?? null,
-      activatablePackQty: this.activatablePackQty ?? null,
-    };
-  }
 }
 
 /** What the home page lends the check. */
@@ -81,21 +75,13 @@ export interface CapacityCheckHost {
   flushedRealNameWithPK(options: { needUserInfo: boolean; needCurrentPGOrder: boolean }): Promise<void> | void;
 }
 
-/** The first purchase of a rider without a package; the package navigator plugs in here. */
-export const CapacityPurchasePorts = {
-  goFirstPurchase: async (onReturn: () => void): Promise<void> => {
-    await Nav.toNamed('/new-buy-package');
-    onReturn();
-  },
-};
-
 const reloadPackage = (host: CapacityCheckHost) => host.flushedRealNameWithPK({ needUserInfo: false, needCurrentPGOrder: true });
 
 /** Opens the purchase that fits the rider's current package. */
 export async function goBuyCapacityPack(host: CapacityCheckHost): Promise<void> {
   const pkg = host.currentPackageModel;
   if (!pkg || pkg.packageId === undefined) {
-    await CapacityPurchasePorts.goFirstPurchase(() => void reloadPackage(host));
+    await Registry.find(PackagePurchase).goCapacityFirstPurchase(() => void reloadPackage(host));
     return;
   }
   await Nav.toNamed('/buy-package-type-payment', {
@@ -120,7 +106,7 @@ async function afterDialog(host: CapacityCheckHost, action: CapacityPackSwapChec
 
 async function runCheck(host: CapacityCheckHost): Promise<boolean> {
   const token = SPUtil.getString(SPKeys.KEY_NET_TOKEN);
-  if (!token || SPUtil.getBool(SPKeys.KEY_DR) === true) return true;
+  if (!token || isDegradedMode()) return true;
   const reply = await NetHttpsClient.instance.post(NetApiConstants.checkSwapCapacity, { loading: false });
   if (reply.code !== 200) return true;
   const model = CapacityPackSwapCheckModel.fromMap(reply.result);

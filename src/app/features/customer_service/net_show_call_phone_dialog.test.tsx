@@ -1,13 +1,15 @@
 import { fireEvent } from '@testing-library/react';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { HomeSettings } from '@/app/modules/home/controllers/home_settings';
-import { setStartedHome } from '@/app/modules/home/controllers/started_home';
+import { HomeSettings } from '@/config/home_settings';
+import { RiderLocation } from '@/app/features/shell/rider_location';
 import { SPUtil } from '@/app/store/sp_util';
-import { CallPhonePorts, NetShowCallPhoneDialog, groupedPhone, onlineServiceShown } from './net_show_call_phone_dialog';
+import { NetShowCallPhoneDialog, groupedPhone, onlineServiceShown } from './net_show_call_phone_dialog';
+import { PhoneDialer } from './phone_dialer';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 
 function spyOnPrompts() {
@@ -29,12 +31,12 @@ beforeEach(async () => {
   setWeChatSdkFactory(() => weChat);
   NetShowCallPhoneDialog.resetForTests();
   dialed = [];
-  vi.spyOn(CallPhonePorts, 'openDialer').mockImplementation((address) => void dialed.push(address));
+  Registry.lazyPut(PhoneDialer, () => ({ openDialer: (address: string) => void dialed.push(address) }));
 });
 
 afterEach(() => {
-  setStartedHome(undefined);
   Nav.reset();
+  Registry.reset();
   vi.restoreAllMocks();
 });
 
@@ -62,7 +64,7 @@ describe('the online-service row', () => {
     await SPUtil.setStringList(SPKeys.AICUSTOMER_REGION, ['4403']);
     expect((await openSheet()).queryByRole('button', { name: '在线客服' })).toBeNull();
     Nav.reset();
-    setStartedHome({ adCode: '440305', userCoordinate: { latitude: 22.5, longitude: 114 } });
+    Registry.lazyPut(RiderLocation, () => ({ adCode: '440305', userCoordinate: { latitude: 22.5, longitude: 114 } }));
     expect((await openSheet()).getByRole('button', { name: '在线客服' })).toBeTruthy();
   });
 });
@@ -95,7 +97,7 @@ describe('the sheet rows', () => {
     await SPUtil.setStringList(SPKeys.AICUSTOMER_REGION, ['0']);
     fireEvent.click((await openSheet()).getByRole('button', { name: '在线客服' }));
     await settle();
-    expect(env.toNamed).toHaveBeenCalledWith('login');
+    expect(env.toNamed).toHaveBeenCalledWith('/login');
   });
 });
 

@@ -1,14 +1,16 @@
 import { Fragment, useContext, type ReactElement } from 'react';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { createWeChatSdk, type WeChatSdk } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { HomeSettings } from '@/app/modules/home/controllers/home_settings';
-import { startedHome } from '@/app/modules/home/controllers/started_home';
+import { HomeSettings } from '@/config/home_settings';
 import { AccountVerifyTool } from '@/app/features/login/account_verify_tool';
+import { RiderLocation } from '@/app/features/shell/rider_location';
 import { SPUtil } from '@/app/store/sp_util';
 import { showPlatformViewSafeBottomSheet } from '@/app/widgets/platform_view_safe_dialogs';
+import { PhoneDialer } from './phone_dialer';
 import './net_show_call_phone_dialog.css';
 
 type Choice = 'phone' | 'wechat' | 'online';
@@ -17,13 +19,6 @@ const ROW_LABELS: Record<Choice, string> = { phone: '电话客服', wechat: '微
 const EVERYWHERE = '0';
 
 let weChat: WeChatSdk | undefined;
-
-/** Where the phone dialler is opened; tests replace it. */
-export const CallPhonePorts = {
-  openDialer: (address: string): void => {
-    window.location.href = address;
-  },
-};
 
 /** "4000000000" → "4000 000 000". */
 export function groupedPhone(phone: string): string {
@@ -62,7 +57,7 @@ function CallPhoneSheet({ choices }: { choices: readonly Choice[] }): ReactEleme
 }
 
 function dial(): void {
-  CallPhonePorts.openDialer(`tel:${HomeSettings.customerServicePhone}`);
+  Registry.find(PhoneDialer).openDialer(`tel:${HomeSettings.customerServicePhone}`);
 }
 
 async function openWeChatChat(): Promise<void> {
@@ -78,10 +73,10 @@ async function openWeChatChat(): Promise<void> {
 
 function openOnlineService(): void {
   if (!SPUtil.getString(SPKeys.KEY_NET_TOKEN)) {
-    void Nav.toNamed('login');
+    void Nav.toNamed('/login');
     return;
   }
-  if (AccountVerifyTool.realNameVerify()) void Nav.toNamed('ai-chat', { url: undefined, title: '在线客服' });
+  if (AccountVerifyTool.realNameVerify()) void Nav.toNamed('/ai-chat', { url: undefined, title: '在线客服' });
 }
 
 async function act(choice: Choice | undefined): Promise<void> {
@@ -106,7 +101,7 @@ export const NetShowCallPhoneDialog = {
   /** Completes once the sheet is open; its rows act when it closes. */
   async showDialog(): Promise<void> {
     const regions = SPUtil.getStringList(SPKeys.AICUSTOMER_REGION) ?? [];
-    const online = onlineServiceShown(regions, startedHome()?.adCode);
+    const online = onlineServiceShown(regions, Registry.tryFind(RiderLocation)?.adCode);
     const choices: Choice[] = online ? ['phone', 'wechat', 'online'] : ['phone', 'wechat'];
     const closed = showPlatformViewSafeBottomSheet<Choice>(<CallPhoneSheet choices={choices} />);
     void closed.then(act).catch((error: unknown) => console.warn('customer service not opened', error));

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DualBatterySelectModel } from '@/app/model/dual_battery_select_model';
-import { ReadError } from '@/app/model/json_reader';
+import { readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { OperationStatusModel } from '@/app/model/operation_status_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -20,15 +20,6 @@ const POLL_MS = 1000;
 const FORCED_RETURN_NOTICE_DELAY_MS = 400;
 const RETURN_KIND = 4;
 const FORCED_RETURN_KIND = 13;
-
-function readOrNone<T>(read: () => T | undefined): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof ReadError) return undefined;
-    throw error;
-  }
-}
 
 /**
  * The two-battery return: the list of batteries still out, refreshed every 3 s while no order
@@ -90,7 +81,7 @@ export class DualBatteryReturnSession {
       runInAction(() => Object.assign(this, { loading: false, errorText: text }));
       return;
     }
-    const listed = (readOrNone(() => DualBatterySelectModel.fromMap(reply.result))?.batteries ?? []).map((code) => code.trim()).filter((code) => code !== '');
+    const listed = (DualBatterySelectModel.fromMap(reply.result)?.batteries ?? []).map((code) => code.trim()).filter((code) => code !== '');
     if (listed.length > 0) {
       this.sawBatteries = true;
       runInAction(() => {
@@ -158,7 +149,7 @@ export class DualBatteryReturnSession {
 
   private async onOrderReply(reply: NetBaseModel): Promise<void> {
     if (reply.code !== 200) return; // asked again next second
-    const status = readOrNone(() => OperationStatusModel.fromMap(reply.result));
+    const status = readOrWarn('return order status', OperationStatusModel.fromMap, reply.result);
     if (!status) return;
     if (status.isFailed) {
       this.failedAny = true;

@@ -69,14 +69,14 @@ describe('openAdJump', () => {
     openAdJump({ jumpType: 4, jumpLink: 'http://y.example/' }, { needsLogin: true }, ports);
     openAdJump({ jumpType: 4, jumpLink: 'file:///etc/hosts' }, { needsLogin: true }, ports);
     openAdJump({ jumpType: 9, jumpLink: 'https://x.example/a' }, { needsLogin: true }, ports);
-    expect(env.toNamed.mock.calls).toEqual([['web-i-c-p', { url: 'https://x.example/a', title: '骁驿新能源' }]]);
+    expect(env.toNamed.mock.calls).toEqual([['/web-i-c-p', { url: 'https://x.example/a', title: '骁驿新能源' }]]);
     expect(ports.opened).toEqual(['http://y.example/']);
   });
 
   it('sends a route link to the login page while logged out, when the link needs a login', () => {
     openAdJump({ jumpType: 2, jumpLink: 'new-my-deposit' }, { needsLogin: true }, ports);
     expect(env.toast).toHaveBeenCalledWith('暂未登录,请登录!');
-    expect(env.toNamed.mock.calls).toEqual([['login']]);
+    expect(env.toNamed.mock.calls).toEqual([['/login']]);
   });
 
   it('opens known routes with typed arguments, runs the forced version check for unknown ones, ignores bad ones', async () => {

@@ -1,4 +1,4 @@
-import { AppRouteNames } from '@/app/Constants/app_route_names';
+import { isAppRouteName, type AppRouteName } from '@/app/Constants/app_route_names';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { MiniProgramLink, RouteLink, type RouteLinkArgs } from '@/app/model/route_link';
 import { Nav } from '@/core/navigation';
@@ -10,17 +10,17 @@ import { triggerForcedVersionCheck } from '@/app/services/version_check_trigger'
 export const WEB_PAGE_TITLE = '骁驿新能源';
 
 export type RouteLinkTarget =
-  | { kind: 'open'; route: string; args: RouteLinkArgs }
+  | { kind: 'open'; route: AppRouteName; args: RouteLinkArgs }
   /** A well-formed link to a page this app does not have: the app is older than the link. */
   | { kind: 'unknownRoute'; routeName: string }
   | { kind: 'malformed' };
 
 /** Checks a route link against the route table: only an exact route name opens a page. */
-export function resolveRouteLink(text: string, routeNames: readonly string[] = AppRouteNames): RouteLinkTarget {
+export function resolveRouteLink(text: string): RouteLinkTarget {
   const link = RouteLink.fromText(text);
   if (!link) return { kind: 'malformed' };
-  const route = link.routeName === '' ? undefined : normalizeRouteName(link.routeName);
-  if (route === undefined || !routeNames.includes(route)) return { kind: 'unknownRoute', routeName: link.routeName };
+  const route = normalizeRouteName(link.routeName);
+  if (!isAppRouteName(route)) return { kind: 'unknownRoute', routeName: link.routeName };
   return { kind: 'open', route, args: link.args };
 }
 
@@ -54,7 +54,7 @@ export interface AdJump {
 function openRouteLink(text: string, needsLogin: boolean): void {
   if (needsLogin && !SPUtil.getString(SPKeys.KEY_NET_TOKEN)) {
     Overlay.showToast('暂未登录,请登录!');
-    void Nav.toNamed('login');
+    void Nav.toNamed('/login');
     return;
   }
   const target = resolveRouteLink(text);
@@ -79,7 +79,7 @@ export function openAdJump(ad: AdJump, options: { needsLogin: boolean }, ports: 
   switch (ad.jumpType) {
     case 1: {
       const url = httpAddress(text);
-      if (url) void Nav.toNamed('web-i-c-p', { url, title: WEB_PAGE_TITLE });
+      if (url) void Nav.toNamed('/web-i-c-p', { url, title: WEB_PAGE_TITLE });
       break;
     }
     case 2:

@@ -56,7 +56,7 @@ describe('realNameVerify', () => {
     env.toNamed.mockResolvedValueOnce('verified');
     AccountVerifyTool.realNameVerify({ fun });
     await vi.waitFor(() => expect(fun).toHaveBeenCalledWith('verified'));
-    expect(env.toNamed).toHaveBeenCalledWith('new-face-verify');
+    expect(env.toNamed).toHaveBeenCalledWith('/new-face-verify');
 
     AccountVerifyTool.realNameVerify({ fun });
     await Promise.resolve();

@@ -1,8 +1,9 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 
 export const DR_MAINTENANCE_MESSAGE = '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！';
@@ -14,7 +15,7 @@ export const AccountVerifyTool = {
    * and `fun` hears the verification page's result.
    */
   realNameVerify({ fun }: { fun?: (result: unknown) => void } = {}): boolean {
-    if (SPUtil.getBool(SPKeys.KEY_DR) === true) {
+    if (isDegradedMode()) {
       void Alerts.alert({ title: '提示', message: DR_MAINTENANCE_MESSAGE, confirmText: '知道了' });
       return false;
     }
@@ -22,7 +23,7 @@ export const AccountVerifyTool = {
       LoginRedirectUtil.redirectToLogin();
       return false;
     }
-    if (UserModel.readStored().isAuth === true) return true;
+    if (UserStore.readUser().isAuth === true) return true;
     void askForVerification(fun);
     return false;
   },
@@ -36,6 +37,6 @@ async function askForVerification(fun?: (result: unknown) => void): Promise<void
     cancelText: '取消',
   });
   if (!confirmed) return;
-  const result = await Nav.toNamed('new-face-verify');
+  const result = await Nav.toNamed('/new-face-verify');
   fun?.(result);
 }

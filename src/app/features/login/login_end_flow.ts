@@ -2,7 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { pushAlias } from '@/platform/push';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { TabShellHooks } from './shell_hooks';
@@ -13,12 +13,12 @@ import { SPUtil } from '@/app/store/sp_util';
  * login page in place of the current one. The push alias goes too, as at logout.
  */
 export async function endLogin({ forgetLoginAccount }: { forgetLoginAccount: boolean }): Promise<void> {
-  const account = UserModel.readStored().account;
+  const account = UserStore.readUser().account;
   Registry.tryFind(TabShellHooks)?.logout();
   if (account) void pushAlias().unbindAlias(account);
   await SPUtil.clearNetSP();
   if (forgetLoginAccount) await SPUtil.removeData(SPKeys.KEY_LOGIN_ACCOUNT);
   NetHttpsClient.instance.setAuthorization('');
   NetZBHttpsClient.instance.setAuthorization('');
-  void Nav.offNamed('login');
+  void Nav.offNamed('/login');
 }

@@ -1,6 +1,6 @@
 /**
- * What the login pages ask of the home controller, registered under this class by the
- * home page once it runs; before that the login goes on without the reloads.
+ * What the login pages ask of the home controller, registered under this class while the
+ * home tab lives; without it the login goes on without the reloads.
  */
 export abstract class HomeLoginHooks {
   /** Forget the user id and number of the last new-user coupon request. */
@@ -11,7 +11,7 @@ export abstract class HomeLoginHooks {
   abstract flushedDRRealNameWithPK(): void;
 }
 
-/** The tab shell's side of a logout, registered under this class by the shell. */
+/** The tab shell's side of a logout, registered under this class while the shell lives. */
 export abstract class TabShellHooks {
   /** Back to the home tab. */
   abstract logout(): void;

@@ -5,7 +5,7 @@ import { Overlay } from '@/core/overlay';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
-import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FddChannelSlot, startFddByAndroid } from '@/app/util/fdd_channel_slot';
 import { endLogin } from '@/app/features/login/login_end_flow';
@@ -96,7 +96,7 @@ export class ModifyPhoneController extends Controller {
   }
 
   protected customerProductId(): unknown {
-    return UserModel.readStored().id;
+    return UserStore.readUser().id;
   }
 
   protected handleBasicMessageChannel(): void {

@@ -1,4 +1,3 @@
-import { filterCode } from '@/app/modules/inputQrCode/controllers/input_qr_code_controller';
 import { isAcceptedCabinetText } from './cabinet_code';
 
 describe('the cabinet-code test', () => {
@@ -11,9 +10,5 @@ describe('the cabinet-code test', () => {
     ['AB12CD34EF1', false],
   ])('%j → %s', (text, accepted) => {
     expect(isAcceptedCabinetText(text)).toBe(accepted);
-  });
-
-  it('manual entry keeps letters and digits only, in upper case', () => {
-    expect(filterCode('ab 12-cd34ef测')).toBe('AB12CD34EF');
   });
 });

@@ -8,7 +8,8 @@ import { ambientLightSensor, createScanEngine, type LightSubscription, type Scan
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
-import { ScanPorts } from '@/app/modules/qxScan/controllers/scan_ports';
+import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+import { showCodeChoice } from './code_choice_sheet';
 
 const DARK_LUX = 100;
 
@@ -142,7 +143,7 @@ export abstract class ScanPageController extends Controller {
   }
 
   openHelp(): void {
-    void ScanPorts.showDialog2Tel();
+    void NetShowCallPhoneDialog.showDialog2Tel();
   }
 
   /** Back control: no result. */
@@ -170,7 +171,7 @@ export abstract class ScanPageController extends Controller {
   /** Several codes in one frame: the rider picks one, or scanning goes on. */
   protected async chooseAmong(codes: string[]): Promise<void> {
     await this.firstEngineController.stop();
-    const chosen = await ScanPorts.showCodeChoice(codes);
+    const chosen = await showCodeChoice(codes);
     if (chosen) this.finish(chosen);
     else if (!this.closed) await this.firstEngineController.resume();
   }

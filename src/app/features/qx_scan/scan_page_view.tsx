@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
 import type { ScanPageController } from './scan_page_controller';
-import { ScanPorts } from '@/app/modules/qxScan/controllers/scan_ports';
+import { HomeSettings } from '@/config/home_settings';
 import { CameraLayer } from './camera_layer';
 import './scan_page_view.css';
 
@@ -29,7 +29,7 @@ function HelpBlock({ controller }: { controller: ScanPageController }): ReactEle
       <b>扫码常见问题</b>
       <span>①，二维码扫不上,可尝试离码远点；</span>
       <span>②，扫码模糊,对焦问题,请返回页面重试；</span>
-      <span>{`客服电话:${ScanPorts.customerServicePhone}`} ☎</span>
+      <span>{`客服电话:${HomeSettings.customerServicePhone}`} ☎</span>
     </button>
   );
 }

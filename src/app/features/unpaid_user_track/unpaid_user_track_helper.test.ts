@@ -1,5 +1,6 @@
+import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { setStartedHome } from '@/app/modules/home/controllers/started_home';
+import { RiderLocation } from '@/app/features/shell/rider_location';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
@@ -19,7 +20,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setStartedHome(undefined);
+  Registry.reset();
   tearDownNetTestEnv();
 });
 
@@ -27,7 +28,7 @@ const reports = async () => (await sim.control.requests('main', PATH)).map((r) =
 
 describe('unpaid-user tracking', () => {
   it('reports the home\'s position and area with the scene', async () => {
-    setStartedHome({ adCode: '440305', userCoordinate: { latitude: 22.5, longitude: 114 } });
+    Registry.lazyPut(RiderLocation, () => ({ adCode: '440305', userCoordinate: { latitude: 22.5, longitude: 114 } }));
     await UnpaidUserTrackHelper.reportPackageListExit(UnpaidUserTrackHelper.captureLocationFromHome());
     expect(await reports()).toEqual([{ userId: 1024, lat: '22.5', lng: '114.0', scene: 'PACKAGE_LIST_EXIT', cityCode: '440305' }]);
   });

@@ -1,7 +1,8 @@
+import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { isJsonMap } from '@/app/model/json_reader';
 import { UserModel } from '@/app/model/user_model';
-import { startedHome } from '@/app/modules/home/controllers/started_home';
+import { RiderLocation } from '@/app/features/shell/rider_location';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
 
@@ -63,7 +64,7 @@ export const UnpaidUserTrackHelper = {
   /** The home's last position and area code; none before the home has started. */
   captureLocationFromHome(): UnpaidTrackLocation | undefined {
     try {
-      const home = startedHome();
+      const home = Registry.tryFind(RiderLocation);
       return home ? UnpaidTrackLocation.fromCoordinate(home.userCoordinate, home.adCode) : undefined;
     } catch {
       return undefined;

@@ -14,7 +14,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { installVersionCheck } from './version_check_install';
 import { setVersionCheckHandler, triggerForcedVersionCheck } from '@/app/services/version_check_trigger';
 
-const { url, control } = useSim();
+const { control } = useSim();
 const APK_BYTES = 2_621_440; // 2.5 M
 let env: NetTestEnv;
 let store: MemoryApkFileStore;
@@ -22,12 +22,7 @@ let installer: WebApkInstaller;
 let permissions: StandinPermissions;
 
 async function switchVersion(mode: 'newer' | 'mandatory' | 'equal'): Promise<void> {
-  const response = await fetch(`${url()}/__sim/version`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, apkBytes: APK_BYTES }),
-  });
-  expect(response.ok).toBe(true);
+  await control.version({ mode, apkBytes: APK_BYTES });
 }
 
 async function versionQueries(): Promise<number> {

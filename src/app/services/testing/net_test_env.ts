@@ -5,16 +5,23 @@ import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { setConnectivityOverride } from '@/platform/network';
 import { SPUtil } from '@/app/store/sp_util';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
+import type { Unsubscribe } from '@/app/services/hook_list';
+import { installClientHooks } from '@/app/routes/client_hooks';
+
+let uninstallClientHooks: Unsubscribe | undefined;
 
 /**
  * The I/O edges the network layer talks to, replaced for a test: an in-memory
  * preferences store, a connectivity answer, the overlay and the navigator.
+ * The shared clients carry their hooks, as start-up installs them.
  */
 export async function setUpNetTestEnv(route = '/new-tabs') {
   SPUtil.setBackendForTests(new MemoryPreferencesBackend());
   await SPUtil.getInstance();
   setConnectivityOverride(true);
   AuthorizationHeaders.blankBoth();
+  uninstallClientHooks?.();
+  uninstallClientHooks = installClientHooks();
   const currentRoute = vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue(route);
   return {
     toast: vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined),
@@ -31,5 +38,7 @@ export type NetTestEnv = Awaited<ReturnType<typeof setUpNetTestEnv>>;
 
 export function tearDownNetTestEnv(): void {
   setConnectivityOverride(null);
+  uninstallClientHooks?.();
+  uninstallClientHooks = undefined;
   vi.restoreAllMocks();
 }

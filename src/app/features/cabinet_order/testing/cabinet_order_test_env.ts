@@ -7,18 +7,24 @@ import { AudioUtil } from '@/app/util/audio_util';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
 import type { useSim } from '../../../../../test/fixtures/sim_harness';
+import type { CabinetOrderPageController } from '../cabinet_order_page_controller';
 
 type Sim = ReturnType<typeof useSim>;
-
-/** Sets one of the sim's control knobs, e.g. `cabinet-order` or `cabinet-order-more`. */
-export async function controlSim(sim: Sim, path: string, body: Record<string, unknown>): Promise<void> {
-  await fetch(`${sim.url()}/__sim/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 // requests to the sim need real time to come back, also while setTimeout is faked
 const realSetTimeout = globalThis.setTimeout;
 export async function settle(): Promise<void> {
   for (let i = 0; i < 8; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 25));
+}
+
+/** The requests the main host received whose path ends with `suffix`. */
+export async function mainRequestsEndingWith(sim: Sim, suffix: string) {
+  return (await sim.control.requests('main')).filter((r) => r.path.endsWith(suffix));
+}
+
+/** What an order page shows: its state, step, put-in door and completion word. */
+export function orderSnapshot(page: CabinetOrderPageController & { readonly completionWord: string }) {
+  return { state: page.displayState, step: page.stepIndex, door: page.order.putInDoorText, word: page.completionWord };
 }
 
 /** One poll interval of a cabinet order, then its replies. */
@@ -37,7 +43,7 @@ export async function setUpCabinetOrderTestEnv(sim: Sim): Promise<object[]> {
   const authorization = `Bearer ${await sim.control.session()}`;
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, authorization);
   NetHttpsClient.instance.setAuthorization(authorization);
-  await controlSim(sim, 'cabinet-order', { stepMs: 0 });
+  await sim.control.cabinetOrder({ stepMs: 0 });
   vi.spyOn(AudioUtil, 'play').mockImplementation(() => undefined);
   const fired: object[] = [];
   vi.spyOn(EventUtils.instance, 'fire').mockImplementation((event) => void fired.push(event));

@@ -1,141 +1,195 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import cabinetUrl from '@assets/images/img_changingcabinet.png';
 import { sp, w } from '@/core/screen';
 import { CabinetDisplayState, type CabinetOrderSession } from '@/app/features/cabinet_order';
-import { ORDER_KIND } from '@/app/features/cabinet_order/step_titles';
 import { batteryWidget, chargeColor } from './battery_widget';
 import './result_panel.css';
 
 const RED = '#E53935';
 
-/** A charge in its shortest form with at least one decimal: 85 → "85.0". */
-export function chargeLabel(percent: number): string {
-  return Number.isInteger(percent) ? percent.toFixed(1) : String(percent);
+/** The swap page's panel, or the one of the storage and own-battery pages. */
+export type ResultPanelVariant = 'swap' | 'storage';
+
+/** How the page words its completed state. */
+export interface Completion {
+  /** The deed in "状态:…完成~". */
+  completionWord: string;
+  /** The take-out hint and door row show. */
+  showsTakeOut: boolean;
+  /** The battery the take-out hint names; "新电池" when not given. */
+  takeOutBattery?: string;
 }
 
-/** The word for what was done, in the completed title. */
-export function kindWord(pageKind: number, replyKind: number): string {
-  if (replyKind === ORDER_KIND.forcedReturn) return '归柜';
-  if (replyKind === ORDER_KIND.releaseAfterForcedReturn) return '解除归柜';
-  return pageKind !== ORDER_KIND.borrow ? '换电' : '借电';
+interface PanelLook {
+  /** The status lines of the opening and completed states. */
+  statusColor?: string;
+  /** The weight of the red marks ("开仓中", the put-in door). */
+  markWeight: 'bold' | 'normal';
+  putInBattery: string;
+  /** "N号仓已开启" and "正在查询中...". */
+  doorColor?: string;
+  nameColor?: string;
+  takeOutDoorColor?: string;
+  /** The completed note points at the live charge when a battery comes out. */
+  liveChargeNote: boolean;
+  failureHint: string;
+  cabinetImage: CSSProperties;
+  gaugeWidth: number;
+}
+
+// built at render: design units follow the viewport
+function lookOf(variant: ResultPanelVariant): PanelLook {
+  if (variant === 'swap') {
+    return {
+      markWeight: 'bold',
+      putInBattery: '旧电池',
+      liveChargeNote: true,
+      failureHint: '（如已完成借/换电，可忽略该提示~）',
+      cabinetImage: { width: w(280), height: w(280) },
+      gaugeWidth: w(80),
+    };
+  }
+  return {
+    statusColor: '#2E9E5B',
+    markWeight: 'normal',
+    putInBattery: '电池',
+    doorColor: '#1E88E5',
+    nameColor: '#67ABB3',
+    takeOutDoorColor: '#000',
+    liveChargeNote: false,
+    failureHint: '（如已操作完成，可忽略该提示~）',
+    cabinetImage: { width: 88, height: 88, background: '#F5F3F4' },
+    gaugeWidth: w(88),
+  };
+}
+
+/** A charge in its shortest form with at least one decimal: 85 → "85.0". */
+function chargeLabel(percent: number): string {
+  return Number.isInteger(percent) ? percent.toFixed(1) : String(percent);
 }
 
 function Waiting({ kind }: { kind: 'time' | 'warning' }): ReactElement {
   return <div className={`zv-op-anim zv-op-anim-${kind}`} aria-hidden="true" />;
 }
 
-function Opening(): ReactElement {
+function Mark({ look, text }: { look: PanelLook; text: string }): ReactElement {
+  return <span style={{ color: RED, fontWeight: look.markWeight }}>{text}</span>;
+}
+
+function Opening({ look }: { look: PanelLook }): ReactElement {
   return (
     <>
-      <b>状态:仓门开启中...</b>
+      <b style={{ color: look.statusColor }}>状态:仓门开启中...</b>
       <Waiting kind="time" />
       <div>
-        正在为您<b style={{ color: RED }}> 开仓中</b>，请稍候...
+        正在为您<Mark look={look} text=" 开仓中" />，请稍候...
       </div>
     </>
   );
 }
 
-function PutIn({ order }: { order: CabinetOrderSession }): ReactElement {
-  const door = order.putInDoorText;
+function PutIn({ look, door, userName }: { look: PanelLook; door: string; userName: string }): ReactElement {
   return (
     <>
       <div>
-        状态:请将旧电池放入<b style={{ color: RED }}>{door === '' ? '指定仓' : `${door}号仓`}</b>中~
+        {`状态:请将${look.putInBattery}放入`}
+        <Mark look={look} text={door === '' ? '指定仓' : `${door}号仓`} />中~
       </div>
-      {door !== '' && <b>{`${door}号仓已开启`}</b>}
+      {door !== '' && <b style={{ color: look.doorColor }}>{`${door}号仓已开启`}</b>}
       <Waiting kind="time" />
-      <div>正在查询中...</div>
-      <div>{`亲爱的${order.userNameText}~`}</div>
+      <div style={{ color: look.doorColor }}>正在查询中...</div>
+      <div>
+        亲爱的<span style={{ color: look.nameColor }}>{userName}</span>~
+      </div>
       <div className="zv-op-hint">{'请将待归还电池放入已打开的仓门,确认\n无误后关闭仓门~'}</div>
     </>
   );
 }
 
-function Completed({ order, pageKind, replyKind }: { order: CabinetOrderSession; pageKind: number; replyKind: number }): ReactElement {
-  const forcedReturn = replyKind === ORDER_KIND.forcedReturn;
-  const color = chargeColor(order.takeOutCharge);
-  const takeOutHint = replyKind === ORDER_KIND.releaseAfterForcedReturn ? '请取出已打开仓门内的电池，取出\n后关闭仓门~' : '请取出已打开仓门内的新电池，取出\n后关闭仓门~';
-  return (
-    <>
-      <b>{`状态:${kindWord(pageKind, replyKind)}操作完成~`}</b>
-      <div style={{ color: '#999', fontSize: sp(26) }}>{forcedReturn ? '(可返回至首页,更新订单信息~)' : '(可返回至首页,实时查看电池电量信息~)'}</div>
-      <img src={cabinetUrl} alt="" style={{ width: w(280), height: w(280), borderRadius: '50%', objectFit: 'cover' }} />
-      <div>{`亲爱的${order.userNameText}~`}</div>
-      {!forcedReturn && (
-        <>
-          <div className="zv-op-hint">{takeOutHint}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="take-out-row">
-            <b>{`${order.takeOutDoorText}号仓`}</b>
-            {batteryWidget(w(80), order.takeOutCharge, color)}
-            <span style={{ color }}>{`${chargeLabel(order.takeOutCharge)}%`}</span>
-          </div>
-        </>
-      )}
-    </>
-  );
+interface TakeOutProps {
+  look: PanelLook;
+  battery: string;
+  door: string;
+  charge: number;
 }
 
-function Failed({ text }: { text: string }): ReactElement {
+function TakeOutRow({ look, battery, door, charge }: TakeOutProps): ReactElement {
+  const color = chargeColor(charge);
   return (
     <>
-      <Waiting kind="warning" />
-      <div style={{ color: RED, textAlign: 'center' }}>{`提示：${text}`}</div>
-      <div className="zv-op-hint" style={{ color: '#999' }}>
-        （如已完成借/换电，可忽略该提示~）
+      <div className="zv-op-hint">{`请取出已打开仓门内的${battery}，取出\n后关闭仓门~`}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="take-out-row">
+        <b style={{ color: look.takeOutDoorColor }}>{`${door}号仓`}</b>
+        {batteryWidget(look.gaugeWidth, charge, color)}
+        <span style={{ color }}>{`${chargeLabel(charge)}%`}</span>
       </div>
     </>
   );
 }
 
-/** What a cabinet-order page shows in each display state. */
-export interface ResultStateViews {
-  opening: () => ReactElement;
-  putIn: () => ReactElement;
-  completed: () => ReactElement;
-  failed: () => ReactElement;
+interface CompletedProps {
+  look: PanelLook;
+  completion: Completion;
+  userName: string;
+  door: string;
+  charge: number;
 }
 
-function viewFor(state: number, views: ResultStateViews): ReactElement | null {
-  switch (state) {
+function Completed({ look, completion, userName, door, charge }: CompletedProps): ReactElement {
+  const liveCharge = look.liveChargeNote && completion.showsTakeOut;
+  return (
+    <>
+      <b style={{ color: look.statusColor }}>{`状态:${completion.completionWord}完成~`}</b>
+      <div style={{ color: '#999', fontSize: sp(26) }}>{liveCharge ? '(可返回至首页,实时查看电池电量信息~)' : '(可返回至首页,更新订单信息~)'}</div>
+      <img src={cabinetUrl} alt="" style={{ ...look.cabinetImage, borderRadius: '50%', objectFit: 'cover' }} />
+      <div>{`亲爱的${userName}~`}</div>
+      {completion.showsTakeOut && <TakeOutRow look={look} battery={completion.takeOutBattery ?? '新电池'} door={door} charge={charge} />}
+    </>
+  );
+}
+
+function Failed({ look, text }: { look: PanelLook; text: string }): ReactElement {
+  return (
+    <>
+      <Waiting kind="warning" />
+      <div style={{ color: RED, textAlign: 'center' }}>{`提示：${text}`}</div>
+      <div className="zv-op-hint" style={{ color: '#999' }}>
+        {look.failureHint}
+      </div>
+    </>
+  );
+}
+
+export interface ResultPanelProps {
+  order: CabinetOrderSession;
+  variant: ResultPanelVariant;
+  /** Asked when the completed state shows, so a kind the page learnt after its first frame counts. */
+  completion: () => Completion;
+}
+
+// every session read happens here, in the observer's render
+function stateView({ order, variant, completion }: ResultPanelProps): ReactElement | null {
+  const look = lookOf(variant);
+  switch (order.displayState) {
     case CabinetDisplayState.opening:
-      return views.opening();
+      return <Opening look={look} />;
     case CabinetDisplayState.putIn:
-      return views.putIn();
+      return <PutIn look={look} door={order.putInDoorText} userName={order.userNameText} />;
     case CabinetDisplayState.completed:
-      return views.completed();
+      return <Completed look={look} completion={completion()} userName={order.userNameText} door={order.takeOutDoorText} charge={order.takeOutCharge} />;
     case CabinetDisplayState.failed:
-      return views.failed();
+      return <Failed look={look} text={order.failureText} />;
     default:
       return null;
   }
 }
 
 /** The result area of every cabinet-order page: the view of the session's display state. */
-export const ResultPanelFrame = observer(function ResultPanelFrame(props: {
-  order: CabinetOrderSession;
-  views: ResultStateViews;
-}): ReactElement {
+export const ResultPanel = observer(function ResultPanel(props: ResultPanelProps): ReactElement {
   return (
     <div className="zv-op-result" data-testid="result-panel">
-      {viewFor(props.order.displayState, props.views)}
+      {stateView(props)}
     </div>
   );
 });
-
-/** The result panel of the swap and borrow page. */
-export function ResultPanel(props: { order: CabinetOrderSession; pageKind: number; replyKind: number }): ReactElement {
-  const { order } = props;
-  return (
-    <ResultPanelFrame
-      order={order}
-      views={{
-        opening: () => <Opening />,
-        putIn: () => <PutIn order={order} />,
-        completed: () => <Completed {...props} />,
-        failed: () => <Failed text={order.failureText} />,
-      }}
-    />
-  );
-}

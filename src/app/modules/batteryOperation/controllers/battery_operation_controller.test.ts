@@ -4,22 +4,22 @@ import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import {
-  controlSim,
+  
   settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
 } from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
-import { useSim } from '../../../../../test/fixtures/sim_harness';
+import { useSim, type SimControl } from '../../../../../test/fixtures/sim_harness';
 import { BatteryOperationBinding } from '../bindings/battery_operation_binding';
-import { BatterySwapLowPowerAction } from '../widgets/battery_swap_low_power_dialog';
+import { BatterySwapLowPowerAction, BatterySwapLowPowerDialog } from '../widgets/battery_swap_low_power_dialog';
+import { DoorSelectDialog } from '../widgets/door_select_dialog';
 import { BatteryOperationController } from './battery_operation_controller';
-import { BatteryOperationPorts } from './battery_operation_ports';
 
 const sim = useSim();
 const CABINET = 'AB12CD34EF';
 
-const control = (body: Record<string, unknown>) => controlSim(sim, 'cabinet-order', body);
+const control: SimControl['cabinetOrder'] = (body) => sim.control.cabinetOrder(body);
 
 async function opened(args: Record<string, unknown>): Promise<BatteryOperationController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
@@ -71,7 +71,7 @@ describe('a swap followed to its end', () => {
 });
 
 describe('failures', () => {
-  it.each(['opening', 'putIn'])('an order failing at %s shows the server reason', async (failAt) => {
+  it.each(['opening', 'putIn'] as const)('an order failing at %s shows the server reason', async (failAt) => {
     await control({ holdsBattery: true, failAt });
     const controller = await open(1);
     if (failAt === "putIn") await tick();
@@ -133,7 +133,7 @@ describe('lifecycle', () => {
 describe('low charge', () => {
   it('972 asks; "继续换电" resends with confirmReplace true', async () => {
     await control({ holdsBattery: true, lowCharge: { cabinetId: CABINET, on: true } });
-    const ask = vi.spyOn(BatteryOperationPorts, 'showLowPower').mockResolvedValue(BatterySwapLowPowerAction.continueSwap);
+    const ask = vi.spyOn(BatterySwapLowPowerDialog, 'show').mockResolvedValue(BatterySwapLowPowerAction.continueSwap);
     const controller = await open(1);
     expect(ask).toHaveBeenCalledTimes(1);
     const bodies = (await sim.control.requests('main')).filter((r) => r.path.endsWith('createOrder')).map((r) => (r.body as { confirmReplace: boolean }).confirmReplace);
@@ -143,8 +143,8 @@ describe('low charge', () => {
 
   it('manual doors: the chosen positions make the order, which is then followed', async () => {
     await control({ holdsBattery: true, lowCharge: { cabinetId: CABINET, on: true } });
-    vi.spyOn(BatteryOperationPorts, 'showLowPower').mockResolvedValue(BatterySwapLowPowerAction.manualSelect);
-    const doors = vi.spyOn(BatteryOperationPorts, 'showDoors').mockResolvedValue({ putInDoorNumber: 5, takeOutDoorNumber: 4 });
+    vi.spyOn(BatterySwapLowPowerDialog, 'show').mockResolvedValue(BatterySwapLowPowerAction.manualSelect);
+    const doors = vi.spyOn(DoorSelectDialog, 'show').mockResolvedValue({ putInDoorNumber: 5, takeOutDoorNumber: 4 });
     const controller = await open(1);
     expect(doors.mock.calls[0][0]).toHaveLength(12);
     const manual = (await sim.control.requests('main')).find((r) => r.path.endsWith('createManualReplaceOrder'));

@@ -6,9 +6,9 @@ import { AudioUtil } from '@/app/util/audio_util';
 import { createCabinetOrder } from '@/app/features/cabinet_order';
 import { CabinetOrderPageController } from '@/app/features/cabinet_order/cabinet_order_page_controller';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
+import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/forced_return_overdue_dialog';
 import { readBatteryOperationArgs } from './battery_operation_args';
-import { BatteryOperationPorts } from './battery_operation_ports';
-import { BatterySwapLowPowerAction } from '../widgets/battery_swap_low_power_dialog';
+import { BatterySwapLowPowerAction, BatterySwapLowPowerDialog } from '../widgets/battery_swap_low_power_dialog';
 import { ManualDoors } from './manual_doors';
 import { BORROW_STEPS, ORDER_KIND, soundForKind, stepsForKind, SWAP_STEPS } from '@/app/features/cabinet_order/step_titles';
 
@@ -83,7 +83,7 @@ export class BatteryOperationController extends CabinetOrderPageController {
   }
 
   private async askLowPower(): Promise<void> {
-    const action = await BatteryOperationPorts.showLowPower();
+    const action = await BatterySwapLowPowerDialog.show();
     if (action === BatterySwapLowPowerAction.continueSwap) await this.batteryCabinet({ confirmReplace: true });
     else if (action === BatterySwapLowPowerAction.manualSelect) await this.getDoorList();
     else Nav.back();
@@ -128,6 +128,6 @@ export class BatteryOperationController extends CabinetOrderPageController {
 
   private completeForcedReturn(status: OperationStatusModel): void {
     this.order.complete(status, 2, { withTakeOut: false });
-    setTimeout(() => BatteryOperationPorts.showForcedReturnNotice?.(), FORCED_RETURN_NOTICE_DELAY_MS);
+    setTimeout(() => void ForcedReturnOverdueDialog.show(), FORCED_RETURN_NOTICE_DELAY_MS);
   }
 }

@@ -1,10 +1,10 @@
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { isJsonMap, ReadError } from '@/app/model/json_reader';
+import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { DoorDetailModel } from '../model/door_detail_model';
-import { BatteryOperationPorts } from './battery_operation_ports';
+import { DoorSelectDialog } from '../widgets/door_select_dialog';
 
 /** What the manual door choice needs of its page. */
 export interface ManualDoorsHost {
@@ -12,15 +12,6 @@ export interface ManualDoorsHost {
   readonly pageKind: number;
   followManualOrder(orderId: string): void;
   setAssignedDoorHighlighted(on: boolean): void;
-}
-
-function readDoors(result: unknown): DoorDetailModel | undefined {
-  try {
-    return DoorDetailModel.fromMap(result);
-  } catch (error) {
-    if (error instanceof ReadError) return undefined;
-    throw error;
-  }
 }
 
 function orderIdOf(result: unknown): string | undefined {
@@ -39,12 +30,12 @@ export class ManualDoors {
       easyLoadingType: 'black',
     });
     if (!NetBaseModel.isOk(reply)) return;
-    const detail = readDoors(reply.result);
+    const detail = readOrWarn('door options', DoorDetailModel.fromMap, reply.result);
     if (!detail || detail.doors.length === 0) {
       Overlay.showToast('仓门数据获取异常!');
       return;
     }
-    const chosen = await BatteryOperationPorts.showDoors(detail.doors);
+    const chosen = await DoorSelectDialog.show(detail.doors);
     if (chosen) await this.createManualOrder(chosen);
   }
 

@@ -1,26 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import backIconUrl from '@assets/images/icon_back.png';
-import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { sp } from '@/core/screen';
-import { SPKeys } from '@/app/Constants/sp_keys';
-import { LyAdFeed } from '@/app/features/ads/ly_ad_feed';
-import { SPUtil } from '@/app/store/sp_util';
-import { BatteryOperationController } from '../controllers/battery_operation_controller';
 import { ORDER_KIND } from '@/app/features/cabinet_order/step_titles';
-import { ResultPanel } from '@/app/features/cabinet_order/widgets/result_panel';
-import { topWidget } from '@/app/features/cabinet_order/widgets/step_bar';
-import '@/app/features/cabinet_order/widgets/cabinet_order_page.css';
+import { CabinetOrderScreen } from '@/app/features/cabinet_order/widgets/cabinet_order_screen';
+import type { Completion } from '@/app/features/cabinet_order/widgets/result_panel';
+import { BatteryOperationController } from '../controllers/battery_operation_controller';
 
-const SAFETY_LINES = [
-  '1,所有电池请在骁驿换电柜内充电，个人私自充电导致事故，由个人负全部事故责任；',
-  '2,遇台风下雨天，请保持电池充放电口干燥，避免明水接触，导致静电打火；',
-  '3,日常换电使用电池请轻拿轻放，禁止重摔、泡水、暴晒、远离高温等场景；',
-];
+/** The word for what was done, in the completed title. */
+function kindWord(pageKind: number, replyKind: number): string {
+  if (replyKind === ORDER_KIND.forcedReturn) return '归柜';
+  if (replyKind === ORDER_KIND.releaseAfterForcedReturn) return '解除归柜';
+  return pageKind !== ORDER_KIND.borrow ? '换电' : '借电';
+}
 
-function getNativeView(): ReactElement | null {
-  return SPUtil.getBool(SPKeys.KEY_RESELECTRICINFOMS) === true ? <LyAdFeed /> : null;
+/** The completed state as the reply kind words it; the rider gets their own battery back after a forced return. */
+function swapCompletion(pageKind: number, replyKind: number): Completion {
+  return {
+    completionWord: `${kindWord(pageKind, replyKind)}操作`,
+    showsTakeOut: replyKind !== ORDER_KIND.forcedReturn,
+    takeOutBattery: replyKind === ORDER_KIND.releaseAfterForcedReturn ? '电池' : undefined,
+  };
 }
 
 const AssignedDoorChip = observer(function AssignedDoorChip({ controller }: { controller: BatteryOperationController }): ReactElement {
@@ -46,48 +45,14 @@ const AssignedDoorChip = observer(function AssignedDoorChip({ controller }: { co
   );
 });
 
-function AppBar({ controller }: { controller: BatteryOperationController }): ReactElement {
-  return (
-    <header className="zv-op-bar">
-      <button type="button" aria-label="返回" onClick={() => Nav.back()} className="zv-op-back">
-        <img src={backIconUrl} alt="" style={{ width: 10, height: 22 }} />
-      </button>
-      <div className="zv-op-title">
-        <span style={{ fontSize: sp(40), fontWeight: 600 }}>操作结果</span>
-        <span style={{ fontSize: sp(28), color: '#666' }}>{controller.cabinetText}</span>
-      </div>
-      <div style={{ marginLeft: 'auto' }}>{controller.pageKind === ORDER_KIND.swap && <AssignedDoorChip controller={controller} />}</div>
-    </header>
-  );
-}
-
-const StepHeader = observer(function StepHeader({ controller }: { controller: BatteryOperationController }): ReactElement {
-  return (
-    <div className="zv-op-header">
-      <div style={{ color: '#fff', fontSize: sp(30), marginBottom: 12 }}>当前换电柜</div>
-      {topWidget(controller.stepTitles, controller.stepIndex)}
-    </div>
-  );
-});
-
 export const BatteryOperationView = observer(function BatteryOperationView(): ReactElement {
   const controller = Registry.find(BatteryOperationController);
   return (
-    <div className="zv-op-page">
-      <AppBar controller={controller} />
-      <div className="zv-op-body">
-        <StepHeader controller={controller} />
-        <div className="zv-op-card">
-          <ResultPanel order={controller.order} pageKind={controller.pageKind} replyKind={controller.replyKind} />
-          {getNativeView()}
-          <div className="zv-op-safety">
-            <b>⚠ 安全提示</b>
-            {SAFETY_LINES.map((line) => (
-              <p key={line}>{line}</p>
-            ))}
-          </div>
-        </div>
-      </div>
-    </div>
+    <CabinetOrderScreen
+      controller={controller}
+      variant="swap"
+      completion={() => swapCompletion(controller.pageKind, controller.replyKind)}
+      barAction={controller.pageKind === ORDER_KIND.swap && <AssignedDoorChip controller={controller} />}
+    />
   );
 });

@@ -3,15 +3,15 @@ import { Registry } from '@/core/registry';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import {
-  controlSim,
+  
+  mainRequestsEndingWith,
+  orderSnapshot,
   settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
 } from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
 import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/forced_return_overdue_dialog';
-import { MyBatteryOperationBinding } from '@/app/modules/myBatteryOperation/bindings/my_battery_operation_binding';
-import { MyBatteryOperationController } from '@/app/modules/myBatteryOperation/controllers/my_battery_operation_controller';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { BatteryOperationSaveBinding } from '../bindings/battery_operation_save_binding';
 import { BatteryOperationSaveController } from './battery_operation_save_controller';
@@ -19,7 +19,6 @@ import { BatteryOperationSaveController } from './battery_operation_save_control
 const sim = useSim();
 const CABINET = 'AB12CD34EF';
 
-const control = (path: string, body: Record<string, unknown>) => controlSim(sim, path, body);
 
 async function openSave(args: Record<string, unknown>): Promise<BatteryOperationSaveController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ cabinetId: CABINET, ...args });
@@ -29,21 +28,7 @@ async function openSave(args: Record<string, unknown>): Promise<BatteryOperation
   return controller;
 }
 
-async function openMine(args: Record<string, unknown>): Promise<MyBatteryOperationController> {
-  vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ cabinetId: CABINET, batteryCode: 'OWN0001', ...args });
-  new MyBatteryOperationBinding().dependencies();
-  const controller = Registry.find(MyBatteryOperationController);
-  await settle();
-  return controller;
-}
-
-const requests = async (suffix: string) => (await sim.control.requests('main')).filter((r) => r.path.endsWith(suffix));
-const snapshot = (c: BatteryOperationSaveController | MyBatteryOperationController) => ({
-  state: c.displayState,
-  step: c.stepIndex,
-  door: c.order.putInDoorText,
-  word: c.completionWord,
-});
+const requests = (suffix: string) => mainRequestsEndingWith(sim, suffix);
 
 let fired: object[];
 beforeEach(async () => {
@@ -59,11 +44,11 @@ describe('storing a battery', () => {
     expect(create.body).toEqual({ cabinetId: CABINET, rbcType: 2 });
     expect(AudioUtil.play).not.toHaveBeenCalled();
     expect(controller.stepTitles).toEqual(['扫码开仓', '放入电池', '操作结果']);
-    expect(snapshot(controller)).toMatchObject({ state: 0, step: 0 });
+    expect(orderSnapshot(controller)).toMatchObject({ state: 0, step: 0 });
     await tick();
-    expect(snapshot(controller)).toMatchObject({ state: 1, step: 1, door: '5' });
+    expect(orderSnapshot(controller)).toMatchObject({ state: 1, step: 1, door: '5' });
     await tick();
-    expect(snapshot(controller)).toMatchObject({ state: 2, step: 2, word: '暂存电池' });
+    expect(orderSnapshot(controller)).toMatchObject({ state: 2, step: 2, word: '暂存电池' });
     expect(fired.filter((e) => e instanceof OnFlushedBatteryCallBack)).toHaveLength(1);
     await tick();
     await tick();
@@ -71,7 +56,7 @@ describe('storing a battery', () => {
   });
 
   it('a refused order (972 included) is a failure with the server message and no poll', async () => {
-    await control('cabinet-order-more', { stored: true });
+    await sim.control.cabinetOrderMore({ stored: true });
     const controller = await openSave({ type: 1 });
     expect([controller.displayState, controller.failureText]).toEqual([9, '您已有暂存的电池']);
     await tick();
@@ -79,7 +64,7 @@ describe('storing a battery', () => {
   });
 
   it('a failed order shows its reason and ends the poll', async () => {
-    await control('cabinet-order', { failAt: 'putIn' });
+    await sim.control.cabinetOrder({ failAt: 'putIn' });
     const controller = await openSave({ type: 1 });
     await tick();
     expect([controller.displayState, controller.failureText]).toEqual([9, '未检测到放入的电池']);
@@ -88,12 +73,12 @@ describe('storing a battery', () => {
 
 describe('releasing the stored battery', () => {
   it('plays jie.mp3 and completes with the door and charge once the take-out door opens', async () => {
-    await control('cabinet-order-more', { stored: true });
+    await sim.control.cabinetOrderMore({ stored: true });
     const controller = await openSave({ type: 0 });
     expect((await requests('createOrder'))[0].body).toEqual({ cabinetId: CABINET, rbcType: 3 });
     expect(AudioUtil.play).toHaveBeenCalledWith('jie.mp3');
     await tick(); // take-out door open, still running
-    expect(snapshot(controller)).toMatchObject({ state: 2, step: 1, word: '解除暂存' });
+    expect(orderSnapshot(controller)).toMatchObject({ state: 2, step: 1, word: '解除暂存' });
     expect([controller.order.takeOutDoorText, controller.order.takeOutCharge, controller.showsTakeOut]).toEqual(['5', 85, true]);
     expect(fired.some((e) => e instanceof OnFlushedBatteryCallBack)).toBe(true);
   });
@@ -103,43 +88,16 @@ describe('returning before a refund that the server turns into a forced return',
   it('sends the reason texts, reads kind 13 as 归柜 and opens the overdue dialog 400 ms after the finish', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout'] });
     const show = vi.spyOn(ForcedReturnOverdueDialog, 'show').mockResolvedValue();
-    await control('cabinet-order', { nextType: 13 });
+    await sim.control.cabinetOrder({ nextType: 13 });
     const controller = await openSave({ type: 2, r1: '不想用了', r2: '搬家' });
     expect((await requests('createOrder'))[0].body).toEqual({ cabinetId: CABINET, rbcType: 4, reason: '不想用了', dicReason: '搬家' });
     await tick();
     expect([controller.isForcedReturn, controller.displayState]).toEqual([true, 1]);
     await tick();
-    expect(snapshot(controller)).toMatchObject({ state: 2, step: 2, word: '归柜' });
+    expect(orderSnapshot(controller)).toMatchObject({ state: 2, step: 2, word: '归柜' });
     vi.advanceTimersByTime(399);
     expect(show).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(show).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('own battery', () => {
-  it('puts it in on CreateOrder rbcType 11 and completes without the battery event', async () => {
-    const controller = await openMine({ type: 1 });
-    expect((await requests('CreateOrder'))[0].body).toEqual({ batteryCode: 'OWN0001', cabinetId: CABINET, rbcType: 11 });
-    await tick();
-    expect(snapshot(controller)).toMatchObject({ state: 1, step: 1, door: '5' });
-    await tick();
-    expect(snapshot(controller)).toMatchObject({ state: 2, step: 2, word: '放入电池' });
-    expect(fired).toHaveLength(0);
-  });
-
-  it('971 (fees unpaid) is a plain failure with the reply message', async () => {
-    await control('cabinet-order-more', { ownFeesUnpaid: true });
-    const controller = await openMine({ type: 1 });
-    expect([controller.displayState, controller.failureText]).toEqual([9, '请先支付充电费用']);
-  });
-
-  it('take-out follows the given order without a create request; no order id means no poll', async () => {
-    const controller = await openMine({ type: 0 });
-    expect(AudioUtil.play).toHaveBeenCalledWith('jie.mp3');
-    await tick();
-    expect(await requests('CreateOrder')).toHaveLength(0);
-    expect(await requests('getCabinetOrderResult')).toHaveLength(0);
-    expect(controller.displayState).toBe(0);
   });
 });

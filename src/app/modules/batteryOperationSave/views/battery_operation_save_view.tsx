@@ -6,5 +6,5 @@ import { CabinetOrderScreen } from '@/app/features/cabinet_order/widgets/cabinet
 
 export const BatteryOperationSaveView = observer(function BatteryOperationSaveView(): ReactElement {
   const controller = Registry.find(BatteryOperationSaveController);
-  return <CabinetOrderScreen controller={controller} completionWord={controller.completionWord} showsTakeOut={controller.showsTakeOut} />;
+  return <CabinetOrderScreen controller={controller} variant="storage" completion={() => controller} />;
 });

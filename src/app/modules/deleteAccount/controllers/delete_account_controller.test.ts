@@ -3,6 +3,7 @@ import { Registry } from '@/core/registry';
 import { setPushAlias, StandinPushAlias } from '@/platform/push';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
@@ -23,7 +24,7 @@ async function logInAs(phone: string): Promise<DeleteAccountController> {
   NetZBHttpsClient.instance.setAuthorization(header);
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, header);
   await SPUtil.setString(SPKeys.KEY_LOGIN_ACCOUNT, phone);
-  await Object.assign(new UserModel(), { account: phone }).store();
+  await UserStore.storeUser(new UserModel({ account: phone }));
   new DeleteAccountBinding().dependencies();
   return Registry.find(DeleteAccountController);
 }
@@ -55,7 +56,7 @@ describe('DeleteAccountController', () => {
     expect(SPUtil.getString(SPKeys.KEY_LOGIN_ACCOUNT)).toBe(PHONE);
     expect([AuthorizationHeaders.main, AuthorizationHeaders.backup]).toEqual(['', '']);
     expect(push.calls).toEqual([{ kind: 'unbind', alias: PHONE }]);
-    expect(offNamed).toHaveBeenCalledWith('login');
+    expect(offNamed).toHaveBeenCalledWith('/login');
     expect(env.toast).toHaveBeenLastCalledWith('账号注销成功~');
   });
 

@@ -1,7 +1,7 @@
 import { Registry } from '@/core/registry';
 import { fddChannel, StandinHost } from '@/platform/host';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { SPUtil } from '@/app/store/sp_util';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
@@ -90,7 +90,7 @@ describe('FaceVerifyController', () => {
     await vi.advanceTimersByTimeAsync(1);
     await settleIo(() => page.verified);
     expect([page.realName, page.maskedIdCard]).toEqual(['李四', '1101***********02x']);
-    expect(UserModel.readStored().isAuth).toBe(true);
+    expect(UserStore.readUser().isAuth).toBe(true);
   });
 
   it('a failed verification stays unverified after the reload', async () => {
@@ -119,7 +119,7 @@ describe('FaceVerifyController', () => {
     const page = openPage();
     const done = page.getAppAuthUrl();
     await settleIo(() => env.toNamed.mock.calls.length === 1);
-    expect(env.toNamed).toHaveBeenCalledWith('modify-phone-v2', { userId: 1024, oldPhone: '13800138000' });
+    expect(env.toNamed).toHaveBeenCalledWith('/modify-phone-v2', { userId: 1024, oldPhone: '13800138000' });
     expect(env.toast).not.toHaveBeenCalled();
     expect(startMessages()).toEqual([]);
 
@@ -173,6 +173,6 @@ describe('FaceVerifyController', () => {
     await settleIo(() => SPUtil.getString(SPKeys.KEY_NET_TOKEN) === undefined);
     expect(env.toNamed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(300);
-    expect(env.toNamed).toHaveBeenCalledWith('login');
+    expect(env.toNamed).toHaveBeenCalledWith('/login');
   });
 });

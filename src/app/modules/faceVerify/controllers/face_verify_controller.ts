@@ -3,9 +3,10 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { isJsonMap, ReadError } from '@/app/model/json_reader';
+import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FddChannelSlot, startFddByAndroid } from '@/app/util/fdd_channel_slot';
 import { SPUtil } from '@/app/store/sp_util';
@@ -51,7 +52,7 @@ export class FaceVerifyController extends Controller {
   }
 
   fillFromStored(): void {
-    const user = UserModel.readStored();
+    const user = UserStore.readUser();
     this.verified = user.isAuth === true;
     this.realName = user.realName ?? '';
     this.maskedIdCard = maskIdCard(user.idCardNum);
@@ -90,7 +91,7 @@ export class FaceVerifyController extends Controller {
 
   private async moveIdentityHere(result: unknown): Promise<void> {
     const held = isJsonMap(result) ? result : {};
-    await Nav.toNamed('modify-phone-v2', { userId: held.customerProductId, oldPhone: held.oldPhone });
+    await Nav.toNamed('/modify-phone-v2', { userId: held.customerProductId, oldPhone: held.oldPhone });
     await this.runDoneSteps();
   }
 
@@ -108,7 +109,7 @@ export class FaceVerifyController extends Controller {
     if (reply.code === 401) {
       Overlay.showToast('登录失效,请重新登录~');
       void SPUtil.clearNetSP();
-      setTimeout(() => void Nav.toNamed('login'), LOGIN_DELAY_MS);
+      setTimeout(() => void Nav.toNamed('/login'), LOGIN_DELAY_MS);
       return false;
     }
     if (reply.code === 200) await storeUser(reply.result);
@@ -117,10 +118,7 @@ export class FaceVerifyController extends Controller {
 }
 
 async function storeUser(result: unknown): Promise<void> {
-  try {
-    await UserModel.fromMap(result).store();
-  } catch (error) {
-    if (!(error instanceof ReadError)) throw error;
-  }
+  const user = readOrWarn('user record', UserModel.fromMap, result);
+  if (user) await UserStore.storeUser(user);
 }
 

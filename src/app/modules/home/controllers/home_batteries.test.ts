@@ -16,7 +16,7 @@ beforeEach(async () => {
   home = env.home;
   await logIn(sim.control);
   home.flushedRealNameWithPK({ needCurrentPGOrder: false });
-  await vi.waitFor(() => expect(home.mobile).toBe('13800138000'));
+  await vi.waitFor(() => expect(home.refresh.mobile).toBe('13800138000'));
 });
 
 afterEach(() => tearDownHome(home));
@@ -46,24 +46,24 @@ async function refreshAt(soc: number | undefined): Promise<string | undefined> {
 describe('bound batteries', () => {
   it('loads the list, saves the codes and starts the host service once; a failed answer clears and stops it', async () => {
     await SPUtil.setInt(SPKeys.ZV_NOTICE, 1);
-    home.update((h) => (h.noticeSwitch = 1));
+    home.batteries.setNoticeSwitch(1);
     await answerBatteries([{ batteryId: 'BT1', soc: 80, status: 1 }, { barcode: 7, soc: 60 }, { soc: 50 }]);
     await home.flushedBattery();
     await home.flushedBattery();
-    expect(home.batteryList.map((b) => b.batteryId)).toEqual(['BT1', '7']);
-    expect(home.currentBattery.batteryId).toBe('BT1');
-    expect(home.hasBattery).toBe(true);
+    expect(home.batteries.batteryList.map((b) => b.batteryId)).toEqual(['BT1', '7']);
+    expect(home.batteries.currentBattery.batteryId).toBe('BT1');
+    expect(home.batteries.hasBattery).toBe(true);
     expect(SPUtil.getStringList(SPKeys.KEY_MY_BATTERY_CODES)).toEqual(['BT1', '7']);
     await sim.control.faults([{ host: 'main', path: 'app/customerDevice/getUserBindBatteries', status: 500 }]);
     await home.flushedBattery();
-    expect(home.hasBattery).toBe(false);
+    expect(home.batteries.hasBattery).toBe(false);
     expect(hostTypes().filter((t) => t === 7 || t === 8)).toEqual([7, 8]);
   });
 
   it('a list of the wrong shape counts as no batteries', async () => {
     await answerBatteries([{ batteryId: 'BT1', soc: 'full' }]);
     await expect(home.flushedBattery()).resolves.toBeUndefined();
-    expect(home.hasBattery).toBe(false);
+    expect(home.batteries.hasBattery).toBe(false);
     expect(hostTypes()).toContain(8);
   });
 
@@ -74,7 +74,7 @@ describe('bound batteries', () => {
     const stored = JSON.parse(SPUtil.getString(SPKeys.KEY_NET_USERMODEL_DATA) ?? '{}') as Record<string, unknown>;
     await SPUtil.setString(SPKeys.KEY_NET_USERMODEL_DATA, JSON.stringify({ ...stored, isAuth: false }));
     await home.flushedBattery();
-    expect([home.isRealName, home.hasBattery, home.batteryList]).toEqual([false, false, []]);
+    expect([home.refresh.isRealName, home.batteries.hasBattery, home.batteries.batteryList]).toEqual([false, false, []]);
     expect(hostTypes()).toHaveLength(sent);
     expect(SPUtil.getStringList(SPKeys.KEY_MY_BATTERY_CODES)).toEqual(['BT1']);
   });

@@ -1,17 +1,16 @@
+import { action, makeObservable, observable } from 'mobx';
 import { fddChannel } from '@/platform/host';
-import { platformPermissions } from '@/platform/permissions';
 import { SPKeys, dialogBatterySocKey } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { UserModel } from '@/app/model/user_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { BindBatterySp } from '@/app/store/bind_battery_sp';
 import { Clock } from '@/app/util/clock';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { SPUtil } from '@/app/store/sp_util';
-import { isJsonMap } from '@/app/model/json_reader';
+import { UserStore } from '@/app/store/user_store';
+import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { CurrentBatteryModel } from '../model/current_battery_model';
-import { DRUserModel } from '../model/dr_user_model';
 import { HomeApi } from './home_api';
 import { HomePrefs } from './home_prefs';
 import { packageTimeLabels } from './package_labels';
@@ -31,12 +30,7 @@ export function lowSocThreshold(soc: number | undefined): number | undefined {
 
 /** A list of the wrong shape counts as a failed answer. */
 function readBatteryList(result: unknown): CurrentBatteryModel[] {
-  try {
-    return CurrentBatteryModel.listFromBindBatteriesResult(result);
-  } catch (error) {
-    console.warn('bound batteries unreadable', error);
-    return [];
-  }
+  return readOrWarn('bound batteries', CurrentBatteryModel.listFromBindBatteriesResult, result) ?? [];
 }
 
 function sendToHost(type: number): void {
@@ -45,28 +39,65 @@ function sendToHost(type: number): void {
 
 /** Bound batteries, the low-charge warnings and the host's battery-notice service. */
 export class HomeBatteries {
-  constructor(private readonly home: NewHomeController) {}
+  hasBattery = false;
+  currentBattery = new CurrentBatteryModel();
+  batteryList: CurrentBatteryModel[] = [];
+  /** The server's switch for the battery-notice row and the host's service (1: on). */
+  noticeSwitch = 0;
+  noticeServiceOn = false;
+
+  constructor(private readonly home: NewHomeController) {
+    makeObservable(this, {
+      hasBattery: observable,
+      currentBattery: observable.ref,
+      batteryList: observable.ref,
+      noticeSwitch: observable,
+      showBatteries: action,
+      showDRBattery: action,
+      hideBatteries: action,
+      setNoticeSwitch: action,
+    });
+  }
+
+  /** The bound batteries; the first is the current one. */
+  showBatteries(list: CurrentBatteryModel[]): void {
+    this.batteryList = list;
+    this.hasBattery = list.length > 0;
+    if (list.length > 0) this.currentBattery = list[0];
+  }
+
+  /** The backup host's one battery, or none; the list stays as it was. */
+  showDRBattery(battery: CurrentBatteryModel | undefined): void {
+    if (battery) this.currentBattery = battery;
+    this.hasBattery = battery !== undefined;
+  }
+
+  hideBatteries(): void {
+    this.hasBattery = false;
+    this.batteryList = [];
+  }
+
+  setNoticeSwitch(value: number): void {
+    this.noticeSwitch = value;
+  }
 
   async flushedBattery(): Promise<void> {
     const home = this.home;
-    void this.checkLocationAvailable();
+    void home.map.location.checkLocationAvailable();
     const loggedIn = HomePrefs.hasToken();
-    home.update((h) => (h.isLogin = loggedIn));
+    home.refresh.setLogin(loggedIn);
     if (!loggedIn) {
-      home.update((h) => (h.isRealName = true));
+      home.refresh.setRealName(true);
       return this.clear();
     }
     const dr = HomePrefs.isDR();
-    const verified = (dr ? DRUserModel.readStored()?.isAuth : UserModel.readStored().isAuth) === true;
-    home.update((h) => {
-      h.isRealName = verified;
-      if (!verified) {
-        h.hasBattery = false;
-        h.batteryList = [];
-      }
-    });
-    if (!verified) return;
-    if (!home.hasPackage) return this.clear();
+    const verified = (dr ? UserStore.readDRUser()?.isAuth : UserStore.readUser().isAuth) === true;
+    home.refresh.setRealName(verified);
+    if (!verified) {
+      this.hideBatteries();
+      return;
+    }
+    if (!home.refresh.hasPackage) return this.clear();
     return dr ? this.loadDRBattery() : this.loadBoundBatteries();
   }
 
@@ -99,84 +130,50 @@ export class HomeBatteries {
     const first: unknown = answer.result[0];
     const code = isJsonMap(first) ? Number.parseInt(String(first.code), 10) : Number.NaN;
     const value = code === 1 ? 1 : 0;
-    this.home.update((h) => (h.noticeSwitch = value));
+    this.setNoticeSwitch(value);
     await SPUtil.setInt(SPKeys.ZV_NOTICE, value);
   }
 
   private async loadBoundBatteries(): Promise<void> {
-    const home = this.home;
     const answer = await NetHttpsClient.instance.post(HomeApi.userBindBatteries, { loading: false });
     const list = answer.code === 200 ? readBatteryList(answer.result) : [];
-    home.update((h) => {
-      h.batteryList = list;
-      h.hasBattery = list.length > 0;
-      if (list.length > 0) h.currentBattery = list[0];
-    });
+    this.showBatteries(list);
     if (list.length === 0) return this.clear();
     list.forEach((battery) => this.maybeShowLowSocDialog(battery));
     await BindBatterySp.saveBatteryIds(list.map((battery) => battery.batteryId ?? ''));
-    if (!home.noticeServiceOn && home.noticeSwitch === 1) {
-      home.noticeServiceOn = true;
+    if (!this.noticeServiceOn && this.noticeSwitch === 1) {
+      this.noticeServiceOn = true;
       sendToHost(START_NOTICE_SERVICE);
     }
-    if (home.packageTimeLabel === '') await this.loadPackageTime();
+    if (this.home.refresh.packageTimeLabel === '') await this.loadPackageTime();
   }
 
   private async loadPackageTime(): Promise<void> {
     const answer = await NetHttpsClient.instance.post(HomeApi.currentPgOrder, { loading: false });
     if (answer.code !== 200) return;
-    let pkg: CurrentPackageModel | undefined;
-    try {
-      pkg = answer.result === undefined || answer.result === null ? undefined : CurrentPackageModel.fromMap(answer.result);
-    } catch (error) {
-      console.warn('current package unreadable', error);
-      return;
-    }
-    this.home.currentPackageModel = pkg;
-    if ((pkg?.timeSpans ?? 0) > 0) this.home.setPackageLabels({ ...this.labelsNow(), ...packageTimeLabels(pkg?.timeSpans, Clock.now()) });
-  }
-
-  private labelsNow() {
-    const { packageType, packageUsed, packageRemain } = this.home;
-    return { packageType, packageUsed, packageRemain };
+    const present = answer.result !== undefined && answer.result !== null;
+    const pkg = present ? readOrWarn('current package', CurrentPackageModel.fromMap, answer.result) : undefined;
+    if (present && !pkg) return;
+    const refresh = this.home.refresh;
+    refresh.setCurrentPackage(pkg);
+    if ((pkg?.timeSpans ?? 0) > 0) refresh.setPackageLabels(packageTimeLabels(pkg?.timeSpans, Clock.now()));
   }
 
   private async loadDRBattery(): Promise<void> {
     const answer = await NetZBHttpsClient.instance.get(HomeApi.drBatterySoc, { loading: false });
-    this.home.update((h) => (h.hasBattery = false));
+    this.showDRBattery(undefined);
     if (answer.code !== 200 || !isJsonMap(answer.data)) return;
     const data = answer.data;
-    let battery: CurrentBatteryModel;
-    try {
-      battery = CurrentBatteryModel.fromMap(data);
-    } catch (error) {
-      console.warn('backup battery unreadable', error);
-      return;
-    }
-    this.home.update((h) => {
-      h.currentBattery = battery;
-      h.hasBattery = true;
-    });
+    const battery = readOrWarn('backup battery', CurrentBatteryModel.fromMap, data);
+    if (!battery) return;
+    this.showDRBattery(battery);
     this.maybeShowLowSocDialog(battery);
   }
 
   private async clear(): Promise<void> {
-    this.home.update((h) => {
-      h.hasBattery = false;
-      h.batteryList = [];
-    });
+    this.hideBatteries();
     await BindBatterySp.clear();
-    this.home.noticeServiceOn = false;
+    this.noticeServiceOn = false;
     sendToHost(STOP_NOTICE_SERVICE);
-  }
-
-  private async checkLocationAvailable(): Promise<void> {
-    let available = false;
-    try {
-      available = (await platformPermissions().status('location')) === 'granted';
-    } catch {
-      available = false;
-    }
-    this.home.update((h) => (h.locationServiceOn = available));
   }
 }

@@ -18,7 +18,7 @@ export class HomeCity {
 
   /** The city button: the picker, then its hand-back. */
   async openCityPicker(): Promise<void> {
-    await this.onPicked(await Nav.toNamed('new-city-search'));
+    await this.onPicked(await Nav.toNamed('/new-city-search'));
   }
 
   /** Any result other than a city leaves everything as it was. */
@@ -31,31 +31,22 @@ export class HomeCity {
     const point = result.point();
     if (!point) return;
     const home = this.home;
-    home.update((h) => {
-      h.userCoordinate = { ...point };
-      h.centerCoordinate = { ...point };
-    });
+    const location = this.map.location;
+    location.placeAt(point);
     let code = StringUtil.isEmpty(result.adCode) ? '' : result.adCode.trim();
     if (code === '') {
       const answer = await geoServices().reverseGeocode(point, { pageSize: 1, timeoutMs: GEOCODE_LIMIT_MS });
       if (answer.ok) code = answer.value.adCode ?? '';
     }
     const shown = StringUtil.isEmpty(result.displayCity) ? result.name : result.displayCity;
-    home.update((h) => {
-      if (code !== '') {
-        h.adCode = code;
-        h.winnersAdCode = undefined;
-      }
-      h.locationCity = shown;
-      h.cityName = shown;
-      if (!StringUtil.isEmpty(result.district)) h.district = result.district ?? '';
-    });
+    if (code !== '') home.prompts.forgetWinnersArea();
+    location.setPickedCity(shown, code, result.district);
     void CityCompareTool.setLocSZ(shown.includes('深圳') || result.name.includes('深圳'));
     void this.map.filters.getSpecList({ loading: false });
     void home.prompts.fetchRegionWheelWinners({ force: true });
     void home.prompts.checkChatRegion();
     await new Promise((resolve) => setTimeout(resolve, MOVE_DELAY_MS));
-    this.map.moveCameraByCoordinate(home.userCoordinate, true);
+    this.map.moveCameraByCoordinate(location.userCoordinate, true);
     await this.map.stations.getCabinetPosition({ loading: false });
   }
 }

@@ -42,7 +42,7 @@ describe('draw chances at start', () => {
     await sim.control.faults([drawTips(...codes), chances(count)]);
     await home.drawChance.findUserCount();
     expect(popUp.mock.calls).toEqual(poppedUp ? [[{ times: count }]] : []);
-    expect(home.drawChanceCount).toBe(banner);
+    expect(home.drawChance.drawChanceCount).toBe(banner);
   });
 
   it('asks for the count with the stored rider id, and not at all when both switches are off', async () => {
@@ -63,25 +63,25 @@ describe('draw chances at start', () => {
     await home.drawChance.findUserCount();
     expect(await countRequests()).toEqual([]);
     expect(popUp).not.toHaveBeenCalled();
-    expect(home.drawChanceCount).toBe(0);
+    expect(home.drawChance.drawChanceCount).toBe(0);
   });
 
   it('a failed count shows nothing', async () => {
     await sim.control.faults([drawTips('1', '3'), chances(3, 500)]);
     await home.drawChance.findUserCount();
     expect(popUp).not.toHaveBeenCalled();
-    expect(home.drawChanceCount).toBe(0);
+    expect(home.drawChance.drawChanceCount).toBe(0);
   });
 });
 
 describe('count after the draw page', () => {
   it('drops the banner once every chance is used; a failed answer keeps the count', async () => {
-    home.update((h) => (h.drawChanceCount = 3));
+    home.drawChance.setDrawChanceCount(3);
     await sim.control.faults([{ ...chances(0, 500), times: 1 }]);
     await home.drawChance.refreshUserCount();
-    expect(home.drawChanceCount).toBe(3);
+    expect(home.drawChance.drawChanceCount).toBe(3);
     await sim.control.faults([chances(0)]);
     await home.drawChance.refreshUserCount();
-    expect(home.drawChanceCount).toBe(0);
+    expect(home.drawChance.drawChanceCount).toBe(0);
   });
 });

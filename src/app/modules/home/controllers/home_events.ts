@@ -21,7 +21,7 @@ export class HomeEvents {
     const bus = EventUtils.instance;
     const home = this.home;
     this.offs.push(
-      bus.on(OnDRSwitchBack, (event) => home.update((h) => (h.isDR = event.isDR))),
+      bus.on(OnDRSwitchBack, (event) => home.refresh.setDR(event.isDR)),
       bus.on(OnDRCheckService, () => void home.timer.getServiceDrSetting()),
       bus.on(OnFlushedBatteryCallBack, () => void home.flushedBattery()),
       bus.on(OnFlushDeviceid, () => home.pushDevice.reportDeviceId()),

@@ -24,11 +24,8 @@ beforeEach(async () => {
   home = env.home;
   env.permissions.set('location', 'denied');
   home.map.onInit();
-  home.update((h) => {
-    h.userCoordinate = { ...SHENZHEN };
-    h.centerCoordinate = { ...SHENZHEN };
-    h.socList = ['≥60%', '≥70%', '≥80%', '≥90%'].map((name) => new SiftModel({ orgSpecName: name }));
-  });
+  home.map.location.placeAt(SHENZHEN);
+  home.map.filters.socList = ['≥60%', '≥70%', '≥80%', '≥90%'].map((name) => new SiftModel({ orgSpecName: name }));
   map = new FakeMapController();
   await home.map.onMapCreated(map);
 });
@@ -52,14 +49,14 @@ describe('charge filter chips', () => {
     await loaded(1);
     const unfiltered = labels().reduce((a, b) => a + b, 0);
 
-    home.socList[2].setChoice(true);
+    home.map.filters.socList[2].setChoice(true);
     await home.map.filters.onChargeChanged();
     expect(SPUtil.getInt(SPKeys.KEY_SIFT_SOC)).toBe(80);
     expect(env.net.showLoading).toHaveBeenCalledWith(expect.objectContaining({ status: '加载中', mask: 'black' }));
     expect((await siteListBodies())[1]).toMatchObject({ batteryVolumeSoc: 80, orgSpecId: null });
     expect(labels().reduce((a, b) => a + b, 0)).toBeLessThan(unfiltered);
 
-    home.socList[2].setChoice(false);
+    home.map.filters.socList[2].setChoice(false);
     await home.map.filters.onChargeChanged();
     expect(SPUtil.getInt(SPKeys.KEY_SIFT_SOC)).toBeUndefined();
     expect((await siteListBodies())[2]).toMatchObject({ batteryVolumeSoc: null });
@@ -77,23 +74,23 @@ describe('charge filter chips', () => {
 describe('specification options', () => {
   it('store the server default and, with loading, make it the choice; a list without it removes it', async () => {
     await logIn(sim.control);
-    home.update((h) => (h.adCode = '440300'));
+    home.map.location.adCode = '440300';
     await home.map.filters.getSpecList();
     expect(home.map.specList.map((o) => o.orgSpecName)).toEqual(['48V', '60V', '72V']);
     expect(SPUtil.getData(SPKeys.KEY_SIFT_BATTERY)).toEqual({ orgSpecId: 12, orgSpecName: '60V', isSelect: false });
-    expect(home.spSM?.orgSpecId).toBe(12);
+    expect(home.map.filters.spSM?.orgSpecId).toBe(12);
     await home.map.filters.getSpecList({ loading: false });
     expect(home.map.specList.map((o) => o.isChoice)).toEqual([false, true, false]);
 
     // Logged out the server marks no default, and the chosen 60V stays in force for a reload without loading.
     await SPUtil.removeData(SPKeys.KEY_NET_TOKEN);
     NetHttpsClient.instance.setAuthorization('');
-    home.spSM = new SiftModel({ orgSpecId: 99, orgSpecName: '99V' });
+    home.map.filters.spSM = new SiftModel({ orgSpecId: 99, orgSpecName: '99V' });
     await home.map.filters.getSpecList({ loading: false });
     expect(SPUtil.getData(SPKeys.KEY_SIFT_BATTERY)).toBeUndefined();
-    expect(home.spSM?.orgSpecId).toBe(99);
+    expect(home.map.filters.spSM?.orgSpecId).toBe(99);
     await home.map.filters.getSpecList();
-    expect(home.spSM).toBeUndefined();
+    expect(home.map.filters.spSM).toBeUndefined();
   });
 });
 
@@ -136,10 +133,10 @@ describe('city choice', () => {
   const geocodes = async () => (await sim.control.requests('geo', 'reverse_geocode')).length;
 
   it('a bare city costs one reverse geocoding, then moves the map after 300 ms and reloads there', async () => {
-    const picked = home.map.city.onPicked(new CityModel('广州市', 'G', `${GUANGZHOU.longitude},${GUANGZHOU.latitude}`));
+    const picked = home.map.city.onPicked(new CityModel({ name: '广州市', coordinate: `${GUANGZHOU.longitude},${GUANGZHOU.latitude}` }, 'G'));
     await vi.waitFor(async () => expect(await geocodes()).toBe(1));
     await vi.waitFor(() => expect(home.adCode).toMatch(/^4401/));
-    expect(home.cityName).toBe('广州市');
+    expect(home.map.location.cityName).toBe('广州市');
     expect(map.centerMoves).toEqual([]);
     await vi.advanceTimersByTimeAsync(300);
     await picked;
@@ -150,17 +147,17 @@ describe('city choice', () => {
   });
 
   it('a result with an area code costs no geocoding; an empty display name falls back to the name', async () => {
-    const picked = home.map.city.applyPickedCity(new CityPickResult('深圳市', `${SHENZHEN.longitude}, ${SHENZHEN.latitude}`, '440300', '', '广东省', '福田区'));
+    const picked = home.map.city.applyPickedCity(new CityPickResult({ name: '深圳市', coordinate: `${SHENZHEN.longitude}, ${SHENZHEN.latitude}`, adCode: '440300', displayCity: '', province: '广东省', district: '福田区' }));
     await vi.advanceTimersByTimeAsync(300);
     await picked;
     expect(await geocodes()).toBe(0);
-    expect(home).toMatchObject({ adCode: '440300', cityName: '深圳市', locationCity: '深圳市', district: '福田区' });
+    expect(home.map.location).toMatchObject({ adCode: '440300', cityName: '深圳市', locationCity: '深圳市', district: '福田区' });
     expect(map.centerMoves).toEqual([{ center: SHENZHEN, animateMs: 500 }]);
   });
 
   it('an unreadable coordinate changes nothing', async () => {
-    await home.map.city.applyPickedCity(new CityPickResult('广州市', 'nowhere', '440100', '广州市'));
-    expect(home.cityName).toBe('上海');
+    await home.map.city.applyPickedCity(new CityPickResult({ name: '广州市', coordinate: 'nowhere', adCode: '440100', displayCity: '广州市' }));
+    expect(home.map.location.cityName).toBe('上海');
     expect(home.userCoordinate).toEqual(SHENZHEN);
   });
 });

@@ -8,22 +8,38 @@ import { showMaintenanceAlert } from '../widgets/panel/maintenance_alert';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';
 import { StationApi } from './home_stations';
-import type { NewHomeController } from './new_home_controller';
 
+const SOC_OPTIONS = [60, 70, 80, 90];
 const SOC_BY_NAME: Record<string, number> = { '≥60%': 60, '≥70%': 70, '≥80%': 80, '≥90%': 90 };
 
 /** The specification and charge filters, and the storage-map switch. */
 export class HomeFilters {
-  constructor(
-    private readonly home: NewHomeController,
-    private readonly map: HomeMap,
-  ) {}
+  /** The charge chips; a chip's choice is its own observable state. */
+  socList: SiftModel[] = [];
+  /** The chosen battery specification. */
+  spSM: SiftModel | undefined;
+
+  constructor(private readonly map: HomeMap) {}
+
+  /** The charge chips, with the stored choice chosen. */
+  readStoredSoc(): void {
+    const storedSoc = SPUtil.getInt(SPKeys.KEY_SIFT_SOC);
+    this.socList = SOC_OPTIONS.map((soc) => {
+      const option = new SiftModel({ orgSpecName: `≥${soc}%` });
+      if (storedSoc === soc) option.setChoice(true);
+      return option;
+    });
+  }
+
+  readStoredSpec(): void {
+    this.spSM = SiftModel.fromMap(SPUtil.getData(SPKeys.KEY_SIFT_BATTERY));
+  }
 
   async getSpecList({ loading = true } = {}): Promise<void> {
-    const answer = await NetHttpsClient.instance.post(StationApi.specList, { data: { cityCode: this.home.adCode ?? '' }, loading: false });
+    const answer = await NetHttpsClient.instance.post(StationApi.specList, { data: { cityCode: this.map.location.adCode ?? '' }, loading: false });
     if (!NetBaseModel.isOk(answer)) return;
     const items = Array.isArray(answer.result) ? answer.result : [];
-    const chosenId = this.home.spSM?.orgSpecId ?? null;
+    const chosenId = this.spSM?.orgSpecId ?? null;
     let found = false;
     const options = items.flatMap((item) => SiftModel.fromMap(item) ?? []);
     for (const option of options) {
@@ -35,14 +51,14 @@ export class HomeFilters {
         found = true;
       }
     }
-    this.map.set((m) => (m.specList = options));
+    this.map.setSpecList(options);
     if (!found) await SPUtil.removeData(SPKeys.KEY_SIFT_BATTERY);
-    if (loading) this.home.spSM = SiftModel.fromMap(SPUtil.getData(SPKeys.KEY_SIFT_BATTERY));
+    if (loading) this.readStoredSpec();
   }
 
   /** The specification selector's choice. */
   onSpecChosen(choice: SiftModel | undefined): void {
-    this.home.spSM = choice;
+    this.spSM = choice;
     this.map.locationAnimationKey.playAnimation();
     void this.map.stations.getCabinetPosition({ loading: true });
   }
@@ -54,23 +70,22 @@ export class HomeFilters {
       return;
     }
     void import('../widgets/map/home_map_dialog').then(({ HomeMapDialog }) =>
-      HomeMapDialog.showSiftDialog(this.home.socList, () => void this.onChargeChanged()),
+      HomeMapDialog.showSiftDialog(this.socList, () => void this.onChargeChanged()),
     );
   }
 
   async onChargeChanged(): Promise<void> {
     Nav.back();
-    const value = this.home.socList.reduce<number | undefined>((soc, option) => (option.isChoice ? SOC_BY_NAME[option.orgSpecName ?? ''] ?? soc : soc), undefined);
+    const value = this.socList.reduce<number | undefined>((soc, option) => (option.isChoice ? SOC_BY_NAME[option.orgSpecName ?? ''] ?? soc : soc), undefined);
     if (value === undefined) await SPUtil.removeData(SPKeys.KEY_SIFT_SOC);
     else await SPUtil.setInt(SPKeys.KEY_SIFT_SOC, value);
-    this.home.update((h) => (h.socList = [...h.socList]));
     this.map.locationAnimationKey.playAnimation();
     await this.map.stations.getCabinetPosition({ loading: true });
   }
 
   /** The panel bar's "电池寄存" entry. */
   toggleStorageMode(): void {
-    this.map.set((m) => (m.isSaveBattery = !m.isSaveBattery));
+    this.map.toggleSaveBattery();
     void this.toggleTheListOfMaps();
   }
 

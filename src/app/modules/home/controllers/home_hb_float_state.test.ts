@@ -1,7 +1,7 @@
 import { Registry } from '@/core/registry';
 import { OnHBHomePlayCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { NewTabsController } from '@/app/modules/tabs/controllers/new_tabs_controller';
+import { TabShell } from '@/app/features/shell/tab_shell';
 import { HomeAnimationHBState } from './home_hb_float_state';
 
 let float: HomeAnimationHBState;
@@ -55,8 +55,7 @@ describe('lucky-draw float', () => {
     EventUtils.instance.fire(new OnHBHomePlayCallBack(true));
     await settle();
     expect(float.playCount).toBe(2);
-    const messagesTab = { currentIndex: 2, onInit() {}, onReady() {}, onClose() {} };
-    Registry.put(Object.assign(Object.create(NewTabsController.prototype) as NewTabsController, messagesTab));
+    Registry.lazyPut(TabShell, () => ({ isHomeTabShown: false }));
     EventUtils.instance.fire(new OnHBHomePlayCallBack(true));
     await settle();
     expect(float.playCount).toBe(2);

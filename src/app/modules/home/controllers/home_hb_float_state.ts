@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Registry } from '@/core/registry';
 import { OnHBHomePlayCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { NewTabsController, TabIndex } from '@/app/modules/tabs/controllers/new_tabs_controller';
+import { TabShell } from '@/app/features/shell/tab_shell';
 
 const DIMMED = 0.3;
 const RESTORE_MS = 3500;
@@ -35,7 +35,7 @@ export class HomeAnimationHBState {
   }
 
   onPlay(): void {
-    const onHomeTab = (Registry.tryFind(NewTabsController)?.currentIndex ?? TabIndex.home) === TabIndex.home;
+    const onHomeTab = Registry.tryFind(TabShell)?.isHomeTabShown ?? true;
     if (this.unsubscribe && onHomeTab && this.opacity === 1.0) this.playCount += 1;
   }
 

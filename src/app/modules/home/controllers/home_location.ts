@@ -1,17 +1,20 @@
+import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import type { LocationFix } from '@/platform/location';
-import { geoServices, type LatLng } from '@/platform/map';
+import { geoServices, type LatLng, type UserLocation } from '@/platform/map';
 import { platformPermissions } from '@/platform/permissions';
 import { OnHomeBottomDialogCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
+import { StringUtil } from '@/app/util/string_util';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { CityCompareTool } from './home_prompts';
 import type { HomeMap } from './home_map';
-import type { NewHomeController } from './new_home_controller';
+import type { Coordinate, NewHomeController } from './new_home_controller';
 
 const ONE_SHOT_LIMIT_MS = 15_000;
+const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
 /** Shown before the system's location permission prompt. */
 export const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
 const SERVICE_OFF_TITLE = '手机位置未开启';
@@ -22,10 +25,66 @@ const SERVICE_OFF_MESSAGE = '骁驿出行 需要获取您的位置信息，以�
  * every fix, and the one-shot fix other pages ask for. No log line carries a position.
  */
 export class HomeLocation {
+  userCoordinate: Coordinate = { ...DEFAULT_COORDINATE };
+  centerCoordinate: Coordinate = { ...DEFAULT_COORDINATE };
+  cityName = '上海';
+  locationCity = '';
+  locationAdress = '';
+  district = '';
+  adCode: string | undefined;
+  isFirstLocation = true;
+  /** The panel's location card shows while this is false. */
+  locationServiceOn = true;
+  /** The rider's position and course last given to the map; absent until the first fix. */
+  userLocation: UserLocation | undefined;
+  /** The next fix opens the nearest station instead of moving the camera. */
+  checkNearStation = false;
+
   constructor(
     private readonly home: NewHomeController,
     private readonly map: HomeMap,
-  ) {}
+  ) {
+    makeObservable(this, {
+      cityName: observable,
+      locationCity: observable,
+      locationServiceOn: observable,
+      _syncLocationFromResult: action,
+      setPickedCity: action,
+      setCityName: action,
+      setLocationServiceOn: action,
+    });
+  }
+
+  /** A picked city: the rider's point and the map centre move there. */
+  placeAt(point: Coordinate): void {
+    this.userCoordinate = { ...point };
+    this.centerCoordinate = { ...point };
+  }
+
+  /** A picked city's names; an empty area code or district keeps the one before. */
+  setPickedCity(city: string, adCode: string, district: string | null | undefined): void {
+    if (adCode !== '') this.adCode = adCode;
+    this.locationCity = city;
+    this.cityName = city;
+    if (!StringUtil.isEmpty(district)) this.district = district ?? '';
+  }
+
+  setCenterCoordinate(center: Coordinate): void {
+    this.centerCoordinate = { latitude: center.latitude, longitude: center.longitude };
+  }
+
+  setCityName(city: string): void {
+    this.cityName = city;
+  }
+
+  setLocationServiceOn(on: boolean): void {
+    this.locationServiceOn = on;
+  }
+
+  /** The location permission as the panel's card shows it. */
+  async checkLocationAvailable(): Promise<void> {
+    this.setLocationServiceOn((await this.permissionStatus()) === 'granted');
+  }
 
   /** The home page's callbacks on the location client (other pages borrow it). */
   flushedLocationPluginCallback(): void {
@@ -45,37 +104,35 @@ export class HomeLocation {
     void this.map.filters.getSpecList({ loading: false });
     void home.prompts.fetchRegionWheelWinners();
     void home.prompts.checkChatRegion();
-    this.map.userLocation = { coordinate: { ...home.userCoordinate }, course: raw.heading ?? this.map.userLocation?.course };
-    void this.map.mapController?.updateLocationData(this.map.userLocation);
-    if (this.map.checkNearStation) {
+    this.userLocation = { coordinate: { ...this.userCoordinate }, course: raw.heading ?? this.userLocation?.course };
+    void this.map.mapController?.updateLocationData(this.userLocation);
+    if (this.checkNearStation) {
       await this.map.select.checkNearStation();
       return;
     }
-    if (home.isFirstLocation) home.prompts.checkCache();
-    this.map.moveCameraByCoordinate(home.userCoordinate, !home.isFirstLocation);
-    home.isFirstLocation = false;
+    if (this.isFirstLocation) home.prompts.checkCache();
+    this.map.moveCameraByCoordinate(this.userCoordinate, !this.isFirstLocation);
+    this.isFirstLocation = false;
     void home.prompts.checkLocationCoupon();
     void home.prompts.checkLocationCouponPackage();
   }
 
   _syncLocationFromResult(fix: LocationFix): void {
-    this.home.update((h) => {
-      if (Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude)) h.userCoordinate = { latitude: fix.latitude, longitude: fix.longitude };
-      h.locationCity = fix.city ?? '';
-      h.locationAdress = fix.address ?? '';
-      h.district = fix.district ?? '';
-      h.adCode = fix.adCode ?? '';
-    });
+    if (Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude)) this.userCoordinate = { latitude: fix.latitude, longitude: fix.longitude };
+    this.locationCity = fix.city ?? '';
+    this.locationAdress = fix.address ?? '';
+    this.district = fix.district ?? '';
+    this.adCode = fix.adCode ?? '';
     void CityCompareTool.setLocSZ(fix.city === '深圳市');
   }
 
   async requestPermission(): Promise<void> {
     if (!(await this.permissionStep())) {
-      this.home.update((h) => (h.locationServiceOn = false));
+      this.setLocationServiceOn(false);
       return;
     }
     const on = this.map.locationServiceProbe();
-    this.home.update((h) => (h.locationServiceOn = on));
+    this.setLocationServiceOn(on);
     if (!on) {
       await alertServiceOff();
       return;
@@ -87,7 +144,7 @@ export class HomeLocation {
   }
 
   async moveCameraToLocation(checkNearStation = false): Promise<void> {
-    this.map.checkNearStation = checkNearStation;
+    this.checkNearStation = checkNearStation;
     this.map.collapsePanel();
     EventUtils.instance.fire(new OnHomeBottomDialogCallBack(false));
     if ((await this.permissionStatus()) === 'granted') {
@@ -103,7 +160,7 @@ export class HomeLocation {
     const answer = await geoServices().reverseGeocode(coordinate, { pageSize: 1 });
     if (!answer.ok) return;
     const city = answer.value.city ?? '';
-    if (city !== '') this.home.update((h) => (h.cityName = city));
+    if (city !== '') this.setCityName(city);
     this.map.iconWidget.setDialogParameter({ address: placeText(answer.value.pois) });
   }
 

@@ -1,5 +1,7 @@
 import { FakeMapController, type LatLng } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { NewCabinetModel } from '@/app/model/new_cabinet_model';
+import { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnHomeBottomDialogCallBack, OnHomeNearStationCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
@@ -24,7 +26,7 @@ beforeEach(async () => {
   home = env.home;
   env.permissions.set('location', 'denied'); // no fix unless a test asks for one
   home.map.onInit();
-  home.update((h) => (h.userCoordinate = { ...SHENZHEN }));
+  home.map.location.userCoordinate = { ...SHENZHEN };
   map = new FakeMapController();
 });
 
@@ -46,7 +48,7 @@ describe('map movements', () => {
     map.drag({ latitude: 22.6, longitude: 114.1 });
     map.drag(SHENZHEN);
     expect(home.map.isMapMoving).toBe(true);
-    expect(home.centerCoordinate).toEqual(SHENZHEN);
+    expect(home.map.location.centerCoordinate).toEqual(SHENZHEN);
     await vi.advanceTimersByTimeAsync(99);
     expect(stationCalls(post)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -79,10 +81,10 @@ describe('map movements', () => {
 
   it('while a station is selected the centre follows the map but nothing reloads', async () => {
     const post = vi.spyOn(NetHttpsClient.instance, 'post');
-    home.map.set((m) => (m.isShowStation = true));
+    home.map.showStation(new NewCabinetModel({ id: 1 }), new NewMapOnlineModel({ id: 1 }));
     map.drag(SEA);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(home.centerCoordinate).toEqual(SEA);
+    expect(home.map.location.centerCoordinate).toEqual(SEA);
     expect(stationCalls(post)).toHaveLength(0);
   });
 
@@ -127,7 +129,7 @@ describe('degraded mode', () => {
 describe('nearest station', () => {
   beforeEach(async () => {
     await logIn(sim.control);
-    home.update((h) => (h.isLogin = true));
+    home.refresh.setLogin(true);
     env.permissions.set('location', 'granted');
     env.location.agreePrivacy(true);
     home.map.locationServiceProbe = () => true;

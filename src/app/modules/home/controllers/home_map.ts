@@ -1,18 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { MapController, UserLocation } from '@/platform/map';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { MapController } from '@/platform/map';
 import type { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import type { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { SiftModel } from '@/app/model/sift_model';
 import { OnHomeBottomDialogCallBack, OnHomeSpecCallBack } from '@/app/util/app_events';
 import { checkSwapCapacity } from '@/app/features/capacity_check/capacity_pack_check';
+import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
 import { HomeAnimationIconState, InState } from '../widgets/map/home_animation_icon_state';
+import { isAfterApprovalEnd } from './approval_moment';
 import { HomeCity } from './home_city';
 import { HomeFilters } from './home_filters';
 import { HomeLocation } from './home_location';
 import { HomeMapEvents } from './home_map_events';
 import { bannersFromCache } from './home_prompts';
-import { HomeStationSelect } from './home_station_select';
+import { HomeStationSelect, type RouteTexts } from './home_station_select';
 import { HomeStations } from './home_stations';
 import type { NewHomeController } from './new_home_controller';
 
@@ -32,9 +34,6 @@ export interface PanelSheetController {
  */
 export class HomeMap {
   mapController: MapController | undefined;
-  /** The rider's position and course last given to the map; absent until the first fix. */
-  userLocation: UserLocation | undefined;
-  checkNearStation = false;
   locationServiceProbe: () => boolean = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
   sheetController: PanelSheetController | undefined;
   cabinetList: NewCabinetModel[] = [];
@@ -45,7 +44,6 @@ export class HomeMap {
   isShowStation = false;
   selectedCabinet: NewCabinetModel | undefined;
   stationDetail: NewMapOnlineModel | undefined;
-  routeOverlayId = '';
   routeDistance = '';
   routeDistanceUnit = '';
   routeHours = '0';
@@ -55,6 +53,8 @@ export class HomeMap {
   isMapMoving = false;
   mapApprovalNo = 'GS(2022)460号';
   mapApprovalNo2 = '';
+  /** The approval numbers show until the fixed moment. */
+  showApprovalNo = false;
   readonly iconWidget = new HomeAnimationIconState();
   readonly locationAnimationKey = new InState();
 
@@ -69,9 +69,9 @@ export class HomeMap {
 
   constructor(readonly home: NewHomeController) {
     this.location = new HomeLocation(home, this);
-    this.stations = new HomeStations(home, this);
+    this.stations = new HomeStations(this);
     this.select = new HomeStationSelect(home, this);
-    this.filters = new HomeFilters(home, this);
+    this.filters = new HomeFilters(this);
     this.city = new HomeCity(home, this);
     this.events = new HomeMapEvents(this);
     makeObservable(this, {
@@ -87,11 +87,20 @@ export class HomeMap {
       isMapMoving: observable,
       mapApprovalNo: observable,
       mapApprovalNo2: observable,
-      set: action,
+      showApprovalNo: observable,
+      setSpecList: action,
+      showCabinets: action,
+      showDRCabinets: action,
+      showStation: action,
+      hideStation: action,
+      setRouteTexts: action,
+      toggleSaveBattery: action,
+      setMapMoving: action,
     });
   }
 
   onInit(): void {
+    runInAction(() => (this.showApprovalNo = !isAfterApprovalEnd(Clock.now())));
     this.events.subscribe();
     this.location.flushedLocationPluginCallback();
     this.home.timer.moveCameraToLocation = () => void this.location.moveCameraToLocation();
@@ -109,13 +118,53 @@ export class HomeMap {
     this.mapController = undefined;
   }
 
-  set(change: (map: this) => void): void {
-    change(this);
+  setSpecList(options: SiftModel[]): void {
+    this.specList = options;
+  }
+
+  showCabinets(stations: NewCabinetModel[]): void {
+    this.cabinetList = stations;
+  }
+
+  /** The backup host's stations with the details a marker tap shows. */
+  showDRCabinets(stations: NewCabinetModel[], details: NewMapOnlineModel[]): void {
+    this.drStationList = details;
+    this.cabinetList = stations;
+  }
+
+  showStation(station: NewCabinetModel, detail: NewMapOnlineModel): void {
+    this.selectedCabinet = station;
+    this.isShowStation = true;
+    this.stationDetail = detail;
+  }
+
+  hideStation(): void {
+    this.isShowStation = false;
+  }
+
+  setRouteTexts(texts: RouteTexts): void {
+    Object.assign(this, texts);
+  }
+
+  toggleSaveBattery(): void {
+    this.isSaveBattery = !this.isSaveBattery;
+  }
+
+  setMapMoving(moving: boolean): void {
+    this.isMapMoving = moving;
+  }
+
+  /** The panel's sheet, while its view is shown; returns the detach. */
+  attachSheet(sheet: PanelSheetController): () => void {
+    this.sheetController = sheet;
+    return () => {
+      if (this.sheetController === sheet) this.sheetController = undefined;
+    };
   }
 
   /** The map view exists: keep its controller, listen to it, and locate when allowed. */
   async onMapCreated(controller: MapController): Promise<void> {
-    this.home.update((h) => (h.bannerList = bannersFromCache()));
+    this.home.prompts.setBannerList(bannersFromCache());
     void this.home.drawChance.findUserCount();
     this.mapController = controller;
     controller.setListeners({
@@ -124,7 +173,7 @@ export class HomeMap {
       onMapTap: () => this.onMapTap(),
       onMarkerTap: (id) => this.onMarkerTap(id),
     });
-    if (this.userLocation) void controller.updateLocationData(this.userLocation);
+    if (this.location.userLocation) void controller.updateLocationData(this.location.userLocation);
     if (this.cabinetList.length > 0) void this.stations._GetMeIcon();
     await this.location.requestPermissionWhenGranted();
     void checkSwapCapacity(this.home);
@@ -132,7 +181,8 @@ export class HomeMap {
 
   collapsePanel(): void {
     const sheet = this.sheetController;
-    if (sheet && sheet.size !== this.home.sheetMinSize) sheet.animateTo(this.home.sheetMinSize, COLLAPSE_MS);
+    const min = this.home.panel.sheetMinSize;
+    if (sheet && sheet.size !== min) sheet.animateTo(min, COLLAPSE_MS);
   }
 
   moveCameraByCoordinate(coordinate: { latitude: number; longitude: number }, animated: boolean): void {
@@ -142,7 +192,7 @@ export class HomeMap {
   private onRegionWillChange(): void {
     EventUtils.instance.fire(new OnHomeSpecCallBack());
     this.cancelTimers();
-    this.set((m) => (m.isMapMoving = true));
+    this.setMapMoving(true);
     if (!this.isShowStation) this.iconWidget.reset();
     if (!this.isFirstMove) this.collapsePanel();
     this.isFirstMove = false;
@@ -153,12 +203,12 @@ export class HomeMap {
     EventUtils.instance.fire(new OnHomeSpecCallBack());
     this.home.hbWidget.reverse();
     clearTimeout(this.movingTimer);
-    this.movingTimer = setTimeout(() => this.set((m) => (m.isMapMoving = false)), MOVING_MS);
-    this.home.centerCoordinate = { latitude: center.latitude, longitude: center.longitude };
+    this.movingTimer = setTimeout(() => this.setMapMoving(false), MOVING_MS);
+    this.location.setCenterCoordinate(center);
     if (this.isShowStation) return;
     this.reloadTimer = setTimeout(() => {
       void this.stations.getCabinetPosition();
-      void this.location.showLocalAnimation(this.home.centerCoordinate);
+      void this.location.showLocalAnimation(this.location.centerCoordinate);
     }, RELOAD_MS);
   }
 

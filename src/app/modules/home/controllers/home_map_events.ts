@@ -13,7 +13,7 @@ export class HomeMapEvents {
     const map = this.map;
     this.offs.push(
       bus.on(OnFlushHomeSift, () => {
-        map.set((m) => (m.specList = []));
+        map.setSpecList([]);
         void map.filters.getSpecList();
       }),
       bus.on(OnFlushedLocationPluginCallBack, () => map.location.flushedLocationPluginCallback()),

@@ -17,11 +17,9 @@ beforeEach(async () => {
   ({ home } = await setUpHome());
   await logIn(sim.control);
   setClockForTests(() => NOW);
-  home.update((h) => {
-    h.adCode = '440305';
-    h.customerProductId = 1024;
-    h.mobile = '13800138000';
-  });
+  home.map.location.adCode = '440305';
+  home.refresh.customerProductId = 1024;
+  home.refresh.mobile = '13800138000';
   coupons = vi.spyOn(DialogTool, 'ShowNewCoupons').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
   packs = vi.spyOn(DialogTool, 'showCouponActivity').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
 });
@@ -66,7 +64,7 @@ describe('coupon packs', () => {
     await answer('app/couponPack/couponPackListAsync', sent.map((id) => ({ id, packName: `包${id}`, couponPackDetails: [{ couponCount: 2 }] })));
     await home.prompts.checkLocationCouponPackage();
     expect(packs).toHaveBeenCalledTimes(shown ? 1 : 0);
-    expect(home.couponPackChecked).toBe(shown);
+    expect(home.prompts.couponPackChecked).toBe(shown);
     if (shown) expect(SPUtil.getString(SPKeys.KEY_COUPONPACKAGE_LIST)).toBe(`[${sent.join(', ')}]`);
   });
 
@@ -76,7 +74,7 @@ describe('coupon packs', () => {
     await home.prompts.checkLocationCouponPackage();
     expect(packs).toHaveBeenCalledTimes(1);
     expect((packs.mock.calls[0][0] as { models: unknown[] }).models).toHaveLength(1);
-    home.couponPackChecked = false;
+    home.prompts.couponPackChecked = false;
     await answer('app/couponPack/couponPackListAsync', []);
     await home.prompts.checkLocationCouponPackage();
     expect(SPUtil.getString(SPKeys.KEY_COUPONPACKAGE_LIST)).toBe('');

@@ -1,6 +1,7 @@
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation';
 import { SPKeys, showCouponKey } from '@/app/Constants/sp_keys';
-import { isJsonMap, requireMap } from '@/app/model/json_reader';
+import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { AccountVerifyTool } from '@/app/features/login/account_verify_tool';
 import { Clock } from '@/app/util/clock';
@@ -11,10 +12,10 @@ import { ZVAdCacheTool } from '@/app/features/ads/zv_ad_cache_tool';
 import { AdModel } from '@/app/model/ad_model';
 import { CouponDialogModel } from '@/app/model/coupon_dialog_model';
 import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
-import { HomeSystemModel } from '@/app/model/sys_message_model';
+import { HomeSystemModel, type SysMessageModel } from '@/app/model/sys_message_model';
 import { WheelConfigModel } from '../model/wheel_config_model';
 import { HomeApi } from './home_api';
-import { HomeSettings } from './home_settings';
+import { HomeSettings } from '@/config/home_settings';
 import type { NewHomeController } from './new_home_controller';
 
 const COUPON_RESHOW_MS = 1_296_000_000;
@@ -29,12 +30,7 @@ export interface SweepstakeWinnerItem {
 
 function readAll<T>(list: unknown, read: (item: unknown) => T): T[] | undefined {
   if (!Array.isArray(list)) return [];
-  try {
-    return list.map(read);
-  } catch (error) {
-    console.warn('home prompt answer unreadable', error);
-    return undefined;
-  }
+  return readOrWarn('home prompt answer', (items: unknown[]) => items.map(read), list);
 }
 
 /** The built-in banner, or the banners the ad cache stored in an earlier run. */
@@ -55,10 +51,64 @@ export function bannersFromCache(): AdModel[] {
 
 /** Prompts that depend on who and where the rider is: coupons, packs, banners, notices, winners. */
 export class HomePrompts {
-  constructor(private readonly home: NewHomeController) {}
+  /** The coupon packs were shown in this run. */
+  couponPackChecked = false;
+  /** The notice bar may show; its close icon hides it for the controller's life. */
+  showNotice = true;
+  /** The notice whose title the bar shows now. */
+  noticeIndex = 0;
+  noticeList: SysMessageModel[] = [];
+  bannerList: AdModel[] = [];
+  winnerList: SweepstakeWinnerItem[] = [];
+  /** The area the winners were loaded for. */
+  winnersAdCode: string | undefined;
+
+  constructor(private readonly home: NewHomeController) {
+    makeObservable(this, {
+      showNotice: observable,
+      noticeList: observable.shallow,
+      noticeTitles: computed,
+      bannerList: observable.ref,
+      winnerList: observable.ref,
+      hideNotice: action,
+      addNotice: action,
+      setBannerList: action,
+      setWinnerList: action,
+    });
+  }
+
+  get noticeTitles(): string[] {
+    return this.noticeList.map((notice) => notice.messageTitle ?? '');
+  }
+
+  hideNotice(): void {
+    this.showNotice = false;
+  }
+
+  setNoticeIndex(index: number): void {
+    this.noticeIndex = index;
+  }
+
+  addNotice(notice: SysMessageModel): void {
+    this.noticeList.push(notice);
+  }
+
+  setBannerList(banners: AdModel[]): void {
+    this.bannerList = banners;
+  }
+
+  setWinnerList(items: SweepstakeWinnerItem[]): void {
+    this.winnerList = items;
+  }
+
+  /** Another area was picked: its winners load afresh. */
+  forgetWinnersArea(): void {
+    this.winnersAdCode = undefined;
+  }
 
   async checkLocationCoupon(): Promise<void> {
-    const { adCode, customerProductId: userId, mobile } = this.home;
+    const { adCode } = this.home.map.location;
+    const { customerProductId: userId, mobile } = this.home.refresh;
     if (adCode === undefined || userId === undefined || mobile === undefined) return;
     const answer = await NetHttpsClient.instance.post(HomeApi.newUserCoupons, {
       data: { adCode, customerProductId: userId, mobile },
@@ -88,15 +138,15 @@ export class HomePrompts {
   }
 
   async checkLocationCouponPackage(): Promise<void> {
-    const adCode = this.home.adCode;
-    if (this.home.couponPackChecked || adCode === undefined) return;
+    const adCode = this.home.map.location.adCode;
+    if (this.couponPackChecked || adCode === undefined) return;
     const answer = await NetHttpsClient.instance.get(HomeApi.couponPacks, { queryParameters: { adCode }, loading: false });
     const list = answer.result;
     if (answer.code !== 200 || !Array.isArray(list) || list.length === 0) {
       if (Array.isArray(list)) await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, '');
       return;
     }
-    const packs = readAll(list, (item) => CouponPackListModel.fromMap(requireMap(item, 'CouponPackListModel')));
+    const packs = readAll(list, CouponPackListModel.fromMap);
     if (!packs) return;
     const idText = `[${list.map((entry) => String(isJsonMap(entry) ? entry.id : entry)).join(', ')}]`;
     const now = Clock.now();
@@ -105,7 +155,7 @@ export class HomePrompts {
     } else {
       await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, idText);
     }
-    this.home.couponPackChecked = true;
+    this.couponPackChecked = true;
     await SPUtil.setInt(SPKeys.KEY_COUPONPACKAGE_LIST_TIME, now);
     DialogTool.showCouponActivity({ models: packs });
   }
@@ -113,8 +163,8 @@ export class HomePrompts {
   /** Refreshes the area's ad cache; the banners of this run come from the earlier cache. */
   checkCache(): void {
     const banners = bannersFromCache();
-    void ZVAdCacheTool.loadArea(this.home.adCode ?? '').then((positions) => {
-      if (positions) this.home.update((h) => (h.bannerList = banners));
+    void ZVAdCacheTool.loadArea(this.home.map.location.adCode ?? '').then((positions) => {
+      if (positions) this.setBannerList(banners);
     });
   }
 
@@ -128,15 +178,9 @@ export class HomePrompts {
   async checkSystemNotice(): Promise<void> {
     const answer = await NetHttpsClient.instance.get(HomeApi.systemNotice, { loading: false });
     if (answer.code !== 200 || answer.result === undefined || answer.result === null) return;
-    let notice;
-    try {
-      notice = HomeSystemModel.fromMap(answer.result).toSysMessage();
-    } catch (error) {
-      console.warn('system notice unreadable', error);
-      return;
-    }
-    this.home.noticeList.push(notice);
-    this.home.update((h) => (h.noticeTitles = [...h.noticeTitles, notice.messageTitle ?? '']));
+    const notice = readOrWarn('system notice', HomeSystemModel.fromMap, answer.result)?.toSysMessage();
+    if (!notice) return;
+    this.addNotice(notice);
     DialogTool.ShowSystemNotify({ sysMessageModel: notice });
   }
 
@@ -151,8 +195,8 @@ export class HomePrompts {
   }
 
   async fetchRegionWheelWinners({ force = false } = {}): Promise<void> {
-    const adCode = this.home.adCode;
-    if (adCode === undefined || StringUtil.isEmpty(adCode) || (!force && this.home.winnersAdCode === adCode)) return;
+    const adCode = this.home.map.location.adCode;
+    if (adCode === undefined || StringUtil.isEmpty(adCode) || (!force && this.winnersAdCode === adCode)) return;
     try {
       const answer = await NetHttpsClient.instance.getByJava(HomeApi.regionWheelConfig, {
         queryParameters: { cityCode: adCode },
@@ -160,7 +204,7 @@ export class HomePrompts {
       });
       if (answer.code !== 200) return;
       const winners = isJsonMap(answer.data) ? WheelConfigModel.fromMap(answer.data).recentWinners : [];
-      if (winners.length > 0) this.home.winnersAdCode = adCode;
+      if (winners.length > 0) this.winnersAdCode = adCode;
       const items = winners
         .filter((w) => !StringUtil.isEmpty(w.phone) || !StringUtil.isEmpty(w.prizeName))
         .map((w) => ({
@@ -168,10 +212,10 @@ export class HomePrompts {
           prize: StringUtil.isEmpty(w.prizeName) ? '奖品' : (w.prizeName ?? '').trim(),
           lotteryTime: w.lotteryTime,
         }));
-      this.home.update((h) => (h.winnerList = items));
+      this.setWinnerList(items);
     } catch (error) {
       console.warn('winners not loaded', error);
-      if (this.home.winnersAdCode === adCode) this.home.winnersAdCode = undefined;
+      if (this.winnersAdCode === adCode) this.forgetWinnersArea();
     }
   }
 
@@ -179,7 +223,7 @@ export class HomePrompts {
     const passed = AccountVerifyTool.realNameVerify({
       fun: () => this.home.flushedRealNameWithPK({ needCurrentPGOrder: false }),
     });
-    if (passed) void Nav.toNamed('my-envelope-tab', { tabIndex: 0 });
+    if (passed) void Nav.toNamed('/my-envelope-tab', { tabIndex: 0 });
   }
 }
 

@@ -8,7 +8,6 @@ import { SPUtil } from '@/app/store/sp_util';
 import { acceptedGatewayAddress } from './gateway_address';
 import { HomeApi } from './home_api';
 import { HomePrefs } from './home_prefs';
-import type { NewHomeController } from './new_home_controller';
 
 /** How long the host may take to report the device id. */
 const DEVICE_ID_WAIT_MS = 10_000;
@@ -16,10 +15,10 @@ const allowHttpGateway = import.meta.env?.VITE_ALLOW_HTTP_GATEWAY === 'true';
 
 /** Push start-up and alias, the host's device id, and the gateway lookup. */
 export class HomePushDevice {
+  /** The device id the Android host reported. */
+  content: string | undefined;
   private readonly deviceSlot = new FddChannelSlot();
   private deviceWait: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly home: NewHomeController) {}
 
   async initGetui(): Promise<void> {
     const push = pushService();
@@ -52,13 +51,13 @@ export class HomePushDevice {
   }
 
   refreshserialNo(id: string | undefined): void {
-    this.home.content = id;
+    this.content = id;
     this.reportDeviceId();
   }
 
   /** Tells the server the stored device id when logged in. */
   reportDeviceId(): void {
-    const id = this.home.content;
+    const id = this.content;
     if (SPUtil.getString(SPKeys.KEY_NET_TOKEN) === undefined || !id) return;
     void NetHttpsClient.instance.get(`${HomeApi.refreshSerialNo}${encodeURIComponent(id)}`, { loading: false });
   }

@@ -1,6 +1,7 @@
+import { action, makeObservable, observable } from 'mobx';
 import { Overlay } from '@/core/overlay';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { isJsonMap } from '@/app/model/json_reader';
+import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import type { NetBaseModel } from '@/app/model/net_base_model';
 import type { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { UserModel } from '@/app/model/user_model';
@@ -9,34 +10,102 @@ import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { Clock } from '@/app/util/clock';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
+import { UserStore } from '@/app/store/user_store';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { DRPackageModel } from '../model/dr_package_model';
-import { DRUserModel } from '../model/dr_user_model';
 import { HomeApi } from './home_api';
 import { HomePrefs } from './home_prefs';
-import { DR_LABELS, EMPTY_LABELS, packageLabels } from './package_labels';
+import { DR_LABELS, EMPTY_LABELS, NO_PACKAGE_TYPE, packageLabels, type PackageLabels } from './package_labels';
 import type { NewHomeController } from './new_home_controller';
 
 const LOGIN_EXPIRED_TOAST = '登录失效,请重新登录~';
 const LOGIN_REDIRECT_DELAY_MS = 300;
 
-function readOrUndefined<T>(read: () => T, what: string): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    console.warn(`${what} unreadable`, error);
-    return undefined;
-  }
-}
-
 /** The rider's record and current package, from the main host or, in DR mode, the backup host. */
 export class HomeRefresh {
-  constructor(private readonly home: NewHomeController) {}
+  isLogin = false;
+  isRealName = true;
+  hasPackage = true;
+  /** Degraded mode as the panel shows it. */
+  isDR = false;
+  currentPackageModel: CurrentPackageModel | undefined;
+  packageTimeLabel = '';
+  packageDays = '';
+  packageHours = '';
+  packageMinutes = '';
+  packageType = NO_PACKAGE_TYPE;
+  packageUsed = '';
+  packageRemain = '';
+  customerProductId: number | undefined;
+  realName: string | undefined;
+  mobile: string | undefined;
+
+  constructor(private readonly home: NewHomeController) {
+    makeObservable(this, {
+      isLogin: observable,
+      isRealName: observable,
+      hasPackage: observable,
+      isDR: observable,
+      packageTimeLabel: observable,
+      packageDays: observable,
+      packageHours: observable,
+      packageMinutes: observable,
+      packageType: observable,
+      packageUsed: observable,
+      packageRemain: observable,
+      setLogin: action,
+      setRealName: action,
+      setHasPackage: action,
+      setDR: action,
+      setRider: action,
+      setPackageLabels: action,
+    });
+  }
+
+  setLogin(loggedIn: boolean): void {
+    this.isLogin = loggedIn;
+  }
+
+  setRealName(verified: boolean): void {
+    this.isRealName = verified;
+  }
+
+  setHasPackage(present: boolean): void {
+    this.hasPackage = present;
+  }
+
+  setDR(isDR: boolean): void {
+    this.isDR = isDR;
+  }
+
+  setRider(user: UserModel): void {
+    this.isRealName = user.isAuth === true;
+    this.customerProductId = user.id;
+    this.realName = user.realName;
+    this.mobile = user.account;
+  }
+
+  setCurrentPackage(pkg: CurrentPackageModel | undefined): void {
+    this.currentPackageModel = pkg;
+  }
+
+  setPackageLabels(labels: Partial<PackageLabels>): void {
+    Object.assign(this, labels);
+  }
+
+  resetPackageLabels(): void {
+    this.setPackageLabels(EMPTY_LABELS);
+  }
+
+  resetCouponDialog(): void {
+    this.customerProductId = undefined;
+    this.mobile = undefined;
+  }
 
   flushedRealNameWithPK({ needUserInfo = true, needCurrentPGOrder = true } = {}): void {
     if (HomePrefs.isDR()) return;
     const loggedIn = HomePrefs.hasToken();
-    this.home.update((h) => (h.isLogin = loggedIn));
+    this.setLogin(loggedIn);
     if (!loggedIn) return;
     const client = NetHttpsClient.instance;
     if (needUserInfo) void client.get(HomeApi.currentUserInfo, { loading: false }).then((a) => this.userStep(a));
@@ -45,7 +114,7 @@ export class HomeRefresh {
 
   flushedDRRealNameWithPK(): void {
     const loggedIn = HomePrefs.hasToken();
-    this.home.update((h) => (h.isLogin = loggedIn));
+    this.setLogin(loggedIn);
     if (!loggedIn) return;
     const client = NetZBHttpsClient.instance;
     void client.get(HomeApi.drCustomerInfo, { loading: false }).then((a) => this.drUserStep(a));
@@ -54,55 +123,49 @@ export class HomeRefresh {
 
   async userStep(answer: NetBaseModel): Promise<void> {
     if (answer.code === 200) {
-      const user = readOrUndefined(() => UserModel.fromMap(answer.result), 'user record');
-      if (user) await user.store();
+      const user = readOrWarn('user record', UserModel.fromMap, answer.result);
+      if (user) await UserStore.storeUser(user);
     } else if (answer.code === 401) {
       this.endLogin();
       return;
     }
     if (!isJsonMap(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA))) return;
-    const user = UserModel.readStored();
-    this.home.update((h) => {
-      h.isRealName = user.isAuth === true;
-      h.customerProductId = user.id;
-      h.realName = user.realName;
-      h.mobile = user.account;
-    });
+    const user = UserStore.readUser();
+    this.setRider(user);
     void this.home.prompts.checkLocationCoupon();
     this.home.pushDevice.bindAlias(user.account ?? '');
   }
 
   async packageStep(answer: NetBaseModel): Promise<void> {
-    const home = this.home;
-    home.setPackageLabels(EMPTY_LABELS);
+    this.resetPackageLabels();
     if (answer.code !== 200) return;
     const present = answer.result !== undefined && answer.result !== null;
-    home.update((h) => (h.hasPackage = present));
+    this.setHasPackage(present);
     if (!present) return;
-    const pkg = readOrUndefined(() => CurrentPackageModel.fromMap(answer.result), 'current package');
+    const pkg = readOrWarn('current package', CurrentPackageModel.fromMap, answer.result);
     if (!pkg) return;
-    home.currentPackageModel = pkg;
-    home.setPackageLabels(packageLabels(pkg, Clock.now()));
-    await home.flushedBattery();
+    this.setCurrentPackage(pkg);
+    this.setPackageLabels(packageLabels(pkg, Clock.now()));
+    await this.home.flushedBattery();
   }
 
   async drUserStep(answer: NetBaseDRModel): Promise<void> {
     if (answer.code === 200) {
-      const user = readOrUndefined(() => DRUserModel.fromMap(answer.data), 'backup user record');
-      if (user) await user.store();
+      const user = readOrWarn('backup user record', UserStore.readDRUserReply, answer.data);
+      if (user) await UserStore.storeDRUser(user);
     }
-    const stored = DRUserModel.readStored();
-    this.home.update((h) => (h.isRealName = stored?.isAuth === true));
+    const stored = UserStore.readDRUser();
+    this.setRealName(stored?.isAuth === true);
   }
 
   async drPackageStep(answer: NetBaseDRModel): Promise<void> {
     if (answer.code !== 200) return;
-    const pkg = readOrUndefined(() => DRPackageModel.fromMap(answer.data), 'backup package');
+    const pkg = readOrWarn('backup package', DRPackageModel.fromMap, answer.data);
     if (!pkg) return;
     const present = pkg.packageOrdersVo !== undefined;
-    this.home.update((h) => (h.hasPackage = present));
+    this.setHasPackage(present);
     if (!present) return;
-    this.home.setPackageLabels(DR_LABELS);
+    this.setPackageLabels(DR_LABELS);
     await this.home.flushedBattery();
   }
 

@@ -2,6 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Screen } from '@/core/screen';
 import { distanceMeters, geoServices, type RidingRoute } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { readOrWarn } from '@/app/model/json_reader';
 import { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -41,6 +42,7 @@ export function routeTexts(route: RidingRoute): RouteTexts {
 export class HomeStationSelect {
   /** Counts selections: a late detail or route of an earlier tap is dropped. */
   private selection = 0;
+  private routeOverlayId = '';
 
   constructor(
     private readonly home: NewHomeController,
@@ -61,22 +63,19 @@ export class HomeStationSelect {
   async stationDetailDialog(station: NewCabinetModel, action: () => Promise<void>, ticket = ++this.selection): Promise<void> {
     const detail = HomePrefs.isDR() ? this.map.drStationList.find((d) => d.id === station.id) : await this.loadDetail(station);
     if (!detail || ticket !== this.selection) return;
-    this.map.set((m) => {
-      m.selectedCabinet = station;
-      m.isShowStation = true;
-      m.stationDetail = detail;
-    });
+    this.map.showStation(station, detail);
     EventUtils.instance.fire(new OnHomeBottomDialogCallBack(true, detail, station));
     await action();
   }
 
   async checkNearStation(): Promise<void> {
     const map = this.map;
-    const spec = this.home.spSM;
+    const spec = map.filters.spSM;
+    const { userCoordinate } = map.location;
     const answer = await NetHttpsClient.instance.get(StationApi.navigationDetail, {
       queryParameters: {
-        Lng: this.home.userCoordinate.longitude,
-        Lat: this.home.userCoordinate.latitude,
+        Lng: userCoordinate.longitude,
+        Lat: userCoordinate.latitude,
         batteryVolumeSoc: SPUtil.getInt(SPKeys.KEY_SIFT_SOC) ?? null,
         orgSpecId: spec ? [spec.orgSpecId ?? 0] : [],
         batteryStorage: map.isSaveBattery,
@@ -85,13 +84,8 @@ export class HomeStationSelect {
       easyLoadingType: 'black',
     });
     if (!NetBaseModel.isOk(answer)) return;
-    let detail: NewMapOnlineModel;
-    try {
-      detail = NewMapOnlineModel.fromMap(answer.result);
-    } catch (error) {
-      console.warn('nearest station unreadable', error);
-      return;
-    }
+    const detail = readOrWarn('nearest station', NewMapOnlineModel.fromMap, answer.result);
+    if (!detail) return;
     if (map.isSaveBattery) ZVSnackbar.show('提示?', '查询成功，附近可寄存机柜!');
     const loaded = map.cabinetList.find((s) => s.id === detail.id);
     if (loaded) {
@@ -106,11 +100,11 @@ export class HomeStationSelect {
   /** The station sheet closed: the selection ends and every station comes back. */
   async onSheetHidden(): Promise<void> {
     this.selection += 1;
-    this.map.set((m) => (m.isShowStation = false));
+    this.map.hideStation();
     await this.removeRoute();
     void this.map.stations.getCabinetPosition();
     this.map.locationAnimationKey.playAnimation();
-    const answer = await geoServices().reverseGeocode(this.home.centerCoordinate, { pageSize: 1 });
+    const answer = await geoServices().reverseGeocode(this.map.location.centerCoordinate, { pageSize: 1 });
     if (answer.ok) this.map.iconWidget.setDialogParameter({ address: placeText(answer.value.pois) });
   }
 
@@ -119,24 +113,24 @@ export class HomeStationSelect {
       void showMaintenanceAlert();
       return;
     }
-    if (this.home.isLogin) void this.map.location.moveCameraToLocation(true);
-    else void Nav.toNamed('login');
+    if (this.home.refresh.isLogin) void this.map.location.moveCameraToLocation(true);
+    else void Nav.toNamed('/login');
   }
 
   /** The search field and the callout: the station search page, then the station it hands back. */
   async openStationSearch(): Promise<void> {
-    const home = this.home;
-    if (!home.isLogin) {
-      void Nav.toNamed('login');
+    const location = this.map.location;
+    if (!this.home.refresh.isLogin) {
+      void Nav.toNamed('/login');
       return;
     }
     const picked = await Nav.toNamed('/new-search-station', {
-      longitude: home.userCoordinate.longitude,
-      latitude: home.userCoordinate.latitude,
-      city: home.locationCity,
-      locationAdress: home.locationAdress,
+      longitude: location.userCoordinate.longitude,
+      latitude: location.userCoordinate.latitude,
+      city: location.locationCity,
+      locationAdress: location.locationAdress,
       batteryStorage: this.map.isSaveBattery,
-      spSM: home.spSM,
+      spSM: this.map.filters.spSM,
     });
     if (!(picked instanceof NewCabinetModel)) return;
     const loaded = this.map.cabinetList.find((s) => s.id === picked.id);
@@ -145,32 +139,28 @@ export class HomeStationSelect {
   }
 
   private async loadDetail(station: NewCabinetModel): Promise<NewMapOnlineModel | undefined> {
-    const metres = distanceMeters(positionOf(station), this.home.userCoordinate) || 0;
+    const metres = distanceMeters(positionOf(station), this.map.location.userCoordinate) || 0;
     const answer = await NetHttpsClient.instance.get(StationApi.siteDetail, { queryParameters: { Id: station.id } });
     if (!NetBaseModel.isOk(answer)) return undefined;
-    try {
-      const detail = NewMapOnlineModel.fromMap(answer.result);
-      detail.onlineCabinetCount = detail.cabinetlist.filter((c) => c.onlineStatus === 1).length;
-      detail.distance = Math.round(metres) / 1000;
-      return detail;
-    } catch (error) {
-      console.warn('station detail unreadable', error);
-      return undefined;
-    }
+    const detail = readOrWarn('station detail', NewMapOnlineModel.fromMap, answer.result);
+    if (!detail) return undefined;
+    detail.onlineCabinetCount = detail.cabinetlist.filter((c) => c.onlineStatus === 1).length;
+    detail.distance = Math.round(metres) / 1000;
+    return detail;
   }
 
   private async searchRoute(station: NewCabinetModel, ticket: number): Promise<void> {
     const map = this.map;
     const to = positionOf(station);
-    const answer = await geoServices().ridingRoute(this.home.userCoordinate, to, 1);
+    const answer = await geoServices().ridingRoute(map.location.userCoordinate, to, 1);
     if (ticket !== this.selection) return;
     if (!answer.ok) {
-      map.set((m) => Object.assign(m, ROUTE_ERROR_TEXTS));
+      map.setRouteTexts(ROUTE_ERROR_TEXTS);
       return;
     }
     const route = answer.value[0];
     if (route) {
-      map.set((m) => Object.assign(m, routeTexts(route)));
+      map.setRouteTexts(routeTexts(route));
       const width = Math.max(4, Math.trunc((window.screen.width * (window.devicePixelRatio || 1)) / 144) / (window.devicePixelRatio || 1) * 1.6);
       const id = await map.mapController?.addPolyline({ points: route.steps.flat(), width });
       if (ticket !== this.selection) {
@@ -178,17 +168,17 @@ export class HomeStationSelect {
         return;
       }
       if (id) {
-        map.routeOverlayId = id;
+        this.routeOverlayId = id;
         await map.stations._GetSingIcon(station);
       }
     }
     const padding = { left: Screen.width / 9, top: Screen.height / 5, right: Screen.width / 9, bottom: Screen.height / 2 };
-    void map.mapController?.setVisibleMapRectWithPadding(to, this.home.userCoordinate, padding);
+    void map.mapController?.setVisibleMapRectWithPadding(to, map.location.userCoordinate, padding);
   }
 
   private async removeRoute(): Promise<void> {
     const map = this.map;
-    if (map.routeOverlayId === '' || !map.mapController) return;
-    if (await map.mapController.removeOverlay(map.routeOverlayId)) map.routeOverlayId = '';
+    if (this.routeOverlayId === '' || !map.mapController) return;
+    if (await map.mapController.removeOverlay(this.routeOverlayId)) this.routeOverlayId = '';
   }
 }

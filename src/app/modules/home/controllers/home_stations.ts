@@ -1,5 +1,6 @@
 import { distanceMeters, type MapMarker } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { readOrWarn } from '@/app/model/json_reader';
 import { CabinetlistBean, NewCabinetModel } from '@/app/model/new_cabinet_model';
 import { BatterylistBean, MapCabinetlistBean, NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
@@ -11,7 +12,6 @@ import { AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool, pickedPlaceP
 import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_dialog';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';
-import type { NewHomeController } from './new_home_controller';
 
 export const StationApi = {
   siteList: 'app/site/homeSitelistV2',
@@ -27,12 +27,7 @@ const MARKER_PRIORITY = 500;
 /** Reads every item, or nothing when one is not a station: a reply of the wrong shape is a failed load. */
 function readStations(list: unknown): NewCabinetModel[] | undefined {
   if (list !== undefined && list !== null && !Array.isArray(list)) return undefined;
-  try {
-    return (list ?? []).map((item) => NewCabinetModel.fromMap(item));
-  } catch (error) {
-    console.warn('station list unreadable', error);
-    return undefined;
-  }
+  return readOrWarn('station list', (items: unknown[]) => items.map(NewCabinetModel.fromMap), list ?? []);
 }
 
 /** Rotation of cabinet `i` of `n`: fanned 60° apart around upright. */
@@ -43,10 +38,7 @@ export class HomeStations {
   /** Counts queries: an answer to an older one is dropped. */
   private query = 0;
 
-  constructor(
-    private readonly home: NewHomeController,
-    private readonly map: HomeMap,
-  ) {}
+  constructor(private readonly map: HomeMap) {}
 
   initCaches(): void {
     setTimeout(() => [AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool].forEach((tool) => tool.initCache()), 0);
@@ -111,9 +103,9 @@ export class HomeStations {
 
   private async loadMain(ticket: number, loading: boolean): Promise<boolean> {
     const map = this.map;
-    const spec = map.home.spSM;
+    const spec = map.filters.spSM;
     map.iconWidget.resetSift(spec);
-    const centre = this.home.centerCoordinate;
+    const centre = map.location.centerCoordinate;
     const answer = await NetHttpsClient.instance.post(StationApi.siteList, {
       data: {
         centerLng: centre.longitude,
@@ -133,7 +125,7 @@ export class HomeStations {
     if (!stations) return false;
     const online = stations.flatMap((s) => s.cabinetlist).filter((c) => c.onlineStatus === 1);
     const sum = online.reduce((total, c) => total + ((map.isSaveBattery ? c.emptyDoorCount : c.count) ?? 0), 0);
-    map.set((m) => (m.cabinetList = stations));
+    map.showCabinets(stations);
     map.iconWidget.playScaleAnimation();
     map.iconWidget.setDialogParameter({ hdgCount: online.length, batteryCount: sum, mileage: map.radiusKm, isSaveBattery: map.isSaveBattery });
     return true;
@@ -141,7 +133,7 @@ export class HomeStations {
 
   private async loadDR(ticket: number, loading: boolean): Promise<boolean> {
     const map = this.map;
-    const centre = this.home.centerCoordinate;
+    const centre = map.location.centerCoordinate;
     const answer = await NetZBHttpsClient.instance.post(StationApi.drNearestSites, {
       data: { lng: centre.longitude, lat: centre.latitude, km: map.radiusKm },
       loading,
@@ -161,17 +153,14 @@ export class HomeStations {
       cabinets += station.cabinetlist.length;
       return this.drDetail(station);
     });
-    map.set((m) => {
-      m.drStationList = details;
-      m.cabinetList = stations;
-    });
+    map.showDRCabinets(stations, details);
     map.iconWidget.playScaleAnimation();
     map.iconWidget.setDialogParameter({ hdgCount: cabinets, batteryCount: batteries, mileage: map.radiusKm });
     return true;
   }
 
   private drDetail(station: NewCabinetModel): NewMapOnlineModel {
-    const metres = distanceMeters(positionOf(station), this.home.userCoordinate);
+    const metres = distanceMeters(positionOf(station), this.map.location.userCoordinate);
     const detail = new NewMapOnlineModel({
       id: station.id,
       name: station.name,

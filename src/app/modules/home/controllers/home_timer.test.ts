@@ -45,7 +45,7 @@ describe('the home timer', () => {
   it('keeps the package counter across a pause and resume', () => {
     home.timer.onHomeTimerEvent(true);
     vi.advanceTimersByTime(30_000); // ticks 1..7
-    expect(home.packageTick).toBe(7);
+    expect(home.timer.packageTick).toBe(7);
     home.timer.onHomeTimerEvent(false);
     vi.advanceTimersByTime(60_000);
     expect(home.timer.isRunning).toBe(false);
@@ -58,7 +58,7 @@ describe('the home timer', () => {
 
   it('in DR mode the package comes from the backup host', async () => {
     await SPUtil.setBool(SPKeys.KEY_DR, true);
-    home.packageTick = 12;
+    home.timer.packageTick = 12;
     home.timer.startCheckBatteryTimer();
     expect(drPkg).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { platformPermissions } from '@/platform/permissions';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
@@ -19,8 +20,16 @@ export class HomeTimer {
   private handle: ReturnType<typeof setInterval> | undefined;
   /** Set by the map side: re-centres the camera on the rider. */
   moveCameraToLocation: () => void = () => undefined;
+  /** Tick counters: the batteries every 4th, the package every 13th (kept across a pause). */
+  batteryTick = 0;
+  packageTick = 0;
+  noticePermission = false;
+  /** The panel's notification card shows while this is false. */
+  noticeGranted = true;
 
-  constructor(private readonly home: NewHomeController) {}
+  constructor(private readonly home: NewHomeController) {
+    makeObservable(this, { noticeGranted: observable, setNoticeGranted: action });
+  }
 
   get isRunning(): boolean {
     return this.handle !== undefined;
@@ -32,7 +41,7 @@ export class HomeTimer {
       this.home.flushedRealNameWithPK({ needUserInfo: false, needCurrentPGOrder: true });
     }
     if (this.handle !== undefined) return;
-    this.home.batteryTick = 0;
+    this.batteryTick = 0;
     this.handle = setInterval(() => this.tick(), PERIOD_MS);
     this.tick();
   }
@@ -58,14 +67,18 @@ export class HomeTimer {
     } catch (error) {
       console.warn('notification permission unavailable', error);
     }
-    this.home.noticePermission = granted;
+    this.noticePermission = granted;
     return granted;
+  }
+
+  setNoticeGranted(granted: boolean): void {
+    this.noticeGranted = granted;
   }
 
   async getServiceDrSetting(): Promise<void> {
     const answer = await NetZBHttpsClient.instance.get(HomeApi.serviceStatus, { loading: false });
     const on = answer.code === 200 && answer.data === true;
-    if (!on && HomePrefs.isDR()) this.home.resetPackageLabels();
+    if (!on && HomePrefs.isDR()) this.home.refresh.resetPackageLabels();
     await SPUtil.setBool(SPKeys.KEY_DR, on);
     EventUtils.instance.fire(new OnDRSwitchBack(on));
   }
@@ -73,18 +86,18 @@ export class HomeTimer {
   private tick(): void {
     const home = this.home;
     const bus = EventUtils.instance;
-    if (!home.noticePermission) {
-      void this.requestNoticePermission().then((granted) => home.update((h) => (h.noticeGranted = granted)));
+    if (!this.noticePermission) {
+      void this.requestNoticePermission().then((granted) => this.setNoticeGranted(granted));
     }
     bus.fire(new OnHBPlayCallBack(true));
-    if (home.batteryTick === 0) {
+    if (this.batteryTick === 0) {
       bus.fire(new OnHBHomePlayCallBack(true));
       void home.flushedBattery();
     }
-    home.batteryTick = (home.batteryTick + 1) % BATTERY_TICKS;
-    home.packageTick += 1;
-    if (home.packageTick < PACKAGE_TICKS) return;
-    home.packageTick = 0;
+    this.batteryTick = (this.batteryTick + 1) % BATTERY_TICKS;
+    this.packageTick += 1;
+    if (this.packageTick < PACKAGE_TICKS) return;
+    this.packageTick = 0;
     if (!HomePrefs.hasToken()) return;
     if (HomePrefs.isDR()) home.flushedDRRealNameWithPK();
     else home.flushedRealNameWithPK({ needUserInfo: false, needCurrentPGOrder: true });

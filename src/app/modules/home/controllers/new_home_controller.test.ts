@@ -1,8 +1,10 @@
 import { fireEvent } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { TabShellPorts } from '@/app/modules/tabs/controllers/shell_ports';
+import { AppExit } from '@/app/features/shell/app_exit';
+import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { OnFlushDeviceid } from '@/app/util/app_events';
 import { setClockForTests } from '@/app/util/clock';
@@ -51,7 +53,7 @@ describe('privacy consent and start-up', () => {
   });
 
   it('"不同意" leaves the app', async () => {
-    const exit = vi.spyOn(TabShellPorts, 'exitApp').mockImplementation(() => undefined);
+    const exit = vi.spyOn(AppExit, 'exitApp').mockImplementation(() => undefined);
     home.onInit();
     home.onReady();
     await vi.advanceTimersByTimeAsync(500);
@@ -63,14 +65,13 @@ describe('privacy consent and start-up', () => {
   it('"同意" stores the consent, starts the services and asks neither user nor package nor notice', async () => {
     await logIn(sim.control);
     const tour = vi.fn();
-    const { HomeStartUpPorts } = await import('./home_start_up');
-    vi.spyOn(HomeStartUpPorts, 'startGuideTour').mockImplementation(tour);
+    vi.spyOn(Registry.find(HomeStartUpHooks), 'startGuideTour').mockImplementation(tour);
     home.onInit();
     home.onReady();
     await vi.advanceTimersByTimeAsync(500);
     fireEvent.click(renderTopEntry().getByRole('button', { name: '同意' }));
     expect(SPUtil.getBool(SPKeys.KEY_USERAGREE)).toBe(true);
-    expect(home.isAgree).toBe(true);
+    expect(home.startUp.isAgree).toBe(true);
     expect(Nav.isDialogOpen).toBe(false);
     expect(env.location.agreed).toBe(true);
     expect(home.timer.isRunning).toBe(true);
@@ -115,14 +116,14 @@ describe('push alias and device id', () => {
     await home.pushDevice.initGetui();
     home.pushDevice.bindAlias('13800138000');
     await vi.waitFor(() => expect(SPUtil.getString(SPKeys.KEY_GETUI_SN)).toMatch(/^standin-sn-/));
-    expect(home.mobile).toBe('13800138000');
+    expect(home.refresh.mobile).toBe('13800138000');
   });
 
   it('reports the host\'s device id when logged in, and again on OnFlushDeviceid after a later login', async () => {
     home.onInit();
     home.pushDevice.getAndroidId();
     const id = env.host.deviceId();
-    await vi.waitFor(() => expect(home.content).toBe(id));
+    await vi.waitFor(() => expect(home.pushDevice.content).toBe(id));
     expect(await paths('main')).toEqual([]); // not logged in: kept, not sent
     await logIn(sim.control);
     EventUtils.instance.fire(new OnFlushDeviceid());
@@ -177,10 +178,10 @@ describe('user and package refresh', () => {
   ])('%s package', async (_name, result, expected) => {
     await answerPackage(result);
     home.flushedRealNameWithPK({ needUserInfo: false });
-    await vi.waitFor(() => expect(home.packageType).not.toBe(9));
-    const { packageTimeLabel, packageDays, packageHours, packageMinutes, packageType, packageUsed, packageRemain } = home;
+    await vi.waitFor(() => expect(home.refresh.packageType).not.toBe(9));
+    const { packageTimeLabel, packageDays, packageHours, packageMinutes, packageType, packageUsed, packageRemain } = home.refresh;
     expect([packageTimeLabel, packageDays, packageHours, packageMinutes, packageType, packageUsed, packageRemain]).toEqual(expected);
-    expect(home.hasPackage).toBe(true);
+    expect(home.refresh.hasPackage).toBe(true);
     expect(home.currentPackageModel).toBeInstanceOf(CurrentPackageModel);
   });
 
@@ -188,18 +189,19 @@ describe('user and package refresh', () => {
     await SPUtil.setBool(SPKeys.KEY_DR, true);
     home.flushedRealNameWithPK();
     home.flushedDRRealNameWithPK();
-    await vi.waitFor(() => expect(home.packageTimeLabel).toBe('套餐天数'));
-    expect([home.packageDays, home.packageHours, home.packageMinutes, home.packageType]).toEqual(['维护中', '--', '--', 1]);
+    await vi.waitFor(() => expect(home.refresh.packageTimeLabel).toBe('套餐天数'));
+    const { packageDays, packageHours, packageMinutes, packageType } = home.refresh;
+    expect([packageDays, packageHours, packageMinutes, packageType]).toEqual(['维护中', '--', '--', 1]);
     expect(await paths('main')).toEqual([]);
   });
 
   it('no current package: hasPackage false, labels reset, no battery refresh', async () => {
     await answerPackage(null);
     const batteries = vi.spyOn(home, 'flushedBattery');
-    home.update((h) => (h.packageTimeLabel = 'stale'));
+    home.refresh.setPackageLabels({ packageTimeLabel: 'stale' });
     home.flushedRealNameWithPK({ needUserInfo: false });
-    await vi.waitFor(() => expect(home.hasPackage).toBe(false));
-    expect(home.packageTimeLabel).toBe('');
+    await vi.waitFor(() => expect(home.refresh.hasPackage).toBe(false));
+    expect(home.refresh.packageTimeLabel).toBe('');
     expect(batteries).not.toHaveBeenCalled();
   });
 
@@ -208,6 +210,6 @@ describe('user and package refresh', () => {
     home.flushedRealNameWithPK({ needUserInfo: false });
     await vi.waitFor(async () => expect(await paths('main')).toContain('POST app/customerOrder/getCurrentPgOrder'));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(home.packageType).toBe(9);
+    expect(home.refresh.packageType).toBe(9);
   });
 });

@@ -1,7 +1,8 @@
-import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
+import { field, isJsonMap, readRecord, record, type FieldValues, type JsonMap } from '@/app/model/json_reader';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** Lenient: anything but a text reads as none. */
+const text = field.or(field.loose.text, '');
+const optionalText = field.or(field.loose.text, null);
 
 /** "lng,lat" read as a point; undefined when it is not two numbers. */
 export function readCoordinate(coordinate: string): { latitude: number; longitude: number } | undefined {
@@ -11,24 +12,25 @@ export function readCoordinate(coordinate: string): { latitude: number; longitud
   return Number.isFinite(longitude) && Number.isFinite(latitude) ? { latitude, longitude } : undefined;
 }
 
+const CITY_FIELDS = {
+  name: text,
+  /** "lng,lat" in the map's coordinate system. */
+  coordinate: text,
+};
+
 /** One city of the picker's list and an entry of its index bar. */
-export class CityModel {
+export class CityModel extends record('CityModel', CITY_FIELDS) {
   isShowSuspension = false;
 
   constructor(
-    readonly name: string,
-    readonly tag: string,
-    /** "lng,lat" in the map's coordinate system. */
-    readonly coordinate: string,
-  ) {}
-
-  static fromMap(value: unknown, tag = '#'): CityModel | undefined {
-    if (!isJsonMap(value)) return undefined;
-    return new CityModel(text(value.name), tag, text(value.coordinate));
+    values: Partial<FieldValues<typeof CITY_FIELDS>> = {},
+    readonly tag = '#',
+  ) {
+    super(values);
   }
 
-  toJson(): JsonMap {
-    return { name: this.name, coordinate: this.coordinate };
+  static fromMap(value: unknown, tag = '#'): CityModel | undefined {
+    return isJsonMap(value) ? readRecord(CityModel, value, tag) : undefined;
   }
 
   toString(): string {
@@ -37,18 +39,16 @@ export class CityModel {
 }
 
 /** What the city picker hands back. */
-export class CityPickResult {
-  constructor(
-    readonly name: string,
-    readonly coordinate: string,
-    readonly adCode: string,
-    readonly displayCity: string,
-    readonly province: string | null = null,
-    readonly district: string | null = null,
-  ) {}
-
+export class CityPickResult extends record('CityPickResult', {
+  name: text,
+  coordinate: text,
+  adCode: text,
+  displayCity: text,
+  province: optionalText,
+  district: optionalText,
+}) {
   static fromCityModel(city: CityModel): CityPickResult {
-    return new CityPickResult(city.name, city.coordinate, '', city.name);
+    return new CityPickResult({ name: city.name, coordinate: city.coordinate, adCode: '', displayCity: city.name });
   }
 
   /** A pick result, or one made from a city; anything else is no pick. */
@@ -59,19 +59,16 @@ export class CityPickResult {
   }
 
   static fromMap(value: unknown): CityPickResult | undefined {
-    if (!isJsonMap(value)) return undefined;
-    return new CityPickResult(text(value.name), text(value.coordinate), text(value.adCode), text(value.displayCity), optionalText(value.province), optionalText(value.district));
+    return isJsonMap(value) ? readRecord(CityPickResult, value) : undefined;
   }
 
   point(): { latitude: number; longitude: number } | undefined {
     return readCoordinate(this.coordinate);
   }
 
+  /** A province or district that is not known is left out. */
   toJson(): JsonMap {
-    const json: JsonMap = { name: this.name, coordinate: this.coordinate, adCode: this.adCode, displayCity: this.displayCity };
-    if (this.province !== null) json.province = this.province;
-    if (this.district !== null) json.district = this.district;
-    return json;
+    return Object.fromEntries(Object.entries(super.toJson()).filter(([, value]) => value !== null));
   }
 }
 

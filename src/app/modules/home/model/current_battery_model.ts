@@ -1,28 +1,31 @@
-import { isJsonMap, JsonReader, type JsonMap } from '@/app/model/json_reader';
-import { readObjectList } from '@/app/model/list_reader';
+import { field, isJsonMap, readObjectList, readRecord, record, type Field } from '@/app/model/json_reader';
 
 /** A code sent as text or number; anything else (an object, a list) is no code. */
-function idText(map: JsonMap): string | undefined {
-  const value = map.batteryId ?? map.barcode ?? map.Barcode;
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
-}
+const codeText: Field<string | undefined> = {
+  read(map, key) {
+    const value = map[key];
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+  },
+};
 
 /** One bound battery. */
-export class CurrentBatteryModel {
-  constructor(
-    readonly batteryId?: string,
-    readonly soc?: number,
+export class CurrentBatteryModel extends record(
+  'CurrentBatteryModel',
+  {
+    batteryId: field.alsoUnder(codeText, 'barcode', 'Barcode'),
+    soc: field.num,
     /** 1 = online. */
-    readonly status?: unknown,
-  ) {}
-
+    status: field.any,
+  },
+  { absentAsNull: false },
+) {
   get isOnline(): boolean {
     return this.status === 1;
   }
 
-  static fromMap(map: JsonMap): CurrentBatteryModel {
-    return new CurrentBatteryModel(idText(map), new JsonReader(map, 'CurrentBatteryModel').num('soc'), map.status);
+  static fromMap(value: unknown): CurrentBatteryModel {
+    return readRecord(CurrentBatteryModel, value);
   }
 
   /** The bound batteries of a reply's result; records without a code are left out. */
@@ -31,9 +34,5 @@ export class CurrentBatteryModel {
     return readObjectList(result.batteries ?? result.Batteries, CurrentBatteryModel.fromMap).filter(
       (battery) => (battery.batteryId ?? '') !== '',
     );
-  }
-
-  toJson(): JsonMap {
-    return { batteryId: this.batteryId, soc: this.soc, status: this.status };
   }
 }

@@ -1,56 +1,37 @@
-import { isJsonMap, JsonReader, requireMap, type JsonMap } from '@/app/model/json_reader';
+import { isJsonMap, field, readRecord, record, type Field, type JsonRecord } from '@/app/model/json_reader';
 
-export class DRPackageOrdersVoBean {
-  constructor(
-    readonly packageName?: string,
-    readonly city?: string,
-    readonly area?: string,
-  ) {}
+/** A record read by `read`, which gives none for a value that is not an object. */
+function nested<R extends JsonRecord>(read: (value: unknown) => R | undefined): Field<R | undefined> {
+  return { read: (map, key) => read(map[key]), write: (value) => value?.toJson() };
+}
 
+export class DRPackageOrdersVoBean extends record(
+  'DRPackageOrdersVoBean',
+  { packageName: field.text, city: field.text, area: field.text },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): DRPackageOrdersVoBean | undefined {
-    if (!isJsonMap(value)) return undefined;
-    const r = new JsonReader(value, 'DRPackageOrdersVoBean');
-    return new DRPackageOrdersVoBean(r.text('packageName'), r.text('city'), r.text('area'));
-  }
-
-  toJson(): JsonMap {
-    return { packageName: this.packageName, city: this.city, area: this.area };
+    return isJsonMap(value) ? readRecord(DRPackageOrdersVoBean, value) : undefined;
   }
 }
 
-export class DRDepositOrdersVoBean {
-  constructor(
-    readonly depositPayType?: number,
-    readonly depositAmount?: number,
-  ) {}
-
+export class DRDepositOrdersVoBean extends record(
+  'DRDepositOrdersVoBean',
+  { depositPayType: field.int, depositAmount: field.num },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): DRDepositOrdersVoBean | undefined {
-    if (!isJsonMap(value)) return undefined;
-    const r = new JsonReader(value, 'DRDepositOrdersVoBean');
-    return new DRDepositOrdersVoBean(r.int('depositPayType'), r.num('depositAmount'));
-  }
-
-  toJson(): JsonMap {
-    return { depositPayType: this.depositPayType, depositAmount: this.depositAmount };
+    return isJsonMap(value) ? readRecord(DRDepositOrdersVoBean, value) : undefined;
   }
 }
 
 /** The package and deposit state of the backup host; an absent package means none. */
-export class DRPackageModel {
-  constructor(
-    readonly packageOrdersVo?: DRPackageOrdersVoBean,
-    readonly depositOrdersVo?: DRDepositOrdersVoBean,
-  ) {}
-
+export class DRPackageModel extends record(
+  'DRPackageModel',
+  { packageOrdersVo: nested(DRPackageOrdersVoBean.fromMap), depositOrdersVo: nested(DRDepositOrdersVoBean.fromMap) },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): DRPackageModel {
-    const map = requireMap(value, 'DRPackageModel');
-    return new DRPackageModel(
-      DRPackageOrdersVoBean.fromMap(map.packageOrdersVo),
-      DRDepositOrdersVoBean.fromMap(map.depositOrdersVo),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { packageOrdersVo: this.packageOrdersVo?.toJson(), depositOrdersVo: this.depositOrdersVo?.toJson() };
+    return readRecord(DRPackageModel, value);
   }
 }

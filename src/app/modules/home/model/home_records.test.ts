@@ -3,11 +3,12 @@ import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { ReadError, type JsonMap } from '@/app/model/json_reader';
 import { SPUtil } from '@/app/store/sp_util';
+import { UserStore } from '@/app/store/user_store';
 import { CouponDialogModel } from '@/app/model/coupon_dialog_model';
 import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { CurrentBatteryModel } from './current_battery_model';
 import { DRPackageModel } from './dr_package_model';
-import { DRUserModel } from './dr_user_model';
+import { DRUserModel } from '@/app/model/dr_user_model';
 import { HomeSystemModel, SysMessageModel } from '@/app/model/sys_message_model';
 import { WheelConfigModel } from './wheel_config_model';
 
@@ -73,9 +74,9 @@ describe('lenient lists and derived fields', () => {
   });
 
   it('the backup account takes the real-name flag of a stored main record', async () => {
-    expect(DRUserModel.fromMap({ isAuth: true }).isAuth).toBe(true);
+    expect(UserStore.readDRUserReply({ isAuth: true }).isAuth).toBe(true);
     await SPUtil.setString(SPKeys.KEY_NET_USERMODEL_DATA, JSON.stringify({ id: 1, account: '1', isAuth: false }));
-    expect(DRUserModel.fromMap({ isAuth: true }).isAuth).toBe(false);
+    expect(UserStore.readDRUserReply({ isAuth: true }).isAuth).toBe(false);
     const pkg = DRPackageModel.fromMap({ packageOrdersVo: null, depositOrdersVo: { depositAmount: 299 } });
     expect([pkg.packageOrdersVo, pkg.depositOrdersVo?.depositAmount]).toEqual([undefined, 299]);
   });

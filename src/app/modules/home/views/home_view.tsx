@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Registry } from '@/core/registry';
+import { PlaceNavigation } from '@/app/features/station_navigation/place_navigation';
 import { h, sp, w } from '@/core/screen';
 import { DropdownSelector } from '@/app/widgets/dropdown_selector';
 import { NewHomeController } from '../controllers/new_home_controller';
@@ -20,9 +21,6 @@ export const HomeViewSlots: Record<'panelRows' | 'lowerRows' | 'customerService'
   panelSheet: () => null,
 };
 
-/** Hand-over to a navigation app (plugged in by the station search). */
-export const HomeViewPorts = { toNavPlace: (_lng: number, _lat: number, _address: string): void => undefined };
-
 function MapBtWidget({ label, icon, onTap, tagColors }: { label: string; icon: ReactNode; onTap(): void; tagColors?: string }): ReactElement {
   return (
     <button type="button" className="zv-map-bt" aria-label={label} onClick={onTap} style={{ width: w(96), height: w(104), color: tagColors ?? '#333', marginTop: w(16) }}>
@@ -36,7 +34,7 @@ const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): 
   return (
     <div style={{ width: w(900), margin: '0 auto', display: 'flex', alignItems: 'center', background: '#F4F5F7', borderRadius: 24, padding: 4, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
       <button type="button" aria-label="选择城市" onClick={() => void home.map.city.openCityPicker()} style={{ width: 78, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', border: 'none', background: 'none', padding: '0 4px' }}>
-        <span style={{ fontWeight: 700, fontSize: sp(34), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{home.cityName}</span>
+        <span style={{ fontWeight: 700, fontSize: sp(34), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{home.map.location.cityName}</span>
         <span style={{ color: '#999', fontSize: 10, marginLeft: 2 }}>▼</span>
       </button>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 20, height: 36, marginLeft: 6, padding: '0 10px' }}>
@@ -51,12 +49,12 @@ const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): 
 });
 
 const MapLayers = observer(function MapLayers({ home }: { home: NewHomeController }): ReactElement {
-  const map = home.map;
-  const chosenSoc = home.socList.some((option) => option.isChoice);
+  const { map, panel } = home;
+  const chosenSoc = map.filters.socList.some((option) => option.isChoice);
   const detail = map.stationDetail;
   return (
     <>
-      <HomeMapWidget center={home.userCoordinate} bottomPadding={home.showApprovalNo ? 300 : 0} onMapCreated={(controller) => void map.onMapCreated(controller)} />
+      <HomeMapWidget center={map.location.userCoordinate} bottomPadding={map.showApprovalNo ? 300 : 0} onMapCreated={(controller) => void map.onMapCreated(controller)} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 500 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: map.isShowStation ? 0 : 1, pointerEvents: map.isShowStation ? 'none' : 'auto' }}>
           <HomeAnimationIconWidget state={map.iconWidget} />
@@ -64,13 +62,13 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
           <div style={{ width: 1, height: 80 }} />
         </div>
       </div>
-      <div style={{ position: 'absolute', right: w(24), bottom: home.hbBottom, zIndex: 600, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div style={{ position: 'absolute', right: w(24), bottom: panel.hbBottom, zIndex: 600, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <div style={{ width: w(140) }}>{HomeViewSlots.luckyFloat()}</div>
         <MapBtWidget label="筛选" icon={<svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><path d="M2 3h16l-6 7v6l-4 2v-8z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" /></svg>} tagColors={chosenSoc ? '#0CAE80' : undefined} onTap={() => map.filters.openChargeSheet()} />
         <MapBtWidget label="定位" icon={<svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><circle cx="10" cy="10" r="6" fill="none" stroke="currentColor" strokeWidth="1.8" /><circle cx="10" cy="10" r="2.2" fill="currentColor" /><path d="M10 1v3M10 16v3M1 10h3M16 10h3" stroke="currentColor" strokeWidth="1.8" /></svg>} onTap={() => void map.location.moveCameraToLocation()} />
       </div>
-      <div style={{ position: 'absolute', left: 0, bottom: home.winnerBubbleBottom, zIndex: 600 }}>{HomeViewSlots.winnersBubble()}</div>
-      {home.showApprovalNo && (
+      <div style={{ position: 'absolute', left: 0, bottom: panel.winnerBubbleBottom, zIndex: 600 }}>{HomeViewSlots.winnersBubble()}</div>
+      {map.showApprovalNo && (
         <div style={{ position: 'absolute', left: 12, bottom: h(200), zIndex: 600, textAlign: 'center', fontWeight: 700, fontSize: sp(32), color: '#000' }}>
           <div>{map.mapApprovalNo}</div>
           <div>{map.mapApprovalNo2}</div>
@@ -80,7 +78,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
         <div style={{ pointerEvents: 'auto' }}>
           <TopBar home={home} />
           {HomeViewSlots.panelRows()}
-          <StationCard map={map} onNavigate={() => detail && HomeViewPorts.toNavPlace(detail.lng ?? 0, detail.lat ?? 0, detail.detailAddress ?? '')} />
+          <StationCard map={map} onNavigate={() => detail && Registry.find(PlaceNavigation).toNavPlace(detail.lng ?? 0, detail.lat ?? 0, detail.detailAddress ?? '')} />
           {HomeViewSlots.lowerRows()}
         </div>
         {!map.isShowStation && map.specList.length > 0 && (
@@ -98,7 +96,7 @@ export const HomeView = observer(function HomeView(): ReactElement {
   const home = Registry.find(NewHomeController);
   return (
     <div className="zv-home" style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', zIndex: 0 }}>
-      {home.isAgree ? <MapLayers home={home} /> : <span />}
+      {home.startUp.isAgree ? <MapLayers home={home} /> : <span />}
       {HomeViewSlots.panelSheet()}
     </div>
   );

@@ -7,15 +7,19 @@ import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { CurrentBatteryModel } from '../model/current_battery_model';
 import { HomeBatteryFloatOpacity, HomeBindBatteryRows } from './home_bind_battery_rows';
 
-const one = [new CurrentBatteryModel(' BT1 ', 40, 1)];
-const two = [new CurrentBatteryModel('BT1', 40, 1), new CurrentBatteryModel('BT2', undefined, 0)];
+const one = [new CurrentBatteryModel({ batteryId: ' BT1 ', soc: 40, status: 1 })];
+const two = [new CurrentBatteryModel({ batteryId: 'BT1', soc: 40, status: 1 }), new CurrentBatteryModel({ batteryId: 'BT2', status: 0 })];
 
-function renderCard(batteries: CurrentBatteryModel[], onLocate = vi.fn()) {
-  render(
+function card(batteries: CurrentBatteryModel[], onLocate: (code: string) => void) {
+  return (
     <HomeBatteryFloatOpacity count={batteries.length}>
       {(onExpandedChanged) => <HomeBindBatteryRows batteries={batteries} onLocate={onLocate} onExpandedChanged={onExpandedChanged} />}
-    </HomeBatteryFloatOpacity>,
+    </HomeBatteryFloatOpacity>
   );
+}
+
+function renderCard(batteries: CurrentBatteryModel[], onLocate = vi.fn()) {
+  render(card(batteries, onLocate));
   return onLocate;
 }
 
@@ -49,6 +53,18 @@ describe('bound-battery rows', () => {
     expect(SPUtil.getBool(SPKeys.KEY_HOME_BIND_BATTERY_MULTI_EXPANDED)).toBe(false);
   });
 
+  it('an expanded choice survives a spell of one battery: the card whitens again with the second', async () => {
+    const onLocate = vi.fn();
+    const { rerender } = render(card(two, onLocate));
+    fireEvent.click(screen.getAllByTestId('battery-line')[0]);
+    await vi.waitFor(() => expect(opacity()).toBe('0.92'));
+    rerender(card(one, onLocate));
+    expect(opacity()).toBe('0.78');
+    rerender(card(two, onLocate));
+    expect(opacity()).toBe('0.92');
+    expect(screen.getByTestId('battery-expanded')).toBeTruthy();
+  });
+
   it('the stored choice opens expanded; each row locates its own battery', async () => {
     await SPUtil.setBool(SPKeys.KEY_HOME_BIND_BATTERY_MULTI_EXPANDED, true);
     const onLocate = renderCard(two);
@@ -71,7 +87,7 @@ describe('bound-battery rows', () => {
   });
 
   it('a code of spaces locates nothing', () => {
-    const onLocate = renderCard([new CurrentBatteryModel('   ', 50, 1)]);
+    const onLocate = renderCard([new CurrentBatteryModel({ batteryId: '   ', soc: 50, status: 1 })]);
     fireEvent.click(screen.getByRole('button', { name: '定位' }));
     expect(onLocate).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Nav } from '@/core/navigation';
 import { h, w } from '@/core/screen';
 import { SPKeys } from '@/app/Constants/sp_keys';
@@ -105,9 +105,6 @@ export interface HomeBindBatteryRowsProps {
 /** The bound batteries: one row, or for several a compact summary that expands into rows. */
 export function HomeBindBatteryRows({ batteries, onLocate, onExpandedChanged }: HomeBindBatteryRowsProps): ReactElement | null {
   const [expanded, setExpandedState] = useState(storedMultiExpanded);
-  const count = batteries.length;
-  // the card follows the stored choice from the first frame and at every change of the count
-  useEffect(() => onExpandedChanged(expanded), [count]);
   const setExpanded = async (value: boolean) => {
     if (value === expanded) return;
     setExpandedState(value);
@@ -147,9 +144,9 @@ export interface HomeBatteryFloatOpacityProps {
 
 /** The frosted card around the battery rows. */
 export function HomeBatteryFloatOpacity({ count, children }: HomeBatteryFloatOpacityProps): ReactElement {
+  // the stored choice the rows start from, kept while one battery shows
   const [multiExpanded, setMultiExpanded] = useState(storedMultiExpanded);
   const effective = count > 1 && multiExpanded;
-  const onExpandedChanged = (value: boolean) => setMultiExpanded(count > 1 ? value : false);
   const alpha = cardOpacity(count, effective);
   const borderAlpha = alpha > 0.85 ? 0.72 : 0.55;
   return (
@@ -164,7 +161,7 @@ export function HomeBatteryFloatOpacity({ count, children }: HomeBatteryFloatOpa
         className="zv-hb-card-body"
         style={{ background: `rgba(255, 255, 255, ${alpha})`, border: `1px solid rgba(255, 255, 255, ${borderAlpha})`, borderRadius: 12 }}
       >
-        {children(onExpandedChanged)}
+        {children(setMultiExpanded)}
       </div>
     </div>
   );

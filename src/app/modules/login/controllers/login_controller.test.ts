@@ -8,7 +8,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { loadSm2PrivateKey } from '../../../../../sim/sm2_key';
+import { loadSm2PrivateKey } from '../../../../../test/fixtures/sim_sm2_key';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { LoginBinding } from '../bindings/login_binding';
 import { LoginController, LoginMode } from './login_controller';
@@ -67,7 +67,7 @@ describe('LoginController checks', () => {
     expect(controller.agreement).toBe(true);
     expect(env.toNamed).not.toHaveBeenCalled();
     await controller.submit();
-    expect(env.toNamed).toHaveBeenCalledWith('verification-code', { mobile: PHONE });
+    expect(env.toNamed).toHaveBeenCalledWith('/verification-code', { mobile: PHONE });
   });
 
   it('trims the phone on every edit, prefills the last login and keeps it across tab changes', async () => {

@@ -11,6 +11,7 @@ import { accessTokenOf, completeLogin } from '@/app/features/login/login_success
 import { MobileUtil } from '@/app/util/mobile_util';
 import { encryptPassword } from '@/app/util/sm2_password';
 import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 import { showPolicyDialog } from '../widgets/policy_dialog';
 
 export const LoginMode = { code: 0, password: 1 } as const;
@@ -71,7 +72,7 @@ export class LoginController extends Controller {
   }
 
   selectPasswordTab(): void {
-    if (SPUtil.getBool(SPKeys.KEY_DR) === true) {
+    if (isDegradedMode()) {
       Overlay.showToast('系统维护中,暂只支持验证码登录~');
       return;
     }
@@ -87,7 +88,7 @@ export class LoginController extends Controller {
   }
 
   openPolicy(url: string): void {
-    void Nav.toNamed('new-policy-web', { url });
+    void Nav.toNamed('/new-policy-web', { url });
   }
 
   readonly userAgreementUrl = buildSettings.userAgreementUrl;
@@ -106,7 +107,7 @@ export class LoginController extends Controller {
       return;
     }
     if (this.loginMode === LoginMode.password) await this.passwordLogin();
-    else void Nav.toNamed('verification-code', { mobile: phone });
+    else void Nav.toNamed('/verification-code', { mobile: phone });
   }
 
   async passwordLogin(): Promise<void> {

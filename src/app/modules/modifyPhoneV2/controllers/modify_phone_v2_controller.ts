@@ -1,6 +1,6 @@
 import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { StringUtil } from '@/app/util/string_util';
 import { ModifyPhoneController, type PhoneCheck } from '@/app/features/modify_phone/modify_phone_controller';
 
@@ -13,7 +13,7 @@ export class ModifyPhoneV2Controller extends ModifyPhoneController {
     const args = (Nav.arguments ?? {}) as { userId?: unknown; oldPhone?: unknown };
     this.userId = args.userId;
     this.oldPhone = args.oldPhone;
-    const account = UserModel.readStored().account;
+    const account = UserStore.readUser().account;
     if (StringUtil.isNotEmpty(account)) {
       this.setPhone(account ?? '');
       void this.checkPhoneEligible();

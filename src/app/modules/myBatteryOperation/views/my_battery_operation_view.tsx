@@ -6,5 +6,5 @@ import { MyBatteryOperationController } from '../controllers/my_battery_operatio
 
 export const MyBatteryOperationView = observer(function MyBatteryOperationView(): ReactElement {
   const controller = Registry.find(MyBatteryOperationController);
-  return <CabinetOrderScreen controller={controller} completionWord={controller.completionWord} showsTakeOut={controller.showsTakeOut} />;
+  return <CabinetOrderScreen controller={controller} variant="storage" completion={() => controller} />;
 });

@@ -1,8 +1,8 @@
+import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import type { ScannedCode } from '@/platform/scanner';
 import { isAcceptedCabinetText } from '@/app/features/qx_scan/cabinet_code';
 import { ScanPageController } from '@/app/features/qx_scan/scan_page_controller';
-import { ScanPorts } from './scan_ports';
 
 /** The cabinet scanner: hands back an accepted cabinet code. */
 export class QxScanController extends ScanPageController {
@@ -35,7 +35,7 @@ export class QxScanController extends ScanPageController {
   async openManualEntry(): Promise<void> {
     const engine = this.activeEngine;
     await engine?.stop();
-    const code = await ScanPorts.openManualEntry();
+    const code = await Nav.toNamed<unknown>('/input-qr-code');
     if (typeof code === 'string' && code !== '') this.finish(code);
     else await engine?.resume();
   }

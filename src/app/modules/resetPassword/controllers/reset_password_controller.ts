@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
-import { UserModel } from '@/app/model/user_model';
+import { UserStore } from '@/app/store/user_store';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SmsCountdown } from '@/app/util/sms_countdown';
 
@@ -21,7 +21,7 @@ export class ResetPasswordController extends Controller {
   }
 
   override onReady(): void {
-    this.phone = UserModel.readStored().account ?? '';
+    this.phone = UserStore.readUser().account ?? '';
     if (this.phone === '') Overlay.showToast('手机号有误!');
   }
 
@@ -44,6 +44,6 @@ export class ResetPasswordController extends Controller {
     const code = text.trim();
     if (code === '') Overlay.showToast('请输入验证码!');
     else if (code.length !== 4) Overlay.showToast('验证码长度有误!');
-    else void Nav.toNamed('reset-password-second', { code });
+    else void Nav.toNamed('/reset-password-second', { code });
   }
 }

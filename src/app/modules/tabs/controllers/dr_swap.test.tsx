@@ -44,11 +44,7 @@ async function tickAndPoll(count: number): Promise<void> {
 }
 
 async function script(codes: number[]): Promise<void> {
-  await fetch(`${sim.url()}/__sim/dr-swap`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ script: codes }),
-  });
+  await sim.control.drSwap(codes);
 }
 
 beforeEach(async () => {

@@ -10,9 +10,14 @@ import {
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
 import { TabShellHooks } from '@/app/features/login/shell_hooks';
+import { AppExit } from '@/app/features/shell/app_exit';
+import { HomeTab } from '@/app/features/shell/home_tab';
+import { MineTab } from '@/app/features/shell/mine_tab';
+import { TabShell } from '@/app/features/shell/tab_shell';
+import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
+import { registerSharedServices, registerTabShell } from '@/app/routes/app_services';
 import { NewTabsBinding } from '../bindings/new_tabs_binding';
 import { NewTabsController } from './new_tabs_controller';
-import { TabShellPorts } from './shell_ports';
 
 let env: NetTestEnv;
 let shell: NewTabsController;
@@ -28,16 +33,16 @@ beforeEach(async () => {
   env = await setUpNetTestEnv();
   fired = [];
   vi.spyOn(EventUtils.instance, 'fire').mockImplementation((event) => void fired.push(event));
-  vi.spyOn(TabShellPorts, 'checkVersionQuietly').mockResolvedValue(undefined);
-  vi.spyOn(TabShellPorts, 'exitApp').mockImplementation(() => undefined);
+  vi.spyOn(AppExit, 'exitApp').mockImplementation(() => undefined);
   new NewTabsBinding().dependencies();
+  registerTabShell();
+  registerSharedServices();
+  vi.spyOn(Registry.find(QuietVersionCheck), 'checkVersionQuietly').mockResolvedValue(undefined);
   shell = Registry.find(NewTabsController);
 });
 
 afterEach(() => {
   Registry.reset();
-  TabShellPorts.home = undefined;
-  TabShellPorts.mine = undefined;
   tearDownNetTestEnv();
   vi.useRealTimers();
 });
@@ -51,14 +56,14 @@ describe('tab changes', () => {
     shell.setCurrentIndex(tab);
     expect(shell.currentIndex).toBe(tab);
     expect(fired.map(describeEvent)).toEqual(events);
-    expect(TabShellPorts.checkVersionQuietly).toHaveBeenCalledTimes(1);
+    expect(Registry.find(QuietVersionCheck).checkVersionQuietly).toHaveBeenCalledTimes(1);
   });
 
   it('entering home once the home controller runs reloads it, refreshes the gate and starts the timer', async () => {
     await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
     const home = { flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
     const refer = vi.spyOn(shell, 'referScanVerify');
-    TabShellPorts.home = home;
+    Registry.lazyPut(HomeTab, () => home);
     shell.setCurrentIndex(0);
     expect(home.flushedRealNameWithPK).toHaveBeenCalledWith();
     expect(refer).toHaveBeenCalled();
@@ -73,7 +78,7 @@ describe('tab changes', () => {
 
   it('the mine tab refreshes only after its page has been ready once', () => {
     const mine = { refreshPage: vi.fn() };
-    TabShellPorts.mine = mine;
+    Registry.lazyPut(MineTab, () => mine);
     shell.setCurrentIndex(3);
     expect(mine.refreshPage).not.toHaveBeenCalled();
     shell.isCentralBuilt = true;
@@ -88,6 +93,14 @@ describe('tab changes', () => {
     await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
     shell.onBarItemTap(item);
     expect(shell.currentIndex).toBe(item - 1);
+  });
+
+  it('tells the tab pages whether the home tab is the one shown', () => {
+    const tabShell = Registry.find(TabShell);
+    shell.setCurrentIndex(2);
+    expect(tabShell.isHomeTabShown).toBe(false);
+    shell.logout();
+    expect(tabShell.isHomeTabShown).toBe(true);
   });
 
   it('the scan slot does nothing; logout from the mine tab shows home', () => {
@@ -105,17 +118,17 @@ describe('back key', () => {
   it('a press within 1 s of the shell opening leaves at once', () => {
     vi.advanceTimersByTime(1000);
     expect(shell.onBackPressed()).toBe(true);
-    expect(TabShellPorts.exitApp).toHaveBeenCalled();
+    expect(AppExit.exitApp).toHaveBeenCalled();
   });
 
   it('later, the first press toasts and a second within 1 s leaves', () => {
     vi.advanceTimersByTime(1001);
     shell.onBackPressed();
     expect(env.toast).toHaveBeenCalledWith('再按一次退出应用');
-    expect(TabShellPorts.exitApp).not.toHaveBeenCalled();
+    expect(AppExit.exitApp).not.toHaveBeenCalled();
     vi.advanceTimersByTime(600);
     shell.onBackPressed();
-    expect(TabShellPorts.exitApp).toHaveBeenCalledTimes(1);
+    expect(AppExit.exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('an open station sheet closes first and leaves the exit counter alone', () => {

@@ -3,6 +3,7 @@ import { AppLifecycle } from '@/core/app_lifecycle';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -22,6 +23,10 @@ import {
 import { EventUtils } from '@/app/util/event_utils';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
+import { AppExit } from '@/app/features/shell/app_exit';
+import { HomeTab } from '@/app/features/shell/home_tab';
+import { MineTab } from '@/app/features/shell/mine_tab';
+import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
 import { renderDRScanDialog } from '../widgets/dr_scan_dialog';
 import { DRSwap } from './dr_swap';
 import { runLaunchAdJump } from './launch_ad_jump';
@@ -29,7 +34,6 @@ import { checkAndShowPackageOverduePenaltyDialog } from './penalty_check';
 import { ScanFlow } from './scan_flow';
 import { ScanGate } from './scan_gate';
 import { hasUserAgreed, isDRMode, isLoggedIn } from './shell_state';
-import { TabShellPorts } from './shell_ports';
 
 export const TabIndex = { home: 0, activity: 1, messages: 2, mine: 3 } as const;
 
@@ -109,11 +113,11 @@ export class NewTabsController extends Controller {
     bus.fire(new OnHomeSpecCallBack());
     bus.fire(new OnDRCheckService());
     if (index !== TabIndex.mine) bus.fire(new OnHBPlayCallBack(false));
-    else if (this.isCentralBuilt) TabShellPorts.mine?.refreshPage();
+    else if (this.isCentralBuilt) Registry.tryFind(MineTab)?.refreshPage();
     bus.fire(new OnShopPlayCallBack(index === TabIndex.activity));
     if (index === TabIndex.home) this.enterHomeTab();
     if (Nav.currentRoute !== '') {
-      void TabShellPorts.checkVersionQuietly().catch((error: unknown) => console.warn('version check failed', error));
+      void Registry.find(QuietVersionCheck).checkVersionQuietly().catch((error: unknown) => console.warn('version check failed', error));
     }
   }
 
@@ -154,7 +158,7 @@ export class NewTabsController extends Controller {
     const now = Date.now();
     const withinWindow = now - this.lastBackTime <= EXIT_WINDOW_MS;
     this.lastBackTime = now;
-    if (withinWindow) TabShellPorts.exitApp();
+    if (withinWindow) AppExit.exitApp();
     else Overlay.showToast('再按一次退出应用');
     return true;
   }
@@ -193,8 +197,8 @@ export class NewTabsController extends Controller {
   }
 
   private enterHomeTab(): void {
-    const home = TabShellPorts.home;
-    if (!home) return; // the home controller has not started yet
+    const home = Registry.tryFind(HomeTab);
+    if (!home) return; // the home tab is not there
     if (isDRMode()) home.flushedDRRealNameWithPK();
     else {
       home.flushedRealNameWithPK();

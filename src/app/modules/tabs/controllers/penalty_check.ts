@@ -1,9 +1,10 @@
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { PenaltyModel } from '@/app/model/penalty_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { TabShellPorts } from './shell_ports';
+import { PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
 
 /** Re-check of the dialog's "已缴纳": true once nothing is pending any more. */
 async function checkPaid(): Promise<boolean> {
@@ -30,9 +31,8 @@ export async function checkAndShowPackageOverduePenaltyDialog(): Promise<void> {
   const reply = await NetHttpsClient.instance.get(NetApiConstants.getPendingOverduePenaltyOrderIds, { loading: false });
   if (reply.code !== 200) return;
   const penalty = PenaltyModel.fromMap(reply.result);
-  const show = TabShellPorts.showPenaltyDialog;
-  if (!penalty || Nav.isDialogOpen || !show) return;
-  await show({
+  if (!penalty || Nav.isDialogOpen) return;
+  await Registry.find(PenaltyDialog).show({
     penalty,
     checkPaid,
     pay: async () => {

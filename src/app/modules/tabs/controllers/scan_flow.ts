@@ -5,9 +5,9 @@ import { DualBatterySelectModel } from '@/app/model/dual_battery_select_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
+import { DualBatterySelectDialog } from '@/app/features/cabinet_order/widgets/dual_battery_select_dialog';
 import { readCurrentPackage } from './read_current_package';
 import { isDRMode } from './shell_state';
-import { TabShellPorts } from './shell_ports';
 
 export const ORDER_BORROW = 0;
 export const ORDER_SWAP = 1;
@@ -15,13 +15,13 @@ export const ORDER_SWAP = 1;
 /** The cabinet scanner; an absent or empty text is a cancelled scan. */
 async function scanCabinet(): Promise<string | undefined> {
   // the operation page follows a scan: fetch it while the rider aims the camera
-  void Nav.preload('battery-operation');
-  const code = await Nav.toNamed<unknown>('qx-scan');
+  void Nav.preload('/battery-operation');
+  const code = await Nav.toNamed<unknown>('/qx-scan');
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
 function openOperation(args: { type: number; cabinetId: string; bn?: string }): void {
-  void Nav.toNamed('battery-operation', args);
+  void Nav.toNamed('/battery-operation', args);
 }
 
 /**
@@ -52,7 +52,7 @@ export class ScanFlow {
       if (cabinetId) openOperation({ type: ORDER_BORROW, cabinetId });
       return true;
     }
-    const bn = await TabShellPorts.showDualBatterySelect(answer.batteries ?? []);
+    const bn = await DualBatterySelectDialog.show(answer.batteries ?? []);
     if (!bn) return true;
     const cabinetId = await scanCabinet();
     if (cabinetId) openOperation({ type: ORDER_SWAP, cabinetId, bn });

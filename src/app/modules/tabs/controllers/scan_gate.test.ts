@@ -1,23 +1,24 @@
+import { fireEvent } from '@testing-library/react';
+import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
-import { useSim } from '../../../../../test/fixtures/sim_harness';
+import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
+import { DualBatterySelectDialog } from '@/app/features/cabinet_order/widgets/dual_battery_select_dialog';
+import { HomeTab } from '@/app/features/shell/home_tab';
+import { registerSharedServices } from '@/app/routes/app_services';
+import { useSim, type SimControl } from '../../../../../test/fixtures/sim_harness';
 import { NewTabsBinding } from '../bindings/new_tabs_binding';
 import { NewTabsController } from './new_tabs_controller';
-import { TabShellPorts } from './shell_ports';
 
 const sim = useSim();
 let env: NetTestEnv;
 let shell: NewTabsController;
 
-async function setGate(body: Record<string, unknown>): Promise<void> {
-  await fetch(`${sim.url()}/__sim/scan-gate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+async function setGate(body: Parameters<SimControl['scanGate']>[0]): Promise<void> {
+  await sim.control.scanGate(body);
 }
 
 async function logIn(): Promise<void> {
@@ -29,6 +30,7 @@ async function logIn(): Promise<void> {
 beforeEach(async () => {
   env = await setUpNetTestEnv();
   new NewTabsBinding().dependencies();
+  registerSharedServices();
   shell = Registry.find(NewTabsController);
 });
 
@@ -68,14 +70,14 @@ describe('onScanClick gate', () => {
   });
 
   it.each([
-    [10, '认证提示', '未实名认证，是否跳转实名认证~', 'new-face-verify'],
-    [20, '套餐提示', '未查询到套餐信息，是否跳转购买套餐~', 'buy-package-type-list'],
-    [50, '暂存提示', '当前已有暂存电池,是否跳转解除暂存页面~', 'new-save-battery'],
+    [10, '认证提示', '未实名认证，是否跳转实名认证~', '/new-face-verify'],
+    [20, '套餐提示', '未查询到套餐信息，是否跳转购买套餐~', '/buy-package-type-list'],
+    [50, '暂存提示', '当前已有暂存电池,是否跳转解除暂存页面~', '/new-save-battery'],
   ])('code %i asks "%s" and on OK opens %s, then refreshes the code', async (code, title, message, page) => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
     await setGate({ code: -1 });
     const home = { flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
-    TabShellPorts.home = home;
+    Registry.lazyPut(HomeTab, () => home);
     env.confirm.mockResolvedValueOnce(true);
     await shell.onScanClick();
     expect(env.confirm).toHaveBeenCalledWith({ title, message, confirmText: '跳转', cancelText: '取消' });
@@ -84,7 +86,6 @@ describe('onScanClick gate', () => {
     const reload = { 10: [{ needCurrentPGOrder: false }], 20: [{ needUserInfo: false }], 50: undefined }[code];
     if (reload) expect(home.flushedRealNameWithPK).toHaveBeenCalledWith(...reload);
     else expect(home.flushedRealNameWithPK).not.toHaveBeenCalled();
-    TabShellPorts.home = undefined;
   });
 
   it('cancel in the alert ends the tap with nothing opened', async () => {
@@ -103,11 +104,12 @@ describe('onScanClick gate', () => {
 
   it('code 30 after "前往支付" opens the deposit page with the current package', async () => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, 30);
-    const prompt = vi.spyOn(TabShellPorts, 'confirmMissingDeposit').mockResolvedValue(true);
-    await shell.onScanClick();
-    expect(prompt).toHaveBeenCalled();
+    const tap = shell.onScanClick();
+    await vi.waitFor(() => expect(Nav.isDialogOpen).toBe(true));
+    fireEvent.click(renderTopEntry().getByText('前往支付'));
+    await tap;
     const [page, args] = env.toNamed.mock.calls[0] as [string, { currentPackageModel: { packageName?: string } }];
-    expect(page).toBe('buy-deposit-second');
+    expect(page).toBe('/buy-deposit-second');
     expect(args.currentPackageModel.packageName).toBe('畅骑年卡');
     await vi.waitFor(() => expect(SPUtil.getInt(SPKeys.KEY_SCAN_BEFER)).toBe(-1));
   });
@@ -115,16 +117,16 @@ describe('onScanClick gate', () => {
   it('code 40 opens the contract with a spinner; a signed contract runs the gate again without asking the server', async () => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, 40);
     env.toNamed.mockImplementation(async (name: string) => {
-      if (name !== 'new-fdd-web-view') return undefined;
+      if (name !== '/new-fdd-web-view') return undefined;
       await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, 22); // the contract page stores the fresh code
       return '2';
     });
     await shell.onScanClick();
     expect(env.showLoading).toHaveBeenCalledWith({ status: '协议生成中...', mask: 'black', dismissOnTap: false });
     const [page, args] = env.toNamed.mock.calls[0] as [string, { url: string; type: number }];
-    expect(page).toBe('new-fdd-web-view');
+    expect(page).toBe('/new-fdd-web-view');
     expect(args).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\/fdd\//), type: 1 });
-    expect(env.toNamed.mock.calls[1][0]).toBe('qx-scan');
+    expect(env.toNamed.mock.calls[1][0]).toBe('/qx-scan');
     expect(await sim.control.requests('main', 'app/customerOrder/scanCert')).toEqual([]);
   });
 
@@ -145,13 +147,13 @@ describe('scan flow', () => {
   it.each([-1, 22, 35, 45])('code %i goes straight to the scanner', async (code) => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
     await shell.onScanClick();
-    expect(env.toNamed).toHaveBeenCalledExactlyOnceWith('qx-scan');
+    expect(env.toNamed).toHaveBeenCalledExactlyOnceWith('/qx-scan');
   });
 
   it('a scanned code opens the operation page as a borrow for a rider without a battery', async () => {
-    env.toNamed.mockImplementation(async (name: string) => (name === 'qx-scan' ? 'ABCDE12345' : undefined));
+    env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
     await shell.onScanClick();
-    expect(env.toNamed).toHaveBeenLastCalledWith('battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
+    expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
     expect(env.showLoading).toHaveBeenLastCalledWith({ status: undefined, mask: 'black', dismissOnTap: true });
   });
 
@@ -179,33 +181,33 @@ describe('scan flow', () => {
 
     it('with a choice asked: the chosen battery goes with a swap', async () => {
       await setGate({ dualBatteries: { isDual: true, needSelectBattery: true, batteries: ['B1', 'B2'] } });
-      const select = vi.spyOn(TabShellPorts, 'showDualBatterySelect').mockResolvedValue('B2');
-      env.toNamed.mockImplementation(async (name: string) => (name === 'qx-scan' ? 'ABCDE12345' : undefined));
+      const select = vi.spyOn(DualBatterySelectDialog, 'show').mockResolvedValue('B2');
+      env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
       await shell.onScanClick();
       expect(select).toHaveBeenCalledWith(['B1', 'B2']);
-      expect(env.toNamed).toHaveBeenLastCalledWith('battery-operation', { type: 1, cabinetId: 'ABCDE12345', bn: 'B2' });
+      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 1, cabinetId: 'ABCDE12345', bn: 'B2' });
     });
 
     it('cancelling the choice opens nothing', async () => {
       await setGate({ dualBatteries: { isDual: true, needSelectBattery: true, batteries: [] } });
-      vi.spyOn(TabShellPorts, 'showDualBatterySelect').mockResolvedValue(undefined);
+      vi.spyOn(DualBatterySelectDialog, 'show').mockResolvedValue(null);
       await shell.onScanClick();
       expect(env.toNamed).not.toHaveBeenCalled();
     });
 
     it('without a choice: straight to a borrow', async () => {
       await setGate({ dualBatteries: { isDual: true, needSelectBattery: false, batteries: [] } });
-      env.toNamed.mockImplementation(async (name: string) => (name === 'qx-scan' ? 'ABCDE12345' : undefined));
+      env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
       await shell.onScanClick();
-      expect(env.toNamed).toHaveBeenLastCalledWith('battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
+      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
     });
 
     it('isDual false: the one-battery path asks the package again after the scan', async () => {
-      env.toNamed.mockImplementation(async (name: string) => (name === 'qx-scan' ? 'ABCDE12345' : undefined));
+      env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
       const before = (await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).length;
       await shell.onScanClick();
       expect((await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).length).toBe(before + 1);
-      expect(env.toNamed).toHaveBeenLastCalledWith('battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
+      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
@@ -9,9 +10,11 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { httpAddress } from '@/app/features/jump_link/jump_link';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { HomeTab } from '@/app/features/shell/home_tab';
+import { confirmMissingDeposit } from '../widgets/deposit_pay_prompt';
 import { readCurrentPackage } from './read_current_package';
 import { isDRMode, isLoggedIn } from './shell_state';
-import { TabShellPorts } from './shell_ports';
 
 /** The scan-gate codes the server gives for what the rider still lacks. */
 export const GateCode = {
@@ -82,21 +85,21 @@ export class ScanGate {
 
   private async offerRealName(): Promise<void> {
     if (!(await confirmJump('认证提示', '未实名认证，是否跳转实名认证~'))) return;
-    await Nav.toNamed('new-face-verify');
-    TabShellPorts.home?.flushedRealNameWithPK({ needCurrentPGOrder: false });
+    await Nav.toNamed('/new-face-verify');
+    Registry.tryFind(HomeTab)?.flushedRealNameWithPK({ needCurrentPGOrder: false });
     this.referScanVerify();
   }
 
   private async offerPackage(): Promise<void> {
     if (!(await confirmJump('套餐提示', '未查询到套餐信息，是否跳转购买套餐~'))) return;
-    await TabShellPorts.goFirstPurchase(() => {
-      TabShellPorts.home?.flushedRealNameWithPK({ needUserInfo: false });
+    await Registry.find(PackagePurchase).goFirstPurchase(() => {
+      Registry.tryFind(HomeTab)?.flushedRealNameWithPK({ needUserInfo: false });
       this.referScanVerify();
     });
   }
 
   private async offerDeposit(): Promise<void> {
-    if (!(await TabShellPorts.confirmMissingDeposit())) return;
+    if (!(await confirmMissingDeposit())) return;
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder);
     if (!NetBaseModel.isOk(reply)) return;
     const currentPackageModel = readCurrentPackage(reply.result);
@@ -104,7 +107,7 @@ export class ScanGate {
       Overlay.showToast('套餐信息返回异常~');
       return;
     }
-    await Nav.toNamed('buy-deposit-second', { currentPackageModel });
+    await Nav.toNamed('/buy-deposit-second', { currentPackageModel });
     this.referScanVerify();
   }
 
@@ -121,14 +124,14 @@ export class ScanGate {
       Overlay.showToast(FAILED_REQUEST_MESSAGE);
       return;
     }
-    const result = await Nav.toNamed<unknown>('new-fdd-web-view', { url, type: 1 });
+    const result = await Nav.toNamed<unknown>('/new-fdd-web-view', { url, type: 1 });
     if (result === CONTRACT_SIGNED) await this.onScanClick();
     else this.referScanVerify();
   }
 
   private async offerStorageRelease(): Promise<void> {
     if (!(await confirmJump('暂存提示', '当前已有暂存电池,是否跳转解除暂存页面~'))) return;
-    await Nav.toNamed('new-save-battery');
+    await Nav.toNamed('/new-save-battery');
     this.referScanVerify();
   }
 }

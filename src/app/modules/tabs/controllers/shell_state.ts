@@ -1,5 +1,6 @@
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 
 /** A login token is stored. */
 export function isLoggedIn(): boolean {
@@ -9,7 +10,7 @@ export function isLoggedIn(): boolean {
 
 /** Degraded mode: only the backup host serves. */
 export function isDRMode(): boolean {
-  return SPUtil.getBool(SPKeys.KEY_DR) === true;
+  return isDegradedMode();
 }
 
 export function hasUserAgreed(): boolean {

@@ -30,7 +30,7 @@ function Photos({ station }: { station: NewMapOnlineModel }): ReactElement {
               src={url === '' ? noneUrl : url}
               alt="站点图片"
               onError={(e) => (e.currentTarget.src = noneUrl)}
-              onClick={() => void Nav.toNamed('photo-detail', { title: '站点图片', imageList: images, index: i, heroScope: 'map_station' })}
+              onClick={() => void Nav.toNamed('/photo-detail', { title: '站点图片', imageList: images, index: i, heroScope: 'map_station' })}
               style={{ flex: '0 0 100%', width: '100%', height: '100%', objectFit: 'cover', scrollSnapAlign: 'start' }}
             />
           );
@@ -58,7 +58,7 @@ function BatteryRow({ battery }: { battery: BatterylistBean }): ReactElement {
 }
 
 function openDetail(s: NewMapOnlineModel): void {
-  void Nav.toNamed('new-station-detail', { id: s.id, distance: s.distance, name: s.name, lat: s.lat, lng: s.lng, detailAddress: s.detailAddress });
+  void Nav.toNamed('/new-station-detail', { id: s.id, distance: s.distance, name: s.name, lat: s.lat, lng: s.lng, detailAddress: s.detailAddress });
 }
 
 function correct(s: NewMapOnlineModel): void {
@@ -66,7 +66,7 @@ function correct(s: NewMapOnlineModel): void {
     void Alerts.alert({ title: '提示', message: '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！', confirmText: '知道了' });
     return;
   }
-  void Nav.toNamed('info-error', { lat: s.lat, lng: s.lng, detailAddress: s.detailAddress, name: s.name });
+  void Nav.toNamed('/info-error', { lat: s.lat, lng: s.lng, detailAddress: s.detailAddress, name: s.name });
 }
 
 /** The station sheet's content: photos, batteries by type, empty doors and the three actions. */

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
-import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -9,7 +8,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { accessTokenOf, completeDRLogin, completeLogin } from '@/app/features/login/login_success_flow';
 import { SmsCountdown } from '@/app/util/sms_countdown';
-import { SPUtil } from '@/app/store/sp_util';
+import { isDegradedMode } from '@/app/store/degraded_mode';
 
 const LOGIN_CODE_TYPE = 0;
 const DR_LOGIN_MODULE = 1001;
@@ -43,7 +42,7 @@ export class VerificationCodeController extends Controller {
   }
 
   async postVCode(): Promise<void> {
-    const sent = isDR()
+    const sent = isDegradedMode()
       ? NetBaseDRModel.isOk(
           await NetZBHttpsClient.instance.post(NetApiConstants.drSendSms, {
             data: { moduleType: DR_LOGIN_MODULE, tel: this.phone },
@@ -59,7 +58,7 @@ export class VerificationCodeController extends Controller {
   }
 
   login(code: string): Promise<void> {
-    return isDR() ? this.drLogin(code) : this.mainLogin(code);
+    return isDegradedMode() ? this.drLogin(code) : this.mainLogin(code);
   }
 
   private async drLogin(code: string): Promise<void> {
@@ -87,8 +86,4 @@ export class VerificationCodeController extends Controller {
     }
     await completeLogin(this.phone, token);
   }
-}
-
-function isDR(): boolean {
-  return SPUtil.getBool(SPKeys.KEY_DR) === true;
 }

@@ -51,7 +51,7 @@ describe('ZvAdController', () => {
   ])('%s', async (_label, record, act, isAd) => {
     const controller = await start(record);
     act(controller);
-    expect(offNamed.mock.calls).toEqual(isAd === null ? [] : [['new-tabs', { isAd }]]);
+    expect(offNamed.mock.calls).toEqual(isAd === null ? [] : [['/new-tabs', { isAd }]]);
   });
 
   it('a video sets the countdown to its length; a length of 0 ends it at once', async () => {

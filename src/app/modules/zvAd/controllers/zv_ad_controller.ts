@@ -67,7 +67,7 @@ export class ZvAdController extends Controller {
   handOver(isAd: boolean): void {
     if (this.navigated) return;
     this.navigated = true;
-    void Nav.offNamed('new-tabs', { isAd });
+    void Nav.offNamed('/new-tabs', { isAd });
   }
 
   /** A record whose file is gone (storage cleared, app data moved) opens the splash page instead. */

@@ -71,7 +71,7 @@ describe('ZvSplashController', () => {
     await vi.advanceTimersByTimeAsync(1799);
     expect(offNamed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(offNamed).toHaveBeenCalledExactlyOnceWith('new-tabs', { isAd: false });
+    expect(offNamed).toHaveBeenCalledExactlyOnceWith('/new-tabs', { isAd: false });
     expect(host.calls).toEqual([]);
   });
 
@@ -88,7 +88,7 @@ describe('ZvSplashController', () => {
       await expect(host.callBack()).resolves.toBeNull();
       await host.callBack('anything');
       await vi.advanceTimersByTimeAsync(10_000);
-      expect(offNamed).toHaveBeenCalledExactlyOnceWith('new-tabs', { isAd: false });
+      expect(offNamed).toHaveBeenCalledExactlyOnceWith('/new-tabs', { isAd: false });
       expect(host.calls).toHaveLength(1);
     });
 
@@ -108,7 +108,7 @@ describe('ZvSplashController', () => {
       await startSplash(both);
       await vi.advanceTimersByTimeAsync(0);
       expect(warn).toHaveBeenCalledWith('开屏调用失败: sdk not ready');
-      expect(offNamed).toHaveBeenCalledExactlyOnceWith('new-tabs', { isAd: false });
+      expect(offNamed).toHaveBeenCalledExactlyOnceWith('/new-tabs', { isAd: false });
     });
 
     it('leaves the channel without a handler once the page is gone', async () => {

@@ -54,7 +54,7 @@ export class ZvSplashController extends Controller {
     if (this.navigated) return;
     this.navigated = true;
     clearTimeout(this.handOverTimer);
-    void Nav.offNamed('new-tabs', { isAd: false });
+    void Nav.offNamed('/new-tabs', { isAd: false });
   }
 
   private showSplashAd(): void {

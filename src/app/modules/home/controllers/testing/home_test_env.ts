@@ -13,6 +13,7 @@ import { setClockForTests } from '@/app/util/clock';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { LocalNotificationService } from '@/app/services/local_notification_service';
 import { SPUtil } from '@/app/store/sp_util';
+import { registerSharedServices } from '@/app/routes/app_services';
 import type { SimControl } from '../../../../../../test/fixtures/sim_harness';
 import { NewHomeController } from '../new_home_controller';
 
@@ -21,7 +22,7 @@ function memoryStorage(): Pick<Storage, 'getItem' | 'setItem'> {
   return { getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
 }
 
-/** The home controller over stand-ins of every platform service it reaches. */
+/** The home controller over stand-ins of every platform service it reaches, with the app's services. */
 export async function setUpHome() {
   const net = await setUpNetTestEnv();
   const host = setHostBridge(new StandinHost({ storage: memoryStorage() }));
@@ -32,6 +33,7 @@ export async function setUpHome() {
   const notices = new MemoryLocalNotifications();
   LocalNotificationService.setFacilityForTests(notices);
   DialogTool.resetForTests();
+  registerSharedServices();
   const home = new NewHomeController();
   return { net, host, push, location, permissions, notices, home };
 }

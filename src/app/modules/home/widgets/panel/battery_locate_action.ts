@@ -10,7 +10,7 @@ export async function locateBattery(code: string): Promise<void> {
     await showMaintenanceAlert();
     return;
   }
-  await Nav.toNamed('battery-location', { batteryId: code, barcode: code });
+  await Nav.toNamed('/battery-location', { batteryId: code, barcode: code });
   // the locator replaced the location callbacks: the home takes them back
   EventUtils.instance.fire(new OnFlushedLocationPluginCallBack());
 }

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';
-import type { NewHomeController } from '../../controllers/new_home_controller';
+import type { HomeBatteries } from '../../controllers/home_batteries';
 import { BellIcon, ChevronIcon } from './panel_icons';
 import './panel.css';
 
 /** Leads to the background-permission guide while the server wants the battery notice. */
-export const BatteryNoticeCard = observer(function BatteryNoticeCard({ home }: { home: Pick<NewHomeController, 'noticeSwitch'> }): ReactElement | null {
-  if (home.noticeSwitch !== 1) return null;
+export const BatteryNoticeCard = observer(function BatteryNoticeCard({ batteries }: { batteries: Pick<HomeBatteries, 'noticeSwitch'> }): ReactElement | null {
+  if (batteries.noticeSwitch !== 1) return null;
   return (
     <button
       type="button"

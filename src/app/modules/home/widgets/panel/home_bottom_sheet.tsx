@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SLIDE_EXPANDED, type NewHomeController } from '../../controllers/new_home_controller';
+import { SLIDE_EXPANDED } from '../../controllers/home_panel_layout';
+import type { NewHomeController } from '../../controllers/new_home_controller';
 import { DraggableSheet, type SheetHandle } from './draggable_sheet';
 import { HomeBannerCarousel } from './home_banner_carousel';
 import { HomeShortcutBar, type ShortcutActions } from './home_shortcut_bar';
@@ -36,28 +37,26 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({ home, pageHei
       },
       animateTo: (size: number, durationMs: number) => sheet.current?.animateTo(size * pageHeight, durationMs),
     };
-    home.map.sheetController = controller;
-    return () => {
-      if (home.map.sheetController === controller) home.map.sheetController = undefined;
-    };
+    return home.map.attachSheet(controller);
   }, [home, pageHeight]);
-  const gap = home.isDR ? '#D0E2D1' : '#FFFFFF';
+  const { panel } = home;
+  const gap = home.refresh.isDR ? '#D0E2D1' : '#FFFFFF';
   return (
     <DraggableSheet
       ref={sheet}
       minHeight={PANEL_MIN_HEIGHT}
       maxHeight={PANEL_MAX_HEIGHT}
       initialHeight={initiallyExpanded ? PANEL_MAX_HEIGHT : PANEL_MIN_HEIGHT}
-      onHeightChange={(height) => home.onPanelSize(height / pageHeight)}
+      onHeightChange={(height) => panel.onPanelSize(height / pageHeight)}
     >
       {(toggle) => (
         <>
           <button type="button" className="zv-sheet-handle" aria-label="展开或收起" onClick={toggle}>
-            <SlideHandle expanded={home.slideIcon === SLIDE_EXPANDED} />
+            <SlideHandle expanded={panel.slideIcon === SLIDE_EXPANDED} />
           </button>
           <HomeShortcutBar actions={actions} storageMode={home.map.isSaveBattery} />
           <div style={{ height: 12, background: gap }} data-testid="panel-gap" />
-          <HomeBannerCarousel banners={home.bannerList} autoplay={home.bannerAutoplay} />
+          <HomeBannerCarousel banners={home.prompts.bannerList} autoplay={panel.bannerAutoplay} />
           <div style={{ height: 18, background: gap }} />
         </>
       )}

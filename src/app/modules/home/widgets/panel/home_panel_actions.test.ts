@@ -1,4 +1,5 @@
-import { StandinWeChatSdk } from '@/platform/wechat';
+import { Registry } from '@/core/registry';
+import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { setClockForTests } from '@/app/util/clock';
@@ -7,7 +8,7 @@ import { APPROVAL_END_MS } from '../../controllers/approval_moment';
 import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { HomePanelActions } from './home_panel_actions';
-import { HomePanelPorts } from './home_panel_ports';
+import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
 import { MAINTENANCE_MESSAGE } from './maintenance_alert';
 
 let env: Awaited<ReturnType<typeof setUpHome>>;
@@ -19,13 +20,11 @@ beforeEach(async () => {
   env = await setUpHome();
   home = env.home;
   wechat = new StandinWeChatSdk();
-  vi.spyOn(HomePanelPorts, 'wechat').mockReturnValue(wechat);
+  setWeChatSdkFactory(() => wechat);
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t0k');
-  home.update((h) => {
-    h.isLogin = true;
-    h.customerProductId = 1024;
-    h.mobile = '13800138000';
-  });
+  home.refresh.setLogin(true);
+  home.refresh.customerProductId = 1024;
+  home.refresh.mobile = '13800138000';
   actions = new HomePanelActions(home);
 });
 
@@ -56,7 +55,7 @@ describe('broker shortcut', () => {
   });
 
   it.each([
-    ['logged out: the login page', () => home.update((h) => (h.isLogin = false)), 'login', undefined],
+    ['logged out: the login page', () => home.refresh.setLogin(false), '/login', undefined],
     ['DR mode: the maintenance alert', () => SPUtil.setBool(SPKeys.KEY_DR, true), undefined, MAINTENANCE_MESSAGE],
   ])('%s', async (_name, arrange, route, alert) => {
     await arrange();
@@ -77,7 +76,7 @@ describe('broker shortcut', () => {
 
 describe('prize-draw float and ticker', () => {
   it('the float opens the join dialog, the ticker the draw page; both refresh nothing', async () => {
-    const join = vi.spyOn(HomePanelPorts, 'showJoinDialog').mockResolvedValue();
+    const join = vi.spyOn(Registry.find(PrizeDrawJoinDialog), 'show').mockResolvedValue();
     const refresh = vi.spyOn(home.drawChance, 'refreshUserCount');
     await actions.openDrawFromFloat();
     await actions.openDrawFromTicker();
@@ -91,7 +90,7 @@ describe('real-name prompt', () => {
   it('refreshes the rider after the verification page, whatever it returned; DR mode only alerts', async () => {
     const flush = vi.spyOn(home, 'flushedRealNameWithPK').mockImplementation(() => undefined);
     await actions.openRealNameVerify();
-    expect(env.net.toNamed).toHaveBeenCalledWith('new-face-verify');
+    expect(env.net.toNamed).toHaveBeenCalledWith('/new-face-verify');
     expect(flush).toHaveBeenCalledWith({ needCurrentPGOrder: false });
     await SPUtil.setBool(SPKeys.KEY_DR, true);
     await actions.openRealNameVerify();

@@ -1,49 +1,53 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Registry } from '@/core/registry';
 import { platformPermissions } from '@/platform/permissions';
+import { createWeChatSdk } from '@/platform/wechat';
 import { buildSettings } from '@/config/build_settings';
 import { OnHomeReferScanVerify } from '@/app/util/app_events';
 import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
 import { APPROVAL_END_MS } from '../../controllers/approval_moment';
 import { HomePrefs } from '../../controllers/home_prefs';
 import type { NewHomeController } from '../../controllers/new_home_controller';
-import { HomePanelPorts } from './home_panel_ports';
 import { showMaintenanceAlert } from './maintenance_alert';
 import { ShareMiniInfo } from './share_mini_info';
 
-type PanelHome = Pick<
-  NewHomeController,
-  'isLogin' | 'hasPackage' | 'currentPackageModel' | 'customerProductId' | 'realName' | 'mobile' | 'flushedRealNameWithPK' | 'moveCameraToLocation' | 'update'
-> & { timer: Pick<NewHomeController['timer'], 'requestNoticePermission'>; drawChance: Pick<NewHomeController['drawChance'], 'refreshUserCount'> };
+type PanelHome = Pick<NewHomeController, 'flushedRealNameWithPK' | 'moveCameraToLocation'> & {
+  refresh: Pick<NewHomeController['refresh'], 'isLogin' | 'hasPackage' | 'currentPackageModel' | 'customerProductId' | 'realName' | 'mobile'>;
+  timer: Pick<NewHomeController['timer'], 'requestNoticePermission' | 'setNoticeGranted'>;
+  drawChance: Pick<NewHomeController['drawChance'], 'refreshUserCount'>;
+};
 
 /** What the panel's cards, shortcuts and prize-draw entries do when tapped. */
 export class HomePanelActions {
   constructor(private readonly home: PanelHome) {}
 
   openLogin(): void {
-    void Nav.toNamed('login');
+    void Nav.toNamed('/login');
   }
 
   async openRealNameVerify(): Promise<void> {
     if (HomePrefs.isDR()) return showMaintenanceAlert();
-    await Nav.toNamed('new-face-verify');
+    await Nav.toNamed('/new-face-verify');
     this.home.flushedRealNameWithPK({ needCurrentPGOrder: false });
     EventUtils.instance.fire(new OnHomeReferScanVerify());
   }
 
   async buyFirstPackage(): Promise<void> {
-    await HomePanelPorts.goFirstPurchase(() => this.afterPurchase());
+    await Registry.find(PackagePurchase).goFirstPurchase(() => this.afterPurchase());
   }
 
   async continuePurchase(): Promise<void> {
-    await HomePanelPorts.continuePurchase(this.home.hasPackage ? this.home.currentPackageModel : undefined);
+    await Registry.find(PackagePurchase).continuePurchase(this.home.refresh.hasPackage ? this.home.refresh.currentPackageModel : undefined);
     this.afterPurchase();
   }
 
   async enableNotifications(): Promise<void> {
-    if (await this.home.timer.requestNoticePermission()) this.home.update((h) => (h.noticeGranted = true));
+    if (await this.home.timer.requestNoticePermission()) this.home.timer.setNoticeGranted(true);
     else await platformPermissions().openAppSettings();
   }
 
@@ -55,7 +59,7 @@ export class HomePanelActions {
   }
 
   async openDrawFromFloat(): Promise<void> {
-    if (await this.mayDraw()) await HomePanelPorts.showJoinDialog();
+    if (await this.mayDraw()) await Registry.find(PrizeDrawJoinDialog).show();
   }
 
   async openDrawFromTicker(): Promise<void> {
@@ -63,7 +67,8 @@ export class HomePanelActions {
   }
 
   async openBroker(): Promise<void> {
-    if (!this.home.isLogin) return this.openLogin();
+    const rider = this.home.refresh;
+    if (!rider.isLogin) return this.openLogin();
     if (HomePrefs.isDR()) return showMaintenanceAlert();
     if (Clock.now() < APPROVAL_END_MS) {
       const open = await Alerts.confirm({
@@ -75,11 +80,11 @@ export class HomePanelActions {
       if (!open) return;
     }
     const info = Object.assign(new ShareMiniInfo(), {
-      id: this.home.customerProductId,
-      realName: this.home.realName,
-      account: this.home.mobile,
+      id: rider.customerProductId,
+      realName: rider.realName,
+      account: rider.mobile,
     });
-    const wechat = HomePanelPorts.wechat();
+    const wechat = createWeChatSdk();
     if (!(await wechat.isInstalled())) {
       Overlay.showToast('暂未安装微信,请先安装微信后再试~');
       return;
@@ -91,13 +96,13 @@ export class HomePanelActions {
   /** "附近站点": locate, then open the nearest station. */
   async openNearbyStation(): Promise<void> {
     if (HomePrefs.isDR()) return showMaintenanceAlert();
-    if (!this.home.isLogin) return this.openLogin();
+    if (!this.home.refresh.isLogin) return this.openLogin();
     await this.home.moveCameraToLocation(true);
   }
 
   /** Logged out: the login page; in DR mode: the maintenance alert; true when the draw may open. */
   private async mayDraw(): Promise<boolean> {
-    if (!this.home.isLogin) {
+    if (!this.home.refresh.isLogin) {
       this.openLogin();
       return false;
     }

@@ -6,7 +6,8 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
-import { SLIDE_EXPANDED, type NewHomeController } from '../../controllers/new_home_controller';
+import { SLIDE_EXPANDED } from '../../controllers/home_panel_layout';
+import type { NewHomeController } from '../../controllers/new_home_controller';
 import { CurrentBatteryModel } from '../../model/current_battery_model';
 import { HomeStatusPanel } from './home_status_panel';
 import { MAINTENANCE_MESSAGE } from './maintenance_alert';
@@ -22,14 +23,10 @@ beforeEach(async () => {
   Registry.put(home);
   clipboard = setPlatformClipboard(new MemoryClipboard());
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PAGE_HEIGHT);
-  home.update((h) => {
-    h.isAgree = true;
-    h.isLogin = true;
-    h.hasBattery = true;
-    h.batteryList = [new CurrentBatteryModel(' BT1 ', 60, 1)];
-    h.packageType = 1;
-  });
-  home.setPackageLabels({ packageTimeLabel: '套餐剩余', packageDays: '2', packageHours: '0', packageMinutes: '5' } as never);
+  home.startUp.setAgree(true);
+  home.refresh.setLogin(true);
+  home.batteries.showBatteries([new CurrentBatteryModel({ batteryId: ' BT1 ', soc: 60, status: 1 })]);
+  home.refresh.setPackageLabels({ packageType: 1, packageTimeLabel: '套餐剩余', packageDays: '2', packageHours: '0', packageMinutes: '5' });
 });
 
 afterEach(() => tearDownHome(home));
@@ -44,7 +41,7 @@ describe('battery card', () => {
     expect(screen.getByTestId('package-line').textContent).toBe('套餐剩余：2天0小时5分钟');
     expect(screen.getByText('在线中')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '定位' }));
-    await vi.waitFor(() => expect(env.net.toNamed).toHaveBeenCalledWith('battery-location', { batteryId: 'BT1', barcode: 'BT1' }));
+    await vi.waitFor(() => expect(env.net.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT1', barcode: 'BT1' }));
   });
 
   it('in DR mode locating only shows the maintenance alert', async () => {
@@ -68,7 +65,7 @@ describe('battery card', () => {
   });
 
   it('with two batteries the picker asks which one to locate', async () => {
-    home.update((h) => (h.batteryList = [new CurrentBatteryModel('BT1', 60, 1), new CurrentBatteryModel('BT2 ', undefined, 0)]));
+    home.batteries.showBatteries([new CurrentBatteryModel({ batteryId: 'BT1', soc: 60, status: 1 }), new CurrentBatteryModel({ batteryId: 'BT2 ', status: 0 })]);
     renderPanel();
     expect(screen.getByText('离线中')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '定位' }));
@@ -76,14 +73,14 @@ describe('battery card', () => {
     expect(sheet.getByText('选择要定位的电池')).toBeTruthy();
     expect(sheet.getByText('点击电池即可查看该电池在地图上的位置')).toBeTruthy();
     fireEvent.click(sheet.getAllByTestId('pick-battery-row')[1]);
-    await vi.waitFor(() => expect(env.net.toNamed).toHaveBeenCalledWith('battery-location', { batteryId: 'BT2', barcode: 'BT2' }));
+    await vi.waitFor(() => expect(env.net.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT2', barcode: 'BT2' }));
     expect(Nav.stack).toHaveLength(0);
   });
 
   it('the battery-notice row shows only while the server wants it', () => {
     renderPanel();
     expect(screen.queryByText('开启权限，查看电量更方便')).toBeNull();
-    act(() => home.update((h) => (h.noticeSwitch = 1)));
+    act(() => home.batteries.setNoticeSwitch(1));
     fireEvent.click(screen.getByText('开启权限，查看电量更方便'));
     expect(env.net.toNamed).toHaveBeenCalledWith('/permission-guidance', { fromPurchase: true });
   });
@@ -91,32 +88,28 @@ describe('battery card', () => {
 
 describe('top column', () => {
   it('a logged-out rider sees the login prompt and no account cards; nothing before the consent', () => {
-    home.update((h) => {
-      h.isLogin = false;
-      h.hasBattery = false;
-    });
+    home.refresh.setLogin(false);
+    home.batteries.hideBatteries();
     const { unmount } = renderPanel();
     fireEvent.click(screen.getByText('账号未登录'));
-    expect(env.net.toNamed).toHaveBeenCalledWith('login');
+    expect(env.net.toNamed).toHaveBeenCalledWith('/login');
     expect(screen.queryByText('您还未实名认证')).toBeNull();
     expect(screen.queryByText('购买换电套餐,享受百公里续航服务')).toBeNull();
     unmount();
-    home.update((h) => (h.isAgree = false));
+    home.startUp.setAgree(false);
     renderPanel();
     expect(screen.queryByTestId('home-top-column')).toBeNull();
   });
 
   it.each([
-    ['logged out: the login page', false, false, 'login'],
+    ['logged out: the login page', false, false, '/login'],
     ['DR mode: the maintenance alert', true, true, undefined],
     ['otherwise: the draw page, then a fresh count', true, false, '/zv-sweepstake'],
   ])('draw-chance banner, %s', async (_name, loggedIn, dr, route) => {
     if (dr) await setDR();
     const refresh = vi.spyOn(home.drawChance, 'refreshUserCount').mockResolvedValue();
-    home.update((h) => {
-      h.isLogin = loggedIn;
-      h.drawChanceCount = 2;
-    });
+    home.refresh.setLogin(loggedIn);
+    home.drawChance.setDrawChanceCount(2);
     renderPanel();
     fireEvent.click(screen.getByTestId('draw-chance-banner'));
     expect(screen.getByTestId('draw-chance-banner').textContent).toBe('您有 2 次抽奖机会待使用去抽奖');
@@ -133,18 +126,24 @@ describe('top column', () => {
 
   it('the notice bar opens the notice shown and, once closed, stays closed', () => {
     const notice = { messageTitle: '停电通知' };
-    home.noticeList.push(notice as never);
-    home.update((h) => (h.noticeTitles = ['停电通知']));
+    home.prompts.addNotice(notice as never);
     renderPanel();
     fireEvent.click(screen.getByText('停电通知'));
-    expect(env.net.toNamed).toHaveBeenCalledWith('new-message-detail', { model: notice });
+    expect(env.net.toNamed).toHaveBeenCalledWith('/new-message-detail', { model: notice });
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    act(() => home.update((h) => (h.noticeTitles = ['停电通知', '新通知'])));
+    act(() => home.prompts.addNotice({ messageTitle: '新通知' } as never));
     expect(screen.queryByText('新通知')).toBeNull();
   });
 
+  it('the notice bar appears when the first notice arrives on a shown panel', () => {
+    renderPanel();
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    act(() => home.prompts.addNotice({ messageTitle: '停电通知' } as never));
+    expect(screen.getByText('停电通知')).toBeTruthy();
+  });
+
   it('the notification card asks again and hides when granted', async () => {
-    home.update((h) => (h.noticeGranted = false));
+    home.timer.setNoticeGranted(false);
     vi.spyOn(home.timer, 'requestNoticePermission').mockResolvedValue(true);
     renderPanel();
     fireEvent.click(screen.getByRole('button', { name: '前往开启' }));
@@ -155,22 +154,22 @@ describe('top column', () => {
 describe('panel sheet', () => {
   it('hands its sizes to the controller; the handle expands and collapses it', () => {
     renderPanel();
-    expect(home.sheetMinSize).toBeCloseTo(92 / PAGE_HEIGHT);
-    expect(home.sheetMaxSize).toBeCloseTo(272 / PAGE_HEIGHT);
+    expect(home.panel.sheetMinSize).toBeCloseTo(92 / PAGE_HEIGHT);
+    expect(home.panel.sheetMaxSize).toBeCloseTo(272 / PAGE_HEIGHT);
     const sheet = screen.getByTestId('home-panel-sheet');
     expect(sheet.dataset.height).toBe('92');
     fireEvent.click(screen.getByRole('button', { name: '展开或收起' }));
     expect(sheet.dataset.height).toBe('272');
-    expect(home.slideIcon).toBe(SLIDE_EXPANDED);
-    expect(home.bannerAutoplay).toBe(true);
+    expect(home.panel.slideIcon).toBe(SLIDE_EXPANDED);
+    expect(home.panel.bannerAutoplay).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '展开或收起' }));
     expect(sheet.dataset.height).toBe('92');
-    expect(home.bannerAutoplay).toBe(false);
+    expect(home.panel.bannerAutoplay).toBe(false);
   });
 
   it('opens expanded when the server asks for it; DR mode turns the gaps pale green', async () => {
     await SPUtil.setString(SPKeys.UP_TO_EXPAND, '1');
-    home.update((h) => (h.isDR = true));
+    home.refresh.setDR(true);
     renderPanel();
     expect(screen.getByTestId('home-panel-sheet').dataset.height).toBe('272');
     expect(screen.getByTestId('panel-gap').style.background).toBe('rgb(208, 226, 209)');
@@ -186,12 +185,12 @@ describe('panel sheet', () => {
     fireEvent.click(screen.getByText('我要合作'));
     await vi.waitFor(() => expect(nearest).toHaveBeenCalledWith(true));
     expect(storage).toHaveBeenCalledTimes(1);
-    expect(env.net.toNamed).toHaveBeenCalledWith('home-central-cooperate');
+    expect(env.net.toNamed).toHaveBeenCalledWith('/home-central-cooperate');
   });
 
   it('in DR mode "附近站点" only alerts, even logged out', async () => {
     await setDR();
-    home.update((h) => (h.isLogin = false));
+    home.refresh.setLogin(false);
     const nearest = vi.spyOn(home, 'moveCameraToLocation').mockResolvedValue();
     renderPanel();
     fireEvent.click(screen.getByText('附近站点'));

@@ -5,7 +5,7 @@ import { Registry } from '@/core/registry';
 import { h, w } from '@/core/screen';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
-import { NewHomeController, SLIDE_COLLAPSED, SLIDE_EXPANDED } from '../../controllers/new_home_controller';
+import { NewHomeController } from '../../controllers/new_home_controller';
 import { HomeBottomSheet, PANEL_MAX_HEIGHT, PANEL_MIN_HEIGHT } from './home_bottom_sheet';
 import { HomeDrawFloat } from './home_draw_float';
 import { HomePanelActions } from './home_panel_actions';
@@ -28,7 +28,7 @@ function shortcutActions(home: NewHomeController, actions: HomePanelActions): Sh
     broker: () => void actions.openBroker(),
     toggleStorage: () => home.map.filters.toggleStorageMode(),
     buyPackage: () => void actions.continuePurchase(),
-    cooperate: () => void Nav.toNamed('home-central-cooperate'),
+    cooperate: () => void Nav.toNamed('/home-central-cooperate'),
     nearbyStation: () => void actions.openNearbyStation(),
   };
 }
@@ -43,12 +43,7 @@ function usePageHeight(home: NewHomeController) {
     const measure = () => {
       const height = element.clientHeight;
       if (height === 0) return;
-      const expanded = expandedAtStart();
-      home.update((c) => {
-        c.sheetMinSize = PANEL_MIN_HEIGHT / height;
-        c.sheetMaxSize = PANEL_MAX_HEIGHT / height;
-        c.slideIcon = expanded ? SLIDE_EXPANDED : SLIDE_COLLAPSED;
-      });
+      home.panel.setSheetSizes(PANEL_MIN_HEIGHT / height, PANEL_MAX_HEIGHT / height, expandedAtStart());
       setPageHeight(height);
     };
     measure();
@@ -78,8 +73,8 @@ export const HomeWinnersBubble = observer(function HomeWinnersBubble(): ReactEle
   return (
     <div style={{ marginLeft: w(24), marginBottom: h(8) }}>
       <WinnersTicker
-        key={winnersKey(home.winnerList)}
-        items={[...home.winnerList]}
+        key={winnersKey(home.prompts.winnerList)}
+        items={[...home.prompts.winnerList]}
         paused={home.map.isMapMoving}
         onTap={() => void actions.openDrawFromTicker()}
       />
@@ -102,10 +97,10 @@ export const HomeStatusPanel = observer(function HomeStatusPanel(slots: TopColum
   const { home, actions } = usePanelHome();
   return (
     <div className="zv-status-panel">
-      {home.isAgree ? (
+      {home.startUp.isAgree ? (
         <>
           <HomeTopColumn home={home} actions={actions} {...slots} />
-          <div className="zv-winners-slot" style={{ bottom: home.winnerBubbleBottom }}>
+          <div className="zv-winners-slot" style={{ bottom: home.panel.winnerBubbleBottom }}>
             <HomeWinnersBubble />
           </div>
         </>

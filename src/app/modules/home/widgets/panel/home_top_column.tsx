@@ -40,16 +40,18 @@ function EntryColumn({ entries }: { entries: ReactNode[] }): ReactElement {
 /** The account prompts, the battery card, the DR notice, the draw chances and the notices. */
 export const HomePanelRows = observer(function HomePanelRows({ home, actions }: RowsProps): ReactElement {
   const showService = () => void NetShowCallPhoneDialog.showDialog();
+  const { refresh, prompts } = home;
+  const chances = home.drawChance.drawChanceCount;
   return (
     <EntryColumn
       entries={[
-        home.isLogin ? null : <LoginPromptCard onTap={() => actions.openLogin()} />,
-        home.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
-        home.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
-        home.hasBattery ? <HomeBatteryFloat home={home} /> : null,
-        home.isDR ? <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} /> : null,
-        home.drawChanceCount >= 1 ? <DrawChanceBanner count={home.drawChanceCount} onTap={() => void actions.openDrawFromBanner()} /> : null,
-        home.showNotice && home.noticeTitles.length > 0 ? <NoticeBar home={home} /> : null,
+        refresh.isLogin ? null : <LoginPromptCard onTap={() => actions.openLogin()} />,
+        refresh.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
+        refresh.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
+        home.batteries.hasBattery ? <HomeBatteryFloat home={home} /> : null,
+        refresh.isDR ? <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} /> : null,
+        chances >= 1 ? <DrawChanceBanner count={chances} onTap={() => void actions.openDrawFromBanner()} /> : null,
+        prompts.showNotice && prompts.noticeTitles.length > 0 ? <NoticeBar prompts={prompts} /> : null,
       ]}
     />
   );
@@ -61,8 +63,8 @@ export const HomePanelLowerRows = observer(function HomePanelLowerRows({ home, a
   return (
     <EntryColumn
       entries={[
-        home.locationServiceOn ? null : <LocationPermissionCard onTap={askLocation} />,
-        home.noticeGranted ? null : <NotificationPermissionCard onTap={() => void actions.enableNotifications()} />,
+        home.map.location.locationServiceOn ? null : <LocationPermissionCard onTap={askLocation} />,
+        home.timer.noticeGranted ? null : <NotificationPermissionCard onTap={() => void actions.enableNotifications()} />,
       ]}
     />
   );

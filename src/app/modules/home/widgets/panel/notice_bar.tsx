@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';
 import { MarqueeWidget } from '@/app/widgets/marquee_widget';
-import type { NewHomeController } from '../../controllers/new_home_controller';
+import type { HomePrompts } from '../../controllers/home_prompts';
 import './prompt_cards.css';
 
 const STEP_SECONDS = 100;
@@ -17,17 +17,17 @@ function NoticeIcon(): ReactElement {
   );
 }
 
-type NoticeHome = Pick<NewHomeController, 'showNotice' | 'noticeTitles' | 'noticeList' | 'noticeIndex' | 'update'>;
+type NoticePrompts = Pick<HomePrompts, 'showNotice' | 'noticeTitles' | 'noticeList' | 'noticeIndex' | 'hideNotice' | 'setNoticeIndex'>;
 
 /** The system notices, one title at a time; closed for the rest of the controller's life. */
-export const NoticeBar = observer(function NoticeBar({ home }: { home: NoticeHome }): ReactElement | null {
-  const titles = home.noticeTitles;
-  if (!home.showNotice || titles.length === 0) return null;
+export const NoticeBar = observer(function NoticeBar({ prompts }: { prompts: NoticePrompts }): ReactElement | null {
+  const titles = prompts.noticeTitles;
+  if (!prompts.showNotice || titles.length === 0) return null;
   const close = (event: MouseEvent) => {
     event.stopPropagation();
-    home.update((h) => (h.showNotice = false));
+    prompts.hideNotice();
   };
-  const open = () => void Nav.toNamed('new-message-detail', { model: home.noticeList[home.noticeIndex] });
+  const open = () => void Nav.toNamed('/new-message-detail', { model: prompts.noticeList[prompts.noticeIndex] });
   return (
     <div className="zv-card zv-notice-bar" role="button" onClick={open} style={{ height: w(120) }}>
       <NoticeIcon />
@@ -37,7 +37,7 @@ export const NoticeBar = observer(function NoticeBar({ home }: { home: NoticeHom
           itemBuilder={(index) => <div className="zv-notice-title">{titles[index]}</div>}
           interval={STEP_SECONDS}
           height={w(64)}
-          onPageChanged={(page) => (home.noticeIndex = (page + 1) % titles.length)}
+          onPageChanged={(page) => prompts.setNoticeIndex((page + 1) % titles.length)}
         />
       </div>
       <button type="button" className="zv-notice-close" aria-label="关闭" onClick={close}>

@@ -13,7 +13,7 @@ const term = (label: string, days: string, hours: string, minutes: string): Pack
 });
 
 function lineOf(texts: PackageTexts): string | null {
-  const { container } = render(<PackageRemainBlock home={texts} />);
+  const { container } = render(<PackageRemainBlock texts={texts} />);
   return container.querySelector('[data-testid="package-line"]')?.textContent ?? null;
 }
 
@@ -38,12 +38,12 @@ describe('package remaining section', () => {
     ['no package read yet', { ...term('套餐剩余', '2', '0', '5'), packageType: 9 }],
     ['unknown type', { ...term('套餐剩余', '2', '0', '5'), packageType: 5 }],
   ])('draws nothing: %s', (_, texts) => {
-    const { container } = render(<PackageRemainBlock home={texts} />);
+    const { container } = render(<PackageRemainBlock texts={texts} />);
     expect(container.textContent).toBe('');
   });
 
   it('an overdue package is red on a pale red ground', () => {
-    const { container } = render(<PackageRemainBlock home={term('已逾期', '3', '4', '10')} />);
+    const { container } = render(<PackageRemainBlock texts={term('已逾期', '3', '4', '10')} />);
     const label = container.querySelector('[data-testid="package-line"] span') as HTMLElement;
     expect(label.style.color).toBe('rgb(255, 82, 82)');
     expect(RED_ACCENT).toBe('#FF5252');

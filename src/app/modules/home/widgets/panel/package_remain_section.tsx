@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Registry } from '@/core/registry';
 import { w } from '@/core/screen';
 import { NewHomeController } from '../../controllers/new_home_controller';
+import type { PackageLabels } from '../../controllers/package_labels';
 import './panel.css';
 
 export const RED_ACCENT = '#FF5252';
@@ -10,10 +11,7 @@ const TEAL = '#00897B';
 const OVERDUE = '已逾期';
 
 /** The package values the section draws; the controller has already worked them out. */
-export type PackageTexts = Pick<
-  NewHomeController,
-  'packageTimeLabel' | 'packageDays' | 'packageHours' | 'packageMinutes' | 'packageType' | 'packageUsed' | 'packageRemain'
->;
+export type PackageTexts = PackageLabels;
 
 interface Piece {
   text: string;
@@ -21,14 +19,14 @@ interface Piece {
   strong?: boolean;
 }
 
-function timeRemainRowChildren(home: PackageTexts, overdue: boolean): Piece[] {
+function timeRemainRowChildren(texts: PackageTexts, overdue: boolean): Piece[] {
   const accent = overdue ? RED_ACCENT : TEAL;
   const unit = (text: string): Piece => ({ text, color: '#888888' });
   const value = (text: string): Piece => ({ text, color: accent, strong: true });
-  const pieces: Piece[] = [{ text: `${home.packageTimeLabel}：`, color: overdue ? RED_ACCENT : '#555555' }];
-  if (home.packageDays !== '0') pieces.push(value(home.packageDays), unit('天'));
-  if (home.packageDays !== '0' || home.packageHours !== '0') pieces.push(value(home.packageHours), unit('小时'));
-  pieces.push(value(home.packageMinutes), unit('分钟'));
+  const pieces: Piece[] = [{ text: `${texts.packageTimeLabel}：`, color: overdue ? RED_ACCENT : '#555555' }];
+  if (texts.packageDays !== '0') pieces.push(value(texts.packageDays), unit('天'));
+  if (texts.packageDays !== '0' || texts.packageHours !== '0') pieces.push(value(texts.packageHours), unit('小时'));
+  pieces.push(value(texts.packageMinutes), unit('分钟'));
   return pieces;
 }
 
@@ -48,38 +46,38 @@ function PieceLine({ pieces }: { pieces: Piece[] }): ReactElement {
   );
 }
 
-function KwhLine({ home }: { home: PackageTexts }): ReactElement {
-  const left = home.packageRemain === '电量已用完' ? '电量已用完' : `${home.packageRemain} 度电`;
+function KwhLine({ texts }: { texts: PackageTexts }): ReactElement {
+  const left = texts.packageRemain === '电量已用完' ? '电量已用完' : `${texts.packageRemain} 度电`;
   return (
     <div className="zv-pkg-kwh" data-testid="package-line">
       <span style={{ color: '#666666' }}>套餐剩余 </span>
       <span className="zv-pkg-kwh-left" style={{ color: TEAL }}>{left}</span>
-      <span className="zv-pkg-kwh-used">{` · 已消耗 ${home.packageUsed} 度`}</span>
+      <span className="zv-pkg-kwh-used">{` · 已消耗 ${texts.packageUsed} 度`}</span>
     </div>
   );
 }
 
-function sectionContent(home: PackageTexts, overdue: boolean): ReactElement | null {
-  switch (home.packageType) {
+function sectionContent(texts: PackageTexts, overdue: boolean): ReactElement | null {
+  switch (texts.packageType) {
     case 1:
-      return <PieceLine pieces={timeRemainRowChildren(home, overdue)} />;
+      return <PieceLine pieces={timeRemainRowChildren(texts, overdue)} />;
     case 2: {
-      const pieces = timeRemainRowChildren(home, overdue);
-      if (home.packageRemain !== '') pieces.push(socPiece(home.packageRemain));
+      const pieces = timeRemainRowChildren(texts, overdue);
+      if (texts.packageRemain !== '') pieces.push(socPiece(texts.packageRemain));
       return <PieceLine pieces={pieces} />;
     }
     case 0:
-      return overdue ? <PieceLine pieces={timeRemainRowChildren(home, overdue)} /> : <KwhLine home={home} />;
+      return overdue ? <PieceLine pieces={timeRemainRowChildren(texts, overdue)} /> : <KwhLine texts={texts} />;
     default:
       return null;
   }
 }
 
 /** What the rider has left of the package, drawn from the texts the controller keeps. */
-export const PackageRemainBlock = observer(function PackageRemainBlock({ home }: { home: PackageTexts }): ReactElement | null {
-  if (home.packageTimeLabel === '') return null;
-  const overdue = home.packageTimeLabel === OVERDUE;
-  const content = sectionContent(home, overdue);
+export const PackageRemainBlock = observer(function PackageRemainBlock({ texts }: { texts: PackageTexts }): ReactElement | null {
+  if (texts.packageTimeLabel === '') return null;
+  const overdue = texts.packageTimeLabel === OVERDUE;
+  const content = sectionContent(texts, overdue);
   if (!content) return null;
   const accent = overdue ? RED_ACCENT : TEAL;
   return (
@@ -95,5 +93,5 @@ export const PackageRemainBlock = observer(function PackageRemainBlock({ home }:
 });
 
 export function HomePackageRemainSection(): ReactElement {
-  return <PackageRemainBlock home={Registry.find(NewHomeController)} />;
+  return <PackageRemainBlock texts={Registry.find(NewHomeController).refresh} />;
 }

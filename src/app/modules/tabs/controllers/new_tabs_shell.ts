@@ -1,0 +1,25 @@
+import { TabShellHooks } from '@/app/features/login/shell_hooks';
+import { TabShell } from '@/app/features/shell/tab_shell';
+import { TabIndex, type NewTabsController } from './new_tabs_controller';
+
+/** What the tab pages read of the shell. */
+export class NewTabsShell extends TabShell {
+  constructor(private readonly shell: NewTabsController) {
+    super();
+  }
+
+  get isHomeTabShown(): boolean {
+    return this.shell.currentIndex === TabIndex.home;
+  }
+}
+
+/** Lets the logout flows reach the shell without knowing its module. */
+export class NewTabsShellHooks extends TabShellHooks {
+  constructor(private readonly shell: NewTabsController) {
+    super();
+  }
+
+  logout(): void {
+    this.shell.logout();
+  }
+}

@@ -1,0 +1,64 @@
+import { Registry } from '@/core/registry';
+import { PhoneDialer, WebPhoneDialer } from '@/app/features/customer_service/phone_dialer';
+import { HomeLoginHooks, TabShellHooks } from '@/app/features/login/shell_hooks';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
+import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
+import { HomeTab } from '@/app/features/shell/home_tab';
+import { MineTab } from '@/app/features/shell/mine_tab';
+import { RiderLocation } from '@/app/features/shell/rider_location';
+import { TabShell } from '@/app/features/shell/tab_shell';
+import { PlaceNavigation } from '@/app/features/station_navigation/place_navigation';
+import { NewVersionQuietCheck } from '@/app/features/version_update/new_version_quiet_check';
+import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
+import { HomeControllerLoginHooks, NewHomeController } from '@/app/modules/home/controllers/new_home_controller';
+import { NewHomeRiderLocation, NewHomeTab } from '@/app/modules/home/controllers/new_home_tab';
+import { NewTabsController } from '@/app/modules/tabs/controllers/new_tabs_controller';
+import { NewTabsShell, NewTabsShellHooks } from '@/app/modules/tabs/controllers/new_tabs_shell';
+import {
+  HomeStartUpHooksStandIn,
+  MineTabStandIn,
+  PackagePurchaseStandIn,
+  PenaltyDialogStandIn,
+  PlaceNavigationStandIn,
+  PrizeDrawJoinDialogStandIn,
+} from './page_stand_ins';
+
+/*
+ * The one place that says which implementation answers each service the pages find in the
+ * registry. The tab shell's binding runs it: every page a rider reaches sits on the shell, so
+ * the services live as long as the shell, and leave with it.
+ */
+
+/** What the tab shell offers its tab pages and the logout flows. */
+export function registerTabShell(): void {
+  Registry.lazyPut(TabShell, () => new NewTabsShell(Registry.find(NewTabsController)));
+  Registry.lazyPut(TabShellHooks, () => new NewTabsShellHooks(Registry.find(NewTabsController)));
+}
+
+/** The tab pages' controllers, and what they offer the shell, the login flows and the features. */
+export function registerTabPages(): void {
+  Registry.lazyPut(NewHomeController);
+  Registry.lazyPut(HomeTab, () => new NewHomeTab(Registry.find(NewHomeController)));
+  Registry.lazyPut(RiderLocation, () => new NewHomeRiderLocation(Registry.find(NewHomeController)));
+  Registry.lazyPut(HomeLoginHooks, () => new HomeControllerLoginHooks(Registry.find(NewHomeController)));
+  Registry.lazyPut(MineTab, () => new MineTabStandIn());
+}
+
+/** The features' own services, and stand-ins for the pages not built yet. */
+export function registerSharedServices(): void {
+  Registry.lazyPut(QuietVersionCheck, () => new NewVersionQuietCheck());
+  Registry.lazyPut(PhoneDialer, () => new WebPhoneDialer());
+  Registry.lazyPut(PackagePurchase, () => new PackagePurchaseStandIn());
+  Registry.lazyPut(PenaltyDialog, () => new PenaltyDialogStandIn());
+  Registry.lazyPut(HomeStartUpHooks, () => new HomeStartUpHooksStandIn());
+  Registry.lazyPut(PrizeDrawJoinDialog, () => new PrizeDrawJoinDialogStandIn());
+  Registry.lazyPut(PlaceNavigation, () => new PlaceNavigationStandIn());
+}
+
+export function registerAppServices(): void {
+  registerTabShell();
+  registerTabPages();
+  registerSharedServices();
+}
