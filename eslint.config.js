@@ -35,11 +35,39 @@ const allowedBelow = {
   widgets: ['config', 'core', 'platform', 'constants', 'model', 'store', 'util'],
   feature: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature'],
   page: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature'],
-  routes: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature', 'page', 'routes'],
-  app: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature', 'page', 'routes', 'app'],
+  routes: [
+    'config',
+    'core',
+    'platform',
+    'constants',
+    'model',
+    'store',
+    'services',
+    'util',
+    'widgets',
+    'feature',
+    'page',
+    'routes',
+  ],
+  app: [
+    'config',
+    'core',
+    'platform',
+    'constants',
+    'model',
+    'store',
+    'services',
+    'util',
+    'widgets',
+    'feature',
+    'page',
+    'routes',
+    'app',
+  ],
 };
 
-const ORDER = 'config, core → platform → Constants, model → store → services → util → widgets → features → modules (pages) → routes → app';
+const ORDER =
+  'config, core → platform → Constants, model → store → services → util → widgets → features → modules (pages) → routes → app';
 
 const layerPolicies = Object.entries(allowedBelow).map(([type, below]) => ({
   from: { element: { type } },
@@ -84,31 +112,49 @@ export default tseslint.config(
       'boundaries/files': [{ pattern: ['**/*.test.{ts,tsx}', '**/testing/**'], category: 'test' }],
     },
     rules: {
-      'boundaries/dependencies': ['error', {
-        default: 'disallow',
-        message: MESSAGE,
-        policies: [
-          ...layerPolicies,
-          { from: { element: { type: 'page' } }, allow: { to: { element: { type: 'page', captured: { name: '{{ from.element.captured.name }}' } } } } },
-          { from: { element: { type: 'fixtures' } }, allow: { to: { element: { type: '*' } } } },
-          // tests reach shared fixtures and open other pages by their routes, never their internals
-          { from: { file: { categories: 'test' } }, allow: { to: { element: { type: ['fixtures', 'routes'] } } } },
-        ],
-      }],
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message: MESSAGE,
+          policies: [
+            ...layerPolicies,
+            {
+              from: { element: { type: 'page' } },
+              allow: { to: { element: { type: 'page', captured: { name: '{{ from.element.captured.name }}' } } } },
+            },
+            { from: { element: { type: 'fixtures' } }, allow: { to: { element: { type: '*' } } } },
+            // tests reach shared fixtures and open other pages by their routes, never their internals
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { type: ['fixtures', 'routes'] } } } },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/app/**/views/**', 'src/app/widgets/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['@/app/services/*', '**/services/*'], message: 'Views call controllers, never the API clients.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/app/services/*', '**/services/*'], message: 'Views call controllers, never the API clients.' },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['sim/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/*', '../src/*', '**/src/*'], message: 'The simulated operator shares no code with the app.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '../src/*', '**/src/*'], message: 'The simulated operator shares no code with the app.' },
+          ],
+        },
+      ],
     },
   },
 );

@@ -43,7 +43,9 @@ export async function coldStart(browser: Browser, url: string, cpuSlowdown = 1):
   }
   await page.addInitScript(paintProbe);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, undefined, {
+    timeout: 30000,
+  });
   const ms = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
   const byFirstPaint = [...new Set(scripts)];
   await page.waitForTimeout(1000);

@@ -54,8 +54,14 @@ async function dragToAndFro(cdp: CDPSession): Promise<void> {
 }
 
 export async function measureMapPan(): Promise<MapPanFigure> {
-  await build({ configFile: 'vite.config.ts', root: 'bench/map', mode: 'test', logLevel: 'warn', base: './',
-    build: { outDir: join(process.cwd(), MAP_DIR), emptyOutDir: true } });
+  await build({
+    configFile: 'vite.config.ts',
+    root: 'bench/map',
+    mode: 'test',
+    logLevel: 'warn',
+    base: './',
+    build: { outDir: join(process.cwd(), MAP_DIR), emptyOutDir: true },
+  });
   const served = await serveFolder(MAP_DIR);
   const browser = await launchChromium();
   try {
@@ -66,11 +72,19 @@ export async function measureMapPan(): Promise<MapPanFigure> {
     await page.goto(served.url);
     await page.waitForFunction(() => window.__recordFrames !== undefined, undefined, { timeout: 60000 });
     const renderMs = await page.evaluate(() => window.__renderMs ?? NaN);
-    await page.evaluate(() => { window.__stopFrames = window.__recordFrames!(); });
+    await page.evaluate(() => {
+      window.__stopFrames = window.__recordFrames!();
+    });
     await dragToAndFro(cdp);
     const frames: PanFrames = await page.evaluate(() => window.__stopFrames!());
     await context.close();
-    return { renderMs, interval: summary(frames.intervals), work: summary(frames.work), frames: frames.intervals.length, slowdown: SLOWDOWN };
+    return {
+      renderMs,
+      interval: summary(frames.intervals),
+      work: summary(frames.work),
+      frames: frames.intervals.length,
+      slowdown: SLOWDOWN,
+    };
   } finally {
     await browser.close();
     served.server.close();
@@ -84,8 +98,11 @@ export function mapPanLine(figure: MapPanFigure): string {
 }
 
 if (process.argv[1]?.endsWith('map_pan.ts')) {
-  measureMapPan().then((figure) => console.log(mapPanLine(figure)), (error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  measureMapPan().then(
+    (figure) => console.log(mapPanLine(figure)),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

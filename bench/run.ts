@@ -15,8 +15,14 @@ const FLOOR_DIR = 'dist-bench/floor';
 
 async function buildBoth(): Promise<void> {
   await build({ mode: 'test', logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  await build({ configFile: 'vite.config.ts', root: 'bench/floor', mode: 'test', logLevel: 'warn', base: './',
-    build: { outDir: join(process.cwd(), FLOOR_DIR), emptyOutDir: true } });
+  await build({
+    configFile: 'vite.config.ts',
+    root: 'bench/floor',
+    mode: 'test',
+    logLevel: 'warn',
+    base: './',
+    build: { outDir: join(process.cwd(), FLOOR_DIR), emptyOutDir: true },
+  });
 }
 
 function median(values: number[]): number {
@@ -50,10 +56,16 @@ async function main(): Promise<void> {
   const scan = await measureScanToOrder();
   const mapPan = await measureMapPan();
 
-  console.log(`first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads in the second after it — animation player, toast kit, version check, the tab shell fetched ahead (target ≤ ${kb(FIRST_PAGE_BUDGET_BYTES)} KB)`);
-  console.log(`cold start to first splash paint, 4× CPU slowdown, median of ${RUNS}: app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ratio ${(appMs / floorMs).toFixed(2)} (target ≤ 1.3)`);
+  console.log(
+    `first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads in the second after it — animation player, toast kit, version check, the tab shell fetched ahead (target ≤ ${kb(FIRST_PAGE_BUDGET_BYTES)} KB)`,
+  );
+  console.log(
+    `cold start to first splash paint, 4× CPU slowdown, median of ${RUNS}: app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ratio ${(appMs / floorMs).toFixed(2)} (target ≤ 1.3)`,
+  );
   console.log(`request signature: ${signature.microsPerCall.toFixed(1)} µs per call (${signature.calls} calls)`);
-  console.log(`decoded QR frame to create-order request, median of ${scan.runs}: app's own work ${scan.desktop.ownWorkMs.toFixed(0)} ms (${scan.desktop.totalMs.toFixed(0)} ms with network), ${scan.slowdown}× CPU slowdown ${scan.phone.ownWorkMs.toFixed(0)} ms (${scan.phone.totalMs.toFixed(0)} ms) (target < 50 ms)`);
+  console.log(
+    `decoded QR frame to create-order request, median of ${scan.runs}: app's own work ${scan.desktop.ownWorkMs.toFixed(0)} ms (${scan.desktop.totalMs.toFixed(0)} ms with network), ${scan.slowdown}× CPU slowdown ${scan.phone.ownWorkMs.toFixed(0)} ms (${scan.phone.totalMs.toFixed(0)} ms) (target < 50 ms)`,
+  );
   console.log(mapPanLine(mapPan));
 }
 

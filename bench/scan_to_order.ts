@@ -72,11 +72,17 @@ function median(values: number[]): number {
 
 /** Builds the app against its own simulated operator, as the end-to-end tests do. */
 function buildAgainst(simUrl: string): void {
-  const hosts = Object.fromEntries(['MAIN', 'BACKUP', 'TICKET', 'LOG'].map((host) => [`VITE_${host}_BASE_URL`, `${simUrl}/${host.toLowerCase()}/`]));
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', SCAN_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, ...hosts, NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
+  const hosts = Object.fromEntries(
+    ['MAIN', 'BACKUP', 'TICKET', 'LOG'].map((host) => [`VITE_${host}_BASE_URL`, `${simUrl}/${host.toLowerCase()}/`]),
+  );
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'test', '--outDir', SCAN_DIR, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      env: { ...process.env, ...hosts, NODE_ENV: 'production' },
+      stdio: 'inherit',
+    },
+  );
 }
 
 async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown: number): Promise<PageTiming> {
@@ -97,7 +103,11 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
   });
   await page.getByRole('button', { name: '扫码', exact: true }).click();
   await routeIs(page, '/battery-operation', 15000);
-  await page.waitForFunction(() => (window as unknown as { __orderSentAt?: number }).__orderSentAt !== undefined, undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __orderSentAt?: number }).__orderSentAt !== undefined,
+    undefined,
+    { timeout: 10000 },
+  );
   const timing = await page.evaluate((mark) => {
     const decoded = performance.getEntriesByName(mark).at(-1);
     const waits = performance
@@ -105,7 +115,11 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
       .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => ['xmlhttprequest', 'fetch', 'script', 'link', 'css'].includes(entry.initiatorType))
       .map((entry): [number, number] => [entry.startTime, entry.responseEnd]);
-    return { decodedAt: decoded?.startTime ?? Number.NaN, sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt, waits };
+    return {
+      decodedAt: decoded?.startTime ?? Number.NaN,
+      sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt,
+      waits,
+    };
   }, QR_DECODED_MARK);
   await context.close();
   return timing;

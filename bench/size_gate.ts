@@ -34,10 +34,15 @@ function staticClosure(manifest: Record<string, ManifestChunk>, roots: string[])
 
 async function main(): Promise<void> {
   await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, manifest: true } });
-  const manifest = JSON.parse(await readFile(join(OUT_DIR, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const manifest = JSON.parse(await readFile(join(OUT_DIR, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
   const bytes = await gzipSize(OUT_DIR, staticClosure(manifest, FIRST_PAGE_SOURCES));
   const within = bytes <= FIRST_PAGE_BUDGET_BYTES;
-  console.log(`first page (entry + splash page) JS+CSS, gzip: ${kb(bytes)} KB, ${within ? 'within' : 'OVER'} the ${kb(FIRST_PAGE_BUDGET_BYTES)} KB budget`);
+  console.log(
+    `first page (entry + splash page) JS+CSS, gzip: ${kb(bytes)} KB, ${within ? 'within' : 'OVER'} the ${kb(FIRST_PAGE_BUDGET_BYTES)} KB budget`,
+  );
   if (!within) process.exit(1);
 }
 

@@ -35,7 +35,9 @@ export class RiderPhone {
 
   /** The name of the page on top of the navigation stack. */
   currentRoute(): Promise<string | null> {
-    return this.page.evaluate(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null);
+    return this.page.evaluate(
+      () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null,
+    );
   }
 
   async close(): Promise<void> {

@@ -4,19 +4,30 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 /** Debian's chromium, found on PATH (or given by CHROMIUM_PATH). */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
 /** `fakeCameraVideo`: a y4m file that Chromium's fake camera plays instead of a real device. */
 export function launchChromium(options: { fakeCameraVideo?: string } = {}): Promise<Browser> {
-  const camera = options.fakeCameraVideo === undefined ? [] : ['--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${options.fakeCameraVideo}`];
+  const camera =
+    options.fakeCameraVideo === undefined
+      ? []
+      : [
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${options.fakeCameraVideo}`,
+        ];
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', ...camera],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...camera,
+    ],
   });
 }
 

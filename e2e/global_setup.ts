@@ -18,7 +18,10 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
   const hosts = Object.fromEntries(
-    ['MAIN', 'BACKUP', 'TICKET', 'LOG', 'GEO'].map((host) => [`VITE_${host}_BASE_URL`, `${sim.url}/${host.toLowerCase()}/`]),
+    ['MAIN', 'BACKUP', 'TICKET', 'LOG', 'GEO'].map((host) => [
+      `VITE_${host}_BASE_URL`,
+      `${sim.url}/${host.toLowerCase()}/`,
+    ]),
   );
   // A folder of this run's own: the build carries this run's sim address, and runs may overlap.
   const outDir = await mkdtemp(join(tmpdir(), 'rider-e2e-'));

@@ -53,7 +53,9 @@ describe('the privacy consent on a fresh install', () => {
     await consentDialog().getByRole('button', { name: '同意', exact: true }).click();
     await expect.poll(() => requests('main'), POLL).toContain('app/config/getDictDataList');
     await expect.poll(() => requests('backup'), POLL).toContain('app/api/auth/getServiceStatus');
-    await expect.poll(() => phone.page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_USERAGREE')), POLL).toBe('true');
+    await expect
+      .poll(() => phone.page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_USERAGREE')), POLL)
+      .toBe('true');
     await expect(consentDialog().count()).resolves.toBe(0);
     expect(phone.pageErrors).toEqual([]);
   });

@@ -20,7 +20,10 @@ describe('home map', () => {
     });
     const page = phone.page;
     await logInByPassword(page);
-    await page.getByRole('button', { name: '首页' }).click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: '首页' })
+      .click()
+      .catch(() => undefined);
 
     const callout = page.getByTestId('home-callout');
     await expect.poll(async () => callout.innerText(), { timeout: 15000 }).toMatch(/[1-9]\d*个换电柜/);
@@ -33,7 +36,9 @@ describe('home map', () => {
     await expect.poll(() => page.locator('[data-testid="home-map"] .zv-map-user').count()).toBe(1);
 
     // The station with three cabinets (5, 0 and 12 batteries) fans its markers out.
-    const rotations = await markers.evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).style.transform));
+    const rotations = await markers.evaluateAll((buttons) =>
+      buttons.map((button) => (button as HTMLElement).style.transform),
+    );
     expect(rotations).toEqual(expect.arrayContaining(['rotate(-60deg)', 'rotate(0deg)', 'rotate(60deg)']));
 
     await page.getByTestId('home-map').getByRole('button', { name: '12', exact: true }).first().click();

@@ -21,7 +21,10 @@ async function openLogin(phone: RiderPhone): Promise<void> {
 }
 
 async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...SHORT });
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...SHORT });
 }
 
 /** Everything after the login request, of one host, carries the stored bearer header. */
@@ -70,7 +73,9 @@ describe('logging in as a rider', () => {
     await routeIs(page, '/new-tabs');
 
     // the shell's own requests come next; make sure both clients have sent at least one
-    await page.evaluate(() => void (window as unknown as { __nav: { toNamed(r: string): unknown } }).__nav.toNamed('/login'));
+    await page.evaluate(
+      () => void (window as unknown as { __nav: { toNamed(r: string): unknown } }).__nav.toNamed('/login'),
+    );
     await routeIs(page, '/login');
     await page.getByText('验证码登录', { exact: true }).click();
     await expect(page.getByPlaceholder('请输入手机号').inputValue()).resolves.toBe(DEMO_PHONE);
@@ -132,9 +137,7 @@ describe('logging in as a rider', () => {
     await simControl.switch({ dr: true });
     // a tab change runs the service-status probe, which switches the app into degraded mode
     await page.getByRole('button', { name: '商城', exact: true }).click();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_DR')), SHORT)
-      .toBe('true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_DR')), SHORT).toBe('true');
     await openLogin(phone);
     await page.getByText('密码登录', { exact: true }).click();
     await expectToast(page, '系统维护中,暂只支持验证码登录~');

@@ -29,12 +29,19 @@ function lumaWithQr(text: string, modulePx: number): Uint8Array {
  * YUV4MPEG2 (4:2:0) frames, blank ones then ones showing the QR code of `text`, at 5 a second:
  * what Chromium's fake camera plays in a loop, so the app's own decoder reads a real picture.
  */
-export async function writeQrVideo(path: string, text: string, { blankFrames = 0, codeFrames = 3 } = {}): Promise<void> {
+export async function writeQrVideo(
+  path: string,
+  text: string,
+  { blankFrames = 0, codeFrames = 3 } = {},
+): Promise<void> {
   const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
   const frameOf = (luma: Uint8Array) => Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const blank = frameOf(new Uint8Array(WIDTH * HEIGHT).fill(235));
   const code = frameOf(lumaWithQr(text, 10));
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`);
-  const frames = [...Array.from({ length: blankFrames }, () => blank), ...Array.from({ length: codeFrames }, () => code)];
+  const frames = [
+    ...Array.from({ length: blankFrames }, () => blank),
+    ...Array.from({ length: codeFrames }, () => code),
+  ];
   await writeFile(path, Buffer.concat([header, ...frames]));
 }

@@ -7,14 +7,20 @@ const CABINET = 'AB12CD34EF';
 const STEP = { timeout: 10000 };
 
 function seeText(page: Page, text: string): Promise<void> {
-  return page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...STEP });
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...STEP });
 }
 
 async function openPage(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([name, a]) => {
-    const nav = (window as unknown as { __nav: { toNamed(n: string, args: unknown): Promise<unknown> } }).__nav;
-    void nav.toNamed(name as string, a);
-  }, [route, args] as const);
+  await page.evaluate(
+    ([name, a]) => {
+      const nav = (window as unknown as { __nav: { toNamed(n: string, args: unknown): Promise<unknown> } }).__nav;
+      void nav.toNamed(name as string, a);
+    },
+    [route, args] as const,
+  );
   await routeIs(page, route);
 }
 

@@ -30,7 +30,10 @@ async function openPhoneFilming(text: string): Promise<{ browser: Browser; page:
 }
 
 function seeText(page: Page, text: string): Promise<void> {
-  return page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', ...STEP });
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...STEP });
 }
 
 describe('swapping a battery at a cabinet', () => {
@@ -46,11 +49,18 @@ describe('swapping a battery at a cabinet', () => {
     const { page } = phone;
     await logInByPassword(page);
     await simControl.cabinetOrder({ holdsBattery: true });
-    await page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'hidden', ...STEP });
+    await page
+      .getByText('登录成功!', { exact: true })
+      .first()
+      .waitFor({ state: 'hidden', ...STEP });
 
     await page.getByRole('button', { name: '扫码', exact: true }).click();
     await routeIs(page, '/qx-scan');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="scan-video"]') as HTMLVideoElement | null)?.videoWidth, undefined, STEP);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="scan-video"]') as HTMLVideoElement | null)?.videoWidth,
+      undefined,
+      STEP,
+    );
     await page.screenshot({ path: join(ARTIFACTS, 'swap_scan_page.png') });
 
     await routeIs(page, '/battery-operation', STEP.timeout);
@@ -64,7 +74,12 @@ describe('swapping a battery at a cabinet', () => {
 
     const created = await simRequests('main', 'replace/appOrder/createOrder');
     expect(created).toHaveLength(1);
-    expect(created[0].body).toEqual({ cabinetId: CABINET, confirmReplace: false, isNewVesion: true, BatteryCode: null });
+    expect(created[0].body).toEqual({
+      cabinetId: CABINET,
+      confirmReplace: false,
+      isNewVesion: true,
+      BatteryCode: null,
+    });
     expect(phone.errors).toEqual([]);
   });
 });

@@ -6,12 +6,18 @@ async function openWorkbench(phone: RiderPhone): Promise<void> {
   const { page } = phone;
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.KEY_USERAGREE', 'true'));
   await page.reload();
-  await page.waitForFunction(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs', undefined, {
-    timeout: 8000,
-  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs',
+    undefined,
+    {
+      timeout: 8000,
+    },
+  );
   // toNamed resolves only when the page closes: do not wait for it
   await page.evaluate(() => {
-    void (window as unknown as { __nav: { toNamed(name: string): Promise<unknown> } }).__nav.toNamed('/new-case-widget');
+    void (window as unknown as { __nav: { toNamed(name: string): Promise<unknown> } }).__nav.toNamed(
+      '/new-case-widget',
+    );
   });
   await page.getByText('案例开发页面').waitFor({ timeout: 5000 });
 }

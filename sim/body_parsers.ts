@@ -16,10 +16,14 @@ export function readBodyText(text: string): unknown {
 /** Replaces fastify's strict parsers so every body reaches the log, including broken JSON. */
 export function installBodyParsers(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (request, body, done) => {
-    const boundary = boundaryOf(request.headers['content-type']);
-    done(null, boundary ? parseMultipart(body as Buffer, boundary) : (body as Buffer).toString('utf8'));
-  });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: BODY_LIMIT },
+    (request, body, done) => {
+      const boundary = boundaryOf(request.headers['content-type']);
+      done(null, boundary ? parseMultipart(body as Buffer, boundary) : (body as Buffer).toString('utf8'));
+    },
+  );
   app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_request, body, done) => {
     done(null, readBodyText(body as string));
   });

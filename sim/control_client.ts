@@ -61,7 +61,8 @@ export function createSimControl(baseUrl: () => string): SimControl {
     session: async (phone) => (await call<{ token: string }>(baseUrl(), 'POST', 'session', { phone })).token,
     switch: (switches) => call(baseUrl(), 'POST', 'switch', switches),
     state: () => call(baseUrl(), 'GET', 'state'),
-    sms: async (phone) => (await call<{ code: string }>(baseUrl(), 'GET', `sms?${new URLSearchParams({ phone })}`)).code,
+    sms: async (phone) =>
+      (await call<{ code: string }>(baseUrl(), 'GET', `sms?${new URLSearchParams({ phone })}`)).code,
     version: (control) => call(baseUrl(), 'POST', 'version', control),
     cabinetOrder: (control) => call(baseUrl(), 'POST', 'cabinet-order', control),
     cabinetOrderMore: (control) => call(baseUrl(), 'POST', 'cabinet-order-more', control),

@@ -15,8 +15,7 @@ export interface RouteContext {
 
 /** `data` goes into the host's success envelope; a code answers a business failure. */
 export type RouteResult =
-  | { kind: 'ok'; data: unknown; envelope?: 'java' }
-  | { kind: 'fail'; code: number; message: string; status: number };
+  { kind: 'ok'; data: unknown; envelope?: 'java' } | { kind: 'fail'; code: number; message: string; status: number };
 
 export const ok = (data: unknown): RouteResult => ({ kind: 'ok', data });
 /** Success in the envelope of the mall, analytics and ad services: "code", "message", "data". */
@@ -85,7 +84,10 @@ export class HostRouter {
 
 /** Parameters match any segment, whatever their names. */
 function samePattern(a: string[], b: string[]): boolean {
-  return a.length === b.length && a.every((segment, i) => segment === b[i] || (segment.startsWith(':') && b[i].startsWith(':')));
+  return (
+    a.length === b.length &&
+    a.every((segment, i) => segment === b[i] || (segment.startsWith(':') && b[i].startsWith(':')))
+  );
 }
 
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {

@@ -115,7 +115,11 @@ describe('feature controls through the client', () => {
   });
 
   it.each([
-    ['cabinetOrder', () => control.cabinetOrder({ stepMs: 0, failAt: 'putIn' }), { stepMs: 0, failAt: 'putIn', nextType: null }],
+    [
+      'cabinetOrder',
+      () => control.cabinetOrder({ stepMs: 0, failAt: 'putIn' }),
+      { stepMs: 0, failAt: 'putIn', nextType: null },
+    ],
     ['cabinetOrderMore', () => control.cabinetOrderMore({ stored: true }), { stored: true, ownFeesUnpaid: false }],
     ['scanGate', () => control.scanGate({ code: 20 }), { code: 20 }],
     ['drSwap', () => control.drSwap([100, 200]), { script: [100, 200] }],
@@ -151,7 +155,11 @@ describe('faults', () => {
     expect(await (await postJson('main/app/version/getNewVersion', {})).json()).toEqual([1, 2]);
     const text = await postJson('ticket/api/support/feedback-tickets/mine-from-app', {});
     expect([text.status, await text.text()]).toEqual([502, 'not json']);
-    expect(await (await call('backup/app/api/auth/getServiceStatus')).json()).toEqual({ code: 7001, message: 'x', data: null });
+    expect(await (await call('backup/app/api/auth/getServiceStatus')).json()).toEqual({
+      code: 7001,
+      message: 'x',
+      data: null,
+    });
     expect((await call('main/app/config/getDictDataList?code=ZV_NOTICE')).status).toBe(200);
   });
 
@@ -211,7 +219,11 @@ describe('uploads and files', () => {
     const head = await call('files/ad.mp4', { method: 'HEAD' });
     expect(head.headers.get('content-length')).toBe('2032');
     const range = await call('files/ad.mp4', { headers: { Range: 'bytes=4-7' } });
-    expect([range.status, range.headers.get('content-range'), await range.text()]).toEqual([206, 'bytes 4-7/2032', 'ftyp']);
+    expect([range.status, range.headers.get('content-range'), await range.text()]).toEqual([
+      206,
+      'bytes 4-7/2032',
+      'ftyp',
+    ]);
   });
 });
 
@@ -226,20 +238,37 @@ describe('support tickets', () => {
     const ticket = ((await submitted.json()) as { data: { id: number } }).data;
     expect(ticket).toMatchObject({ ticketStatus: 'pending', content: '无法扫码', urgedAtUtc: null });
 
-    const open = await postJson('ticket/api/support/feedback-tickets/mine-from-app', { scope: 'open', pageNumber: 1, pageSize: 20 }, token);
-    expect(await open.json()).toMatchObject({ success: true, data: { totalCount: 2, items: [{ id: ticket.id }, { id: 9001 }] } });
+    const open = await postJson(
+      'ticket/api/support/feedback-tickets/mine-from-app',
+      { scope: 'open', pageNumber: 1, pageSize: 20 },
+      token,
+    );
+    expect(await open.json()).toMatchObject({
+      success: true,
+      data: { totalCount: 2, items: [{ id: ticket.id }, { id: 9001 }] },
+    });
     const count = await postJson('ticket/api/support/feedback-tickets/mine-from-app/open-count', {}, token);
     expect(await count.json()).toEqual({ success: true, data: { openCount: 2 } });
 
     const urgePath = `ticket/api/support/feedback-tickets/${ticket.id}/urge-from-app`;
-    expect(await (await postJson(urgePath, {}, token)).json()).toMatchObject({ success: true, data: { id: ticket.id } });
+    expect(await (await postJson(urgePath, {}, token)).json()).toMatchObject({
+      success: true,
+      data: { id: ticket.id },
+    });
     const again = await postJson(urgePath, {}, token);
-    expect([again.status, await again.json()]).toEqual([400, { success: false, error: '已催促过，请耐心等待', data: null }]);
+    expect([again.status, await again.json()]).toEqual([
+      400,
+      { success: false, error: '已催促过，请耐心等待', data: null },
+    ]);
   });
 
   it('refuses a submission without contact data', async () => {
     const token = await control.session();
-    const reply = await postJson('ticket/api/support/feedback-tickets/from-app', { content: 'x', feedbackKind: 'app_usage' }, token);
+    const reply = await postJson(
+      'ticket/api/support/feedback-tickets/from-app',
+      { content: 'x', feedbackKind: 'app_usage' },
+      token,
+    );
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ success: false, error: '请填写联系人', data: null });
   });

@@ -26,7 +26,10 @@ describe('verifySignatureHeaders', () => {
 
   it.each([
     ['a nonce other than the timestamp', { ...valid, signapinonce: '1700000000001' }],
-    ['a signature of another timestamp', { ...valid, signapitimestamp: '1700000000001', signapinonce: '1700000000001' }],
+    [
+      'a signature of another timestamp',
+      { ...valid, signapitimestamp: '1700000000001', signapinonce: '1700000000001' },
+    ],
     ['no signature', { signapitimestamp: VECTOR_TS, signapinonce: VECTOR_TS }],
     ['no timestamp', { signapinonce: VECTOR_TS, signauthorization: VECTOR_SIGNATURE }],
     ['a timestamp that is not digits', { ...valid, signapitimestamp: '17e11', signapinonce: '17e11' }],

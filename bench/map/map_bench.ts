@@ -58,10 +58,20 @@ async function stationMarkers(): Promise<MapMarker[]> {
   const pictures = await Promise.all(Array.from({ length: 13 }, (_, count) => countPicture(count)));
   const next = spread(7);
   return Array.from({ length: STATIONS }, (_, station) => {
-    const position = { latitude: CENTRE.latitude + (next() - 0.5) * 0.12, longitude: CENTRE.longitude + (next() - 0.5) * 0.12 };
+    const position = {
+      latitude: CENTRE.latitude + (next() - 0.5) * 0.12,
+      longitude: CENTRE.longitude + (next() - 0.5) * 0.12,
+    };
     return Array.from({ length: CABINETS }, (_, i): MapMarker => {
       const count = Math.floor(next() * 13);
-      return { position, icon: pictures[count], zvRotation: 60 * i - 60, identifier: `bench_${station}_${i}`, label: String(count), zIndex: 500 };
+      return {
+        position,
+        icon: pictures[count],
+        zvRotation: 60 * i - 60,
+        identifier: `bench_${station}_${i}`,
+        label: String(count),
+        zIndex: 500,
+      };
     });
   }).flat();
 }
@@ -91,9 +101,16 @@ function recordDragFrames(pane: HTMLElement): () => PanFrames {
   let work = 0;
   let began = 0;
   let recording = true;
-  const onStart = () => { down = true; };
-  const onEnd = () => { down = false; last = undefined; };
-  const beginMove = () => { began = performance.now(); };
+  const onStart = () => {
+    down = true;
+  };
+  const onEnd = () => {
+    down = false;
+    last = undefined;
+  };
+  const beginMove = () => {
+    began = performance.now();
+  };
   const endMove = () => {
     void pane.offsetWidth; // style and layout now, inside the measured handling
     work += performance.now() - began;
@@ -109,8 +126,11 @@ function recordDragFrames(pane: HTMLElement): () => PanFrames {
     requestAnimationFrame(onFrame);
   };
   const listeners: Array<[string, EventListener, boolean]> = [
-    ['touchstart', onStart, true], ['touchend', onEnd, true], ['touchcancel', onEnd, true],
-    ['touchmove', beginMove, true], ['touchmove', endMove, false],
+    ['touchstart', onStart, true],
+    ['touchend', onEnd, true],
+    ['touchcancel', onEnd, true],
+    ['touchmove', beginMove, true],
+    ['touchmove', endMove, false],
   ];
   listeners.forEach(([type, listener, capture]) => window.addEventListener(type, listener, { capture, passive: true }));
   requestAnimationFrame(onFrame);

@@ -32,13 +32,24 @@ function city(name, code, province, districts, known) {
 }
 
 async function main() {
-  const [provinces, cities, areas, known] = await Promise.all([load('province'), load('city'), load('area'), coordinates()]);
+  const [provinces, cities, areas, known] = await Promise.all([
+    load('province'),
+    load('city'),
+    load('area'),
+    coordinates(),
+  ]);
   const provinceName = new Map(provinces.map((p) => [p.province, p.name]));
   const districtsOf = (province, cityPart) =>
-    areas.filter((a) => a.province === province && (cityPart === undefined || a.city === cityPart)).map((a) => [a.name, a.code]);
+    areas
+      .filter((a) => a.province === province && (cityPart === undefined || a.city === cityPart))
+      .map((a) => [a.name, a.code]);
   const list = [
-    ...provinces.filter((p) => MUNICIPALITIES.has(p.province)).map((p) => city(p.name, p.code, p.name, districtsOf(p.province), known)),
-    ...cities.map((c) => city(c.name, c.code, provinceName.get(c.province) ?? '', districtsOf(c.province, c.city), known)),
+    ...provinces
+      .filter((p) => MUNICIPALITIES.has(p.province))
+      .map((p) => city(p.name, p.code, p.name, districtsOf(p.province), known)),
+    ...cities.map((c) =>
+      city(c.name, c.code, provinceName.get(c.province) ?? '', districtsOf(c.province, c.city), known),
+    ),
     // County-level cities (昆山市, 常熟市 …) are chosen in the picker like the others.
     ...areas
       .filter((a) => a.name.endsWith('市') && !MUNICIPALITIES.has(a.province))

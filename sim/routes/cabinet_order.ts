@@ -43,11 +43,24 @@ interface SimOrder {
 
 function seedCabinets(): Map<string, SimCabinet> {
   const doors = (count: number, empty: number[], battery: (n: number) => SimDoor): SimDoor[] =>
-    Array.from({ length: count }, (_, i) => (empty.includes(i + 1) ? { status: 3, batterySn: null, soc: null } : battery(i + 1)));
-  const charged = (n: number): SimDoor => ({ status: 3, batterySn: `BT4860${String(n).padStart(4, '0')}`, soc: n === 8 ? 95.5 : 60 + n });
+    Array.from({ length: count }, (_, i) =>
+      empty.includes(i + 1) ? { status: 3, batterySn: null, soc: null } : battery(i + 1),
+    );
+  const charged = (n: number): SimDoor => ({
+    status: 3,
+    batterySn: `BT4860${String(n).padStart(4, '0')}`,
+    soc: n === 8 ? 95.5 : 60 + n,
+  });
   return new Map([
     ['AB12CD34EF', { cabinetId: 'AB12CD34EF', doors: doors(12, [5], charged), lowCharge: false }],
-    ['LC00000001', { cabinetId: 'LC00000001', doors: doors(6, [2], (n) => ({ status: n === 6 ? 0 : 3, batterySn: `BT4860L${n}`, soc: 40 + n })), lowCharge: true }],
+    [
+      'LC00000001',
+      {
+        cabinetId: 'LC00000001',
+        doors: doors(6, [2], (n) => ({ status: n === 6 ? 0 : 3, batterySn: `BT4860L${n}`, soc: 40 + n })),
+        lowCharge: true,
+      },
+    ],
   ]);
 }
 
@@ -81,7 +94,8 @@ export function cabinetOf(ctx: RouteContext, cabinetId: unknown): SimCabinet | u
 function bestBatteryDoor(cabinet: SimCabinet): number {
   let best = -1;
   cabinet.doors.forEach((door, i) => {
-    if (door.batterySn !== null && door.status === 3 && (best < 0 || (door.soc ?? 0) > (cabinet.doors[best].soc ?? 0))) best = i;
+    if (door.batterySn !== null && door.status === 3 && (best < 0 || (door.soc ?? 0) > (cabinet.doors[best].soc ?? 0)))
+      best = i;
   });
   return best + 1;
 }
@@ -90,14 +104,24 @@ export function emptyDoor(cabinet: SimCabinet): number {
   return cabinet.doors.findIndex((door) => door.batterySn === null) + 1;
 }
 
-function startOrder(ctx: RouteContext, cabinet: SimCabinet, type: number, doors: { putIn?: number; takeOut: number }): SimOrder {
+function startOrder(
+  ctx: RouteContext,
+  cabinet: SimCabinet,
+  type: number,
+  doors: { putIn?: number; takeOut: number },
+): SimOrder {
   const state = ctx.state.cabinetOrders;
   const swap = type === 1 || type === 13;
   const order: SimOrder = {
     orderId: state.nextOrderId(),
     riderId: riderOf(ctx).id,
     type,
-    stages: type === 13 ? ['opening', 'putIn', 'done'] : swap ? ['opening', 'putIn', 'takeOut', 'done'] : ['opening', 'takeOut', 'done'],
+    stages:
+      type === 13
+        ? ['opening', 'putIn', 'done']
+        : swap
+          ? ['opening', 'putIn', 'takeOut', 'done']
+          : ['opening', 'takeOut', 'done'],
     createdAt: Date.now(),
     queries: 0,
     stepMs: state.stepMs,
@@ -141,9 +165,23 @@ function statusOf(ctx: RouteContext, order: SimOrder, stage: OrderStage) {
     case 'putIn':
       return { ...base, ...putIn, orderResult: -1, orderStep: 1 };
     case 'takeOut':
-      return { ...base, ...putIn, orderResult: -1, orderStep: 2, takeOutDoor: String(order.takeOutDoor), takeOutSoc: order.takeOutSoc };
+      return {
+        ...base,
+        ...putIn,
+        orderResult: -1,
+        orderStep: 2,
+        takeOutDoor: String(order.takeOutDoor),
+        takeOutSoc: order.takeOutSoc,
+      };
     default:
-      return { ...base, ...putIn, orderResult: 0, orderStep: 2, takeOutDoor: String(order.takeOutDoor), takeOutSoc: order.takeOutSoc };
+      return {
+        ...base,
+        ...putIn,
+        orderResult: 0,
+        orderStep: 2,
+        takeOutDoor: String(order.takeOutDoor),
+        takeOutSoc: order.takeOutSoc,
+      };
   }
 }
 
@@ -154,7 +192,8 @@ export function orderResult(ctx: RouteContext) {
   order.queries += 1;
   // the rider holds a battery once one came out of the cabinet
   const pkg = ctx.state.packages.get(order.riderId);
-  if (pkg && order.failAt === undefined && (stage === 'takeOut' || stage === 'done') && order.type !== 13) pkg.isBorrowCable = true;
+  if (pkg && order.failAt === undefined && (stage === 'takeOut' || stage === 'done') && order.type !== 13)
+    pkg.isBorrowCable = true;
   return ok(statusOf(ctx, order, stage));
 }
 
@@ -181,7 +220,10 @@ function createManualOrder(ctx: RouteContext) {
   const takeOut = cabinet.doors[Number(body.takeOutDoorNumber) - 1];
   if (!putIn || putIn.batterySn !== null) return fail(500, '放入仓不可用');
   if (!takeOut || takeOut.batterySn === null || takeOut.status !== 3) return fail(500, '取出仓不可用');
-  const order = startOrder(ctx, cabinet, 1, { putIn: Number(body.putInDoorNumber), takeOut: Number(body.takeOutDoorNumber) });
+  const order = startOrder(ctx, cabinet, 1, {
+    putIn: Number(body.putInDoorNumber),
+    takeOut: Number(body.takeOutDoorNumber),
+  });
   return ok({ orderId: order.orderId });
 }
 
@@ -215,8 +257,10 @@ export interface CabinetOrderSettings {
 }
 
 function controlError(body: CabinetOrderControl): string | undefined {
-  if (body.failAt != null && !FAILABLE_STAGES.includes(body.failAt)) return `"failAt" must be one of ${FAILABLE_STAGES.join(', ')}`;
-  if (body.stepMs !== undefined && !(Number.isInteger(body.stepMs) && body.stepMs >= 0)) return '"stepMs" must be a whole number ≥ 0';
+  if (body.failAt != null && !FAILABLE_STAGES.includes(body.failAt))
+    return `"failAt" must be one of ${FAILABLE_STAGES.join(', ')}`;
+  if (body.stepMs !== undefined && !(Number.isInteger(body.stepMs) && body.stepMs >= 0))
+    return '"stepMs" must be a whole number ≥ 0';
   return undefined;
 }
 
@@ -240,6 +284,10 @@ export function registerCabinetOrderControls(app: FastifyInstance, sim: Sim): vo
       if (!cabinet) return reply.code(404).send({ error: 'no such cabinet' });
       cabinet.lowCharge = body.lowCharge.on;
     }
-    return { stepMs: state.stepMs, failAt: state.failAt ?? null, nextType: state.nextType ?? null } satisfies CabinetOrderSettings;
+    return {
+      stepMs: state.stepMs,
+      failAt: state.failAt ?? null,
+      nextType: state.nextType ?? null,
+    } satisfies CabinetOrderSettings;
   });
 }

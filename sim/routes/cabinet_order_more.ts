@@ -66,7 +66,12 @@ function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-function startOrder(ctx: RouteContext, type: number, doors: { putIn?: number; takeOut?: number; soc?: number }, batteryCode?: string): MoreOrder {
+function startOrder(
+  ctx: RouteContext,
+  type: number,
+  doors: { putIn?: number; takeOut?: number; soc?: number },
+  batteryCode?: string,
+): MoreOrder {
   const swapState = ctx.state.cabinetOrders;
   const forced = swapState.nextType === MORE_KIND.forcedReturn && PUT_IN_KINDS.includes(type);
   swapState.nextType = undefined;
@@ -92,7 +97,12 @@ function startOrder(ctx: RouteContext, type: number, doors: { putIn?: number; ta
   return order;
 }
 
-function storeOrReturn(ctx: RouteContext, cabinet: SimCabinet, type: number, body: Record<string, unknown>): RouteResult {
+function storeOrReturn(
+  ctx: RouteContext,
+  cabinet: SimCabinet,
+  type: number,
+  body: Record<string, unknown>,
+): RouteResult {
   const riderId = riderOf(ctx).id;
   const more = moreOf(ctx.state);
   if (type === MORE_KIND.store && more.stored.has(riderId)) return fail(500, '您已有暂存的电池');
@@ -133,7 +143,12 @@ function createOwnBatteryOrder(ctx: RouteContext): RouteResult {
   if (moreOf(ctx.state).feesUnpaid.has(riderId)) {
     return { kind: 'fail', code: FEES_UNPAID_CODE, message: '请先支付充电费用', status: 200 };
   }
-  const order = startOrder(ctx, type, { putIn: emptyDoor(cabinet), takeOut: emptyDoor(cabinet) || 1, soc: 100 }, body.batteryCode);
+  const order = startOrder(
+    ctx,
+    type,
+    { putIn: emptyDoor(cabinet), takeOut: emptyDoor(cabinet) || 1, soc: 100 },
+    body.batteryCode,
+  );
   return ok({ orderId: order.orderId, type: order.type });
 }
 
@@ -143,7 +158,8 @@ function settle(ctx: RouteContext, order: MoreOrder): void {
   order.settled = true;
   const more = moreOf(ctx.state);
   const pkg = ctx.state.packages.get(order.riderId);
-  if (order.type === MORE_KIND.store && order.putInDoor !== undefined) more.stored.set(order.riderId, { door: order.putInDoor, soc: 85 });
+  if (order.type === MORE_KIND.store && order.putInDoor !== undefined)
+    more.stored.set(order.riderId, { door: order.putInDoor, soc: 85 });
   if (order.type === MORE_KIND.release) more.stored.delete(order.riderId);
   if (order.type !== MORE_KIND.giveBack && order.type !== MORE_KIND.forcedReturn) return;
   const dual = ctx.state.scanGate.dualBatteries.get(order.riderId);
@@ -158,7 +174,8 @@ function statusOf(ctx: RouteContext, order: MoreOrder, stage: OrderStage) {
   const base = { type: order.type, userName: rider.realName ?? rider.account };
   if (order.failAt === stage) return { ...base, orderResult: 1, result: FAILURE_TEXTS[stage] };
   const putIn = order.putInDoor === undefined ? {} : { putInDoor: String(order.putInDoor) };
-  const takeOut = order.takeOutDoor === undefined ? {} : { takeOutDoor: String(order.takeOutDoor), takeOutSoc: order.takeOutSoc };
+  const takeOut =
+    order.takeOutDoor === undefined ? {} : { takeOutDoor: String(order.takeOutDoor), takeOutSoc: order.takeOutSoc };
   switch (stage) {
     case 'opening':
       return { ...base, orderResult: -1 };
@@ -183,7 +200,16 @@ function orderResult(ctx: RouteContext): RouteResult | Promise<RouteResult> {
 
 function checkSwapCapacity(ctx: RouteContext): RouteResult {
   const answer = moreOf(ctx.state).capacity.get(riderOf(ctx).id);
-  return ok(answer ?? { code: 'OK', allowSwap: true, remainSoc: 80, hasActivatablePack: false, activatableCount: 0, activatablePackQty: 0 });
+  return ok(
+    answer ?? {
+      code: 'OK',
+      allowSwap: true,
+      remainSoc: 80,
+      hasActivatablePack: false,
+      activatableCount: 0,
+      activatablePackQty: 0,
+    },
+  );
 }
 
 /** The shared create and result paths take the store, release and return kinds and hand the others to the swap. */

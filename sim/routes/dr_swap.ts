@@ -58,7 +58,8 @@ export function registerDRSwapRoutes(router: HostRouter): void {
 export function registerDRSwapControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/dr-swap', async (request, reply) => {
     const script = (request.body as { script?: unknown } | null)?.script;
-    const valid = Array.isArray(script) && script.length > 0 && script.every((code) => DR_RESULT_CODES.includes(code as number));
+    const valid =
+      Array.isArray(script) && script.length > 0 && script.every((code) => DR_RESULT_CODES.includes(code as number));
     if (!valid) return reply.code(400).send({ error: `"script" must list codes of ${DR_RESULT_CODES.join(', ')}` });
     sim.state.drSwaps.nextScript = script as number[];
     return { script };

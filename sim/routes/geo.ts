@@ -20,7 +20,11 @@ interface City {
 /** A small gazetteer (BD-09) of the three cities the stations stand in. */
 const CITIES: City[] = [
   {
-    province: '广东省', city: '深圳市', adCode: '440300', lat: 22.5494, lng: 114.0693,
+    province: '广东省',
+    city: '深圳市',
+    adCode: '440300',
+    lat: 22.5494,
+    lng: 114.0693,
     districts: [
       { name: '福田区', adCode: '440304', lat: 22.547, lng: 114.066 },
       { name: '罗湖区', adCode: '440303', lat: 22.555, lng: 114.137 },
@@ -37,7 +41,11 @@ const CITIES: City[] = [
     ],
   },
   {
-    province: '广东省', city: '广州市', adCode: '440100', lat: 23.1353, lng: 113.2707,
+    province: '广东省',
+    city: '广州市',
+    adCode: '440100',
+    lat: 23.1353,
+    lng: 113.2707,
     districts: [
       { name: '越秀区', adCode: '440104', lat: 23.129, lng: 113.267 },
       { name: '天河区', adCode: '440106', lat: 23.135, lng: 113.331 },
@@ -48,7 +56,11 @@ const CITIES: City[] = [
     ],
   },
   {
-    province: '上海市', city: '上海市', adCode: '310100', lat: 31.2363, lng: 121.4803,
+    province: '上海市',
+    city: '上海市',
+    adCode: '310100',
+    lat: 31.2363,
+    lng: 121.4803,
     districts: [{ name: '黄浦区', adCode: '310101', lat: 31.2317, lng: 121.4846 }],
     pois: [
       { name: '人民广场', lat: 31.2381, lng: 121.4797 },
@@ -112,9 +124,13 @@ function pathKm(points: Array<{ lat: number; lng: number }>): number {
 }
 
 function ridingRoute(ctx: RouteContext) {
-  const [fromLat, fromLng, toLat, toLng] = ['fromLat', 'fromLng', 'toLat', 'toLng'].map((key) => number(ctx.query[key]));
-  if (fromLat === undefined || fromLng === undefined || toLat === undefined || toLng === undefined) return fail(400, '参数错误');
-  if (!cityAt(fromLat, fromLng) || distanceKm(fromLat, fromLng, toLat, toLng) > CITY_REACH_KM) return fail(404, '未找到骑行路线');
+  const [fromLat, fromLng, toLat, toLng] = ['fromLat', 'fromLng', 'toLat', 'toLng'].map((key) =>
+    number(ctx.query[key]),
+  );
+  if (fromLat === undefined || fromLng === undefined || toLat === undefined || toLng === undefined)
+    return fail(400, '参数错误');
+  if (!cityAt(fromLat, fromLng) || distanceKm(fromLat, fromLng, toLat, toLng) > CITY_REACH_KM)
+    return fail(404, '未找到骑行路线');
   const points = streetPath({ name: '', lat: fromLat, lng: fromLng }, { name: '', lat: toLat, lng: toLng });
   const metres = Math.round(pathKm(points) * 1000);
   const totalMinutes = Math.max(1, Math.round((metres / 1000 / RIDING_KMH) * 60));
@@ -123,7 +139,11 @@ function ridingRoute(ctx: RouteContext) {
     routes: [
       {
         distance: metres,
-        duration: { days: Math.floor(totalMinutes / 1440), hours: Math.floor((totalMinutes % 1440) / 60), minutes: totalMinutes % 60 },
+        duration: {
+          days: Math.floor(totalMinutes / 1440),
+          hours: Math.floor((totalMinutes % 1440) / 60),
+          minutes: totalMinutes % 60,
+        },
         steps,
       },
     ],
@@ -134,10 +154,17 @@ function suggestion(ctx: RouteContext) {
   const keyword = (ctx.query.keyword ?? '').trim();
   if (keyword === '') return ok([]);
   const wanted = (ctx.query.city ?? '').trim();
-  const list = CITIES.filter((c) => wanted === '' || c.city.includes(wanted) || wanted.includes(c.city.replace('市', ''))).flatMap((city) =>
+  const list = CITIES.filter(
+    (c) => wanted === '' || c.city.includes(wanted) || wanted.includes(c.city.replace('市', '')),
+  ).flatMap((city) =>
     city.pois
       .filter((p) => p.name.includes(keyword))
-      .map((p) => ({ name: p.name, city: city.city, district: nearest(city.districts, p.lat, p.lng)?.name, location: { lat: p.lat, lng: p.lng } })),
+      .map((p) => ({
+        name: p.name,
+        city: city.city,
+        district: nearest(city.districts, p.lat, p.lng)?.name,
+        location: { lat: p.lat, lng: p.lng },
+      })),
   );
   return ok(list);
 }

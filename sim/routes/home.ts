@@ -27,9 +27,13 @@ export function registerHomeRoutes(router: HostRouter): void {
   router.get('app/message/message', () => ok(null));
   // Analytics of riders who left without buying: taken and forgotten.
   router.post('dataAnalysis/api/unpaidUser/report', () => okJava(null));
-  router.get('dataAnalysis/api/lottery/regionWheelConfig', () => okJava({ activityId: 1, wheelSectors: [], recentWinners: [] }), {
-    public: true,
-  });
+  router.get(
+    'dataAnalysis/api/lottery/regionWheelConfig',
+    () => okJava({ activityId: 1, wheelSectors: [], recentWinners: [] }),
+    {
+      public: true,
+    },
+  );
 }
 
 export function registerHomeBackupRoutes(router: HostRouter): void {

@@ -54,9 +54,13 @@ export function registerLoginRoutes(
   };
 
   main.post('Auth/Auth/SysCustomerLogin', mainLogin, { public: true });
-  main.post('Sys/sysSms/sendSinglePhone', ({ state, body }) => sendCode(state, textField(bodyFields(body), 'phoneNumber')), {
-    public: true,
-  });
+  main.post(
+    'Sys/sysSms/sendSinglePhone',
+    ({ state, body }) => sendCode(state, textField(bodyFields(body), 'phoneNumber')),
+    {
+      public: true,
+    },
+  );
   backup.post('app/api/auth/senSms', ({ state, body }) => sendCode(state, textField(bodyFields(body), 'tel')), {
     public: true,
   });

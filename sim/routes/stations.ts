@@ -107,7 +107,9 @@ export const STATIONS: readonly SeedStation[] = seedStations();
 
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
-  const h = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  const h =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 2 * 6371.0088 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -130,7 +132,8 @@ function specIdsOf(value: unknown): number[] {
 /** The cabinets of a station that pass the filter; none when the station does not. */
 function matchingCabinets(station: SeedStation, filter: Filter): SeedCabinet[] {
   return station.cabinets.filter(
-    (cabinet) => (filter.specIds.length === 0 || filter.specIds.includes(cabinet.specId)) && (!filter.storage || cabinet.storage),
+    (cabinet) =>
+      (filter.specIds.length === 0 || filter.specIds.includes(cabinet.specId)) && (!filter.storage || cabinet.storage),
   );
 }
 
@@ -163,8 +166,13 @@ function within(lat: number, lng: number, km: number) {
 
 function photo(station: SeedStation, index: number): string {
   const hue = (station.id * 47 + index * 90) % 360;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="280"><rect width="750" height="280" fill="hsl(${hue},35%,82%)"/><rect x="280" y="40" width="190" height="220" rx="14" fill="#1f2d3d"/><g fill="#0cae80">${[0, 1, 2, 3]
-    .map((row) => `<rect x="298" y="${60 + row * 48}" width="70" height="36" rx="5"/><rect x="382" y="${60 + row * 48}" width="70" height="36" rx="5"/>`)
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="280"><rect width="750" height="280" fill="hsl(${hue},35%,82%)"/><rect x="280" y="40" width="190" height="220" rx="14" fill="#1f2d3d"/><g fill="#0cae80">${[
+    0, 1, 2, 3,
+  ]
+    .map(
+      (row) =>
+        `<rect x="298" y="${60 + row * 48}" width="70" height="36" rx="5"/><rect x="382" y="${60 + row * 48}" width="70" height="36" rx="5"/>`,
+    )
     .join('')}</g><text x="375" y="272" font-size="18" fill="#fff" text-anchor="middle">${station.name}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
@@ -240,10 +248,18 @@ function navigationDetail(ctx: RouteContext) {
 
 function specList(ctx: RouteContext) {
   const code = field(ctx, 'cityCode');
-  const inCity = typeof code === 'string' && code !== '' ? STATIONS.filter((s) => s.cityCode.slice(0, 4) === code.slice(0, 4)) : STATIONS;
+  const inCity =
+    typeof code === 'string' && code !== ''
+      ? STATIONS.filter((s) => s.cityCode.slice(0, 4) === code.slice(0, 4))
+      : STATIONS;
   const ids = new Set(inCity.flatMap((s) => s.cabinets.map((c) => c.specId)));
   const withRider = ctx.rider !== undefined;
-  return ok(SPECS.filter((spec) => ids.has(spec.orgSpecId)).map((spec) => ({ ...spec, isSelect: withRider && spec.orgSpecId === RIDER_SPEC_ID })));
+  return ok(
+    SPECS.filter((spec) => ids.has(spec.orgSpecId)).map((spec) => ({
+      ...spec,
+      isSelect: withRider && spec.orgSpecId === RIDER_SPEC_ID,
+    })),
+  );
 }
 
 function nearestSitesDR(ctx: RouteContext) {

@@ -47,7 +47,8 @@ function readSwitch(body: unknown): VersionSwitch | string {
   if (mode !== 'newer' && mode !== 'mandatory' && mode !== 'equal') return '"mode" must be newer, mandatory or equal';
   const buildNumber = positiveInt(fields.buildNumber, DEFAULT_BUILD_NUMBER);
   const apkSize = positiveInt(fields.apkBytes, DEFAULT_APK_BYTES);
-  if (buildNumber === undefined || apkSize === undefined) return '"buildNumber" and "apkBytes" must be positive integers';
+  if (buildNumber === undefined || apkSize === undefined)
+    return '"buildNumber" and "apkBytes" must be positive integers';
   return { mode, buildNumber, apkBytes: apkSize };
 }
 

@@ -81,7 +81,7 @@ describe('AppNavigator', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('runs onReady after the page\'s first frame and deletes what its view registered when it closes', () => {
+  it("runs onReady after the page's first frame and deletes what its view registered when it closes", () => {
     render(<AppNavigator initialRoute={HOME} />);
     open('/shop-car');
     const controller = Registry.find(CartController);
@@ -93,7 +93,7 @@ describe('AppNavigator', () => {
     expect(Registry.isRegistered(CartController)).toBe(false);
   });
 
-  it('pops the top entry on the browser\'s back button', async () => {
+  it("pops the top entry on the browser's back button", async () => {
     render(<AppNavigator initialRoute={HOME} />);
     open('/unknown-name');
     act(() => window.history.back());

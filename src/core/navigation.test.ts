@@ -56,13 +56,16 @@ describe('Nav', () => {
     expect(Nav.currentRoute).toBe('/new-tabs');
   });
 
-  it.each(['/New-tabs', '/new-tabs//', '/nowhere'])('opens the fallback page for "%s", keeping its arguments', (name) => {
-    void Nav.toNamed(name, { a: 1 });
-    expect(Nav.currentRoute).toBe('/not-found');
-    expect(Nav.arguments).toEqual({ a: 1 });
-  });
+  it.each(['/New-tabs', '/new-tabs//', '/nowhere'])(
+    'opens the fallback page for "%s", keeping its arguments',
+    (name) => {
+      void Nav.toNamed(name, { a: 1 });
+      expect(Nav.currentRoute).toBe('/not-found');
+      expect(Nav.arguments).toEqual({ a: 1 });
+    },
+  );
 
-  it('runs the binding before the page is built, with the new route\'s arguments', () => {
+  it("runs the binding before the page is built, with the new route's arguments", () => {
     const seen: string[] = [];
     Nav.configure({
       routes: [
@@ -114,7 +117,7 @@ describe('Nav', () => {
     expect(Registry.isRegistered(ServiceController)).toBe(true);
   });
 
-  it('keeps the lower page\'s controller when the upper page of the same route with another tag closes', () => {
+  it("keeps the lower page's controller when the upper page of the same route with another tag closes", () => {
     void Nav.toNamed('/detail', { tag: 'a' });
     const lower = Registry.find(PageController, 'a');
     void Nav.toNamed('/detail', { tag: 'b' });
@@ -173,7 +176,7 @@ describe('Nav', () => {
     await expect(closed).resolves.toBe('chosen');
   });
 
-  it('lets the top entry\'s back handler keep it on the back key', () => {
+  it("lets the top entry's back handler keep it on the back key", () => {
     void Nav.toNamed('/plain');
     const top = Nav.stack.at(-1)!;
     top.backHandlers.push(() => true);

@@ -56,14 +56,16 @@ class OverlayLayer {
   /** The spinner; the mask always takes the taps, and dismisses it on a tap when asked. */
   showLoading({ status, mask = 'clear', dismissOnTap = true }: LoadingOptions = {}): void {
     this.replaceCurrent();
-    this.withToast((Toast) => Toast.show({
-      icon: 'loading',
-      content: status,
-      duration: 0,
-      maskClickable: false,
-      maskClassName: LOADING_MASK_CLASS,
-      maskStyle: mask === 'black' ? BLACK_MASK_STYLE : undefined,
-    }));
+    this.withToast((Toast) =>
+      Toast.show({
+        icon: 'loading',
+        content: status,
+        duration: 0,
+        maskClickable: false,
+        maskClassName: LOADING_MASK_CLASS,
+        maskStyle: mask === 'black' ? BLACK_MASK_STYLE : undefined,
+      }),
+    );
     this.showingLoading = true;
     if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissLoading());
   }

@@ -15,7 +15,10 @@ function readsOrReadError(read: () => unknown): boolean {
 describe('ad records', () => {
   it('never fail on any JSON other than with a ReadError', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (value) => readsOrReadError(() => AdModel.fromMap(value)) && readsOrReadError(() => ActiveModel.fromMap(value))),
+      fc.property(
+        fc.jsonValue(),
+        (value) => readsOrReadError(() => AdModel.fromMap(value)) && readsOrReadError(() => ActiveModel.fromMap(value)),
+      ),
     );
   });
 
@@ -45,7 +48,10 @@ describe('ad records', () => {
 
   it('reads a position without "adList" as one without ads, and its ads strictly', () => {
     expect(ActiveModel.fromMap({ positionCode: '1' }).adList).toEqual([]);
-    const position = ActiveModel.fromMap({ positionCode: '0', adList: [{ status: 0, imgUrlType: 2, isNeedUrl: null }] });
+    const position = ActiveModel.fromMap({
+      positionCode: '0',
+      adList: [{ status: 0, imgUrlType: 2, isNeedUrl: null }],
+    });
     expect(position.adList[0]).toMatchObject({ status: 0, imgUrlType: 2, isNeedUrl: undefined, isInForce: true });
     expect(() => ActiveModel.fromMap({ positionCode: 0 })).toThrow(ReadError);
     expect(() => ActiveModel.fromMap({ adList: [{ status: '0' }] })).toThrow(ReadError);

@@ -1,6 +1,10 @@
 import { field, readRecord, record } from '@/app/model/json_reader';
 
-export class CouponPackDetailsBean extends record('CouponPackDetailsBean', { couponCount: field.int }, { absentAsNull: false }) {
+export class CouponPackDetailsBean extends record(
+  'CouponPackDetailsBean',
+  { couponCount: field.int },
+  { absentAsNull: false },
+) {
   static fromMap(value: unknown): CouponPackDetailsBean {
     return readRecord(CouponPackDetailsBean, value);
   }

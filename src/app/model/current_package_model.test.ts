@@ -44,7 +44,15 @@ describe('CurrentPackageModel', () => {
   );
 
   it('either reads or reports a read error for any JSON object', () => {
-    const keys = ['customerId', 'packageName', 'payAmount', 'isPay', 'beginTime', 'takeBatteryCount', 'TakeBatteryCount'];
+    const keys = [
+      'customerId',
+      'packageName',
+      'payAmount',
+      'isPay',
+      'beginTime',
+      'takeBatteryCount',
+      'TakeBatteryCount',
+    ];
     const value = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
     fc.assert(
       fc.property(value, (map) => {

@@ -15,9 +15,18 @@ const envelopes = [
 
 describe.each(envelopes)('$name', ({ model, payloadKey, toastMs }) => {
   it.each([
-    [{ code: 200, message: 'ok', [payloadKey]: null }, { code: 200, message: 'ok', [payloadKey]: null }],
-    [{ message: 'x', [payloadKey]: [1, 'a'] }, { code: null, message: 'x', [payloadKey]: [1, 'a'] }],
-    [{ code: null, message: '', extra: 1 }, { code: null, message: '', [payloadKey]: null }],
+    [
+      { code: 200, message: 'ok', [payloadKey]: null },
+      { code: 200, message: 'ok', [payloadKey]: null },
+    ],
+    [
+      { message: 'x', [payloadKey]: [1, 'a'] },
+      { code: null, message: 'x', [payloadKey]: [1, 'a'] },
+    ],
+    [
+      { code: null, message: '', extra: 1 },
+      { code: null, message: '', [payloadKey]: null },
+    ],
   ])('reads %j', (input, written) => {
     expect(model.fromMap(input).toJson()).toEqual(written);
   });

@@ -55,12 +55,19 @@ describe('record fields', () => {
     ['records', field.records(Part.fromMap), {}, 'Test', 'k'],
     ['records', field.records(Part.fromMap), [{ n: 1 }, 2], 'Test', 'k'],
     ['records', field.records(Part.fromMap), [{ n: '1' }], 'Part', 'n'],
-  ] as Array<[string, Field<unknown>, unknown, string, string]>)('%s refuses %j with a read error naming the key', (_kind, each, value, name, key) => {
-    expect(() => readField(each, { k: value })).toThrow(expect.objectContaining({ name: 'ReadError', record: name, key }));
-  });
+  ] as Array<[string, Field<unknown>, unknown, string, string]>)(
+    '%s refuses %j with a read error naming the key',
+    (_kind, each, value, name, key) => {
+      expect(() => readField(each, { k: value })).toThrow(
+        expect.objectContaining({ name: 'ReadError', record: name, key }),
+      );
+    },
+  );
 
   it('a lenient list keeps only its object elements; anything but a list is none', () => {
-    expect(readField(field.objectList(Part.fromMap), { k: [{ n: 1 }, 'x', null, { n: 2 }] }).map((p) => p.n)).toEqual([1, 2]);
+    expect(readField(field.objectList(Part.fromMap), { k: [{ n: 1 }, 'x', null, { n: 2 }] }).map((p) => p.n)).toEqual([
+      1, 2,
+    ]);
     expect(readField(field.objectList(Part.fromMap), { k: { n: 1 } })).toEqual([]);
   });
 
@@ -80,14 +87,50 @@ describe('record fields', () => {
 
 describe('records declared by a field table', () => {
   it('reads every field by its kind and writes them back in table order', () => {
-    const sample = Sample.fromMap({ count: 2, label: 7, raw: null, parts: [{ n: 1 }], loosePart: 'x', Spelled: 4, shown: 9, extra: 1 });
-    expect(sample.toJson()).toEqual({ count: 2, label: undefined, raw: null, parts: [{ n: 1 }], loosePart: [], flag: false, spelled: 4, shown: undefined });
-    expect(Object.keys(sample.toJson())).toEqual(['count', 'label', 'raw', 'parts', 'loosePart', 'flag', 'spelled', 'shown']);
+    const sample = Sample.fromMap({
+      count: 2,
+      label: 7,
+      raw: null,
+      parts: [{ n: 1 }],
+      loosePart: 'x',
+      Spelled: 4,
+      shown: 9,
+      extra: 1,
+    });
+    expect(sample.toJson()).toEqual({
+      count: 2,
+      label: undefined,
+      raw: null,
+      parts: [{ n: 1 }],
+      loosePart: [],
+      flag: false,
+      spelled: 4,
+      shown: undefined,
+    });
+    expect(Object.keys(sample.toJson())).toEqual([
+      'count',
+      'label',
+      'raw',
+      'parts',
+      'loosePart',
+      'flag',
+      'spelled',
+      'shown',
+    ]);
   });
 
   it('writes absent values as null unless the record keeps them undefined', () => {
     expect(new Part().toJson()).toStrictEqual({ n: null });
-    expect(new Sample().toJson()).toStrictEqual({ count: undefined, label: undefined, raw: undefined, parts: [], loosePart: [], flag: false, spelled: undefined, shown: undefined });
+    expect(new Sample().toJson()).toStrictEqual({
+      count: undefined,
+      label: undefined,
+      raw: undefined,
+      parts: [],
+      loosePart: [],
+      flag: false,
+      spelled: undefined,
+      shown: undefined,
+    });
   });
 
   it('builds from values, the rest as an empty map reads, and never shares a default list', () => {

@@ -167,14 +167,19 @@ function readValues<F extends FieldTable>(fields: F, map: JsonMap, record: strin
  * takes their values (a value not given is what an empty map reads as), `toJson` writes
  * them in the table's order.
  */
-export function record<F extends FieldTable>(recordName: string, fields: F, { absentAsNull = true }: RecordOptions = {}) {
+export function record<F extends FieldTable>(
+  recordName: string,
+  fields: F,
+  { absentAsNull = true }: RecordOptions = {},
+) {
   class TableRecord {
     static readonly fields = fields;
     static readonly recordName = recordName;
 
     constructor(values: Partial<FieldValues<F>> = {}) {
       const given = values as JsonMap;
-      for (const [key, each] of Object.entries(fields)) (this as JsonMap)[key] = given[key] !== undefined ? given[key] : each.read({}, key, recordName);
+      for (const [key, each] of Object.entries(fields))
+        (this as JsonMap)[key] = given[key] !== undefined ? given[key] : each.read({}, key, recordName);
     }
 
     toJson(): JsonMap {
@@ -191,6 +196,10 @@ export function record<F extends FieldTable>(recordName: string, fields: F, { ab
 }
 
 /** The record of a JSON object; a read error for anything else, or for a field it cannot read. */
-export function readRecord<F extends FieldTable, R, A extends unknown[]>(cls: RecordClass<F, R, A>, value: unknown, ...rest: A): R {
+export function readRecord<F extends FieldTable, R, A extends unknown[]>(
+  cls: RecordClass<F, R, A>,
+  value: unknown,
+  ...rest: A
+): R {
   return new cls(readValues(cls.fields, requireMap(value, cls.recordName), cls.recordName), ...rest);
 }

@@ -20,4 +20,3 @@ describe('SiftModel', () => {
     fc.assert(fc.property(fc.jsonValue(), (value) => void SiftModel.fromMap(value)));
   });
 });
-

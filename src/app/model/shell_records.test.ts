@@ -7,8 +7,16 @@ import { PenaltyModel } from './penalty_model';
 
 describe('PenaltyModel', () => {
   it.each([
-    ['a decimal text amount', { payableAmount: '12.50', orderId: 7, overdueDays: 3 }, { overdueDays: 3, payableAmount: 12.5, orderId: 7 }],
-    ['an empty text amount: still a pending penalty', { payableAmount: '' }, { overdueDays: null, payableAmount: null, orderId: null }],
+    [
+      'a decimal text amount',
+      { payableAmount: '12.50', orderId: 7, overdueDays: 3 },
+      { overdueDays: 3, payableAmount: 12.5, orderId: 7 },
+    ],
+    [
+      'an empty text amount: still a pending penalty',
+      { payableAmount: '' },
+      { overdueDays: null, payableAmount: null, orderId: null },
+    ],
     ['an unparsable amount', { payableAmount: '12元' }, { overdueDays: null, payableAmount: null, orderId: null }],
     ['an empty object', {}, { overdueDays: null, payableAmount: null, orderId: null }],
   ])('%s', (_case, json, expected) => {
@@ -22,8 +30,15 @@ describe('PenaltyModel', () => {
 
 describe('DualBatterySelectModel', () => {
   it('takes the capitalised spellings, also where the lower-camel one is null', () => {
-    const answer = DualBatterySelectModel.fromMap({ isDual: null, IsDual: true, NeedSelectBattery: true, Batteries: ['B1', '', 42] });
-    expect(answer).toEqual(new DualBatterySelectModel({ isDual: true, needSelectBattery: true, batteries: ['B1', '42'] }));
+    const answer = DualBatterySelectModel.fromMap({
+      isDual: null,
+      IsDual: true,
+      NeedSelectBattery: true,
+      Batteries: ['B1', '', 42],
+    });
+    expect(answer).toEqual(
+      new DualBatterySelectModel({ isDual: true, needSelectBattery: true, batteries: ['B1', '42'] }),
+    );
   });
 
   it('a text in place of the list gives no list', () => {
@@ -53,7 +68,12 @@ describe('station records', () => {
 
   it('round-trips a map station with its cabinets', () => {
     const json = {
-      id: 9, name: '站', lng: 113.9, lat: 22.5, detailAddress: '路', belonStatus: 2,
+      id: 9,
+      name: '站',
+      lng: 113.9,
+      lat: 22.5,
+      detailAddress: '路',
+      belonStatus: 2,
       cabinetlist: [{ cabinetId: 'ABCDE12345', count: 12, emptyDoorCount: 2, batteryCount: 9, onlineStatus: 1 }],
       specBatterylist: [{ specName: '48V', borrowNumber: 3, volumeSoc80Count: 2, volumeSoc6080Count: 1 }],
     };

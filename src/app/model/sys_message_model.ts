@@ -30,6 +30,10 @@ export class HomeSystemModel extends record(
   }
 
   toSysMessage(): SysMessageModel {
-    return new SysMessageModel({ createTime: this.beginTime, messageTitle: this.activeTitle, messageContent: this.messageContent });
+    return new SysMessageModel({
+      createTime: this.beginTime,
+      messageTitle: this.activeTitle,
+      messageContent: this.messageContent,
+    });
   }
 }

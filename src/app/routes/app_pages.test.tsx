@@ -96,7 +96,9 @@ describe('AppPages.routes', () => {
     expect(routeOf('/new-refund-second')?.middlewares).toEqual([expect.any(CheckTokenMiddleWareNew)]);
     expect(routeOf('/login')?.middlewares).toBeUndefined();
     expect(routeOf('/new-tabs')?.middlewares).toBeUndefined();
-    const guarded = AppPages.routes.filter((page) => page.middlewares?.some((m) => m instanceof CheckTokenMiddleWareNew));
+    const guarded = AppPages.routes.filter((page) =>
+      page.middlewares?.some((m) => m instanceof CheckTokenMiddleWareNew),
+    );
     expect(guarded.every((page) => page.middlewares?.length === 1)).toBe(true);
   });
 

@@ -37,7 +37,10 @@ let uninstallShared: Unsubscribe | undefined;
  */
 export function installClientHooks(): Unsubscribe {
   if (!uninstallShared) {
-    const uninstall = all([installMainClientHooks(NetHttpsClient.instance), installBackupClientHooks(NetZBHttpsClient.instance)]);
+    const uninstall = all([
+      installMainClientHooks(NetHttpsClient.instance),
+      installBackupClientHooks(NetZBHttpsClient.instance),
+    ]);
     uninstallShared = () => {
       uninstall();
       uninstallShared = undefined;

@@ -7,7 +7,12 @@ import { installClientHooks } from './client_hooks';
 
 /** The tab shell with its tab pages in bar order; the ones not built yet show their titles. */
 export const tabShellPage: PageModule = newTabsPage({
-  views: [<HomeView />, <TabPlaceholderPage title="商城" />, <TabPlaceholderPage title="消息" />, <TabPlaceholderPage title="我的" />],
+  views: [
+    <HomeView />,
+    <TabPlaceholderPage title="商城" />,
+    <TabPlaceholderPage title="消息" />,
+    <TabPlaceholderPage title="我的" />,
+  ],
   binding: {
     dependencies: () => {
       installClientHooks();

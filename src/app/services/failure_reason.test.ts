@@ -4,13 +4,19 @@ import { isTimeoutReason, transportFailureReason } from './failure_reason';
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
 function withStatus(status: number): AxiosError {
-  return new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    status,
-    statusText: '',
-    headers: {},
+  return new AxiosError(
+    'bad',
+    AxiosError.ERR_BAD_RESPONSE,
     config,
-    data: '',
-  });
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    },
+  );
 }
 
 describe('transportFailureReason', () => {
@@ -22,14 +28,22 @@ describe('transportFailureReason', () => {
     ['a bad response without status', new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE), '响应异常'],
     ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED), '请求取消'],
     ['a connection error', new AxiosError('Network Error', AxiosError.ERR_NETWORK), '连接失败'],
-    ['another kind with a message', new AxiosError('too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS'), 'too many redirects'],
+    [
+      'another kind with a message',
+      new AxiosError('too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS'),
+      'too many redirects',
+    ],
     ['another kind without a message', new AxiosError('', 'ERR_DEPRECATED'), '网络异常'],
-    ['a failure that is not the HTTP facility\'s', new SyntaxError('Unexpected token'), undefined],
+    ["a failure that is not the HTTP facility's", new SyntaxError('Unexpected token'), undefined],
   ])('gives the reason of %s', (_, error, reason) => {
     expect(transportFailureReason(error)).toBe(reason);
   });
 
   it('treats only time-outs as worth a retry', () => {
-    expect([isTimeoutReason('接收超时'), isTimeoutReason('连接失败'), isTimeoutReason(undefined)]).toEqual([true, false, false]);
+    expect([isTimeoutReason('接收超时'), isTimeoutReason('连接失败'), isTimeoutReason(undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -46,7 +46,10 @@ describe('LocalNotificationService', () => {
     fake.permission = 'granted';
     await LocalNotificationService.showSwapReminder('电量 18%', '电量偏低提醒', 18904);
     await LocalNotificationService.showSwapReminder('电量 15%', '电量偏低提醒', 18904);
-    await LocalNotificationService.showSwapReminder('套餐已逾期，电池已强制归柜。续费可再借电，也可办理退租。', '电池已强制归柜');
+    await LocalNotificationService.showSwapReminder(
+      '套餐已逾期，电池已强制归柜。续费可再借电，也可办理退租。',
+      '电池已强制归柜',
+    );
 
     expect(fake.permissionRequests).toBe(0);
     expect([...fake.shown.values()]).toEqual([

@@ -7,7 +7,11 @@ describe('log redaction', () => {
       password: 'p',
       againPassword: 'p',
       code: '1234',
-      nested: { idCardNum: '110', realName: '张三', list: [{ verifyCode: '9', idCard: 'x', customerName: 'y', keep: 1 }] },
+      nested: {
+        idCardNum: '110',
+        realName: '张三',
+        list: [{ verifyCode: '9', idCard: 'x', customerName: 'y', keep: 1 }],
+      },
     };
     expect(withoutSecrets(body)).toEqual({ phone: '13800138000', nested: { list: [{ keep: 1 }] } });
   });

@@ -90,7 +90,8 @@ describe('request hook', () => {
       { host: 'main', path: NetApiConstants.getUserBindBatteries, ...okReply },
       { host: 'main', path: NetApiConstants.getUserBindBattery, ...okReply },
     ]);
-    for (const path of [NetApiConstants.getUserBindBatteries, NetApiConstants.getUserBindBattery]) await client.post(path);
+    for (const path of [NetApiConstants.getUserBindBatteries, NetApiConstants.getUserBindBattery])
+      await client.post(path);
     expect(env.toast).not.toHaveBeenCalled();
     expect(SPUtil.getInt(SPKeys.KEY_SCAN_BEFER)).toBe(3);
 
@@ -159,7 +160,9 @@ describe('request flow', () => {
     const slow = new NetHttpsClient(150);
     postLog = vi.spyOn(slow, 'postLog');
     await control.faults([{ host: 'main', path: USER_INFO, delayMs: 1500 }]);
-    expect((await slow.get(USER_INFO, { queryParameters: { page: 1, idCard: '110' } })).message).toBe(failure('接收超时'));
+    expect((await slow.get(USER_INFO, { queryParameters: { page: 1, idCard: '110' } })).message).toBe(
+      failure('接收超时'),
+    );
     const { records } = await loggedRecords(1);
     expect(records[0]).toMatchObject({
       reqUrl: '/main/app/customer/getCurrentUserInfo',
@@ -195,7 +198,13 @@ describe('error log', () => {
     await control.faults([{ host: 'main', path: USER_INFO, body: [1] }]);
     await client.get(USER_INFO);
     const { records } = await loggedRecords(1);
-    expect(records[0]).toMatchObject({ phone: null, reqUrl: null, reqHeader: null, reqBody: null, reqQueryParameters: null });
+    expect(records[0]).toMatchObject({
+      phone: null,
+      reqUrl: null,
+      reqHeader: null,
+      reqBody: null,
+      reqQueryParameters: null,
+    });
     expect(records[0].error).toEqual(expect.any(String));
   });
 });
@@ -261,7 +270,9 @@ describe('current-package cache', () => {
   it('keeps the reply of post, the marker for no package, and ignores get and failures', async () => {
     await logIn();
     await client.post(PACKAGE);
-    expect(SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER)).toEqual((await client.post(PACKAGE, { loading: false })).result);
+    expect(SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER)).toEqual(
+      (await client.post(PACKAGE, { loading: false })).result,
+    );
     expect(CurrentPgOrderCache.readCachedModel()).toBeDefined();
 
     await control.faults([{ host: 'main', path: PACKAGE, status: 500, times: 1 }]);
@@ -295,7 +306,9 @@ describe('uploadMultipleImages', () => {
 
   it('fails with the reason and logs nothing', async () => {
     await control.faults([{ host: 'main', path: NetApiConstants.uploadFiles, status: 500 }]);
-    expect((await client.uploadMultipleImages([{ path: 'a.png', blob: new Blob(['x']) }])).message).toBe(failure('500'));
+    expect((await client.uploadMultipleImages([{ path: 'a.png', blob: new Blob(['x']) }])).message).toBe(
+      failure('500'),
+    );
     expect((await client.uploadMultipleImages([{ path: 'a.png' }])).message).toBe(failure('其它错误'));
     expect(postLog).not.toHaveBeenCalled();
     expect(env.dismissLoading).toHaveBeenCalledTimes(2);

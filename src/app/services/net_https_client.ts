@@ -156,7 +156,12 @@ export class NetHttpsClient {
   }
 
   /** A support-ticket request; the host's own answer format is mapped into a main envelope. */
-  async postSaaS(path: string, data?: unknown, loading = true, { status }: { status?: string } = {}): Promise<NetBaseModel> {
+  async postSaaS(
+    path: string,
+    data?: unknown,
+    loading = true,
+    { status }: { status?: string } = {},
+  ): Promise<NetBaseModel> {
     if (isDegradedMode()) return NetBaseModel.failure('');
     if (loading) showSpinner({ status });
     try {

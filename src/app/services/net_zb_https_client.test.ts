@@ -79,7 +79,9 @@ describe('time-out retry', () => {
 
   it('gives up after the second time-out', async () => {
     await control.faults([{ host: 'backup', path: DEPOSIT, delayMs: 1000 }]);
-    expect((await client.post(DEPOSIT, { status: '提交中', easyLoadingType: 'black' })).message).toBe(failure('接收超时'));
+    expect((await client.post(DEPOSIT, { status: '提交中', easyLoadingType: 'black' })).message).toBe(
+      failure('接收超时'),
+    );
     expect(await control.requests('backup', DEPOSIT)).toHaveLength(2);
     expect(env.showLoading.mock.calls).toEqual([
       [{ status: '提交中', mask: 'black', dismissOnTap: true }],

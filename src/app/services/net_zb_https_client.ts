@@ -142,7 +142,9 @@ export class NetZBHttpsClient {
       method,
       url: resolveUrl(buildSettings.backupBaseUrl, path),
       params,
-      ...(method === 'POST' ? { data: JSON.stringify(data ?? null), headers: { 'Content-Type': 'application/json' } } : {}),
+      ...(method === 'POST'
+        ? { data: JSON.stringify(data ?? null), headers: { 'Content-Type': 'application/json' } }
+        : {}),
     });
     const body = parseReplyBody(response.data);
     handleApiBusinessCode(rawBusinessCode(body), path);

@@ -62,7 +62,12 @@ describe('postSaaS', () => {
 
   it.each([
     ['keeps the message of an error answer', { status: 400, body: { success: false, message: 'y' } }, 400, 'y'],
-    ['reports a body that is not an object', { status: 500, body: 'down' }, undefined, '网络连接超时，请检查网络设置(500)~'],
+    [
+      'reports a body that is not an object',
+      { status: 500, body: 'down' },
+      undefined,
+      '网络连接超时，请检查网络设置(500)~',
+    ],
     ['reports a dropped connection', { drop: true }, undefined, '网络连接超时，请检查网络设置(连接失败)~'],
     ['does not parse a success without object', { body: [1] }, 400, '响应无法解析'],
   ])('%s', async (_, fault, code, message) => {

@@ -1,8 +1,4 @@
-import {
-  createPreferencesBackend,
-  PreferencesStore,
-  type PreferencesBackend,
-} from '@/platform/preferences';
+import { createPreferencesBackend, PreferencesStore, type PreferencesBackend } from '@/platform/preferences';
 import { AD_GROUP_KEYS, LOGIN_GROUP_KEYS, SECRET_KEYS } from '@/app/Constants/sp_keys';
 
 function parseJson(raw: string | undefined): unknown {

@@ -18,7 +18,12 @@ const storeRaw = (key: string, text: string) => SPUtil.setString(key, text);
 describe('UserStore', () => {
   it('keeps the main record as its JSON and reads it back', async () => {
     await UserStore.storeUser(new UserModel({ id: 7, account: '13800000000', isAuth: true }));
-    expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toMatchObject({ id: 7, account: '13800000000', realName: null, tags: [] });
+    expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toMatchObject({
+      id: 7,
+      account: '13800000000',
+      realName: null,
+      tags: [],
+    });
     expect(UserStore.readUser()).toEqual(new UserModel({ id: 7, account: '13800000000', isAuth: true }));
   });
 
@@ -41,16 +46,21 @@ describe('UserStore', () => {
   });
 
   it.each([
-    ['no main record: the backup host\'s flag', undefined, { isAuth: true }, true],
+    ["no main record: the backup host's flag", undefined, { isAuth: true }, true],
     ['a main record: its flag', '{"isAuth":false}', { isAuth: true }, false],
-    ['a main record: its flag, even where the backup host sends no boolean', '{"isAuth":true}', { isAuth: 'yes' }, true],
+    [
+      'a main record: its flag, even where the backup host sends no boolean',
+      '{"isAuth":true}',
+      { isAuth: 'yes' },
+      true,
+    ],
     ['an unreadable main record: not verified', '{"isAuth":1}', { isAuth: true }, undefined],
   ])('the backup account takes the real-name flag of %s', async (_case, main, reply, isAuth) => {
     if (main !== undefined) await storeRaw(SPKeys.KEY_NET_USERMODEL_DATA, main);
     expect(UserStore.readDRUserReply(reply).isAuth).toBe(isAuth);
   });
 
-  it('reads the stored backup record with the main record\'s flag', async () => {
+  it("reads the stored backup record with the main record's flag", async () => {
     await UserStore.storeDRUser(new DRUserModel({ userId: 3, account: 'a', isAuth: true }));
     expect(UserStore.readDRUser()).toEqual(new DRUserModel({ userId: 3, account: 'a', isAuth: true }));
     await UserStore.storeUser(new UserModel({ isAuth: false }));

@@ -26,7 +26,10 @@ export function BatteryProgressBar({ level, offline, fillGradient, offlineGradie
   const textColor = offline ? 'rgba(0, 0, 0, 0.45)' : '#004D40';
   return (
     <div className="zv-battery" style={{ padding: `${w(10)}px 0` }} data-offline={offline}>
-      <div data-testid="battery-cap" style={{ width: w(40), height: w(6), background: offline ? '#424242' : '#BDBDBD', borderRadius: '2px 2px 0 0' }} />
+      <div
+        data-testid="battery-cap"
+        style={{ width: w(40), height: w(6), background: offline ? '#424242' : '#BDBDBD', borderRadius: '2px 2px 0 0' }}
+      />
       <div className="zv-battery-body" style={{ width: w(98) }}>
         <div
           className="zv-battery-fill"

@@ -84,10 +84,24 @@ export function RefundConfirmDialog({ content, title, commitStr, header, onConfi
 
 export const DialogOutTool = {
   /** Makes the rider wait 5 s before an irreversible refund; nothing while another dialog is open. */
-  ShowRefundDialog(commitStr: string, content: ReactNode, onConfirm: () => void, header: string, { title = '' }: { title?: string } = {}): void {
+  ShowRefundDialog(
+    commitStr: string,
+    content: ReactNode,
+    onConfirm: () => void,
+    header: string,
+    { title = '' }: { title?: string } = {},
+  ): void {
     if (Nav.isDialogOpen) return;
     void Nav.showDialog(
-      () => <RefundConfirmDialog content={content} title={title} commitStr={commitStr} header={header} onConfirm={onConfirm} />,
+      () => (
+        <RefundConfirmDialog
+          content={content}
+          title={title}
+          commitStr={commitStr}
+          header={header}
+          onConfirm={onConfirm}
+        />
+      ),
       { barrierDismissible: false },
     );
   },

@@ -44,14 +44,19 @@ function PackageMark({ teal }: { teal: boolean }) {
 }
 
 /** The battery-specification filter over the home map. */
-export const DropdownSelector = observer(function DropdownSelector({ options, onSelect, backgroundColor = '#fff' }: DropdownSelectorProps) {
+export const DropdownSelector = observer(function DropdownSelector({
+  options,
+  onSelect,
+  backgroundColor = '#fff',
+}: DropdownSelectorProps) {
   const [fold, run] = useFold();
   const foldRef = useRef(fold);
   foldRef.current = fold;
   useEffect(
-    () => EventUtils.instance.on(OnHomeSpecCallBack, () => {
-      if (foldRef.current === 'open') run('folded');
-    }),
+    () =>
+      EventUtils.instance.on(OnHomeSpecCallBack, () => {
+        if (foldRef.current === 'open') run('folded');
+      }),
     [run],
   );
   const chosen = options.find((option) => option.isChoice) ?? new SiftModel();
@@ -62,7 +67,12 @@ export const DropdownSelector = observer(function DropdownSelector({ options, on
   const shown = fold === 'opening' || fold === 'open';
   return (
     <div className="zv-dropdown" style={{ width: w(360) }}>
-      <button type="button" className="zv-dropdown-head" style={{ background: backgroundColor }} onClick={() => run(fold === 'open' ? 'folded' : 'open')}>
+      <button
+        type="button"
+        className="zv-dropdown-head"
+        style={{ background: backgroundColor }}
+        onClick={() => run(fold === 'open' ? 'folded' : 'open')}
+      >
         <div className="zv-dropdown-head-text">
           <div className="zv-dropdown-name">规格:{chosen.orgSpecName || '全部'}</div>
           {chosen.isSelect && <PackageMark teal />}
@@ -70,7 +80,11 @@ export const DropdownSelector = observer(function DropdownSelector({ options, on
         <span className={`zv-dropdown-arrow ${fold === 'open' ? 'zv-dropdown-arrow-up' : ''}`} aria-hidden="true" />
       </button>
       {fold !== 'folded' && (
-        <div className={`zv-dropdown-list ${shown ? 'zv-dropdown-list-in' : 'zv-dropdown-list-out'}`} role="listbox" data-fold={fold}>
+        <div
+          className={`zv-dropdown-list ${shown ? 'zv-dropdown-list-in' : 'zv-dropdown-list-out'}`}
+          role="listbox"
+          data-fold={fold}
+        >
           {options.map((option, index) => (
             <div
               key={option.orgSpecId ?? `n${index}`}

@@ -28,7 +28,11 @@ export function DWDashedLine({ axis = 'vertical', dashThickness, dashLength, max
   const count = dashCount(length, dashLength, maxDashCount);
   const dash = vertical ? { width: dashThickness, height: dashLength } : { width: dashLength, height: dashThickness };
   return (
-    <div ref={ref} className="zv-dashed" style={{ flexDirection: vertical ? 'column' : 'row', height: vertical ? '100%' : undefined }}>
+    <div
+      ref={ref}
+      className="zv-dashed"
+      style={{ flexDirection: vertical ? 'column' : 'row', height: vertical ? '100%' : undefined }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <span key={index} data-testid="dash" style={{ ...dash, background: color, flex: 'none' }} />
       ))}

@@ -3,7 +3,6 @@ import { Rx } from '@/core/rx';
 import { EmptyData } from './empty_data';
 import { EmptyWidget } from './empty_widget';
 
-
 describe('EmptyData.generPageEmpty', () => {
   it.each([0, 1, 7])('state %i shows the loading view', (state) => {
     render(EmptyData.generPageEmpty(new Rx(state), vi.fn()));

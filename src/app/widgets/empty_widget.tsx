@@ -8,9 +8,7 @@ export class EmptyWidget {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={contentNoneUrl} alt="" style={{ width: w(400) }} />
-        {text !== '' && (
-          <span style={{ fontSize: sp(48), fontWeight: 500, color: 'rgba(0, 0, 0, 0.12)' }}>{text}</span>
-        )}
+        {text !== '' && <span style={{ fontSize: sp(48), fontWeight: 500, color: 'rgba(0, 0, 0, 0.12)' }}>{text}</span>}
         <div style={{ height: h(200) }} />
       </div>
     );

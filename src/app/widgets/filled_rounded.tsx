@@ -17,7 +17,11 @@ export function FilledRoundedPinPut({ onCompleted }: FilledRoundedPinPutProps) {
   useEffect(() => ref.current?.focus(), []);
   const onChange = (value: string) => setCode(value.replace(/\D/g, '').slice(0, CODE_LENGTH));
   return (
-    <div className="zv-pin" style={{ height: h(230), display: 'flex', alignItems: 'center' }} data-diagnostic="Rounded Filled">
+    <div
+      className="zv-pin"
+      style={{ height: h(230), display: 'flex', alignItems: 'center' }}
+      data-diagnostic="Rounded Filled"
+    >
       <PasscodeInput
         ref={ref}
         length={CODE_LENGTH}
@@ -29,7 +33,14 @@ export function FilledRoundedPinPut({ onCompleted }: FilledRoundedPinPutProps) {
           ref.current?.blur();
           onCompleted(value);
         }}
-        style={{ '--cell-size': `${w(140)}px`, '--cell-gap': '0px', '--zv-pin-focus': `${w(160)}px`, width: '100%' } as React.CSSProperties}
+        style={
+          {
+            '--cell-size': `${w(140)}px`,
+            '--cell-gap': '0px',
+            '--zv-pin-focus': `${w(160)}px`,
+            width: '100%',
+          } as React.CSSProperties
+        }
       />
     </div>
   );

@@ -5,7 +5,6 @@ import { Rx } from '@/core/rx';
 import { KRSmartRefresher, type SmartRefresherOptions } from './kr_smart_refresher';
 import { RefreshController } from '@/core/refresh_controller';
 
-
 const rowsOf = (count: number): ReactElement[] =>
   Array.from({ length: count }, (_, i) => <div key={i}>{`row ${i}`}</div>);
 

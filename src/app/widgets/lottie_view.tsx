@@ -30,7 +30,13 @@ export function LottieView({ src, loop = false, durationMs, width, height, style
       .then(loadPlayer)
       .then((lottie) => {
         if (cancelled || !container.current) return;
-        animation = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: true, path: src });
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          path: src,
+        });
         if (durationMs) {
           const player = animation;
           player.addEventListener('DOMLoaded', () => player.setSpeed((player.getDuration(false) * 1000) / durationMs));

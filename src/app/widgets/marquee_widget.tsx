@@ -51,7 +51,10 @@ export function MarqueeWidget({ itemCount, itemBuilder, interval, onPageChanged,
       <div
         className="zv-marquee-track"
         data-page={page}
-        style={{ transform: `translateY(${-page * height}px)`, transition: animated ? `transform ${MOVE_MS}ms linear` : 'none' }}
+        style={{
+          transform: `translateY(${-page * height}px)`,
+          transition: animated ? `transform ${MOVE_MS}ms linear` : 'none',
+        }}
       >
         {pages.map((item, index) => (
           <div key={index} style={{ height }}>

@@ -10,9 +10,34 @@ function PermissionCard({ explanation, onContinue }: { explanation: string; onCo
   };
   const button = { flex: 1, border: 0, background: 'transparent', fontSize: 16, height: '100%' } as const;
   return (
-    <div style={{ width: w(700), height: h(400), background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ height: h(150), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 17 }}>权限获取</div>
-      <div style={{ height: h(150), overflowY: 'auto', padding: '0 18px', color: '#000', fontSize: 14, lineHeight: 1.5 }}>{explanation}</div>
+    <div
+      style={{
+        width: w(700),
+        height: h(400),
+        background: '#fff',
+        borderRadius: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: h(150),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+          fontSize: 17,
+        }}
+      >
+        权限获取
+      </div>
+      <div
+        style={{ height: h(150), overflowY: 'auto', padding: '0 18px', color: '#000', fontSize: 14, lineHeight: 1.5 }}
+      >
+        {explanation}
+      </div>
       <div style={{ flex: 1, minHeight: 44, display: 'flex', borderTop: '0.5px solid #E0E0E0' }}>
         <button type="button" style={{ ...button, color: '#999' }} onClick={close}>
           取消
@@ -36,6 +61,8 @@ function PermissionCard({ explanation, onContinue }: { explanation: string; onCo
 export const PermissionBeforeDialog = {
   /** Explains a permission before the system asks; returns at once. `onContinue` asks for it. */
   showDialog(explanation: string, onContinue: () => void): void {
-    void Nav.showDialog(() => <PermissionCard explanation={explanation} onContinue={onContinue} />, { barrierDismissible: true });
+    void Nav.showDialog(() => <PermissionCard explanation={explanation} onContinue={onContinue} />, {
+      barrierDismissible: true,
+    });
   },
 };

@@ -29,7 +29,12 @@ export function PlatformViewDialogScope(props: PlatformViewDialogScopeProps) {
   const content = centerChild && !fullScreenChild ? <div className="zv-pv-center">{children}</div> : children;
   return (
     <div className="zv-pv-scope" aria-label={label} onTouchMove={(event) => event.stopPropagation()}>
-      <div className="zv-pv-barrier" data-testid="pv-barrier" style={{ background: barrierColor }} onClick={onBarrier} />
+      <div
+        className="zv-pv-barrier"
+        data-testid="pv-barrier"
+        style={{ background: barrierColor }}
+        onClick={onBarrier}
+      />
       {content}
     </div>
   );
@@ -46,7 +51,12 @@ export interface PlatformViewSafeDialogOptions {
 export function showPlatformViewSafeDialog<T>(
   child: ReactElement,
   centerChild: boolean,
-  { barrierColor = DEFAULT_BARRIER, barrierDismissible = false, fullScreenChild = false, useSafeArea = true }: PlatformViewSafeDialogOptions = {},
+  {
+    barrierColor = DEFAULT_BARRIER,
+    barrierDismissible = false,
+    fullScreenChild = false,
+    useSafeArea = true,
+  }: PlatformViewSafeDialogOptions = {},
 ): Promise<T | undefined> {
   const scope = (
     <PlatformViewDialogScope
@@ -55,7 +65,11 @@ export function showPlatformViewSafeDialog<T>(
       centerChild={centerChild}
       fullScreenChild={fullScreenChild}
     >
-      {useSafeArea ? <div className={`zv-pv-safe ${centerChild && !fullScreenChild ? '' : 'zv-pv-full'}`}>{child}</div> : child}
+      {useSafeArea ? (
+        <div className={`zv-pv-safe ${centerChild && !fullScreenChild ? '' : 'zv-pv-full'}`}>{child}</div>
+      ) : (
+        child
+      )}
     </PlatformViewDialogScope>
   );
   return Nav.showDialog<T>(() => scope, { barrierDismissible: false, barrierColor: 'transparent' });

@@ -64,7 +64,9 @@ describe('the refund-confirm dialog', () => {
   it('counts 5→1 on the clock and only then takes the tap', () => {
     vi.useFakeTimers();
     const onConfirm = vi.fn();
-    DialogOutTool.ShowRefundDialog('确认退款', <p>退还押金 199 元</p>, onConfirm, '退押金', { title: '退款后无法恢复' });
+    DialogOutTool.ShowRefundDialog('确认退款', <p>退还押金 199 元</p>, onConfirm, '退押金', {
+      title: '退款后无法恢复',
+    });
     renderTopEntry();
     expect(screen.getByRole('alert').textContent).toContain('退款后无法恢复');
     for (const left of [5, 4, 3, 2, 1]) {

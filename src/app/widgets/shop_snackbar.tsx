@@ -26,7 +26,13 @@ export class ShopSnackbar {
   private static _show(icon: ReactNode, message: string, kind: _ToastType, { withDim = false } = {}): void {
     ShopSnackbar._dismiss();
     const entry = Overlay.insert(
-      <_ShopToastOverlay message={message} kind={kind} icon={icon} withDim={withDim} onDismiss={ShopSnackbar._dismiss} />,
+      <_ShopToastOverlay
+        message={message}
+        kind={kind}
+        icon={icon}
+        withDim={withDim}
+        onDismiss={ShopSnackbar._dismiss}
+      />,
     );
     if (!entry) return;
     ShopSnackbar.entry = entry;

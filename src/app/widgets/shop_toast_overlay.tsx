@@ -37,7 +37,12 @@ function cardStyle(kind: _ToastType): CSSProperties {
 
 function IconBadge({ kind, icon }: { kind: _ToastType; icon: ReactNode }): ReactElement {
   if (kind !== _ToastType.success) return <>{icon}</>;
-  const circle: CSSProperties = { display: 'flex', padding: 6, borderRadius: '50%', background: 'rgba(255, 255, 255, 0.22)' };
+  const circle: CSSProperties = {
+    display: 'flex',
+    padding: 6,
+    borderRadius: '50%',
+    background: 'rgba(255, 255, 255, 0.22)',
+  };
   return <span style={circle}>{icon}</span>;
 }
 
@@ -46,7 +51,14 @@ export function _ShopToastOverlay({ message, kind, icon, withDim, onDismiss }: S
   return (
     <div
       data-testid="shop-toast"
-      style={{ position: 'fixed', inset: 0, zIndex: 2000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {withDim && (
         <div

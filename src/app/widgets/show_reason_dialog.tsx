@@ -16,7 +16,13 @@ export const toggleReason = action((reasons: readonly OPReasonModel[], tapped: O
   tapped.setSelected(next);
 });
 
-const ReasonSheet = observer(function ReasonSheet({ reasons, onSubmit }: { reasons: OPReasonModel[]; onSubmit: ReasonCallback }) {
+const ReasonSheet = observer(function ReasonSheet({
+  reasons,
+  onSubmit,
+}: {
+  reasons: OPReasonModel[];
+  onSubmit: ReasonCallback;
+}) {
   const entry = useContext(NavEntryContext);
   const [supplement, setSupplement] = useState('');
   const submit = () => {

@@ -33,14 +33,17 @@ function useCountdown(totalMs: number, onFinish: () => void): { value: number; s
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-    const timer = setTimeout(() => {
-      stop();
-      setValue(0);
-      if (!finished.current) {
-        finished.current = true;
-        finishRef.current();
-      }
-    }, Math.max(totalMs, 0));
+    const timer = setTimeout(
+      () => {
+        stop();
+        setValue(0);
+        if (!finished.current) {
+          finished.current = true;
+          finishRef.current();
+        }
+      },
+      Math.max(totalMs, 0),
+    );
     stopRef.current = stop;
     return stop;
   }, [totalMs]);
@@ -69,10 +72,25 @@ export function SkipAdCircleProgress(props: SkipAdCircleProgressProps) {
       aria-label="跳过"
       data-value={value.toFixed(2)}
       onClick={stop}
-      style={{ position: 'relative', width: props.diameter, height: props.diameter, padding: 0, border: 0, background: 'none' }}
+      style={{
+        position: 'relative',
+        width: props.diameter,
+        height: props.diameter,
+        padding: 0,
+        border: 0,
+        background: 'none',
+      }}
     >
       <svg width={props.diameter} height={props.diameter} style={{ position: 'absolute', inset: 0 }}>
-        <circle cx={centre} cy={centre} r={radius} fill="none" stroke={props.trackColor} strokeWidth={props.strokeWidth} strokeLinecap="round" />
+        <circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={props.trackColor}
+          strokeWidth={props.strokeWidth}
+          strokeLinecap="round"
+        />
         <circle
           cx={centre}
           cy={centre}

@@ -19,9 +19,15 @@ describe('BatteryProgressBar', () => {
   const green = { top: '#42F590', bottom: '#00C853' };
   const grey = { top: '#9E9E9E', bottom: '#616161' };
   const fillOf = (level: number, offline: boolean) => {
-    const { unmount } = render(<BatteryProgressBar level={level} offline={offline} fillGradient={green} offlineGradient={grey} />);
+    const { unmount } = render(
+      <BatteryProgressBar level={level} offline={offline} fillGradient={green} offlineGradient={grey} />,
+    );
     const fill = screen.getByTestId('battery-fill') as HTMLElement;
-    const result = { height: fill.style.height, background: fill.style.background, text: fill.parentElement!.textContent };
+    const result = {
+      height: fill.style.height,
+      background: fill.style.background,
+      text: fill.parentElement!.textContent,
+    };
     unmount();
     return result;
   };
@@ -79,7 +85,11 @@ describe('InAppTopNoticeBanner', () => {
     vi.useFakeTimers();
     vi.spyOn(Overlay, 'insert').mockImplementation((node) => {
       render(node);
-      return { remove: () => { removed += 1; } };
+      return {
+        remove: () => {
+          removed += 1;
+        },
+      };
     });
   });
   afterEach(() => InAppTopNoticeBanner.dismiss());
@@ -121,13 +131,22 @@ describe('InAppTopNoticeBanner', () => {
   });
 
   it('measures the velocity over the last two samples', () => {
-    expect(swipeVelocity([{ y: 100, t: 0 }, { y: 90, t: 10 }, { y: 60, t: 110 }])).toBe(-300);
+    expect(
+      swipeVelocity([
+        { y: 100, t: 0 },
+        { y: 90, t: 10 },
+        { y: 60, t: 110 },
+      ]),
+    ).toBe(-300);
   });
 });
 
 describe('DropdownSelector', () => {
   function setUp() {
-    const options = [new SiftModel({ orgSpecId: 1, orgSpecName: '48V', isSelect: true }), new SiftModel({ orgSpecId: 2 })];
+    const options = [
+      new SiftModel({ orgSpecId: 1, orgSpecName: '48V', isSelect: true }),
+      new SiftModel({ orgSpecId: 2 }),
+    ];
     const onSelect = vi.fn();
     vi.useFakeTimers();
     render(<DropdownSelector options={options} onSelect={onSelect} />);
@@ -181,11 +200,27 @@ describe('MarqueeWidget', () => {
       return 0;
     });
     const pages: number[] = [];
-    render(<MarqueeWidget itemCount={3} interval={100} height={20} itemBuilder={(i) => <span>{i}</span>} onPageChanged={(p) => pages.push(p)} />);
+    render(
+      <MarqueeWidget
+        itemCount={3}
+        interval={100}
+        height={20}
+        itemBuilder={(i) => <span>{i}</span>}
+        onPageChanged={(p) => pages.push(p)}
+      />,
+    );
     act(() => vi.advanceTimersByTime(500_000));
     expect(pages).toEqual([0, 1, 2, 0, 1]);
     const single: number[] = [];
-    render(<MarqueeWidget itemCount={1} interval={1} height={20} itemBuilder={() => 'x'} onPageChanged={(p) => single.push(p)} />);
+    render(
+      <MarqueeWidget
+        itemCount={1}
+        interval={1}
+        height={20}
+        itemBuilder={() => 'x'}
+        onPageChanged={(p) => single.push(p)}
+      />,
+    );
     act(() => vi.advanceTimersByTime(10_000));
     expect(single).toEqual([]);
   });

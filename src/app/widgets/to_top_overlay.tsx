@@ -34,13 +34,29 @@ export function ToTopOverlay({ totalCount, visible, onToTop }: ToTopOverlayProps
     WebkitMask: `url(${toTopUrl}) center / 60% no-repeat`,
   };
   return (
-    <div style={{ position: 'absolute', right: w(20), bottom: h(140), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20) }}>
+    <div
+      style={{
+        position: 'absolute',
+        right: w(20),
+        bottom: h(140),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(20),
+      }}
+    >
       <button
         type="button"
         aria-label="回到顶部"
         data-visible={visible}
         onClick={() => visible && onToTop()}
-        style={{ padding: 0, border: 'none', background: 'none', opacity: visible ? 1 : 0, transition: 'opacity 200ms' }}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          opacity: visible ? 1 : 0,
+          transition: 'opacity 200ms',
+        }}
       >
         <div style={icon} />
       </button>

@@ -44,13 +44,27 @@ export class UpdateDialog implements UpdateWidgetState {
     return dialog;
   }
 
-  get title(): string { return this.settings.title; }
-  get titleFontSize(): number { return this.settings.titleFontSize; }
-  get content(): string { return this.settings.content; }
-  get contentFontSize(): number { return this.settings.contentFontSize; }
-  get themeColor(): string { return this.settings.themeColor; }
-  get ignoreEnabled(): boolean { return this.settings.ignoreEnabled; }
-  get totalSizeMb(): number | undefined { return this.settings.totalSizeMb; }
+  get title(): string {
+    return this.settings.title;
+  }
+  get titleFontSize(): number {
+    return this.settings.titleFontSize;
+  }
+  get content(): string {
+    return this.settings.content;
+  }
+  get contentFontSize(): number {
+    return this.settings.contentFontSize;
+  }
+  get themeColor(): string {
+    return this.settings.themeColor;
+  }
+  get ignoreEnabled(): boolean {
+    return this.settings.ignoreEnabled;
+  }
+  get totalSizeMb(): number | undefined {
+    return this.settings.totalSizeMb;
+  }
 
   onUpdate(): void {
     this.settings.onUpdate();
@@ -66,7 +80,9 @@ export class UpdateDialog implements UpdateWidgetState {
     try {
       const closed = Nav.showDialog(() => <UpdateWidget state={this} />, { barrierDismissible: false });
       this.entry = Nav.stack.at(-1);
-      action(() => { this.isShowing = true; })();
+      action(() => {
+        this.isShowing = true;
+      })();
       void closed.then(() => this.markClosed());
       return true;
     } catch (error) {

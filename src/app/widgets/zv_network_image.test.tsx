@@ -10,13 +10,15 @@ describe('ZvNetworkImage', () => {
     fetchSpy.mockRestore();
   });
 
-  it('prefers the caller\'s fallback', () => {
+  it("prefers the caller's fallback", () => {
     const { getByText } = render(<ZvNetworkImage address=" " decodeWidth={300} fallback={<span>无图</span>} />);
     expect(getByText('无图')).toBeTruthy();
   });
 
   it('loads the trimmed address', async () => {
-    const { container, findByRole } = render(<ZvNetworkImage address="  https://img.example/a.png " decodeWidth={300} alt="站点" />);
+    const { container, findByRole } = render(
+      <ZvNetworkImage address="  https://img.example/a.png " decodeWidth={300} alt="站点" />,
+    );
     expect((await findByRole('img', { name: '站点' })).getAttribute('src')).toBe('https://img.example/a.png');
     expect(container.querySelectorAll('img')).toHaveLength(1);
   });

@@ -54,7 +54,9 @@ function NetworkPicture({ address, ...props }: ZvNetworkImageProps & { address: 
     return <>{props.fallback ?? <img src={props.failurePicture ?? EMPTY_PICTURE} style={box} alt="" />}</>;
   }
   if (load.state === 'loading') return <img src={props.loadingPicture ?? EMPTY_PICTURE} style={box} alt="" />;
-  return <img className="zv-net-image" src={load.url} style={box} alt={props.alt ?? ''} onError={() => setBroken(true)} />;
+  return (
+    <img className="zv-net-image" src={load.url} style={box} alt={props.alt ?? ''} onError={() => setBroken(true)} />
+  );
 }
 
 /** A server picture from the disk cache; the empty picture (or `fallback`) without address or on failure. */

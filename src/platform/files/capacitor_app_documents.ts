@@ -26,7 +26,11 @@ export class CapacitorAppDocuments implements AppDocuments {
       return (await Filesystem.writeFile({ path: name, directory: Directory.Documents, data })).uri;
     }
     const first = data.slice(0, NATIVE_CHUNK_BYTES);
-    const { uri } = await Filesystem.writeFile({ path: name, directory: Directory.Documents, data: await base64Of(first) });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      directory: Directory.Documents,
+      data: await base64Of(first),
+    });
     for (let at = NATIVE_CHUNK_BYTES; at < data.size; at += NATIVE_CHUNK_BYTES) {
       const chunk = await base64Of(data.slice(at, at + NATIVE_CHUNK_BYTES));
       await Filesystem.appendFile({ path: name, directory: Directory.Documents, data: chunk });

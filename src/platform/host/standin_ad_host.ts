@@ -46,7 +46,9 @@ export class StandinAdHost {
 
   private loadFeedAd(): void {
     if (this.feedAdFill === 'fixed') {
-      this.later(StandinAdHost.fillMs, () => this.callApp('nativeAdLoadSuccess', { height: StandinAdHost.fixedHeightPx }));
+      this.later(StandinAdHost.fillMs, () =>
+        this.callApp('nativeAdLoadSuccess', { height: StandinAdHost.fixedHeightPx }),
+      );
     } else {
       this.later(StandinAdHost.noFillReportMs, () => this.callApp('nativeAdLoadFailed', null));
     }

@@ -1,10 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type {
-  LocalNotice,
-  LocalNotificationsFacility,
-  NoticeChannel,
-} from './local_notifications_facility';
+import type { LocalNotice, LocalNotificationsFacility, NoticeChannel } from './local_notifications_facility';
 
 export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   async createChannel(channel: NoticeChannel): Promise<void> {

@@ -1,8 +1,4 @@
-import type {
-  LocalNotice,
-  LocalNotificationsFacility,
-  NoticeChannel,
-} from './local_notifications_facility';
+import type { LocalNotice, LocalNotificationsFacility, NoticeChannel } from './local_notifications_facility';
 
 export type PermissionState = 'granted' | 'denied' | 'prompt';
 

@@ -61,7 +61,13 @@ export class CanvasMarkerLayer extends L.Layer {
   }
 
   getEvents(): Record<string, L.LeafletEventHandlerFn> {
-    return { move: this.followView, zoom: this.redraw, moveend: this.redraw, viewreset: this.redraw, resize: this.redraw };
+    return {
+      move: this.followView,
+      zoom: this.redraw,
+      moveend: this.redraw,
+      viewreset: this.redraw,
+      resize: this.redraw,
+    };
   }
 
   add(markers: readonly CanvasMarker[]): void {
@@ -129,7 +135,11 @@ export class CanvasMarkerLayer extends L.Layer {
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     const bottomRight = topLeft.add(extent);
     for (const entry of this.entries) {
-      if (entry.image.complete && entry.image.naturalWidth > 0 && mayShowIn(entry, topLeft.x, topLeft.y, bottomRight.x, bottomRight.y)) {
+      if (
+        entry.image.complete &&
+        entry.image.naturalWidth > 0 &&
+        mayShowIn(entry, topLeft.x, topLeft.y, bottomRight.x, bottomRight.y)
+      ) {
         drawTurned(ctx, entry.image, entry, topLeft.x, topLeft.y, ratio);
       }
     }

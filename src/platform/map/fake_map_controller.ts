@@ -1,4 +1,12 @@
-import type { LatLng, MapController, MapListeners, MapMarker, MapPadding, MapPolyline, UserLocation } from './map_controller';
+import type {
+  LatLng,
+  MapController,
+  MapListeners,
+  MapMarker,
+  MapPadding,
+  MapPolyline,
+  UserLocation,
+} from './map_controller';
 
 /** Tests: a map that records what it is asked and lets the test move and tap it. */
 export class FakeMapController implements MapController {

@@ -42,7 +42,10 @@ export type GeoAnswer<T> = { ok: true; value: T } | { ok: false; error: string }
 
 /** The map SDK's search services; distance is computed locally (`distanceMeters`). */
 export interface GeoServices {
-  reverseGeocode(point: LatLng, options?: { pageSize?: number; timeoutMs?: number }): Promise<GeoAnswer<ReverseGeocodeResult>>;
+  reverseGeocode(
+    point: LatLng,
+    options?: { pageSize?: number; timeoutMs?: number },
+  ): Promise<GeoAnswer<ReverseGeocodeResult>>;
   /** Riding type 1 is the ordinary bicycle/e-bike route. */
   ridingRoute(from: LatLng, to: LatLng, ridingType?: number): Promise<GeoAnswer<RidingRoute[]>>;
   suggestionSearch(keyword: string, city?: string): Promise<GeoAnswer<Suggestion[]>>;

@@ -35,7 +35,9 @@ function readRoute(item: Json): RidingRoute {
   return {
     distance: num(item.distance),
     duration: { days: num(duration.days), hours: num(duration.hours), minutes: num(duration.minutes) },
-    steps: maps(item.steps).map((step) => (Array.isArray(step.points) ? step.points : []).flatMap((p) => point(p) ?? [])),
+    steps: maps(item.steps).map((step) =>
+      (Array.isArray(step.points) ? step.points : []).flatMap((p) => point(p) ?? []),
+    ),
   };
 }
 
@@ -56,18 +58,33 @@ function readSuggestion(item: Json): Suggestion {
 export class HttpGeoServices implements GeoServices {
   constructor(private readonly baseUrl: () => string) {}
 
-  async reverseGeocode(at: LatLng, options: { pageSize?: number; timeoutMs?: number } = {}): Promise<GeoAnswer<ReverseGeocodeResult>> {
+  async reverseGeocode(
+    at: LatLng,
+    options: { pageSize?: number; timeoutMs?: number } = {},
+  ): Promise<GeoAnswer<ReverseGeocodeResult>> {
     const query = { lat: at.latitude, lng: at.longitude, pageSize: options.pageSize ?? 10 };
-    return this.call('reverse_geocode', query, options.timeoutMs, (result) => (isMap(result) ? readReverse(result) : undefined));
+    return this.call('reverse_geocode', query, options.timeoutMs, (result) =>
+      isMap(result) ? readReverse(result) : undefined,
+    );
   }
 
   ridingRoute(from: LatLng, to: LatLng, ridingType = 1): Promise<GeoAnswer<RidingRoute[]>> {
-    const query = { fromLat: from.latitude, fromLng: from.longitude, toLat: to.latitude, toLng: to.longitude, ridingType };
-    return this.call('riding_route', query, undefined, (result) => (isMap(result) ? maps(result.routes).map(readRoute) : undefined));
+    const query = {
+      fromLat: from.latitude,
+      fromLng: from.longitude,
+      toLat: to.latitude,
+      toLng: to.longitude,
+      ridingType,
+    };
+    return this.call('riding_route', query, undefined, (result) =>
+      isMap(result) ? maps(result.routes).map(readRoute) : undefined,
+    );
   }
 
   suggestionSearch(keyword: string, city = ''): Promise<GeoAnswer<Suggestion[]>> {
-    return this.call('suggestion', { keyword, city }, undefined, (result) => (Array.isArray(result) ? maps(result).map(readSuggestion) : undefined));
+    return this.call('suggestion', { keyword, city }, undefined, (result) =>
+      Array.isArray(result) ? maps(result).map(readSuggestion) : undefined,
+    );
   }
 
   private async call<T>(
@@ -81,7 +98,8 @@ export class HttpGeoServices implements GeoServices {
     try {
       const reply = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
       const body: unknown = await reply.json();
-      if (!reply.ok || !isMap(body) || body.code !== 200) return { ok: false, error: isMap(body) ? String(body.message ?? body.code) : 'bad answer' };
+      if (!reply.ok || !isMap(body) || body.code !== 200)
+        return { ok: false, error: isMap(body) ? String(body.message ?? body.code) : 'bad answer' };
       const value = read(body.result);
       return value === undefined ? { ok: false, error: 'unreadable answer' } : { ok: true, value };
     } catch (error) {

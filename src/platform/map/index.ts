@@ -2,8 +2,24 @@ import { buildSettings } from '@/config/build_settings';
 import type { GeoServices } from './geo_services';
 import { HttpGeoServices } from './http_geo_services';
 
-export type { LatLng, MapController, MapListeners, MapMarker, MapPadding, MapPolyline, UserLocation } from './map_controller';
-export type { GeoAnswer, GeoPoi, GeoServices, ReverseGeocodeResult, RidingRoute, RouteDuration, Suggestion } from './geo_services';
+export type {
+  LatLng,
+  MapController,
+  MapListeners,
+  MapMarker,
+  MapPadding,
+  MapPolyline,
+  UserLocation,
+} from './map_controller';
+export type {
+  GeoAnswer,
+  GeoPoi,
+  GeoServices,
+  ReverseGeocodeResult,
+  RidingRoute,
+  RouteDuration,
+  Suggestion,
+} from './geo_services';
 export { distanceMeters } from './distance';
 export { FakeMapController } from './fake_map_controller';
 export { pngSize } from './png_url';

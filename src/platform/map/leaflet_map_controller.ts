@@ -1,7 +1,15 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
-import type { LatLng, MapController, MapListeners, MapMarker, MapPadding, MapPolyline, UserLocation } from './map_controller';
+import type {
+  LatLng,
+  MapController,
+  MapListeners,
+  MapMarker,
+  MapPadding,
+  MapPolyline,
+  UserLocation,
+} from './map_controller';
 import { CanvasMarkerLayer, type CanvasMarker } from './canvas_marker_layer';
 import { markerPicture } from './marker_pictures';
 import { PlainMapLayer } from './plain_map_layer';
@@ -26,8 +34,14 @@ function pictureSize(icon: Uint8Array): { width: number; height: number } {
 }
 
 function userIcon(course: number | undefined): L.DivIcon {
-  const arrow = course === undefined ? '' : `<div class="zv-map-user-heading" style="transform:rotate(${course}deg)"></div>`;
-  return L.divIcon({ html: `${arrow}<div class="zv-map-user-dot"></div>`, className: 'zv-map-user', iconSize: [44, 44], iconAnchor: [22, 22] });
+  const arrow =
+    course === undefined ? '' : `<div class="zv-map-user-heading" style="transform:rotate(${course}deg)"></div>`;
+  return L.divIcon({
+    html: `${arrow}<div class="zv-map-user-dot"></div>`,
+    className: 'zv-map-user',
+    iconSize: [44, 44],
+    iconAnchor: [22, 22],
+  });
 }
 
 /** The map view on Leaflet: markers, one user-location layer, polylines and camera moves. */
@@ -49,7 +63,9 @@ export class LeafletMapController implements MapController {
       bounceAtZoomLimits: false,
       tapTolerance: 12,
     });
-    const background = options.tileUrl ? L.tileLayer(options.tileUrl, { maxZoom: 19 }) : new PlainMapLayer({ maxZoom: 19, tileSize: 256 });
+    const background = options.tileUrl
+      ? L.tileLayer(options.tileUrl, { maxZoom: 19 })
+      : new PlainMapLayer({ maxZoom: 19, tileSize: 256 });
     background.addTo(this.map);
     L.control.scale({ position: 'bottomleft', imperial: false }).addTo(this.map);
     this.markers.addTo(this.map);
@@ -105,7 +121,10 @@ export class LeafletMapController implements MapController {
 
   async updateLocationData(location: UserLocation): Promise<boolean> {
     const icon = userIcon(location.course);
-    if (!this.user) this.user = L.marker(toLeaflet(location.coordinate), { icon, interactive: false, zIndexOffset: 1000 }).addTo(this.map);
+    if (!this.user)
+      this.user = L.marker(toLeaflet(location.coordinate), { icon, interactive: false, zIndexOffset: 1000 }).addTo(
+        this.map,
+      );
     else this.user.setLatLng(toLeaflet(location.coordinate)).setIcon(icon);
     return true;
   }

@@ -25,7 +25,14 @@ export function mayShowIn(picture: PlacedPicture, left: number, top: number, rig
 }
 
 /** Draws the picture turned around its anchor, in a context scaled by `ratio` with its origin at (`left`, `top`). */
-export function drawTurned(ctx: CanvasRenderingContext2D, image: CanvasImageSource, picture: PlacedPicture, left: number, top: number, ratio: number): void {
+export function drawTurned(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource,
+  picture: PlacedPicture,
+  left: number,
+  top: number,
+  ratio: number,
+): void {
   const angle = (picture.rotation * Math.PI) / 180;
   const cos = Math.cos(angle) * ratio;
   const sin = Math.sin(angle) * ratio;

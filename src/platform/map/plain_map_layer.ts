@@ -47,7 +47,8 @@ function drawBlocks(ctx: CanvasRenderingContext2D, x0: number, y0: number, zoom:
     for (let j = Math.floor(y0 / cell); j * cell < y0 + TILE; j += 1) {
       const r = hash(i * 7 + 1, j * 13 + 5);
       ctx.fillStyle = r < 0.08 ? PARK : BLOCK;
-      if (r < 0.08 || r > 0.45) ctx.fillRect(i * cell - x0 + cell * 0.18, j * cell - y0 + cell * 0.18, cell * 0.64, cell * 0.64);
+      if (r < 0.08 || r > 0.45)
+        ctx.fillRect(i * cell - x0 + cell * 0.18, j * cell - y0 + cell * 0.18, cell * 0.64, cell * 0.64);
     }
   }
 }

@@ -5,9 +5,7 @@ import type { PreferencesBackend } from './preferences_backend';
 export class CapacitorPreferencesBackend implements PreferencesBackend {
   async open(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
     const values = new Map<string, string>();
     for (const [key, value] of entries) {
       if (value !== null) values.set(key, value);

@@ -11,9 +11,5 @@ export { MemorySecretKeyStore, type SecretKeyStore } from './secret_key_store';
 
 /** The device store, with the given keys sealed at rest. */
 export function createPreferencesBackend(secretKeys: Iterable<string>): PreferencesBackend {
-  return new SecretPreferencesBackend(
-    new CapacitorPreferencesBackend(),
-    secretKeys,
-    new IndexedDbSecretKeyStore(),
-  );
+  return new SecretPreferencesBackend(new CapacitorPreferencesBackend(), secretKeys, new IndexedDbSecretKeyStore());
 }

@@ -6,7 +6,10 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 
 /** The back camera, as large as the device gives. */
 export function openBackCamera(): Promise<MediaStream> {
-  return navigator.mediaDevices.getUserMedia({ audio: false, video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 } } });
+  return navigator.mediaDevices.getUserMedia({
+    audio: false,
+    video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 } },
+  });
 }
 
 export function stopStream(stream: MediaStream | undefined): void {

@@ -19,8 +19,16 @@ export function decodeAllQr(image: ImageData): string[] {
 
 type Corner = { x: number; y: number };
 
-function paintOver(image: ImageData, location: { topLeftCorner: Corner; topRightCorner: Corner; bottomLeftCorner: Corner; bottomRightCorner: Corner }): void {
-  const corners = [location.topLeftCorner, location.topRightCorner, location.bottomLeftCorner, location.bottomRightCorner];
+function paintOver(
+  image: ImageData,
+  location: { topLeftCorner: Corner; topRightCorner: Corner; bottomLeftCorner: Corner; bottomRightCorner: Corner },
+): void {
+  const corners = [
+    location.topLeftCorner,
+    location.topRightCorner,
+    location.bottomLeftCorner,
+    location.bottomRightCorner,
+  ];
   const margin = 8;
   const left = Math.max(0, Math.floor(Math.min(...corners.map((c) => c.x)) - margin));
   const right = Math.min(image.width, Math.ceil(Math.max(...corners.map((c) => c.x)) + margin));

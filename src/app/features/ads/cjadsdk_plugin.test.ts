@@ -99,6 +99,9 @@ describe('CjadsdkPlugin', () => {
     await expect(CjadsdkPlugin.getInterstitialAdMethod()).resolves.toBe(3);
     host.answer = () => Promise.resolve('3');
     await expect(CjadsdkPlugin.getInterstitialAdMethod()).rejects.toBeInstanceOf(TypeError);
-    expect(host.calls[0]).toEqual({ method: 'cjLoadAndShowInterstitialAdMethod', args: { advertId: expect.any(String) } });
+    expect(host.calls[0]).toEqual({
+      method: 'cjLoadAndShowInterstitialAdMethod',
+      args: { advertId: expect.any(String) },
+    });
   });
 });

@@ -87,12 +87,20 @@ describe('LyAdFeedState', () => {
     state.detach();
     await host.callApp('nativeAdLoadSuccess', { height: 600 });
     expect(state.adHeight).toBe(0);
-    expect(CjadsdkPlugin.listenerCounts()).toEqual({ setupSuccess: 0, setupFailed: 0, nativeLoadFailed: 0, nativeClose: 0, adHeight: 0 });
+    expect(CjadsdkPlugin.listenerCounts()).toEqual({
+      setupSuccess: 0,
+      setupFailed: 0,
+      nativeLoadFailed: 0,
+      nativeClose: 0,
+      adHeight: 0,
+    });
   });
 
   it.each([
     [390, 219.375],
     [250, 160],
     [800, 320],
-  ])('placeholder height on a %i-pixel screen is %d', (width, expected) => expect(placeholderHeight(width)).toBe(expected));
+  ])('placeholder height on a %i-pixel screen is %d', (width, expected) =>
+    expect(placeholderHeight(width)).toBe(expected),
+  );
 });

@@ -29,7 +29,11 @@ export const LyAdFeed = observer(function LyAdFeed() {
   const opened = state.adHeight > 0;
   const slotHeight = opened ? state.adHeight : placeholderHeight(Screen.width);
   return (
-    <div className="ly-ad-feed" data-testid="ly-ad-feed" style={{ height: opened ? slotHeight : 0, overflow: 'hidden' }}>
+    <div
+      className="ly-ad-feed"
+      data-testid="ly-ad-feed"
+      style={{ height: opened ? slotHeight : 0, overflow: 'hidden' }}
+    >
       <div style={{ position: 'relative', width: '100%', height: slotHeight, background: '#f5f5f5' }}>
         <NativeFeedAdView onCreated={state._onPlatformViewCreated} />
       </div>

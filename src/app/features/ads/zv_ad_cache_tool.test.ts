@@ -61,7 +61,14 @@ describe('areaQueryCode', () => {
 describe('parseLocalDateTime', () => {
   it('reads local times and refuses other forms', () => {
     expect(parseLocalDateTime('2024-03-05 08:09:10')).toBe(new Date(2024, 2, 5, 8, 9, 10).getTime());
-    for (const text of [undefined, '', '2024-03-05', '2024-02-30 00:00:00', '2024-03-05T08:09:10', '2024-03-05 25:00:00']) {
+    for (const text of [
+      undefined,
+      '',
+      '2024-03-05',
+      '2024-02-30 00:00:00',
+      '2024-03-05T08:09:10',
+      '2024-03-05 25:00:00',
+    ]) {
       expect(parseLocalDateTime(text)).toBeUndefined();
     }
   });
@@ -80,7 +87,13 @@ describe('ZVAdCacheTool.loadArea against the operator', () => {
     await vi.waitFor(() => expect(SPUtil.getString(SPKeys.AD_FILE)).toBe('/DOCUMENTS/ad.png'));
 
     expect(storedAdKeys().sort()).toEqual(
-      [SPKeys.KEY_LAUNCHADMODEL, SPKeys.KEY_HOMEADMODELS, SPKeys.KEY_SHOPADMODELS, SPKeys.KEY_MESSAGEADMODELS, SPKeys.KEY_SHOPPINGMS].sort(),
+      [
+        SPKeys.KEY_LAUNCHADMODEL,
+        SPKeys.KEY_HOMEADMODELS,
+        SPKeys.KEY_SHOPADMODELS,
+        SPKeys.KEY_MESSAGEADMODELS,
+        SPKeys.KEY_SHOPPINGMS,
+      ].sort(),
     );
     const home = SPUtil.getStringList(SPKeys.KEY_HOMEADMODELS)!.map((t) => JSON.parse(t) as Record<string, unknown>);
     expect(home).toHaveLength(1);
@@ -130,7 +143,9 @@ describe('ZVAdCacheTool.loadArea against the operator', () => {
     await control.faults([{ host: 'files', path: 'ad.png', status: 404 }]);
     await ZVAdCacheTool.initCache(positions);
 
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('launch ad download failed'), expect.anything()));
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('launch ad download failed'), expect.anything()),
+    );
     expect(storedLaunchAd()).toBeUndefined();
     expect(SPUtil.getString(SPKeys.AD_FILE)).toBeUndefined();
     expect((await control.requests('files')).length).toBe(1);
@@ -139,7 +154,9 @@ describe('ZVAdCacheTool.loadArea against the operator', () => {
   it('leaves the cache alone when the answer cannot be read', async () => {
     await SPUtil.setBool(SPKeys.KEY_SHOPPINGMS, true);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await control.faults([{ host: 'main', path: ACTIVE_ADS_PATH, body: { code: 200, message: 'ok', data: [{ positionCode: 8 }] } }]);
+    await control.faults([
+      { host: 'main', path: ACTIVE_ADS_PATH, body: { code: 200, message: 'ok', data: [{ positionCode: 8 }] } },
+    ]);
     await expect(ZVAdCacheTool.loadArea('440300')).resolves.toBeUndefined();
     expect(SPUtil.getBool(SPKeys.KEY_SHOPPINGMS)).toBe(true);
     expect(warn).toHaveBeenCalled();
@@ -156,7 +173,8 @@ describe('ZVAdCacheTool.loadArea against the operator', () => {
 });
 
 describe('ZVAdCacheTool.initCache by position', () => {
-  const inForce = (fields: Partial<ActiveAdListBean> = {}) => new ActiveAdListBean({ status: 0, imgUrl: 'x', ...fields });
+  const inForce = (fields: Partial<ActiveAdListBean> = {}) =>
+    new ActiveAdListBean({ status: 0, imgUrl: 'x', ...fields });
 
   it('stores an empty list for a banner position without ads in force and no switch for one without', async () => {
     await ZVAdCacheTool.initCache([

@@ -27,12 +27,15 @@ const FEED_SWITCH_KEYS: Record<string, string> = {
 
 /** "yyyy-MM-dd HH:mm:ss" in local time as epoch milliseconds; undefined for any other text. */
 export function parseLocalDateTime(text: string | undefined): number | undefined {
-  const parts = LOCAL_DATE_TIME.exec(text ?? '')?.slice(1).map(Number);
+  const parts = LOCAL_DATE_TIME.exec(text ?? '')
+    ?.slice(1)
+    .map(Number);
   if (!parts) return undefined;
   const [year, month, day, hour, minute, second] = parts as [number, number, number, number, number, number];
   const date = new Date(year, month - 1, day, hour, minute, second);
   // a date that rolled over (02-30, 25:00) was not a real time
-  const same = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hour;
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date.getHours() === hour;
   return same ? date.getTime() : undefined;
 }
 

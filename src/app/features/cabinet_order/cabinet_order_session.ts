@@ -111,7 +111,10 @@ export class CabinetOrderSession {
       this.pollTimer?.cancel();
       return;
     }
-    const reply = await NetHttpsClient.instance.get(this.resultPath, { queryParameters: { orderId: asked }, loading: false });
+    const reply = await NetHttpsClient.instance.get(this.resultPath, {
+      queryParameters: { orderId: asked },
+      loading: false,
+    });
     if (this.runningOrderId !== asked) return;
     if (reply.code === undefined) return;
     if (reply.code !== 200) {

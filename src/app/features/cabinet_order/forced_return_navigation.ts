@@ -17,7 +17,10 @@ export const ForcedReturnNavigation = {
 };
 
 async function fetchCurrentPackage(): Promise<CurrentPackageModel | null> {
-  const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { loading: true, status: '加载中' });
+  const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, {
+    loading: true,
+    status: '加载中',
+  });
   if (reply.code !== 200) return null;
   return readOrWarn('current package', CurrentPackageModel.fromMap, reply.result) ?? null;
 }
@@ -28,7 +31,11 @@ export async function navigateRenew(): Promise<void> {
 
 export async function navigateRefund(): Promise<void> {
   if (isDegradedMode()) {
-    await Alerts.alert({ title: '提示', message: '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！', confirmText: '知道了' });
+    await Alerts.alert({
+      title: '提示',
+      message: '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！',
+      confirmText: '知道了',
+    });
     return;
   }
   const currentPackage = await fetchCurrentPackage();

@@ -46,17 +46,33 @@ describe('swap local notices', () => {
     setClockForTests(() => 2000);
     await SwapLocalNoticeUtil.notifyForcedReturnCabinet();
     expect(Object.keys(stored())).toEqual(['kind', 'title', 'body', 'timeMs']);
-    expect(stored()).toEqual({ kind: 'forced_return', title: '电池已强制归柜', body: '套餐已逾期，电池已强制归柜。续费可再借电，也可办理退租。', timeMs: 2000 });
-    expect(shown.map((n) => [n.id, n.title])).toEqual([[18904, '电量偏低提醒'], [18903, '电池已强制归柜']]);
+    expect(stored()).toEqual({
+      kind: 'forced_return',
+      title: '电池已强制归柜',
+      body: '套餐已逾期，电池已强制归柜。续费可再借电，也可办理退租。',
+      timeMs: 2000,
+    });
+    expect(shown.map((n) => [n.id, n.title])).toEqual([
+      [18904, '电量偏低提醒'],
+      [18903, '电池已强制归柜'],
+    ]);
   });
 
   it('previews the reminder only while it is newer than the server record', async () => {
     const savedAt = new Date(2026, 0, 4, 9, 5).getTime();
     setClockForTests(() => savedAt);
     await SwapLocalNoticeUtil.notifyLowBattery(25, 30);
-    expect(SwapLocalNoticeUtil.messageCenterBatteryPreview(savedAt - 1)).toEqual({ text: '当前电量 25%，低于 30%，请合理安排行程，及时换电。', time: '2026-01-04 09:05' });
+    expect(SwapLocalNoticeUtil.messageCenterBatteryPreview(savedAt - 1)).toEqual({
+      text: '当前电量 25%，低于 30%，请合理安排行程，及时换电。',
+      time: '2026-01-04 09:05',
+    });
     expect(SwapLocalNoticeUtil.messageCenterBatteryPreview(savedAt)).toBeUndefined();
-    for (const corrupt of ['{oops', '[]', JSON.stringify({ timeMs: 1.5, body: 'x' }), JSON.stringify({ timeMs: 1, body: '   ' })]) {
+    for (const corrupt of [
+      '{oops',
+      '[]',
+      JSON.stringify({ timeMs: 1.5, body: 'x' }),
+      JSON.stringify({ timeMs: 1, body: '   ' }),
+    ]) {
       await SPUtil.setString(SPKeys.KEY_SWAP_LOCAL_REMIND, corrupt);
       expect(SwapLocalNoticeUtil.messageCenterBatteryPreview()).toBeUndefined();
     }

@@ -47,7 +47,8 @@ function parseIso(text: string): number | undefined {
   const [hour, minute, second = 0] = hms.split(':').map(Number);
   const date = new Date(year, month - 1, day, hour, minute, second, Math.round(Number(`0.${fraction}`) * 1000));
   // reject rolled-over dates such as 2026-02-31
-  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59)
+    return undefined;
   return date.getTime();
 }
 
@@ -60,7 +61,11 @@ export class SwapLocalNoticeUtil {
   static async notifyLowBattery(charge: number, threshold: number): Promise<void> {
     const body = SwapLocalNoticeUtil.lowBatteryBody(charge, threshold);
     await SwapLocalNoticeUtil.saveLocalRemind(body, 'low_battery', LOW_BATTERY_TITLE);
-    await LocalNotificationService.showSwapReminder(body, LOW_BATTERY_TITLE, LocalNotificationService.lowChargeNotificationId);
+    await LocalNotificationService.showSwapReminder(
+      body,
+      LOW_BATTERY_TITLE,
+      LocalNotificationService.lowChargeNotificationId,
+    );
   }
 
   static async notifyForcedReturnCabinet(): Promise<void> {

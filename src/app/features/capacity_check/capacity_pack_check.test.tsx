@@ -94,6 +94,13 @@ describe('the capacity check', () => {
     expect(document.body.textContent).toContain('当前剩余仅 3.1%');
     fireEvent.click(screen.getByText('购买容量包'));
     await flush();
-    expect(toNamed).toHaveBeenCalledWith('/buy-package-type-payment', { renewKind: 'soc', isRenewal: true, packageId: 7, packageOrderId: 70, orgId: 0, packageName: '容量套餐' });
+    expect(toNamed).toHaveBeenCalledWith('/buy-package-type-payment', {
+      renewKind: 'soc',
+      isRenewal: true,
+      packageId: 7,
+      packageOrderId: 70,
+      orgId: 0,
+      packageName: '容量套餐',
+    });
   });
 });

@@ -7,7 +7,10 @@ import { isJsonMap, readRecord, record, type Field } from '@/app/model/json_read
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
 import { isDegradedMode } from '@/app/store/degraded_mode';
-import { CapacityPackSwapCheckAction, CapacityPackSwapCheckDialog } from '@/app/features/capacity_check/capacity_pack_swap_check_dialog';
+import {
+  CapacityPackSwapCheckAction,
+  CapacityPackSwapCheckDialog,
+} from '@/app/features/capacity_check/capacity_pack_swap_check_dialog';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 
 /** Absent or null is none; anything but true is false. */
@@ -75,7 +78,8 @@ export interface CapacityCheckHost {
   flushedRealNameWithPK(options: { needUserInfo: boolean; needCurrentPGOrder: boolean }): Promise<void> | void;
 }
 
-const reloadPackage = (host: CapacityCheckHost) => host.flushedRealNameWithPK({ needUserInfo: false, needCurrentPGOrder: true });
+const reloadPackage = (host: CapacityCheckHost) =>
+  host.flushedRealNameWithPK({ needUserInfo: false, needCurrentPGOrder: true });
 
 /** Opens the purchase that fits the rider's current package. */
 export async function goBuyCapacityPack(host: CapacityCheckHost): Promise<void> {

@@ -60,7 +60,7 @@ describe('the online-service row', () => {
     expect(onlineServiceShown(regions, adCode)).toBe(shown);
   });
 
-  it('the sheet reads the stored regions and the started home\'s area', async () => {
+  it("the sheet reads the stored regions and the started home's area", async () => {
     await SPUtil.setStringList(SPKeys.AICUSTOMER_REGION, ['4403']);
     expect((await openSheet()).queryByRole('button', { name: '在线客服' })).toBeNull();
     Nav.reset();
@@ -85,7 +85,9 @@ describe('the sheet rows', () => {
       await settle();
       sheet.unmount();
     }
-    expect(env.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', message: '是否允许 骁驿出行APP 跳转 微信会话?' }));
+    expect(env.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '提示', message: '是否允许 骁驿出行APP 跳转 微信会话?' }),
+    );
     expect(weChat.calls).toEqual([
       { kind: 'register', appId: HomeSettings.weChatAppId, universalLink: HomeSettings.weChatUniversalLink },
       { kind: 'openCustomerServiceChat', corpId: HomeSettings.weChatCorpId, url: HomeSettings.weChatChatUrl },
@@ -106,7 +108,11 @@ describe('the direct call prompt', () => {
     env.confirm.mockResolvedValueOnce(true);
     await NetShowCallPhoneDialog.showDialog2Tel();
     expect(env.confirm).toHaveBeenCalledWith(
-      expect.objectContaining({ title: '客服号码', message: `拨打${groupedPhone(HomeSettings.customerServicePhone)}`, confirmText: '跳转拨号' }),
+      expect.objectContaining({
+        title: '客服号码',
+        message: `拨打${groupedPhone(HomeSettings.customerServicePhone)}`,
+        confirmText: '跳转拨号',
+      }),
     );
     expect(groupedPhone('4001234567')).toBe('4001 234 567');
     expect(dialed).toEqual([`tel:${HomeSettings.customerServicePhone}`]);

@@ -68,7 +68,10 @@ async function openWeChatChat(): Promise<void> {
     cancelText: '取消',
   });
   if (!allowed) return;
-  await NetShowCallPhoneDialog.getFluwx().openCustomerServiceChat(HomeSettings.weChatCorpId, HomeSettings.weChatChatUrl);
+  await NetShowCallPhoneDialog.getFluwx().openCustomerServiceChat(
+    HomeSettings.weChatCorpId,
+    HomeSettings.weChatChatUrl,
+  );
 }
 
 function openOnlineService(): void {

@@ -16,7 +16,12 @@ function presentAs(name: string) {
   return () => {
     shown.push(name);
     dialogOpen = true;
-    return new Promise<void>((resolve) => closers.push(() => { dialogOpen = false; resolve(); }));
+    return new Promise<void>((resolve) =>
+      closers.push(() => {
+        dialogOpen = false;
+        resolve();
+      }),
+    );
   };
 }
 
@@ -27,7 +32,8 @@ async function closeTop(): Promise<void> {
   await Promise.resolve();
 }
 
-const notice = (title: string) => Object.assign(new SysMessageModel(), { messageTitle: title, createTime: 't', messageContent: 'c' });
+const notice = (title: string) =>
+  Object.assign(new SysMessageModel(), { messageTitle: title, createTime: 't', messageContent: 'c' });
 
 beforeEach(async () => {
   SPUtil.setBackendForTests(new MemoryPreferencesBackend());

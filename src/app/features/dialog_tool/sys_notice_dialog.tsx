@@ -32,16 +32,33 @@ function SystemNotifyCard({ notice }: { notice: SysMessageModel }): ReactElement
     close();
   };
   return (
-    <div className="zv-qd-card" role="dialog" style={{ width: '84vw', maxHeight: '92vh', padding: 0, overflow: 'hidden' }}>
-      <div style={{ background: 'linear-gradient(90deg, #00c853, #64dd17)', color: '#fff', padding: 12, display: 'flex', gap: 8, alignItems: 'center' }}>
+    <div
+      className="zv-qd-card"
+      role="dialog"
+      style={{ width: '84vw', maxHeight: '92vh', padding: 0, overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          background: 'linear-gradient(90deg, #00c853, #64dd17)',
+          color: '#fff',
+          padding: 12,
+          display: 'flex',
+          gap: 8,
+          alignItems: 'center',
+        }}
+      >
         <span style={{ background: '#fff', borderRadius: 6, padding: 2 }}>
           <Logo />
         </span>
         <span>骁驿出行</span>
-        <span className="zv-qd-small" style={{ color: '#fff' }}>官方公告通知</span>
+        <span className="zv-qd-small" style={{ color: '#fff' }}>
+          官方公告通知
+        </span>
       </div>
       <div className="zv-qd-title">{title}</div>
-      <div style={{ maxHeight: '55vh', overflowY: 'auto', padding: '0 16px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+      <div
+        style={{ maxHeight: '55vh', overflowY: 'auto', padding: '0 16px', textAlign: 'left', whiteSpace: 'pre-wrap' }}
+      >
         {notice.messageContent ?? ''}
       </div>
       {notice.createTime ? <div className="zv-qd-small">发布时间 {notice.createTime}</div> : null}
@@ -49,7 +66,12 @@ function SystemNotifyCard({ notice }: { notice: SysMessageModel }): ReactElement
         <button type="button" style={{ flex: 1 }} onClick={() => closeWith(true)}>
           今日不再提醒
         </button>
-        <button type="button" className="zv-qd-primary" style={{ flex: 1, background: '#00c853' }} onClick={() => closeWith(false)}>
+        <button
+          type="button"
+          className="zv-qd-primary"
+          style={{ flex: 1, background: '#00c853' }}
+          onClick={() => closeWith(false)}
+        >
           知道了
         </button>
       </div>

@@ -25,15 +25,40 @@ function BatteryReturnTile({ code, session }: { code: string; session: DualBatte
       }}
     >
       <b style={{ color: busy ? '#BBBBBB' : '#222', flex: 1, textAlign: 'left' }}>{code}</b>
-      {selected && busy && <span className="zv-op-anim zv-op-anim-time" style={{ width: 12, height: 12, borderWidth: 2 }} aria-label="归还中" />}
-      <span style={{ marginLeft: 6, color: '#fff', background: '#F07C28', borderRadius: 8, padding: '1px 6px', fontSize: 12 }}>未归还</span>
+      {selected && busy && (
+        <span
+          className="zv-op-anim zv-op-anim-time"
+          style={{ width: 12, height: 12, borderWidth: 2 }}
+          aria-label="归还中"
+        />
+      )}
+      <span
+        style={{
+          marginLeft: 6,
+          color: '#fff',
+          background: '#F07C28',
+          borderRadius: 8,
+          padding: '1px 6px',
+          fontSize: 12,
+        }}
+      >
+        未归还
+      </span>
     </button>
   );
 }
 
 const Body = observer(function Body({ session }: { session: DualBatteryReturnSession }): ReactElement {
-  if (session.loading) return <div className="zv-op-anim zv-op-anim-time" style={{ margin: '16px auto', width: 28, height: 28 }} role="progressbar" />;
-  if (session.errorText !== null) return <div style={{ color: '#999', textAlign: 'center', padding: 16 }}>{session.errorText}</div>;
+  if (session.loading)
+    return (
+      <div
+        className="zv-op-anim zv-op-anim-time"
+        style={{ margin: '16px auto', width: 28, height: 28 }}
+        role="progressbar"
+      />
+    );
+  if (session.errorText !== null)
+    return <div style={{ color: '#999', textAlign: 'center', padding: 16 }}>{session.errorText}</div>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {session.batteries.map((code) => (
@@ -43,21 +68,50 @@ const Body = observer(function Body({ session }: { session: DualBatteryReturnSes
   );
 });
 
-const Content = observer(function Content({ cabinetId, pickedReason, remark }: { cabinetId: string; pickedReason: string; remark: string }): ReactElement {
+const Content = observer(function Content({
+  cabinetId,
+  pickedReason,
+  remark,
+}: {
+  cabinetId: string;
+  pickedReason: string;
+  remark: string;
+}): ReactElement {
   const entry = useContext(NavEntryContext);
-  const close = useCallback((result: boolean) => {
-    if (entry) Nav.closeEntry(entry, result);
-  }, [entry]);
+  const close = useCallback(
+    (result: boolean) => {
+      if (entry) Nav.closeEntry(entry, result);
+    },
+    [entry],
+  );
   const [session] = useState(() => new DualBatteryReturnSession(cabinetId, pickedReason, remark, close));
   useEffect(() => {
     session.start();
     return () => session.dispose();
   }, [session]);
   return (
-    <div role="dialog" aria-label="选择归还电池" style={{ width: 'min(92vw, 360px)', maxHeight: '75vh', overflowY: 'auto', background: '#fff', borderRadius: 16, padding: 16, boxSizing: 'border-box' }}>
+    <div
+      role="dialog"
+      aria-label="选择归还电池"
+      style={{
+        width: 'min(92vw, 360px)',
+        maxHeight: '75vh',
+        overflowY: 'auto',
+        background: '#fff',
+        borderRadius: 16,
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <b style={{ flex: 1, fontSize: 17 }}>选择归还电池</b>
-        <button type="button" aria-label="关闭" disabled={session.activeOrderId !== null} onClick={() => session.cancel()} style={{ border: 0, background: 'none', fontSize: 20 }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          disabled={session.activeOrderId !== null}
+          onClick={() => session.cancel()}
+          style={{ border: 0, background: 'none', fontSize: 20 }}
+        >
           ×
         </button>
       </div>
@@ -70,9 +124,13 @@ const Content = observer(function Content({ cabinetId, pickedReason, remark }: {
 /** Returns the batteries of a two-battery package one by one: true when all are back. */
 export const DualBatteryReturnDialog = {
   show(cabinetId: string, pickedReason: string, remark: string): Promise<boolean | undefined> {
-    return showPlatformViewSafeDialog<boolean>(<Content cabinetId={cabinetId} pickedReason={pickedReason} remark={remark} />, true, {
-      barrierColor: 'rgba(0, 0, 0, 0.52)',
-      barrierDismissible: false,
-    });
+    return showPlatformViewSafeDialog<boolean>(
+      <Content cabinetId={cabinetId} pickedReason={pickedReason} remark={remark} />,
+      true,
+      {
+        barrierColor: 'rgba(0, 0, 0, 0.52)',
+        barrierDismissible: false,
+      },
+    );
   },
 };

@@ -39,7 +39,10 @@ export const DualBatteryReturnFlow = {
   },
 
   /** One-battery package: reason, cabinet scan, then the return page. */
-  async startSingleElectricReturn(loadReasons: ReasonsLoader, { afterSavePage, onBatteryReturned }: SingleReturnOptions = {}): Promise<void> {
+  async startSingleElectricReturn(
+    loadReasons: ReasonsLoader,
+    { afterSavePage, onBatteryReturned }: SingleReturnOptions = {},
+  ): Promise<void> {
     ShowReasonDialog.show(await loadReasons(), (reason, remark) => {
       void (async () => {
         const cabinetId = await scanCabinet();

@@ -4,7 +4,12 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/forced_return_overdue_dialog';
-import { BUSY_CLOSE_TEXT, DualBatteryReturnSession, NONE_LISTED_TEXT, PICK_TEXT } from '@/app/features/dual_battery_return/dual_battery_return_session';
+import {
+  BUSY_CLOSE_TEXT,
+  DualBatteryReturnSession,
+  NONE_LISTED_TEXT,
+  PICK_TEXT,
+} from '@/app/features/dual_battery_return/dual_battery_return_session';
 
 const LIST = 'app/customerDevice/getDualBatteries';
 const POLL = 'replace/appOrder/getCabinetOrderResult';
@@ -21,13 +26,16 @@ function server() {
     if (holdPoll) await holdPoll;
     return order;
   });
-  const post = vi.spyOn(NetHttpsClient.instance, 'post').mockResolvedValue(new NetBaseModel(200, '', { orderId: 'R1', type: 4 }));
+  const post = vi
+    .spyOn(NetHttpsClient.instance, 'post')
+    .mockResolvedValue(new NetBaseModel(200, '', { orderId: 'R1', type: 4 }));
   return {
     calls,
     post,
     count: (path: string) => calls.filter((c) => c === path).length,
     setList: (value: unknown) => void (list = value),
-    setOrder: (result: unknown, code = 200) => void (order = new NetBaseModel(code, code === 200 ? '' : '网络异常', result)),
+    setOrder: (result: unknown, code = 200) =>
+      void (order = new NetBaseModel(code, code === 200 ? '' : '网络异常', result)),
     hold: () => {
       let release!: () => void;
       holdPoll = new Promise<void>((resolve) => (release = resolve));
@@ -76,7 +84,13 @@ describe('the two-battery return', () => {
     await flush();
     expect(session.batteries).toEqual(['bt01', 'BT02']);
     await session.pickBattery('bt01');
-    expect(fake.post.mock.calls[0][1]?.data).toEqual({ cabinetId: 'AB12CD34EF', rbcType: 4, reason: '搬家', dicReason: '不想用了', BatteryCode: 'BT01' });
+    expect(fake.post.mock.calls[0][1]?.data).toEqual({
+      cabinetId: 'AB12CD34EF',
+      rbcType: 4,
+      reason: '搬家',
+      dicReason: '不想用了',
+      BatteryCode: 'BT01',
+    });
     expect(session.statusText).toBe('仓门开启中，请将 bt01 放入柜内并关好仓门');
     fake.setOrder({ type: 4, orderResult: -1, putInDoor: '5' });
     await advance(1000);
@@ -84,7 +98,11 @@ describe('the two-battery return', () => {
     fake.setList({ batteries: ['BT02'] });
     fake.setOrder({ type: 4, orderResult: 0 });
     await advance(1000);
-    expect([session.statusText, session.batteries, session.activeOrderId]).toEqual(['本块电池已归还，请选择下一块（如有）', ['BT02'], null]);
+    expect([session.statusText, session.batteries, session.activeOrderId]).toEqual([
+      '本块电池已归还，请选择下一块（如有）',
+      ['BT02'],
+      null,
+    ]);
     fake.setOrder({ type: 4, orderResult: 0 });
     fake.setList({ batteries: [] });
     await session.pickBattery('BT02');

@@ -81,7 +81,9 @@ export class DualBatteryReturnSession {
       runInAction(() => Object.assign(this, { loading: false, errorText: text }));
       return;
     }
-    const listed = (DualBatterySelectModel.fromMap(reply.result)?.batteries ?? []).map((code) => code.trim()).filter((code) => code !== '');
+    const listed = (DualBatterySelectModel.fromMap(reply.result)?.batteries ?? [])
+      .map((code) => code.trim())
+      .filter((code) => code !== '');
     if (listed.length > 0) {
       this.sawBatteries = true;
       runInAction(() => {
@@ -115,7 +117,12 @@ export class DualBatteryReturnSession {
       this.clearActiveOrder();
       return;
     }
-    runInAction(() => Object.assign(this, { activeOrderId: outcome.orderId, statusText: `仓门开启中，请将 ${code} 放入柜内并关好仓门` }));
+    runInAction(() =>
+      Object.assign(this, {
+        activeOrderId: outcome.orderId,
+        statusText: `仓门开启中，请将 ${code} 放入柜内并关好仓门`,
+      }),
+    );
     this.startOrderPolling();
   }
 
@@ -140,7 +147,10 @@ export class DualBatteryReturnSession {
     if (asked === null || !this.shown || this.pollBusy) return;
     this.pollBusy = true;
     try {
-      const reply = await NetHttpsClient.instance.get(NetApiConstants.getCabinetOrderResult, { queryParameters: { orderId: asked }, loading: false });
+      const reply = await NetHttpsClient.instance.get(NetApiConstants.getCabinetOrderResult, {
+        queryParameters: { orderId: asked },
+        loading: false,
+      });
       if (this.shown && this.activeOrderId === asked) await this.onOrderReply(reply);
     } finally {
       this.pollBusy = false;

@@ -6,8 +6,24 @@ import { w } from '@/core/screen';
 
 function CheckFddDialog(): ReactElement {
   return (
-    <div role="dialog" style={{ position: 'relative', width: w(760), background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box', textAlign: 'center' }}>
-      <button type="button" aria-label="关闭" onClick={() => Nav.back()} style={{ position: 'absolute', top: 10, right: 10, border: 'none', background: 'none', fontSize: 18 }}>
+    <div
+      role="dialog"
+      style={{
+        position: 'relative',
+        width: w(760),
+        background: '#fff',
+        borderRadius: 12,
+        padding: 20,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => Nav.back()}
+        style={{ position: 'absolute', top: 10, right: 10, border: 'none', background: 'none', fontSize: 18 }}
+      >
         <CloseOutline />
       </button>
       <div style={{ fontSize: 17, fontWeight: 600 }}>提示</div>

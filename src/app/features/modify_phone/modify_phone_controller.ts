@@ -31,7 +31,12 @@ export class ModifyPhoneController extends Controller {
 
   constructor() {
     super();
-    makeObservable<this, 'setPhone'>(this, { phone: observable, step: observable, refusal: observable, setPhone: action });
+    makeObservable<this, 'setPhone'>(this, {
+      phone: observable,
+      step: observable,
+      refusal: observable,
+      setPhone: action,
+    });
   }
 
   override onInit(): void {
@@ -59,7 +64,10 @@ export class ModifyPhoneController extends Controller {
   async checkPhoneEligible(): Promise<void> {
     const check = this.eligibilityCheck();
     if (!check) return;
-    const reply = await NetHttpsClient.instance.get(check.path, { queryParameters: check.queryParameters, status: '加载中' });
+    const reply = await NetHttpsClient.instance.get(check.path, {
+      queryParameters: check.queryParameters,
+      status: '加载中',
+    });
     if (!NetBaseModel.isOk(reply)) return;
     action(() => {
       if (reply.result === null || reply.result === undefined || reply.result === '') {

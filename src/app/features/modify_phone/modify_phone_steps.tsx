@@ -9,7 +9,17 @@ export const PHONE_CHANGE_BACKGROUND = '#E8FFEE';
 const TEAL = '#00CAB8';
 const GREY = '#BBB';
 
-function Card({ numeral, title, lit, children }: { numeral: string; title: ReactNode; lit: boolean; children?: ReactNode }): ReactElement {
+function Card({
+  numeral,
+  title,
+  lit,
+  children,
+}: {
+  numeral: string;
+  title: ReactNode;
+  lit: boolean;
+  children?: ReactNode;
+}): ReactElement {
   const color = lit ? TEAL : GREY;
   return (
     <div style={{ background: '#fff', borderRadius: 12, padding: 16, marginTop: 12 }}>
@@ -33,12 +43,22 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
   const checked = controller.step >= 1;
   const canType = editable && !checked;
   return (
-    <div style={{ padding: '0 16px 24px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+    <div
+      style={{ padding: '0 16px 24px' }}
+      onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
+    >
       <h3 style={{ margin: '16px 0 0' }}>修改流程</h3>
       <Card numeral="1" title={checked ? '检测新手机号码（已完成）' : '检测新手机号码'} lit={!checked}>
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEE', height: 44 }}>
           <input
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, color: canType ? '#333' : '#999' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              fontSize: 16,
+              color: canType ? '#333' : '#999',
+            }}
             inputMode="numeric"
             placeholder="请输入新手机号"
             readOnly={!canType}
@@ -48,19 +68,43 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
           {checked ? (
             <span style={{ color: GREY }}>已完成</span>
           ) : (
-            <button type="button" style={{ border: 'none', background: 'none', color: TEAL }} onClick={() => void controller.checkPhoneEligible()}>
+            <button
+              type="button"
+              style={{ border: 'none', background: 'none', color: TEAL }}
+              onClick={() => void controller.checkPhoneEligible()}
+            >
               点击检测
             </button>
           )}
         </div>
-        <div style={{ fontSize: 13, marginTop: 6, color: checked ? '#999' : '#F5483B' }}>{checked ? '检测已通过' : controller.refusal}</div>
+        <div style={{ fontSize: 13, marginTop: 6, color: checked ? '#999' : '#F5483B' }}>
+          {checked ? '检测已通过' : controller.refusal}
+        </div>
       </Card>
-      <Card numeral="2" title={<>重新实名认证<span style={{ color: GREY }}>（未完成）</span></>} lit={checked}>
+      <Card
+        numeral="2"
+        title={
+          <>
+            重新实名认证<span style={{ color: GREY }}>（未完成）</span>
+          </>
+        }
+        lit={checked}
+      >
         <button
           type="button"
           disabled={!checked}
           onClick={() => void controller.reBindFdd()}
-          style={{ marginTop: 12, padding: '8px 18px', border: 'none', borderRadius: 18, background: checked ? TEAL : '#EEE', color: checked ? '#fff' : GREY, display: 'flex', alignItems: 'center', gap: 6 }}
+          style={{
+            marginTop: 12,
+            padding: '8px 18px',
+            border: 'none',
+            borderRadius: 18,
+            background: checked ? TEAL : '#EEE',
+            color: checked ? '#fff' : GREY,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+          }}
         >
           <ScanningOutline />
           点击实名认证

@@ -7,7 +7,8 @@ function FirstEngineView({ controller }: { controller: ScanPageController }): Re
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const element = video.current;
-    if (element) controller.firstEngineController.start(element).catch((error: unknown) => console.warn('camera', error));
+    if (element)
+      controller.firstEngineController.start(element).catch((error: unknown) => console.warn('camera', error));
     return () => void controller.firstEngineController.stop();
   }, [controller]);
   return (
@@ -38,7 +39,11 @@ function SecondEngineView({ controller }: { controller: ScanPageController }): R
 }
 
 /** Black with the permission button until the camera may be used, then the chosen engine. */
-export const CameraLayer = observer(function CameraLayer({ controller }: { controller: ScanPageController }): ReactElement {
+export const CameraLayer = observer(function CameraLayer({
+  controller,
+}: {
+  controller: ScanPageController;
+}): ReactElement {
   if (!controller.cameraGranted) {
     return (
       <div className="zv-scan-camera zv-scan-denied">
@@ -50,7 +55,11 @@ export const CameraLayer = observer(function CameraLayer({ controller }: { contr
   }
   return (
     <div className="zv-scan-camera">
-      {controller.useSecondEngine ? <SecondEngineView controller={controller} /> : <FirstEngineView controller={controller} />}
+      {controller.useSecondEngine ? (
+        <SecondEngineView controller={controller} />
+      ) : (
+        <FirstEngineView controller={controller} />
+      )}
     </div>
   );
 });

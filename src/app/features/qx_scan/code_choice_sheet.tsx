@@ -7,7 +7,15 @@ function CodeChoice({ codes }: { codes: readonly string[] }): ReactElement {
   const close = (code?: string) => {
     if (entry) Nav.closeEntry(entry, code);
   };
-  const row = { display: 'block', width: '100%', height: 52, border: 0, borderTop: '0.5px solid #eee', background: '#fff', fontSize: 16 } as const;
+  const row = {
+    display: 'block',
+    width: '100%',
+    height: 52,
+    border: 0,
+    borderTop: '0.5px solid #eee',
+    background: '#fff',
+    fontSize: 16,
+  } as const;
   return (
     <div style={{ background: '#fff', borderRadius: '12px 12px 0 0', overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ padding: 14, color: '#999', fontSize: 13 }}>{`检测到${codes.length}个有效二维码`}</div>

@@ -4,7 +4,13 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { platformPermissions } from '@/platform/permissions';
-import { ambientLightSensor, createScanEngine, type LightSubscription, type ScanEngine, type ScannedCode } from '@/platform/scanner';
+import {
+  ambientLightSensor,
+  createScanEngine,
+  type LightSubscription,
+  type ScanEngine,
+  type ScannedCode,
+} from '@/platform/scanner';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';

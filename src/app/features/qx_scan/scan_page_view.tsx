@@ -34,19 +34,35 @@ function HelpBlock({ controller }: { controller: ScanPageController }): ReactEle
   );
 }
 
-const TorchControl = observer(function TorchControl({ controller }: { controller: ScanPageController }): ReactElement | null {
+const TorchControl = observer(function TorchControl({
+  controller,
+}: {
+  controller: ScanPageController;
+}): ReactElement | null {
   if (!controller.cameraGranted) return null;
   const color = controller.torchOn ? LIME : '#9E9E9E';
   return (
     <div className="zv-scan-torch">
       <span style={{ color }}>💡 {controller.torchOn ? '开' : '关'}</span>
-      <button type="button" aria-label="手电筒" className="zv-scan-torch-button" style={{ borderColor: LIME }} onClick={() => void controller.tapTorch()} />
+      <button
+        type="button"
+        aria-label="手电筒"
+        className="zv-scan-torch-button"
+        style={{ borderColor: LIME }}
+        onClick={() => void controller.tapTorch()}
+      />
     </div>
   );
 });
 
 /** The camera pages' screen; `onManualEntry` adds the bottom bar with typing the code. */
-export function ScanPageView({ controller, onManualEntry }: { controller: ScanPageController; onManualEntry?: () => void }): ReactElement {
+export function ScanPageView({
+  controller,
+  onManualEntry,
+}: {
+  controller: ScanPageController;
+  onManualEntry?: () => void;
+}): ReactElement {
   return (
     <div className="zv-scan-page">
       <CameraLayer controller={controller} />

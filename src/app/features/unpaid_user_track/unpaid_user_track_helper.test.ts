@@ -27,14 +27,18 @@ afterEach(() => {
 const reports = async () => (await sim.control.requests('main', PATH)).map((r) => r.body);
 
 describe('unpaid-user tracking', () => {
-  it('reports the home\'s position and area with the scene', async () => {
+  it("reports the home's position and area with the scene", async () => {
     Registry.lazyPut(RiderLocation, () => ({ adCode: '440305', userCoordinate: { latitude: 22.5, longitude: 114 } }));
     await UnpaidUserTrackHelper.reportPackageListExit(UnpaidUserTrackHelper.captureLocationFromHome());
-    expect(await reports()).toEqual([{ userId: 1024, lat: '22.5', lng: '114.0', scene: 'PACKAGE_LIST_EXIT', cityCode: '440305' }]);
+    expect(await reports()).toEqual([
+      { userId: 1024, lat: '22.5', lng: '114.0', scene: 'PACKAGE_LIST_EXIT', cityCode: '440305' },
+    ]);
   });
 
   it('leaves out a blank city code', async () => {
-    await UnpaidUserTrackHelper.reportPackagePayExit(UnpaidTrackLocation.fromCoordinate({ latitude: 39.92, longitude: 116.4 }, '  '));
+    await UnpaidUserTrackHelper.reportPackagePayExit(
+      UnpaidTrackLocation.fromCoordinate({ latitude: 39.92, longitude: 116.4 }, '  '),
+    );
     expect(await reports()).toEqual([{ userId: 1024, lat: '39.92', lng: '116.4', scene: 'PACKAGE_PAY_EXIT' }]);
   });
 
@@ -51,11 +55,15 @@ describe('unpaid-user tracking', () => {
 
   it('tries a second time only when the request itself fails', async () => {
     const post = vi.spyOn(NetHttpsClient.instance, 'postByJava').mockRejectedValue(new Error('socket'));
-    await UnpaidUserTrackHelper.reportPackageListExit(UnpaidTrackLocation.fromCoordinate({ latitude: 1, longitude: 2 }, ''));
+    await UnpaidUserTrackHelper.reportPackageListExit(
+      UnpaidTrackLocation.fromCoordinate({ latitude: 1, longitude: 2 }, ''),
+    );
     expect(post).toHaveBeenCalledTimes(2);
     post.mockRestore();
     await sim.control.faults([{ host: 'main', path: PATH, status: 500 }]);
-    await UnpaidUserTrackHelper.reportPackageListExit(UnpaidTrackLocation.fromCoordinate({ latitude: 1, longitude: 2 }, ''));
+    await UnpaidUserTrackHelper.reportPackageListExit(
+      UnpaidTrackLocation.fromCoordinate({ latitude: 1, longitude: 2 }, ''),
+    );
     expect(await reports()).toHaveLength(1);
   });
 });

@@ -24,7 +24,10 @@ export class UnpaidTrackLocation {
     readonly cityCode: string | undefined,
   ) {}
 
-  static fromCoordinate(coordinate: { latitude: number; longitude: number }, cityCode: string | undefined): UnpaidTrackLocation {
+  static fromCoordinate(
+    coordinate: { latitude: number; longitude: number },
+    cityCode: string | undefined,
+  ): UnpaidTrackLocation {
     const code = cityCode?.trim() ? cityCode : undefined;
     return new UnpaidTrackLocation(coordinateText(coordinate.latitude), coordinateText(coordinate.longitude), code);
   }
@@ -54,7 +57,8 @@ async function report(scene: Scene, location: UnpaidTrackLocation | undefined): 
       return;
     } catch (error) {
       // the body carries the rider's position: only the failure is logged
-      if (attempt === ATTEMPTS) console.warn(`unpaid-user report dropped (${scene})`, error instanceof Error ? error.message : '');
+      if (attempt === ATTEMPTS)
+        console.warn(`unpaid-user report dropped (${scene})`, error instanceof Error ? error.message : '');
     }
   }
 }

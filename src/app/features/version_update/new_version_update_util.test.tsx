@@ -81,20 +81,23 @@ describe('checkVersionUpdate decides whether to offer the update', () => {
     ['newer', false, false, true, true],
     ['newer', true, false, true, true],
     ['mandatory', true, false, true, false],
-  ] as const)('%s, manual %s, checkIgnore %s: dialog %s, "下次再说" %s', async (mode, manual, checkIgnore, dialog, ignore) => {
-    await switchVersion(mode);
-    const fired = vi.fn();
-    const off = EventUtils.instance.on(OnUpdateVersionCallBack, fired);
-    await NewVersionUpdateUtil.checkVersionUpdate(manual, { checkIgnore });
-    await settle(() => fired.mock.calls.length === 1);
-    off();
-    expect(Nav.isDialogOpen).toBe(dialog);
-    if (!dialog) return;
-    renderDialog();
-    expect(screen.getByText('发现新版本V2.101.0')).toBeTruthy();
-    expect(screen.getByText('立即更新（2.5M）')).toBeTruthy();
-    expect(screen.queryByText('下次再说') !== null).toBe(ignore);
-  });
+  ] as const)(
+    '%s, manual %s, checkIgnore %s: dialog %s, "下次再说" %s',
+    async (mode, manual, checkIgnore, dialog, ignore) => {
+      await switchVersion(mode);
+      const fired = vi.fn();
+      const off = EventUtils.instance.on(OnUpdateVersionCallBack, fired);
+      await NewVersionUpdateUtil.checkVersionUpdate(manual, { checkIgnore });
+      await settle(() => fired.mock.calls.length === 1);
+      off();
+      expect(Nav.isDialogOpen).toBe(dialog);
+      if (!dialog) return;
+      renderDialog();
+      expect(screen.getByText('发现新版本V2.101.0')).toBeTruthy();
+      expect(screen.getByText('立即更新（2.5M）')).toBeTruthy();
+      expect(screen.queryByText('下次再说') !== null).toBe(ignore);
+    },
+  );
 
   it('tells "已是最新版本" for an equal build only when manual', async () => {
     await switchVersion('equal');
@@ -205,19 +208,22 @@ describe('the update action', () => {
   it.each([
     ['denied', 0],
     ['permanentlyDenied', 1],
-  ] as const)('with the install permission %s: toast, a prompt 1 s later, settings %i time(s)', async (status, settings) => {
-    permissions.set('installPackages', status);
-    const download = vi.spyOn(installer, 'download');
-    await openMandatory();
-    vi.useFakeTimers();
-    fireEvent.click(screen.getByText('立即更新（2.5M）'));
-    await vi.waitFor(() => expect(env.toast).toHaveBeenCalledWith('请开启允许安装权限~'));
-    expect(permissions.requested).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(permissions.requested).toEqual(['installPackages']);
-    expect(permissions.settingsOpened).toBe(settings);
-    expect(download).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'with the install permission %s: toast, a prompt 1 s later, settings %i time(s)',
+    async (status, settings) => {
+      permissions.set('installPackages', status);
+      const download = vi.spyOn(installer, 'download');
+      await openMandatory();
+      vi.useFakeTimers();
+      fireEvent.click(screen.getByText('立即更新（2.5M）'));
+      await vi.waitFor(() => expect(env.toast).toHaveBeenCalledWith('请开启允许安装权限~'));
+      expect(permissions.requested).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(permissions.requested).toEqual(['installPackages']);
+      expect(permissions.settingsOpened).toBe(settings);
+      expect(download).not.toHaveBeenCalled();
+    },
+  );
 
   it('"下次再说" closes the optional dialog', async () => {
     await switchVersion('newer');

@@ -76,7 +76,9 @@ export class NewVersionUpdateUtil {
       content: model.updateContent ?? '',
       contentFontSize: 32,
       themeColor: '#227949',
-      updateButtonText: cached ? '点击安装 (不消耗流量)' : `立即更新（${NewVersionUpdateUtil.bytesToMegabytes(size)}M）`,
+      updateButtonText: cached
+        ? '点击安装 (不消耗流量)'
+        : `立即更新（${NewVersionUpdateUtil.bytesToMegabytes(size)}M）`,
       totalSizeMb: cached ? undefined : size / BYTES_PER_MB,
       ignoreEnabled: model.isForceUpdate !== true,
       onUpdate: () => void NewVersionUpdateUtil.onUpdate(model, dialog),

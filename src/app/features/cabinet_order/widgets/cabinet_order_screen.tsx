@@ -51,7 +51,9 @@ function getNativeView(): ReactElement | null {
 
 function Title({ variant, cabinetText }: { variant: ResultPanelVariant; cabinetText: string }): ReactElement {
   if (variant === 'storage') {
-    return <div className="zv-op-title" style={{ fontSize: sp(36), fontWeight: 600 }}>{`操作结果(${cabinetText})`}</div>;
+    return (
+      <div className="zv-op-title" style={{ fontSize: sp(36), fontWeight: 600 }}>{`操作结果(${cabinetText})`}</div>
+    );
   }
   return (
     <div className="zv-op-title">
@@ -61,7 +63,13 @@ function Title({ variant, cabinetText }: { variant: ResultPanelVariant; cabinetT
   );
 }
 
-const StepHeader = observer(function StepHeader({ controller, look }: { controller: CabinetOrderPageController; look: FrameLook }): ReactElement {
+const StepHeader = observer(function StepHeader({
+  controller,
+  look,
+}: {
+  controller: CabinetOrderPageController;
+  look: FrameLook;
+}): ReactElement {
   return (
     <div className="zv-op-header" style={look.header}>
       <div style={{ ...look.headerLabel, fontSize: sp(30), marginBottom: 12 }}>当前换电柜</div>
@@ -82,7 +90,12 @@ function SafetyTips({ look }: { look: FrameLook }): ReactElement {
 }
 
 /** The screen of every cabinet-order page; only the back control leaves it. */
-export function CabinetOrderScreen({ controller, variant, completion, barAction }: CabinetOrderScreenProps): ReactElement {
+export function CabinetOrderScreen({
+  controller,
+  variant,
+  completion,
+  barAction,
+}: CabinetOrderScreenProps): ReactElement {
   const look = FRAME_LOOKS[variant];
   return (
     <div className="zv-op-page" style={look.page}>

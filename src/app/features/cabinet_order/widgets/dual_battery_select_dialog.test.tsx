@@ -12,7 +12,8 @@ function openDialog(codes: string[]) {
 }
 
 const confirm = () => screen.getByRole('button', { name: '确认' }) as HTMLButtonElement;
-const type = (text: string) => fireEvent.change(screen.getByPlaceholderText('请输入电池编号'), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('请输入电池编号'), { target: { value: text } });
 
 afterEach(() => Nav.reset());
 

@@ -8,7 +8,14 @@ export class DualBatterySelectState {
 
   constructor(readonly batteryCodes: readonly string[]) {
     this.selectedIndex = batteryCodes.length > 0 ? 0 : -1;
-    makeObservable(this, { selectedIndex: observable, manualMode: observable, manualText: observable, selectBattery: action, focusManual: action, typeManual: action });
+    makeObservable(this, {
+      selectedIndex: observable,
+      manualMode: observable,
+      manualText: observable,
+      selectBattery: action,
+      focusManual: action,
+      typeManual: action,
+    });
   }
 
   get confirmedBarcode(): string | null {

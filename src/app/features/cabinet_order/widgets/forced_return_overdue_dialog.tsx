@@ -1,7 +1,11 @@
 import { useCallback, useContext, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext, useBackHandler } from '@/core/use_back_handler';
-import { FORCED_RETURN_BODY, FORCED_RETURN_TITLE, SwapLocalNoticeUtil } from '@/app/features/cabinet_order/swap_local_notice_util';
+import {
+  FORCED_RETURN_BODY,
+  FORCED_RETURN_TITLE,
+  SwapLocalNoticeUtil,
+} from '@/app/features/cabinet_order/swap_local_notice_util';
 import { navigateRefund, navigateRenew } from '@/app/features/cabinet_order/forced_return_navigation';
 import { InAppTopNoticeBanner } from '@/app/widgets/in_app_top_notice_banner';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
@@ -31,13 +35,25 @@ function Content(): ReactElement {
           <div className="zv-fr-title">{FORCED_RETURN_TITLE}</div>
           <div className="zv-fr-line">电池已入柜，无法换电取新电池</div>
           <div className="zv-fr-alert">ⓘ {FORCED_RETURN_BODY}</div>
-          <button type="button" className="zv-fr-btn zv-fr-primary" onClick={() => close(ForcedReturnOverdueAction.renew)}>
+          <button
+            type="button"
+            className="zv-fr-btn zv-fr-primary"
+            onClick={() => close(ForcedReturnOverdueAction.renew)}
+          >
             前往续费
           </button>
-          <button type="button" className="zv-fr-btn zv-fr-outline" onClick={() => close(ForcedReturnOverdueAction.refund)}>
+          <button
+            type="button"
+            className="zv-fr-btn zv-fr-outline"
+            onClick={() => close(ForcedReturnOverdueAction.refund)}
+          >
             前往退租
           </button>
-          <button type="button" className="zv-fr-btn zv-fr-text" onClick={() => close(ForcedReturnOverdueAction.dismiss)}>
+          <button
+            type="button"
+            className="zv-fr-btn zv-fr-text"
+            onClick={() => close(ForcedReturnOverdueAction.dismiss)}
+          >
             返回
           </button>
         </div>

@@ -83,7 +83,9 @@ function Opening({ look }: { look: PanelLook }): ReactElement {
       <b style={{ color: look.statusColor }}>状态:仓门开启中...</b>
       <Waiting kind="time" />
       <div>
-        正在为您<Mark look={look} text=" 开仓中" />，请稍候...
+        正在为您
+        <Mark look={look} text=" 开仓中" />
+        ，请稍候...
       </div>
     </>
   );
@@ -94,7 +96,8 @@ function PutIn({ look, door, userName }: { look: PanelLook; door: string; userNa
     <>
       <div>
         {`状态:请将${look.putInBattery}放入`}
-        <Mark look={look} text={door === '' ? '指定仓' : `${door}号仓`} />中~
+        <Mark look={look} text={door === '' ? '指定仓' : `${door}号仓`} />
+        中~
       </div>
       {door !== '' && <b style={{ color: look.doorColor }}>{`${door}号仓已开启`}</b>}
       <Waiting kind="time" />
@@ -141,10 +144,14 @@ function Completed({ look, completion, userName, door, charge }: CompletedProps)
   return (
     <>
       <b style={{ color: look.statusColor }}>{`状态:${completion.completionWord}完成~`}</b>
-      <div style={{ color: '#999', fontSize: sp(26) }}>{liveCharge ? '(可返回至首页,实时查看电池电量信息~)' : '(可返回至首页,更新订单信息~)'}</div>
+      <div style={{ color: '#999', fontSize: sp(26) }}>
+        {liveCharge ? '(可返回至首页,实时查看电池电量信息~)' : '(可返回至首页,更新订单信息~)'}
+      </div>
       <img src={cabinetUrl} alt="" style={{ ...look.cabinetImage, borderRadius: '50%', objectFit: 'cover' }} />
       <div>{`亲爱的${userName}~`}</div>
-      {completion.showsTakeOut && <TakeOutRow look={look} battery={completion.takeOutBattery ?? '新电池'} door={door} charge={charge} />}
+      {completion.showsTakeOut && (
+        <TakeOutRow look={look} battery={completion.takeOutBattery ?? '新电池'} door={door} charge={charge} />
+      )}
     </>
   );
 }
@@ -177,7 +184,15 @@ function stateView({ order, variant, completion }: ResultPanelProps): ReactEleme
     case CabinetDisplayState.putIn:
       return <PutIn look={look} door={order.putInDoorText} userName={order.userNameText} />;
     case CabinetDisplayState.completed:
-      return <Completed look={look} completion={completion()} userName={order.userNameText} door={order.takeOutDoorText} charge={order.takeOutCharge} />;
+      return (
+        <Completed
+          look={look}
+          completion={completion()}
+          userName={order.userNameText}
+          door={order.takeOutDoorText}
+          charge={order.takeOutCharge}
+        />
+      );
     case CabinetDisplayState.failed:
       return <Failed look={look} text={order.failureText} />;
     default:

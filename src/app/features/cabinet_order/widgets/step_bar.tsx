@@ -12,15 +12,40 @@ export function topWidget(stepTitles: readonly string[], stepIndex: number): Rea
       {stepTitles.map((title, i) => {
         const lit = i <= stepIndex;
         return (
-          <div key={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(260) }} aria-current={i === stepIndex ? 'step' : undefined}>
+          <div
+            key={title}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(260) }}
+            aria-current={i === stepIndex ? 'step' : undefined}
+          >
             <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
               <span style={{ flex: 1, height: 2, background: i === 0 ? 'transparent' : lit ? BRIGHT : PALE }} />
-              <span style={{ width: 22, height: 22, borderRadius: 11, background: lit ? BRIGHT : PALE, color: lit ? ACCENT : 'rgba(0,0,0,0.3)', fontSize: 13, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+              <span
+                style={{
+                  width: 22,
+                  height: 22,
+                  borderRadius: 11,
+                  background: lit ? BRIGHT : PALE,
+                  color: lit ? ACCENT : 'rgba(0,0,0,0.3)',
+                  fontSize: 13,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 700,
+                }}
+              >
                 {i + 1}
               </span>
-              <span style={{ flex: 1, height: 2, background: i === stepTitles.length - 1 ? 'transparent' : i < stepIndex ? BRIGHT : PALE }} />
+              <span
+                style={{
+                  flex: 1,
+                  height: 2,
+                  background: i === stepTitles.length - 1 ? 'transparent' : i < stepIndex ? BRIGHT : PALE,
+                }}
+              />
             </div>
-            <span style={{ marginTop: 6, color: lit ? BRIGHT : PALE, fontSize: sp(i === stepIndex ? 44 : 30) }}>{title}</span>
+            <span style={{ marginTop: 6, color: lit ? BRIGHT : PALE, fontSize: sp(i === stepIndex ? 44 : 30) }}>
+              {title}
+            </span>
           </div>
         );
       })}

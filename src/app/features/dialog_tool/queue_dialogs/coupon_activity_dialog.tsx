@@ -32,7 +32,10 @@ function PackCard({ pack, onTap }: { pack: CouponPackListModel; onTap: () => voi
   );
 }
 
-function CouponActivityCard(props: { packs: readonly CouponPackListModel[]; onPackTap(pack: CouponPackListModel): void }) {
+function CouponActivityCard(props: {
+  packs: readonly CouponPackListModel[];
+  onPackTap(pack: CouponPackListModel): void;
+}) {
   const close = useCloseDialog();
   return (
     <div className="zv-qd-card zv-qd-packs" role="dialog">

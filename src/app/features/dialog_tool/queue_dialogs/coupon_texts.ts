@@ -39,7 +39,7 @@ export function couponCardTexts(coupon: CouponDialogModel): CouponCardTexts | un
 export function packDiscountText(pack: CouponPackListModel): string {
   const unit = pack.unitPrice ?? 0;
   if (unit === 0) return '--';
-  return NewPriceUtil.invertNum(((pack.specialPrice ?? 0) * 10 / unit).toFixed(1));
+  return NewPriceUtil.invertNum((((pack.specialPrice ?? 0) * 10) / unit).toFixed(1));
 }
 
 export function packRemaining(pack: CouponPackListModel): number {

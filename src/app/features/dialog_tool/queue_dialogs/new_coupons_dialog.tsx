@@ -59,6 +59,11 @@ function NewCouponsCard({ coupons, actions }: { coupons: readonly CouponDialogMo
   );
 }
 
-export async function presentNewCouponsDialog(coupons: readonly CouponDialogModel[], actions: NewCouponsActions): Promise<void> {
-  await showPlatformViewSafeDialog(<NewCouponsCard coupons={coupons} actions={actions} />, false, { barrierDismissible: true });
+export async function presentNewCouponsDialog(
+  coupons: readonly CouponDialogModel[],
+  actions: NewCouponsActions,
+): Promise<void> {
+  await showPlatformViewSafeDialog(<NewCouponsCard coupons={coupons} actions={actions} />, false, {
+    barrierDismissible: true,
+  });
 }

@@ -15,7 +15,8 @@ export const queueDialogPresenters = {
   newCoupons: (list: readonly CouponDialogModel[], onCouponTap?: () => void): Promise<void> =>
     presentNewCouponsDialog(list, { onCouponTap, goFirstPurchase: startFirstPurchase }),
   systemNotice: (notice: SysMessageModel): Promise<void> => SystemNotifyDialog.present(notice),
-  couponActivity: (packs: readonly CouponPackListModel[]): Promise<void> => presentCouponActivityDialog(packs, openCouponPack),
+  couponActivity: (packs: readonly CouponPackListModel[]): Promise<void> =>
+    presentCouponActivityDialog(packs, openCouponPack),
   batterySoc: (threshold: number, charge: number): Promise<void> => presentBatterySocDialog(threshold, charge),
   /** Set by the prize-draw pages; calls `DialogTool.nextDialog` itself when it closes. */
   drawChances: undefined as ((times: number) => Promise<void>) | undefined,

@@ -4,7 +4,6 @@ import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import {
-  
   settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
@@ -53,12 +52,19 @@ describe('a swap followed to its end', () => {
     await tick();
     expect([controller.displayState, controller.stepIndex, controller.order.putInDoorText]).toEqual([1, 1, '5']);
     await tick();
-    expect([controller.displayState, controller.stepIndex, controller.order.takeOutDoorText, controller.order.takeOutCharge]).toEqual([2, 2, '8', 95.5]);
+    expect([
+      controller.displayState,
+      controller.stepIndex,
+      controller.order.takeOutDoorText,
+      controller.order.takeOutCharge,
+    ]).toEqual([2, 2, '8', 95.5]);
     await tick();
     await tick();
     expect(await polls()).toHaveLength(3); // the tick after completion cancels the poll
     expect(fired.filter((e) => e instanceof OnFlushedBatteryCallBack)).toHaveLength(1);
-    const continuity = (await sim.control.requests('main')).filter((r) => r.path.endsWith('getManualReplaceContinuousState'));
+    const continuity = (await sim.control.requests('main')).filter((r) =>
+      r.path.endsWith('getManualReplaceContinuousState'),
+    );
     expect(continuity).toHaveLength(1);
   });
 
@@ -74,8 +80,11 @@ describe('failures', () => {
   it.each(['opening', 'putIn'] as const)('an order failing at %s shows the server reason', async (failAt) => {
     await control({ holdsBattery: true, failAt });
     const controller = await open(1);
-    if (failAt === "putIn") await tick();
-    expect([controller.displayState, controller.failureText]).toEqual([9, failAt === 'opening' ? '仓门打开失败,请重新扫码' : '未检测到放入的电池']);
+    if (failAt === 'putIn') await tick();
+    expect([controller.displayState, controller.failureText]).toEqual([
+      9,
+      failAt === 'opening' ? '仓门打开失败,请重新扫码' : '未检测到放入的电池',
+    ]);
     expect(controller.runningOrderId).toBeUndefined();
   });
 
@@ -86,7 +95,13 @@ describe('failures', () => {
   });
 
   it('a success without an order id fails instead of waiting forever', async () => {
-    await sim.control.faults([{ host: 'main', path: 'replace/appOrder/createOrder', body: { code: 200, message: '无订单', result: { type: 1 } } }]);
+    await sim.control.faults([
+      {
+        host: 'main',
+        path: 'replace/appOrder/createOrder',
+        body: { code: 200, message: '无订单', result: { type: 1 } },
+      },
+    ]);
     const controller = await open(1);
     expect([controller.displayState, controller.failureText]).toEqual([9, '无订单']);
   });
@@ -136,7 +151,9 @@ describe('low charge', () => {
     const ask = vi.spyOn(BatterySwapLowPowerDialog, 'show').mockResolvedValue(BatterySwapLowPowerAction.continueSwap);
     const controller = await open(1);
     expect(ask).toHaveBeenCalledTimes(1);
-    const bodies = (await sim.control.requests('main')).filter((r) => r.path.endsWith('createOrder')).map((r) => (r.body as { confirmReplace: boolean }).confirmReplace);
+    const bodies = (await sim.control.requests('main'))
+      .filter((r) => r.path.endsWith('createOrder'))
+      .map((r) => (r.body as { confirmReplace: boolean }).confirmReplace);
     expect(bodies).toEqual([false, true]);
     expect(controller.runningOrderId).toBeDefined();
   });
@@ -154,7 +171,8 @@ describe('low charge', () => {
 });
 
 describe('the order request', () => {
-  const createdBodies = async () => (await sim.control.requests('main')).filter((r) => r.path.endsWith('createOrder')).map((r) => r.body);
+  const createdBodies = async () =>
+    (await sim.control.requests('main')).filter((r) => r.path.endsWith('createOrder')).map((r) => r.body);
 
   it.each([
     ['a two-battery swap carries the chosen battery', true, 1, 'BT0001'],
@@ -165,7 +183,9 @@ describe('the order request', () => {
     await control({ holdsBattery: type === 1 });
     await opened({ type, cabinetId: CABINET, bn: 'BT0001' });
     await settle();
-    expect(await createdBodies()).toEqual([{ cabinetId: CABINET, confirmReplace: false, isNewVesion: true, BatteryCode: expected }]);
+    expect(await createdBodies()).toEqual([
+      { cabinetId: CABINET, confirmReplace: false, isNewVesion: true, BatteryCode: expected },
+    ]);
   });
 });
 
@@ -179,7 +199,9 @@ describe('the continuity check', () => {
     for (let i = 0; i < 3; i += 1) await tick();
     expect(controller.displayState).toBe(2);
     expect(controller.assignedDoorHighlighted).toBe(highlighted);
-    const asked = (await sim.control.requests('main')).filter((r) => r.path.endsWith('getManualReplaceContinuousState'));
+    const asked = (await sim.control.requests('main')).filter((r) =>
+      r.path.endsWith('getManualReplaceContinuousState'),
+    );
     expect(asked).toHaveLength(1); // a swap completion checks even on a borrow page, which has no chip
   });
 });

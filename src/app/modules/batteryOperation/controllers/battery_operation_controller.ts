@@ -10,7 +10,13 @@ import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/
 import { readBatteryOperationArgs } from './battery_operation_args';
 import { BatterySwapLowPowerAction, BatterySwapLowPowerDialog } from '../widgets/battery_swap_low_power_dialog';
 import { ManualDoors } from './manual_doors';
-import { BORROW_STEPS, ORDER_KIND, soundForKind, stepsForKind, SWAP_STEPS } from '@/app/features/cabinet_order/step_titles';
+import {
+  BORROW_STEPS,
+  ORDER_KIND,
+  soundForKind,
+  stepsForKind,
+  SWAP_STEPS,
+} from '@/app/features/cabinet_order/step_titles';
 
 const FORCED_RETURN_NOTICE_DELAY_MS = 400;
 

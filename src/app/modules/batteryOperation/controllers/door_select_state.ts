@@ -15,7 +15,12 @@ export class DoorSelectState {
 
   constructor(readonly doors: readonly CabinetDoorsBean[]) {
     this.animations = doors.map(() => ({ kind: 'press' as DoorAnimation, runs: 0 }));
-    makeObservable(this, { chosenPutInPosition: observable, chosenTakeOutPosition: observable, animations: observable, tap: action });
+    makeObservable(this, {
+      chosenPutInPosition: observable,
+      chosenTakeOutPosition: observable,
+      animations: observable,
+      tap: action,
+    });
   }
 
   get canConfirm(): boolean {

@@ -40,7 +40,9 @@ export class ManualDoors {
   }
 
   async checkContinuousBattery(): Promise<void> {
-    const reply = await NetHttpsClient.instance.get(NetApiConstants.getManualReplaceContinuousState, { loading: false });
+    const reply = await NetHttpsClient.instance.get(NetApiConstants.getManualReplaceContinuousState, {
+      loading: false,
+    });
     if (reply.code !== 200 || !isJsonMap(reply.result) || reply.result.popupSuggested !== true) return;
     // the chip exists only on a page opened as a swap
     if (this.host.pageKind === 1) this.host.setAssignedDoorHighlighted(true);

@@ -22,7 +22,11 @@ function swapCompletion(pageKind: number, replyKind: number): Completion {
   };
 }
 
-const AssignedDoorChip = observer(function AssignedDoorChip({ controller }: { controller: BatteryOperationController }): ReactElement {
+const AssignedDoorChip = observer(function AssignedDoorChip({
+  controller,
+}: {
+  controller: BatteryOperationController;
+}): ReactElement {
   const open = () => {
     controller.setAssignedDoorHighlighted(false);
     void controller.getDoorList();

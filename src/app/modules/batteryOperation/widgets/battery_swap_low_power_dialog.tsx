@@ -11,12 +11,30 @@ export enum BatterySwapLowPowerAction {
 
 const HAIRLINE = '0.5px solid rgba(60, 60, 67, 0.29)';
 
-function CupertinoActionButton({ label, action, bold }: { label: string; action: () => void; bold?: boolean }): ReactElement {
+function CupertinoActionButton({
+  label,
+  action,
+  bold,
+}: {
+  label: string;
+  action: () => void;
+  bold?: boolean;
+}): ReactElement {
   return (
     <button
       type="button"
       onClick={action}
-      style={{ display: 'block', width: '100%', height: 44, border: 0, borderTop: HAIRLINE, background: 'transparent', color: '#007AFF', fontSize: 17, fontWeight: bold ? 600 : 400 }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: 44,
+        border: 0,
+        borderTop: HAIRLINE,
+        background: 'transparent',
+        color: '#007AFF',
+        fontSize: 17,
+        fontWeight: bold ? 600 : 400,
+      }}
     >
       {label}
     </button>
@@ -29,7 +47,17 @@ function LowPowerDialogContent(): ReactElement {
     if (entry) Nav.closeEntry(entry, action);
   };
   return (
-    <div role="alertdialog" style={{ width: 270, maxWidth: '100%', background: 'rgba(248, 248, 248, 0.96)', borderRadius: 14, overflow: 'hidden', textAlign: 'center' }}>
+    <div
+      role="alertdialog"
+      style={{
+        width: 270,
+        maxWidth: '100%',
+        background: 'rgba(248, 248, 248, 0.96)',
+        borderRadius: 14,
+        overflow: 'hidden',
+        textAlign: 'center',
+      }}
+    >
       <div style={{ padding: '19px 16px 15px' }}>
         <div style={{ fontWeight: 600, fontSize: 17 }}>提示</div>
         <div style={{ marginTop: 4, fontSize: 13 }}>换到的电池电量可能更少，确定继续？</div>

@@ -43,7 +43,7 @@ describe('the door dialog', () => {
     expect(confirm().disabled).toBe(true);
   });
 
-  it('a chosen card turns over after 300 ms; the confirmed numbers are the cards\' positions', async () => {
+  it("a chosen card turns over after 300 ms; the confirmed numbers are the cards' positions", async () => {
     const result = openDialog();
     tap(1);
     tap(2);

@@ -36,11 +36,24 @@ function Lines({ lines }: { lines: Array<[string, CSSProperties?]> }): ReactElem
 
 /** The first matching content of a door card. */
 function DoorContent({ door }: { door: CabinetDoorsBean }): ReactElement | null {
-  if (door.chosenAsPutIn) return <Lines lines={[['第一步', { color: TEAL }], ['放入电池', { color: TEAL }]]} />;
+  if (door.chosenAsPutIn)
+    return (
+      <Lines
+        lines={[
+          ['第一步', { color: TEAL }],
+          ['放入电池', { color: TEAL }],
+        ]}
+      />
+    );
   if (door.chosenAsTakeOut) {
     return (
       <>
-        <Lines lines={[['第二步', { color: ORANGE }], ['取出电池', { color: ORANGE }]]} />
+        <Lines
+          lines={[
+            ['第二步', { color: ORANGE }],
+            ['取出电池', { color: ORANGE }],
+          ]}
+        />
         {gauge(door, 48)}
         <div style={{ fontSize: sp(24) }}>{chargeText(door)}</div>
       </>
@@ -70,11 +83,21 @@ function DoorContent({ door }: { door: CabinetDoorsBean }): ReactElement | null 
   return null;
 }
 
-const DoorCard = observer(function DoorCard({ state, position }: { state: DoorSelectState; position: number }): ReactElement {
+const DoorCard = observer(function DoorCard({
+  state,
+  position,
+}: {
+  state: DoorSelectState;
+  position: number;
+}): ReactElement {
   const door = state.doors[position];
   const animation = state.animations[position];
   const usable = door.isPutInDoor === true || door.isTakeOutDoor === true;
-  const border = door.chosenAsPutIn ? `2px solid ${TEAL}` : door.chosenAsTakeOut ? `2px solid ${ORANGE}` : '2px solid transparent';
+  const border = door.chosenAsPutIn
+    ? `2px solid ${TEAL}`
+    : door.chosenAsTakeOut
+      ? `2px solid ${ORANGE}`
+      : '2px solid transparent';
   return (
     <button
       type="button"
@@ -92,7 +115,11 @@ const DoorCard = observer(function DoorCard({ state, position }: { state: DoorSe
   );
 });
 
-const DoorSelectContent = observer(function DoorSelectContent({ doors }: { doors: readonly CabinetDoorsBean[] }): ReactElement {
+const DoorSelectContent = observer(function DoorSelectContent({
+  doors,
+}: {
+  doors: readonly CabinetDoorsBean[];
+}): ReactElement {
   const entry = useContext(NavEntryContext);
   const [state] = useState(() => new DoorSelectState(doors));
   const close = (result?: DoorSelectState['doorNumbers']) => {

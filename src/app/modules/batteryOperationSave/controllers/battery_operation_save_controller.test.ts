@@ -3,7 +3,6 @@ import { Registry } from '@/core/registry';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import {
-  
   mainRequestsEndingWith,
   orderSnapshot,
   settle,
@@ -18,7 +17,6 @@ import { BatteryOperationSaveController } from './battery_operation_save_control
 
 const sim = useSim();
 const CABINET = 'AB12CD34EF';
-
 
 async function openSave(args: Record<string, unknown>): Promise<BatteryOperationSaveController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ cabinetId: CABINET, ...args });
@@ -79,7 +77,11 @@ describe('releasing the stored battery', () => {
     expect(AudioUtil.play).toHaveBeenCalledWith('jie.mp3');
     await tick(); // take-out door open, still running
     expect(orderSnapshot(controller)).toMatchObject({ state: 2, step: 1, word: '解除暂存' });
-    expect([controller.order.takeOutDoorText, controller.order.takeOutCharge, controller.showsTakeOut]).toEqual(['5', 85, true]);
+    expect([controller.order.takeOutDoorText, controller.order.takeOutCharge, controller.showsTakeOut]).toEqual([
+      '5',
+      85,
+      true,
+    ]);
     expect(fired.some((e) => e instanceof OnFlushedBatteryCallBack)).toBe(true);
   });
 });
@@ -90,7 +92,12 @@ describe('returning before a refund that the server turns into a forced return',
     const show = vi.spyOn(ForcedReturnOverdueDialog, 'show').mockResolvedValue();
     await sim.control.cabinetOrder({ nextType: 13 });
     const controller = await openSave({ type: 2, r1: '不想用了', r2: '搬家' });
-    expect((await requests('createOrder'))[0].body).toEqual({ cabinetId: CABINET, rbcType: 4, reason: '不想用了', dicReason: '搬家' });
+    expect((await requests('createOrder'))[0].body).toEqual({
+      cabinetId: CABINET,
+      rbcType: 4,
+      reason: '不想用了',
+      dicReason: '搬家',
+    });
     await tick();
     expect([controller.isForcedReturn, controller.displayState]).toEqual([true, 1]);
     await tick();

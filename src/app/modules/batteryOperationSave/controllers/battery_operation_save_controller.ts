@@ -12,8 +12,16 @@ const RELEASE_STEPS = ['扫码开仓', '取出电池'];
 const FORCED_RETURN_KIND = 13;
 const FORCED_RETURN_NOTICE_DELAY_MS = 400;
 
-const RBC_TYPE: Record<number, number> = { [SAVE_PAGE_KIND.store]: 2, [SAVE_PAGE_KIND.release]: 3, [SAVE_PAGE_KIND.giveBack]: 4 };
-const KIND_WORD: Record<number, string> = { [SAVE_PAGE_KIND.store]: '暂存电池', [SAVE_PAGE_KIND.release]: '解除暂存', [SAVE_PAGE_KIND.giveBack]: '退租归还电池' };
+const RBC_TYPE: Record<number, number> = {
+  [SAVE_PAGE_KIND.store]: 2,
+  [SAVE_PAGE_KIND.release]: 3,
+  [SAVE_PAGE_KIND.giveBack]: 4,
+};
+const KIND_WORD: Record<number, string> = {
+  [SAVE_PAGE_KIND.store]: '暂存电池',
+  [SAVE_PAGE_KIND.release]: '解除暂存',
+  [SAVE_PAGE_KIND.giveBack]: '退租归还电池',
+};
 
 /** Stores a battery in a cabinet, releases the stored one, or returns it before a refund. */
 export class BatteryOperationSaveController extends CabinetOrderPageController {
@@ -82,7 +90,8 @@ export class BatteryOperationSaveController extends CabinetOrderPageController {
       case FORCED_RETURN_KIND:
         this.markForcedReturn();
         this.putInStatus(status, { announce: true });
-        if (status.orderResult === 0) setTimeout(() => void ForcedReturnOverdueDialog.show(), FORCED_RETURN_NOTICE_DELAY_MS);
+        if (status.orderResult === 0)
+          setTimeout(() => void ForcedReturnOverdueDialog.show(), FORCED_RETURN_NOTICE_DELAY_MS);
         return;
       default:
     }

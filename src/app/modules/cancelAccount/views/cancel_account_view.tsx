@@ -15,7 +15,10 @@ export const CancelAccountView = observer(function CancelAccountView(): ReactEle
         <h2 style={{ fontSize: 22 }}>输入验证码</h2>
         <p style={{ color: '#666', fontSize: 14 }}>验证码已发送至 +86 {controller.mobile}</p>
         <PasscodeInput length={4} plain seperated />
-        <button type="button" style={{ marginTop: 16, border: 'none', background: 'none', padding: 0, color: LOGIN_TEAL }}>
+        <button
+          type="button"
+          style={{ marginTop: 16, border: 'none', background: 'none', padding: 0, color: LOGIN_TEAL }}
+        >
           重新获取验证码
         </button>
       </div>

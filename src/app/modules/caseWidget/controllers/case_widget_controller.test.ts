@@ -30,7 +30,11 @@ describe('CaseWidgetController', () => {
   });
 
   it('without a sensor still releases the scanner on close', () => {
-    const controller = new CaseWidgetController({ subscribe: () => { throw new Error('none'); } });
+    const controller = new CaseWidgetController({
+      subscribe: () => {
+        throw new Error('none');
+      },
+    });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     controller.onInit();
     expect(() => controller.onClose()).not.toThrow();

@@ -28,7 +28,11 @@ export class CameraTorch {
 /** The browser's ambient-light sensor (Generic Sensor API), where it exists. */
 export const browserLightSensor: LightSensor = {
   subscribe(onReading) {
-    const Sensor = (window as unknown as { AmbientLightSensor?: new () => EventTarget & { illuminance: number; start(): void; stop(): void } }).AmbientLightSensor;
+    const Sensor = (
+      window as unknown as {
+        AmbientLightSensor?: new () => EventTarget & { illuminance: number; start(): void; stop(): void };
+      }
+    ).AmbientLightSensor;
     if (!Sensor) throw new Error('no ambient-light sensor');
     const sensor = new Sensor();
     const listener = () => onReading(Math.round(sensor.illuminance));

@@ -25,10 +25,33 @@ async function checkVersion(manual: boolean): Promise<void> {
 const demos: [string, () => void][] = [
   ['自动检查更新', () => void checkVersion(false)],
   ['手动检查更新', () => void checkVersion(true)],
-  ['退款原因', () => ShowReasonDialog.show(['押金太贵', '不再使用', '搬家了', '其他'].map((text) => new OPReasonModel(text)), (reason, extra) => Overlay.showToast(`${reason} ${extra}`))],
-  ['退款确认', () => DialogOutTool.ShowRefundDialog('确认退款', <p style={{ margin: 0 }}>押金 199 元将原路退回</p>, () => Overlay.showToast('已提交'), '退押金', { title: '退款后套餐将失效' })],
+  [
+    '退款原因',
+    () =>
+      ShowReasonDialog.show(
+        ['押金太贵', '不再使用', '搬家了', '其他'].map((text) => new OPReasonModel(text)),
+        (reason, extra) => Overlay.showToast(`${reason} ${extra}`),
+      ),
+  ],
+  [
+    '退款确认',
+    () =>
+      DialogOutTool.ShowRefundDialog(
+        '确认退款',
+        <p style={{ margin: 0 }}>押金 199 元将原路退回</p>,
+        () => Overlay.showToast('已提交'),
+        '退押金',
+        { title: '退款后套餐将失效' },
+      ),
+  ],
   ['顶部通知', () => InAppTopNoticeBanner.show('电池电量低于 20%，请及时换电。', '电量偏低提醒')],
-  ['权限说明', () => PermissionBeforeDialog.showDialog('骁驿出行 需要获取手机的相机权限，用于扫码或拍照', () => Overlay.showToast('继续'))],
+  [
+    '权限说明',
+    () =>
+      PermissionBeforeDialog.showDialog('骁驿出行 需要获取手机的相机权限，用于扫码或拍照', () =>
+        Overlay.showToast('继续'),
+      ),
+  ],
 ];
 
 /** The shared widgets side by side, for trying them out. */
@@ -49,7 +72,12 @@ export function WidgetGallery() {
       <div className="zv-case-row">
         <DropdownSelector options={specs} onSelect={(choice) => Overlay.showToast(choice?.orgSpecName ?? '全部')} />
         <div className="zv-case-marquee">
-          <MarqueeWidget itemCount={NOTICES.length} interval={3} height={22} itemBuilder={(i) => <span>{NOTICES[i]}</span>} />
+          <MarqueeWidget
+            itemCount={NOTICES.length}
+            interval={3}
+            height={22}
+            itemBuilder={(i) => <span>{NOTICES[i]}</span>}
+          />
         </div>
       </div>
       <div className="zv-case-row zv-case-batteries">

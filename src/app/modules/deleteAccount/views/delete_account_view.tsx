@@ -35,7 +35,16 @@ export function DeleteAccountView(): ReactElement {
         <button
           type="button"
           onClick={() => void controller.applyCancel()}
-          style={{ width: '100%', height: 48, marginTop: 28, border: 'none', borderRadius: 24, background: '#00CAB8', color: '#fff', fontSize: 17 }}
+          style={{
+            width: '100%',
+            height: 48,
+            marginTop: 28,
+            border: 'none',
+            borderRadius: 24,
+            background: '#00CAB8',
+            color: '#fff',
+            fontSize: 17,
+          }}
         >
           申请注销
         </button>

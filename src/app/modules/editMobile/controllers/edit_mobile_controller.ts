@@ -10,7 +10,12 @@ export class EditMobileController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { newMobile: observable, code: observable, onNewMobileChanged: action, onCodeChanged: action });
+    makeObservable(this, {
+      newMobile: observable,
+      code: observable,
+      onNewMobileChanged: action,
+      onCodeChanged: action,
+    });
   }
 
   onNewMobileChanged(text: string): void {

@@ -15,10 +15,22 @@ export const EditMobileView = observer(function EditMobileView(): ReactElement {
         <div style={{ color: '#666', fontSize: 14 }}>用户ID:{controller.userId}</div>
         <div style={{ color: '#666', fontSize: 14, marginTop: 6 }}>当前手机号:{controller.currentMobile}</div>
         <div style={fieldRow}>
-          <input style={plainInput} type="tel" placeholder="输入新手机号码" value={controller.newMobile} onChange={(e) => controller.onNewMobileChanged(e.target.value)} />
+          <input
+            style={plainInput}
+            type="tel"
+            placeholder="输入新手机号码"
+            value={controller.newMobile}
+            onChange={(e) => controller.onNewMobileChanged(e.target.value)}
+          />
         </div>
         <div style={fieldRow}>
-          <input style={plainInput} inputMode="numeric" placeholder="输入验证码" value={controller.code} onChange={(e) => controller.onCodeChanged(e.target.value)} />
+          <input
+            style={plainInput}
+            inputMode="numeric"
+            placeholder="输入验证码"
+            value={controller.code}
+            onChange={(e) => controller.onCodeChanged(e.target.value)}
+          />
           <button type="button" style={{ border: 'none', background: 'none', color: LOGIN_TEAL }}>
             获取验证码
           </button>

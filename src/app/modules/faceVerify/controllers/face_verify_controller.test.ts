@@ -111,7 +111,11 @@ describe('FaceVerifyController', () => {
       {
         host: 'main',
         path: 'Sys/fDD/fDDAuthentication',
-        body: { code: 10000, message: '已绑定其他手机号', result: { customerProductId: 1024, oldPhone: '13800138000' } },
+        body: {
+          code: 10000,
+          message: '已绑定其他手机号',
+          result: { customerProductId: 1024, oldPhone: '13800138000' },
+        },
       },
     ]);
     const { startMessages } = standinHostWithEarlierHandler();

@@ -29,7 +29,12 @@ export class FaceVerifyController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { verified: observable, realName: observable, maskedIdCard: observable, fillFromStored: action });
+    makeObservable(this, {
+      verified: observable,
+      realName: observable,
+      maskedIdCard: observable,
+      fillFromStored: action,
+    });
   }
 
   override onInit(): void {
@@ -121,4 +126,3 @@ async function storeUser(result: unknown): Promise<void> {
   const user = readOrWarn('user record', UserModel.fromMap, result);
   if (user) await UserStore.storeUser(user);
 }
-

@@ -10,7 +10,9 @@ const NOTE = '实名认证将您的资产与本人绑定,保障账户资金安�
 
 function Illustration({ verified }: { verified: boolean }): ReactElement {
   const Icon = verified ? CheckShieldFill : UserOutline;
-  return <Icon fontSize={80} color={verified ? '#00CAB8' : '#BBB'} style={{ display: 'block', margin: '32px auto 12px' }} />;
+  return (
+    <Icon fontSize={80} color={verified ? '#00CAB8' : '#BBB'} style={{ display: 'block', margin: '32px auto 12px' }} />
+  );
 }
 
 function ItemUnVerify({ controller }: { controller: FaceVerifyController }): ReactElement {
@@ -23,7 +25,17 @@ function ItemUnVerify({ controller }: { controller: FaceVerifyController }): Rea
       <button
         type="button"
         onClick={() => void controller.getAppAuthUrl()}
-        style={{ display: 'block', margin: '24px auto', width: '80%', height: 44, border: 'none', borderRadius: 22, background: RED, color: '#fff', fontSize: 16 }}
+        style={{
+          display: 'block',
+          margin: '24px auto',
+          width: '80%',
+          height: 44,
+          border: 'none',
+          borderRadius: 22,
+          background: RED,
+          color: '#fff',
+          fontSize: 16,
+        }}
       >
         立即认证
       </button>
@@ -33,7 +45,9 @@ function ItemUnVerify({ controller }: { controller: FaceVerifyController }): Rea
 
 function Row({ label, value }: { label: string; value: string }): ReactElement {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 16px', borderBottom: '1px solid #EEE' }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 16px', borderBottom: '1px solid #EEE' }}
+    >
       <span>{label}</span>
       <span style={{ color: '#666' }}>{value}</span>
     </div>
@@ -53,7 +67,15 @@ function ItemVerify({ controller }: { controller: FaceVerifyController }): React
       <button
         type="button"
         onClick={() => void controller.resetVerify()}
-        style={{ display: 'block', margin: '24px auto', padding: '8px 24px', border: `1px solid ${RED}`, borderRadius: 20, background: '#fff', color: RED }}
+        style={{
+          display: 'block',
+          margin: '24px auto',
+          padding: '8px 24px',
+          border: `1px solid ${RED}`,
+          borderRadius: 20,
+          background: '#fff',
+          color: RED,
+        }}
       >
         重新实名认证
       </button>

@@ -23,7 +23,11 @@ afterEach(() => tearDownHome(home));
 
 const answerBatteries = (batteries: unknown[]) =>
   sim.control.faults([
-    { host: 'main', path: 'app/customerDevice/getUserBindBatteries', body: { code: 200, message: 'success', result: { batteries } } },
+    {
+      host: 'main',
+      path: 'app/customerDevice/getUserBindBatteries',
+      body: { code: 200, message: 'success', result: { batteries } },
+    },
   ]);
 
 const hostTypes = () => env.host.log.flatMap((entry) => (entry.kind === 'message' ? [entry.message.type] : []));
@@ -74,7 +78,11 @@ describe('bound batteries', () => {
     const stored = JSON.parse(SPUtil.getString(SPKeys.KEY_NET_USERMODEL_DATA) ?? '{}') as Record<string, unknown>;
     await SPUtil.setString(SPKeys.KEY_NET_USERMODEL_DATA, JSON.stringify({ ...stored, isAuth: false }));
     await home.flushedBattery();
-    expect([home.refresh.isRealName, home.batteries.hasBattery, home.batteries.batteryList]).toEqual([false, false, []]);
+    expect([home.refresh.isRealName, home.batteries.hasBattery, home.batteries.batteryList]).toEqual([
+      false,
+      false,
+      [],
+    ]);
     expect(hostTypes()).toHaveLength(sent);
     expect(SPUtil.getStringList(SPKeys.KEY_MY_BATTERY_CODES)).toEqual(['BT1']);
   });
@@ -96,10 +104,18 @@ describe('low-charge warnings', () => {
   it('two armed batteries queue their warnings in list order', async () => {
     await SPUtil.setString(dialogBatterySocKey('A'), '30');
     await SPUtil.setString(dialogBatterySocKey('B'), '30');
-    await answerBatteries([{ batteryId: 'A', soc: 15 }, { batteryId: 'B', soc: 8 }]);
+    await answerBatteries([
+      { batteryId: 'A', soc: 15 },
+      { batteryId: 'B', soc: 8 },
+    ]);
     await home.flushedBattery();
     expect(DialogTool.pendingKinds).toEqual([4, 4]);
-    await vi.waitFor(() => expect(env.notices.shown.get(LocalNotificationService.lowChargeNotificationId)?.body).toContain('低于 20%'));
-    expect([SPUtil.getString(dialogBatterySocKey('A')), SPUtil.getString(dialogBatterySocKey('B'))]).toEqual(['20', '10']);
+    await vi.waitFor(() =>
+      expect(env.notices.shown.get(LocalNotificationService.lowChargeNotificationId)?.body).toContain('低于 20%'),
+    );
+    expect([SPUtil.getString(dialogBatterySocKey('A')), SPUtil.getString(dialogBatterySocKey('B'))]).toEqual([
+      '20',
+      '10',
+    ]);
   });
 });

@@ -35,7 +35,8 @@ afterEach(() => {
   tearDownHome(home);
 });
 
-const siteListBodies = async () => (await sim.control.requests('main', StationApi.siteList)).map((r) => r.body as Record<string, unknown>);
+const siteListBodies = async () =>
+  (await sim.control.requests('main', StationApi.siteList)).map((r) => r.body as Record<string, unknown>);
 const labels = () => map.markers.map((m) => Number(m.label));
 
 async function loaded(count: number): Promise<void> {
@@ -108,7 +109,10 @@ describe('storage mode', () => {
     const futianMarkers = map.markers.filter((m) => home.map.markerCabinets.get(m.id) === futian).map((m) => m.label);
     expect(futianMarkers).toEqual(['7']);
     const online = home.map.cabinetList.flatMap((s) => s.cabinetlist).filter((c) => c.onlineStatus === 1);
-    expect(home.map.iconWidget).toMatchObject({ isSaveBattery: true, batteryCount: online.reduce((n, c) => n + (c.emptyDoorCount ?? 0), 0) });
+    expect(home.map.iconWidget).toMatchObject({
+      isSaveBattery: true,
+      batteryCount: online.reduce((n, c) => n + (c.emptyDoorCount ?? 0), 0),
+    });
 
     home.map.filters.toggleStorageMode();
     await vi.waitFor(() => expect(notice).toHaveBeenLastCalledWith(false));
@@ -133,7 +137,9 @@ describe('city choice', () => {
   const geocodes = async () => (await sim.control.requests('geo', 'reverse_geocode')).length;
 
   it('a bare city costs one reverse geocoding, then moves the map after 300 ms and reloads there', async () => {
-    const picked = home.map.city.onPicked(new CityModel({ name: '广州市', coordinate: `${GUANGZHOU.longitude},${GUANGZHOU.latitude}` }, 'G'));
+    const picked = home.map.city.onPicked(
+      new CityModel({ name: '广州市', coordinate: `${GUANGZHOU.longitude},${GUANGZHOU.latitude}` }, 'G'),
+    );
     await vi.waitFor(async () => expect(await geocodes()).toBe(1));
     await vi.waitFor(() => expect(home.adCode).toMatch(/^4401/));
     expect(home.map.location.cityName).toBe('广州市');
@@ -141,22 +147,41 @@ describe('city choice', () => {
     await vi.advanceTimersByTimeAsync(300);
     await picked;
     expect(map.centerMoves).toEqual([{ center: GUANGZHOU, animateMs: 500 }]);
-    expect((await siteListBodies()).at(-1)).toMatchObject({ centerLat: GUANGZHOU.latitude, centerLng: GUANGZHOU.longitude });
+    expect((await siteListBodies()).at(-1)).toMatchObject({
+      centerLat: GUANGZHOU.latitude,
+      centerLng: GUANGZHOU.longitude,
+    });
     expect(home.map.cabinetList.map((s) => s.name)).toContain('北京路换电站');
     expect(await sim.control.requests('main', StationApi.specList)).toHaveLength(1);
   });
 
   it('a result with an area code costs no geocoding; an empty display name falls back to the name', async () => {
-    const picked = home.map.city.applyPickedCity(new CityPickResult({ name: '深圳市', coordinate: `${SHENZHEN.longitude}, ${SHENZHEN.latitude}`, adCode: '440300', displayCity: '', province: '广东省', district: '福田区' }));
+    const picked = home.map.city.applyPickedCity(
+      new CityPickResult({
+        name: '深圳市',
+        coordinate: `${SHENZHEN.longitude}, ${SHENZHEN.latitude}`,
+        adCode: '440300',
+        displayCity: '',
+        province: '广东省',
+        district: '福田区',
+      }),
+    );
     await vi.advanceTimersByTimeAsync(300);
     await picked;
     expect(await geocodes()).toBe(0);
-    expect(home.map.location).toMatchObject({ adCode: '440300', cityName: '深圳市', locationCity: '深圳市', district: '福田区' });
+    expect(home.map.location).toMatchObject({
+      adCode: '440300',
+      cityName: '深圳市',
+      locationCity: '深圳市',
+      district: '福田区',
+    });
     expect(map.centerMoves).toEqual([{ center: SHENZHEN, animateMs: 500 }]);
   });
 
   it('an unreadable coordinate changes nothing', async () => {
-    await home.map.city.applyPickedCity(new CityPickResult({ name: '广州市', coordinate: 'nowhere', adCode: '440100', displayCity: '广州市' }));
+    await home.map.city.applyPickedCity(
+      new CityPickResult({ name: '广州市', coordinate: 'nowhere', adCode: '440100', displayCity: '广州市' }),
+    );
     expect(home.map.location.cityName).toBe('上海');
     expect(home.userCoordinate).toEqual(SHENZHEN);
   });

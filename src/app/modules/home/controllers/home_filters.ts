@@ -36,7 +36,10 @@ export class HomeFilters {
   }
 
   async getSpecList({ loading = true } = {}): Promise<void> {
-    const answer = await NetHttpsClient.instance.post(StationApi.specList, { data: { cityCode: this.map.location.adCode ?? '' }, loading: false });
+    const answer = await NetHttpsClient.instance.post(StationApi.specList, {
+      data: { cityCode: this.map.location.adCode ?? '' },
+      loading: false,
+    });
     if (!NetBaseModel.isOk(answer)) return;
     const items = Array.isArray(answer.result) ? answer.result : [];
     const chosenId = this.spSM?.orgSpecId ?? null;
@@ -76,7 +79,10 @@ export class HomeFilters {
 
   async onChargeChanged(): Promise<void> {
     Nav.back();
-    const value = this.socList.reduce<number | undefined>((soc, option) => (option.isChoice ? SOC_BY_NAME[option.orgSpecName ?? ''] ?? soc : soc), undefined);
+    const value = this.socList.reduce<number | undefined>(
+      (soc, option) => (option.isChoice ? (SOC_BY_NAME[option.orgSpecName ?? ''] ?? soc) : soc),
+      undefined,
+    );
     if (value === undefined) await SPUtil.removeData(SPKeys.KEY_SIFT_SOC);
     else await SPUtil.setInt(SPKeys.KEY_SIFT_SOC, value);
     this.map.locationAnimationKey.playAnimation();

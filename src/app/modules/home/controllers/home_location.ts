@@ -118,7 +118,8 @@ export class HomeLocation {
   }
 
   _syncLocationFromResult(fix: LocationFix): void {
-    if (Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude)) this.userCoordinate = { latitude: fix.latitude, longitude: fix.longitude };
+    if (Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude))
+      this.userCoordinate = { latitude: fix.latitude, longitude: fix.longitude };
     this.locationCity = fix.city ?? '';
     this.locationAdress = fix.address ?? '';
     this.district = fix.district ?? '';
@@ -246,7 +247,10 @@ export function placeText(pois: ReadonlyArray<{ name: string }>): string {
 /** The browser's fix carries no address: the map's reverse geocoding adds city, district and area code. */
 async function withAddress(fix: LocationFix): Promise<LocationFix> {
   if (fix.city !== undefined || !Number.isFinite(fix.latitude)) return fix;
-  const answer = await geoServices().reverseGeocode({ latitude: fix.latitude, longitude: fix.longitude }, { pageSize: 1 });
+  const answer = await geoServices().reverseGeocode(
+    { latitude: fix.latitude, longitude: fix.longitude },
+    { pageSize: 1 },
+  );
   if (!answer.ok) return fix;
   const place = answer.value;
   return { ...fix, city: place.city, district: place.district, adCode: place.adCode, address: place.address };

@@ -37,8 +37,10 @@ afterEach(() => {
   tearDownHome(home);
 });
 
-const siteListBodies = async () => (await sim.control.requests('main', StationApi.siteList)).map((r) => r.body as Record<string, unknown>);
-const stationCalls = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([path]) => path === StationApi.siteList);
+const siteListBodies = async () =>
+  (await sim.control.requests('main', StationApi.siteList)).map((r) => r.body as Record<string, unknown>);
+const stationCalls = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls.filter(([path]) => path === StationApi.siteList);
 
 describe('map movements', () => {
   beforeEach(createMap);
@@ -60,11 +62,22 @@ describe('map movements', () => {
 
     await vi.waitFor(() => expect(map.markers.length).toBeGreaterThan(5));
     expect(await siteListBodies()).toEqual([
-      { centerLng: SHENZHEN.longitude, centerLat: SHENZHEN.latitude, radiusKm: 15, batteryVolumeSoc: null, orgSpecId: null, batteryStorage: false },
+      {
+        centerLng: SHENZHEN.longitude,
+        centerLat: SHENZHEN.latitude,
+        radiusKm: 15,
+        batteryVolumeSoc: null,
+        orgSpecId: null,
+        batteryStorage: false,
+      },
     ]);
     // One marker per cabinet, all fanned around the station: 福田口岸's three cabinets hold 5, 0 and 12.
     const futian = map.markers.filter((m) => home.map.markerCabinets.get(m.id)?.name === '福田口岸换电站');
-    expect(futian.map((m) => [m.label, m.zvRotation])).toEqual([['5', -60], ['0', 0], ['12', 60]]);
+    expect(futian.map((m) => [m.label, m.zvRotation])).toEqual([
+      ['5', -60],
+      ['0', 0],
+      ['12', 60],
+    ]);
     expect(futian.every((m) => m.identifier.startsWith(MARKER_PREFIX))).toBe(true);
     expect(home.map.iconWidget).toMatchObject({ hdgCount: expect.any(Number) });
   });
@@ -112,7 +125,10 @@ describe('degraded mode', () => {
     expect((await sim.control.requests('main')).map((r) => r.path)).toEqual([]);
     // Every cabinet counts, online or not; the markers show each cabinet's batteries.
     const all = home.map.cabinetList.flatMap((s) => s.cabinetlist);
-    expect(home.map.iconWidget).toMatchObject({ hdgCount: all.length, batteryCount: all.reduce((n, c) => n + (c.batteryCount ?? 0), 0) });
+    expect(home.map.iconWidget).toMatchObject({
+      hdgCount: all.length,
+      batteryCount: all.reduce((n, c) => n + (c.batteryCount ?? 0), 0),
+    });
     expect(home.map.drStationList.map((d) => d.id)).toEqual(home.map.cabinetList.map((s) => s.id));
 
     // A marker tap raises the sheet from the loaded details, without a request.
@@ -149,7 +165,11 @@ describe('nearest station', () => {
     await vi.waitFor(() => expect(map.polylines.size).toBe(1));
     expect(env.net.showLoading).toHaveBeenCalledWith(expect.objectContaining({ status: '附近查找中', mask: 'black' }));
     const [query] = (await sim.control.requests('main', StationApi.navigationDetail)).map((r) => r.query);
-    expect(query).toMatchObject({ Lng: String(SHENZHEN.longitude), Lat: String(SHENZHEN.latitude), batteryStorage: 'false' });
+    expect(query).toMatchObject({
+      Lng: String(SHENZHEN.longitude),
+      Lat: String(SHENZHEN.latitude),
+      batteryStorage: 'false',
+    });
     expect(map.centerMoves).toEqual([]);
     expect(home.map.isShowStation).toBe(true);
     expect(opened.mock.calls.at(-1)?.[0]).toMatchObject({ isShow: true });
@@ -158,7 +178,7 @@ describe('nearest station', () => {
     expect(home.map.selectedCabinet?.builtFromDetail).toBe(true);
   });
 
-  it('keeps looking for the nearest station on later fixes and shows the loaded station\'s own cabinets', async () => {
+  it("keeps looking for the nearest station on later fixes and shows the loaded station's own cabinets", async () => {
     map.drag(SHENZHEN);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(map.markers.length).toBeGreaterThan(5));
@@ -170,7 +190,9 @@ describe('nearest station', () => {
 
     env.location.startLocation();
     env.location.emit({ ...SHENZHEN, city: '深圳市', adCode: '440304' });
-    await vi.waitFor(async () => expect(await sim.control.requests('main', StationApi.navigationDetail)).toHaveLength(2));
+    await vi.waitFor(async () =>
+      expect(await sim.control.requests('main', StationApi.navigationDetail)).toHaveLength(2),
+    );
     expect(map.centerMoves).toEqual([]);
   });
 });
@@ -178,7 +200,7 @@ describe('nearest station', () => {
 describe('late answers', () => {
   beforeEach(createMap);
 
-  it('a late detail of an earlier marker tap does not replace the later tap\'s station', async () => {
+  it("a late detail of an earlier marker tap does not replace the later tap's station", async () => {
     map.drag(SHENZHEN);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(map.markers.length).toBeGreaterThan(5));
@@ -191,7 +213,8 @@ describe('late answers', () => {
       }
       return slowGet(path, options);
     });
-    const tap = (id: number | undefined) => map.tapMarker(map.markers.find((m) => home.map.markerCabinets.get(m.id)?.id === id)?.id ?? '');
+    const tap = (id: number | undefined) =>
+      map.tapMarker(map.markers.find((m) => home.map.markerCabinets.get(m.id)?.id === id)?.id ?? '');
     tap(first.id);
     tap(second.id);
     await vi.waitFor(() => expect(home.map.stationDetail?.id).toBe(second.id));

@@ -1,4 +1,9 @@
-import { OnFlushedLocationPluginCallBack, OnFlushHomeSift, OnHomeBottomDialogHideCallBack, OnHomeNearStationCallBack } from '@/app/util/app_events';
+import {
+  OnFlushedLocationPluginCallBack,
+  OnFlushHomeSift,
+  OnHomeBottomDialogHideCallBack,
+  OnHomeNearStationCallBack,
+} from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import type { HomeMap } from './home_map';
 

@@ -3,7 +3,11 @@ import { ridingParts } from '../widgets/map/station_card';
 import { fanRotation } from './home_stations';
 import { ROUTE_ERROR_TEXTS, routeTexts } from './home_station_select';
 
-const route = (distance: number, days = 0, hours = 0, minutes = 0) => ({ distance, duration: { days, hours, minutes }, steps: [] });
+const route = (distance: number, days = 0, hours = 0, minutes = 0) => ({
+  distance,
+  duration: { days, hours, minutes },
+  steps: [],
+});
 
 describe('route texts', () => {
   it.each([
@@ -19,7 +23,12 @@ describe('route texts', () => {
   });
 
   it('an unroutable station reads too far, with no hours and endless minutes', () => {
-    expect(ROUTE_ERROR_TEXTS).toEqual({ routeDistance: '太远了~.~', routeDistanceUnit: '', routeHours: '0', routeMinutes: '∞' });
+    expect(ROUTE_ERROR_TEXTS).toEqual({
+      routeDistance: '太远了~.~',
+      routeDistanceUnit: '',
+      routeHours: '0',
+      routeMinutes: '∞',
+    });
     expect(ridingParts('0', '∞')).toEqual(['需要骑行', '∞', '分钟']);
   });
 

@@ -20,15 +20,20 @@ beforeEach(async () => {
   home.map.location.adCode = '440305';
   home.refresh.customerProductId = 1024;
   home.refresh.mobile = '13800138000';
-  coupons = vi.spyOn(DialogTool, 'ShowNewCoupons').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
-  packs = vi.spyOn(DialogTool, 'showCouponActivity').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
+  coupons = vi.spyOn(DialogTool, 'ShowNewCoupons').mockImplementation(() => undefined) as unknown as ReturnType<
+    typeof vi.fn
+  >;
+  packs = vi.spyOn(DialogTool, 'showCouponActivity').mockImplementation(() => undefined) as unknown as ReturnType<
+    typeof vi.fn
+  >;
 });
 
 afterEach(() => tearDownHome(home));
 
 const answer = (path: string, result: unknown) =>
   sim.control.faults([{ host: 'main', path, body: { code: 200, message: 'success', result } }]);
-const couponList = (...ids: number[]) => ids.map((id) => ({ id, couponName: `券${id}`, couponType: 1, deductionAmount: 5 }));
+const couponList = (...ids: number[]) =>
+  ids.map((id) => ({ id, couponName: `券${id}`, couponType: 1, deductionAmount: 5 }));
 
 describe('new-user coupons', () => {
   it.each([
@@ -61,7 +66,10 @@ describe('coupon packs', () => {
   ])('%s', async (_name, stored, age, sent, shown) => {
     await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, stored);
     await SPUtil.setInt(SPKeys.KEY_COUPONPACKAGE_LIST_TIME, NOW - age);
-    await answer('app/couponPack/couponPackListAsync', sent.map((id) => ({ id, packName: `包${id}`, couponPackDetails: [{ couponCount: 2 }] })));
+    await answer(
+      'app/couponPack/couponPackListAsync',
+      sent.map((id) => ({ id, packName: `包${id}`, couponPackDetails: [{ couponCount: 2 }] })),
+    );
     await home.prompts.checkLocationCouponPackage();
     expect(packs).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(home.prompts.couponPackChecked).toBe(shown);

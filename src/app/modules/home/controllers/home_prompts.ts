@@ -37,7 +37,15 @@ function readAll<T>(list: unknown, read: (item: unknown) => T): T[] | undefined 
 export function bannersFromCache(): AdModel[] {
   const stored = SPUtil.getStringList(SPKeys.KEY_HOMEADMODELS) ?? [];
   if (stored.length === 0) {
-    return [new AdModel({ img: HomeSettings.fallbackBannerImage, startType: 0, isClick: true, jumpType: 1, jumpLink: HomeSettings.fallbackBannerLink })];
+    return [
+      new AdModel({
+        img: HomeSettings.fallbackBannerImage,
+        startType: 0,
+        isClick: true,
+        jumpType: 1,
+        jumpLink: HomeSettings.fallbackBannerLink,
+      }),
+    ];
   }
   return stored.flatMap((text) => {
     try {
@@ -140,7 +148,10 @@ export class HomePrompts {
   async checkLocationCouponPackage(): Promise<void> {
     const adCode = this.home.map.location.adCode;
     if (this.couponPackChecked || adCode === undefined) return;
-    const answer = await NetHttpsClient.instance.get(HomeApi.couponPacks, { queryParameters: { adCode }, loading: false });
+    const answer = await NetHttpsClient.instance.get(HomeApi.couponPacks, {
+      queryParameters: { adCode },
+      loading: false,
+    });
     const list = answer.result;
     if (answer.code !== 200 || !Array.isArray(list) || list.length === 0) {
       if (Array.isArray(list)) await SPUtil.setString(SPKeys.KEY_COUPONPACKAGE_LIST, '');
@@ -190,7 +201,9 @@ export class HomePrompts {
       loading: false,
     });
     if (answer.code !== 200 || !Array.isArray(answer.result)) return;
-    const codes = answer.result.flatMap((entry) => (isJsonMap(entry) && typeof entry.code === 'string' ? [entry.code] : []));
+    const codes = answer.result.flatMap((entry) =>
+      isJsonMap(entry) && typeof entry.code === 'string' ? [entry.code] : [],
+    );
     await SPUtil.setStringList(SPKeys.AICUSTOMER_REGION, codes);
   }
 

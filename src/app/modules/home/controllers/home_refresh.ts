@@ -109,7 +109,8 @@ export class HomeRefresh {
     if (!loggedIn) return;
     const client = NetHttpsClient.instance;
     if (needUserInfo) void client.get(HomeApi.currentUserInfo, { loading: false }).then((a) => this.userStep(a));
-    if (needCurrentPGOrder) void client.post(HomeApi.currentPgOrder, { loading: false }).then((a) => this.packageStep(a));
+    if (needCurrentPGOrder)
+      void client.post(HomeApi.currentPgOrder, { loading: false }).then((a) => this.packageStep(a));
   }
 
   flushedDRRealNameWithPK(): void {

@@ -84,7 +84,9 @@ export class HomeStartUp {
         void home.prompts.checkSystemNotice();
         void home.prompts.GetNoticeConfig();
       }
-      void Registry.find(QuietVersionCheck).checkVersionQuietly().catch((error: unknown) => console.warn('version check failed', error));
+      void Registry.find(QuietVersionCheck)
+        .checkVersionQuietly()
+        .catch((error: unknown) => console.warn('version check failed', error));
       EventUtils.instance.fire(new OnHomeReferScanVerify());
     } else {
       home.flushedDRRealNameWithPK();

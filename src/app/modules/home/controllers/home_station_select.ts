@@ -25,7 +25,12 @@ export interface RouteTexts {
   routeMinutes: string;
 }
 
-export const ROUTE_ERROR_TEXTS: RouteTexts = { routeDistance: '太远了~.~', routeDistanceUnit: '', routeHours: '0', routeMinutes: '∞' };
+export const ROUTE_ERROR_TEXTS: RouteTexts = {
+  routeDistance: '太远了~.~',
+  routeDistanceUnit: '',
+  routeHours: '0',
+  routeMinutes: '∞',
+};
 
 export function routeTexts(route: RidingRoute): RouteTexts {
   const d = route.distance;
@@ -60,8 +65,14 @@ export class HomeStationSelect {
     return this.mapMarkerOnclick(station);
   }
 
-  async stationDetailDialog(station: NewCabinetModel, action: () => Promise<void>, ticket = ++this.selection): Promise<void> {
-    const detail = HomePrefs.isDR() ? this.map.drStationList.find((d) => d.id === station.id) : await this.loadDetail(station);
+  async stationDetailDialog(
+    station: NewCabinetModel,
+    action: () => Promise<void>,
+    ticket = ++this.selection,
+  ): Promise<void> {
+    const detail = HomePrefs.isDR()
+      ? this.map.drStationList.find((d) => d.id === station.id)
+      : await this.loadDetail(station);
     if (!detail || ticket !== this.selection) return;
     this.map.showStation(station, detail);
     EventUtils.instance.fire(new OnHomeBottomDialogCallBack(true, detail, station));
@@ -92,7 +103,14 @@ export class HomeStationSelect {
       await this.mapMarkerNearOnclick(loaded);
       return;
     }
-    const picked = new NewCabinetModel({ id: detail.id, name: detail.name, lng: detail.lng, lat: detail.lat, detailAddress: detail.detailAddress, belonStatus: detail.belonStatus });
+    const picked = new NewCabinetModel({
+      id: detail.id,
+      name: detail.name,
+      lng: detail.lng,
+      lat: detail.lat,
+      detailAddress: detail.detailAddress,
+      belonStatus: detail.belonStatus,
+    });
     picked.builtFromDetail = true;
     await this.mapMarkerOnclick(picked);
   }
@@ -161,7 +179,11 @@ export class HomeStationSelect {
     const route = answer.value[0];
     if (route) {
       map.setRouteTexts(routeTexts(route));
-      const width = Math.max(4, Math.trunc((window.screen.width * (window.devicePixelRatio || 1)) / 144) / (window.devicePixelRatio || 1) * 1.6);
+      const width = Math.max(
+        4,
+        (Math.trunc((window.screen.width * (window.devicePixelRatio || 1)) / 144) / (window.devicePixelRatio || 1)) *
+          1.6,
+      );
       const id = await map.mapController?.addPolyline({ points: route.steps.flat(), width });
       if (ticket !== this.selection) {
         if (id) void map.mapController?.removeOverlay(id);
@@ -172,7 +194,12 @@ export class HomeStationSelect {
         await map.stations._GetSingIcon(station);
       }
     }
-    const padding = { left: Screen.width / 9, top: Screen.height / 5, right: Screen.width / 9, bottom: Screen.height / 2 };
+    const padding = {
+      left: Screen.width / 9,
+      top: Screen.height / 5,
+      right: Screen.width / 9,
+      bottom: Screen.height / 2,
+    };
     void map.mapController?.setVisibleMapRectWithPadding(to, map.location.userCoordinate, padding);
   }
 

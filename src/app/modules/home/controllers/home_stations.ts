@@ -8,7 +8,12 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { SPUtil } from '@/app/store/sp_util';
-import { AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool, pickedPlacePicture } from '../widgets/map/marker_tools';
+import {
+  AMapMarkerTool,
+  AMapMeituanMarkerTool,
+  AMapSaveMarkerTool,
+  pickedPlacePicture,
+} from '../widgets/map/marker_tools';
 import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_dialog';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';
@@ -41,7 +46,10 @@ export class HomeStations {
   constructor(private readonly map: HomeMap) {}
 
   initCaches(): void {
-    setTimeout(() => [AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool].forEach((tool) => tool.initCache()), 0);
+    setTimeout(
+      () => [AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool].forEach((tool) => tool.initCache()),
+      0,
+    );
   }
 
   async getCabinetPosition({ loading = false, promptStorageModeOnSuccess = false } = {}): Promise<void> {
@@ -61,7 +69,19 @@ export class HomeStations {
   async _GetSingIcon(station: NewCabinetModel): Promise<void> {
     this.map.markerCabinets.clear();
     const markers: Array<[MapMarker, NewCabinetModel]> = station.builtFromDetail
-      ? [[{ position: positionOf(station), icon: pickedPlacePicture(), zvRotation: 0, identifier: MARKER_PREFIX, label: station.name ?? '', zIndex: MARKER_PRIORITY }, station]]
+      ? [
+          [
+            {
+              position: positionOf(station),
+              icon: pickedPlacePicture(),
+              zvRotation: 0,
+              identifier: MARKER_PREFIX,
+              label: station.name ?? '',
+              zIndex: MARKER_PRIORITY,
+            },
+            station,
+          ],
+        ]
       : this.cabinetMarkers(station);
     await this.place(markers);
   }
@@ -94,7 +114,12 @@ export class HomeStations {
     const online = cabinet.onlineStatus === 1;
     if (this.map.isSaveBattery) {
       const count = cabinet.emptyDoorCount ?? 0;
-      return { count, icon: online ? AMapSaveMarkerTool.circleCanvasWithText(count, true) : AMapMarkerTool.circleCanvasWithText(count, false) };
+      return {
+        count,
+        icon: online
+          ? AMapSaveMarkerTool.circleCanvasWithText(count, true)
+          : AMapMarkerTool.circleCanvasWithText(count, false),
+      };
     }
     const count = cabinet.count ?? 0;
     const tool = station.belonStatus === 2 ? AMapMeituanMarkerTool : AMapMarkerTool;
@@ -127,7 +152,12 @@ export class HomeStations {
     const sum = online.reduce((total, c) => total + ((map.isSaveBattery ? c.emptyDoorCount : c.count) ?? 0), 0);
     map.showCabinets(stations);
     map.iconWidget.playScaleAnimation();
-    map.iconWidget.setDialogParameter({ hdgCount: online.length, batteryCount: sum, mileage: map.radiusKm, isSaveBattery: map.isSaveBattery });
+    map.iconWidget.setDialogParameter({
+      hdgCount: online.length,
+      batteryCount: sum,
+      mileage: map.radiusKm,
+      isSaveBattery: map.isSaveBattery,
+    });
     return true;
   }
 

@@ -19,8 +19,12 @@ beforeEach(async () => {
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
   home = new NewHomeController();
   battery = vi.spyOn(home, 'flushedBattery').mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
-  pkg = vi.spyOn(home, 'flushedRealNameWithPK').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
-  drPkg = vi.spyOn(home, 'flushedDRRealNameWithPK').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
+  pkg = vi.spyOn(home, 'flushedRealNameWithPK').mockImplementation(() => undefined) as unknown as ReturnType<
+    typeof vi.fn
+  >;
+  drPkg = vi.spyOn(home, 'flushedDRRealNameWithPK').mockImplementation(() => undefined) as unknown as ReturnType<
+    typeof vi.fn
+  >;
 });
 
 afterEach(() => {

@@ -29,7 +29,8 @@ afterEach(() => {
   tearDownHome(home);
 });
 
-const paths = async (host?: 'main' | 'backup') => (await sim.control.requests(host)).map((r) => `${r.method} ${r.path}`);
+const paths = async (host?: 'main' | 'backup') =>
+  (await sim.control.requests(host)).map((r) => `${r.method} ${r.path}`);
 
 describe('privacy consent and start-up', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
@@ -99,9 +100,11 @@ describe('privacy consent and start-up', () => {
     vi.useRealTimers();
     await vi.waitFor(async () => {
       const main = await paths('main');
-      ['GET app/customer/getCurrentUserInfo', 'GET app/message/message', 'GET app/customer/getUserRemindConfig'].forEach((p) =>
-        expect(main).toContain(p),
-      );
+      [
+        'GET app/customer/getCurrentUserInfo',
+        'GET app/message/message',
+        'GET app/customer/getUserRemindConfig',
+      ].forEach((p) => expect(main).toContain(p));
     });
   });
 });
@@ -119,7 +122,7 @@ describe('push alias and device id', () => {
     expect(home.refresh.mobile).toBe('13800138000');
   });
 
-  it('reports the host\'s device id when logged in, and again on OnFlushDeviceid after a later login', async () => {
+  it("reports the host's device id when logged in, and again on OnFlushDeviceid after a later login", async () => {
     home.onInit();
     home.pushDevice.getAndroidId();
     const id = env.host.deviceId();
@@ -134,7 +137,9 @@ describe('push alias and device id', () => {
 
 describe('gateway lookup', () => {
   const answerGateway = (result: unknown) =>
-    sim.control.faults([{ host: 'main', path: 'app/shunt/getGateway', body: { code: 200, message: 'success', result } }]);
+    sim.control.faults([
+      { host: 'main', path: 'app/shunt/getGateway', body: { code: 200, message: 'success', result } },
+    ]);
 
   it('moves the main client only to an absolute address it accepts, and only when logged in', async () => {
     const builtIn = buildSettings.mainBaseUrl;
@@ -166,10 +171,16 @@ describe('user and package refresh', () => {
   });
 
   const answerPackage = (result: Record<string, unknown> | null) =>
-    sim.control.faults([{ host: 'main', path: 'app/customerOrder/getCurrentPgOrder', body: { code: 200, message: 'success', result } }]);
+    sim.control.faults([
+      { host: 'main', path: 'app/customerOrder/getCurrentPgOrder', body: { code: 200, message: 'success', result } },
+    ]);
 
   it.each([
-    ['term', { packageType: 1, timeSpans: NOW + 2 * 86_400_000 + 3 * 3_600_000 + 270_000 }, ['套餐剩余', '2', '3', '4', 1, '0', '电量已用完']],
+    [
+      'term',
+      { packageType: 1, timeSpans: NOW + 2 * 86_400_000 + 3 * 3_600_000 + 270_000 },
+      ['套餐剩余', '2', '3', '4', 1, '0', '电量已用完'],
+    ],
     ['overdue', { packageType: 1, timeSpans: NOW - 90_000 }, ['已逾期', '0', '0', '1', 1, '0', '电量已用完']],
     ['kWh', { packageType: 0, cKwhTotal: 12.5, cKwhConsumed: 100 }, ['', '', '', '', 0, '12.5', '87.5']],
     ['kWh used up', { packageType: 0, cKwhTotal: 100, cKwhConsumed: 100 }, ['', '', '', '', 0, '100', '电量已用完']],
@@ -179,13 +190,22 @@ describe('user and package refresh', () => {
     await answerPackage(result);
     home.flushedRealNameWithPK({ needUserInfo: false });
     await vi.waitFor(() => expect(home.refresh.packageType).not.toBe(9));
-    const { packageTimeLabel, packageDays, packageHours, packageMinutes, packageType, packageUsed, packageRemain } = home.refresh;
-    expect([packageTimeLabel, packageDays, packageHours, packageMinutes, packageType, packageUsed, packageRemain]).toEqual(expected);
+    const { packageTimeLabel, packageDays, packageHours, packageMinutes, packageType, packageUsed, packageRemain } =
+      home.refresh;
+    expect([
+      packageTimeLabel,
+      packageDays,
+      packageHours,
+      packageMinutes,
+      packageType,
+      packageUsed,
+      packageRemain,
+    ]).toEqual(expected);
     expect(home.refresh.hasPackage).toBe(true);
     expect(home.currentPackageModel).toBeInstanceOf(CurrentPackageModel);
   });
 
-  it('degraded mode: the backup host\'s package gives the maintenance labels, the main host is not asked', async () => {
+  it("degraded mode: the backup host's package gives the maintenance labels, the main host is not asked", async () => {
     await SPUtil.setBool(SPKeys.KEY_DR, true);
     home.flushedRealNameWithPK();
     home.flushedDRRealNameWithPK();

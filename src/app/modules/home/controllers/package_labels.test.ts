@@ -8,7 +8,13 @@ const pkg = (fields: Partial<CurrentPackageModel>) => Object.assign(new CurrentP
 
 describe('package labels', () => {
   it.each([
-    ['term, 2d 3h 4.5min left', pkg({ packageType: 1, timeSpans: NOW + 2 * 86400000 + 3 * 3600000 + 270000 }), ['套餐剩余', '2', '3', '4'], '0', '电量已用完'],
+    [
+      'term, 2d 3h 4.5min left',
+      pkg({ packageType: 1, timeSpans: NOW + 2 * 86400000 + 3 * 3600000 + 270000 }),
+      ['套餐剩余', '2', '3', '4'],
+      '0',
+      '电量已用完',
+    ],
     ['90 s overdue', pkg({ packageType: 1, timeSpans: NOW - 90000 }), ['已逾期', '0', '0', '1'], '0', '电量已用完'],
     ['kWh 12.5 of 100', pkg({ packageType: 0, cKwhTotal: 12.5, cKwhConsumed: 100 }), ['', '', '', ''], '12.5', '87.5'],
     ['kWh used up', pkg({ packageType: 0, cKwhTotal: 100, cKwhConsumed: 100 }), ['', '', '', ''], '100', '电量已用完'],
@@ -27,7 +33,14 @@ describe('package labels', () => {
 
 describe('low-charge thresholds', () => {
   it.each([
-    [undefined, 10], [10, 10], [15, 20], [20, 20], [25, 30], [30, 30], [30.5, undefined], [80, undefined],
+    [undefined, 10],
+    [10, 10],
+    [15, 20],
+    [20, 20],
+    [25, 30],
+    [30, 30],
+    [30.5, undefined],
+    [80, undefined],
   ])('soc %s → %s', (soc, threshold) => expect(lowSocThreshold(soc)).toBe(threshold));
 });
 

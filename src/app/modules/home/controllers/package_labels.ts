@@ -20,8 +20,18 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-export const EMPTY_TIME_LABELS: PackageTimeLabels = { packageTimeLabel: '', packageDays: '', packageHours: '', packageMinutes: '' };
-export const EMPTY_LABELS: PackageLabels = { ...EMPTY_TIME_LABELS, packageType: NO_PACKAGE_TYPE, packageUsed: '', packageRemain: '' };
+export const EMPTY_TIME_LABELS: PackageTimeLabels = {
+  packageTimeLabel: '',
+  packageDays: '',
+  packageHours: '',
+  packageMinutes: '',
+};
+export const EMPTY_LABELS: PackageLabels = {
+  ...EMPTY_TIME_LABELS,
+  packageType: NO_PACKAGE_TYPE,
+  packageUsed: '',
+  packageRemain: '',
+};
 export const DR_LABELS: PackageLabels = {
   packageTimeLabel: '套餐天数',
   packageDays: '维护中',

@@ -23,18 +23,36 @@ function readsOrReportsFailure(read: () => unknown): boolean {
 
 /** Maps whose known keys hold any JSON, so that every field's reader is reached. */
 const mapWith = (...keys: string[]): fc.Arbitrary<JsonMap> =>
-  fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), { requiredKeys: [] }) as fc.Arbitrary<JsonMap>;
+  fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), {
+    requiredKeys: [],
+  }) as fc.Arbitrary<JsonMap>;
 
 const readers: Array<[string, fc.Arbitrary<unknown>, (value: unknown) => unknown]> = [
-  ['CouponDialogModel', mapWith('id', 'couponName', 'couponType', 'deductionAmount', 'discount', 'validType', 'endTime'), CouponDialogModel.fromMap],
-  ['CouponPackListModel', mapWith('id', 'packName', 'unitPrice', 'specialPrice', 'releaseNum', 'sellNum', 'couponPackDetails'), (v) => CouponPackListModel.fromMap(v as JsonMap)],
-  ['CurrentBatteryModel', mapWith('batteryId', 'barcode', 'soc', 'status'), (v) => CurrentBatteryModel.fromMap(v as JsonMap)],
+  [
+    'CouponDialogModel',
+    mapWith('id', 'couponName', 'couponType', 'deductionAmount', 'discount', 'validType', 'endTime'),
+    CouponDialogModel.fromMap,
+  ],
+  [
+    'CouponPackListModel',
+    mapWith('id', 'packName', 'unitPrice', 'specialPrice', 'releaseNum', 'sellNum', 'couponPackDetails'),
+    (v) => CouponPackListModel.fromMap(v as JsonMap),
+  ],
+  [
+    'CurrentBatteryModel',
+    mapWith('batteryId', 'barcode', 'soc', 'status'),
+    (v) => CurrentBatteryModel.fromMap(v as JsonMap),
+  ],
   ['bound batteries', fc.record({ batteries: fc.jsonValue() }), CurrentBatteryModel.listFromBindBatteriesResult],
   ['DRPackageModel', mapWith('packageOrdersVo', 'depositOrdersVo'), DRPackageModel.fromMap],
   ['DRUserModel', mapWith('userId', 'account', 'realName', 'isAuth'), DRUserModel.fromMap],
   ['SysMessageModel', mapWith('messageTitle', 'messageContent', 'createTime'), SysMessageModel.fromMap],
   ['HomeSystemModel', mapWith('messageContent', 'activeTitle', 'beginTime', 'endTime'), HomeSystemModel.fromMap],
-  ['WheelConfigModel', mapWith('activityId', 'activityName', 'minPayAmount', 'wheelSectors', 'recentWinners'), (v) => WheelConfigModel.fromMap(v as JsonMap)],
+  [
+    'WheelConfigModel',
+    mapWith('activityId', 'activityName', 'minPayAmount', 'wheelSectors', 'recentWinners'),
+    (v) => WheelConfigModel.fromMap(v as JsonMap),
+  ],
 ];
 
 beforeEach(async () => {
@@ -47,12 +65,11 @@ describe('home records on any JSON', () => {
     fc.assert(fc.property(arbitrary, (value) => readsOrReportsFailure(() => read(value))));
   });
 
-  it.each(readers.filter(([name]) => !['CouponPackListModel', 'CurrentBatteryModel', 'WheelConfigModel'].includes(name)))(
-    '%s takes any JSON value, not only maps',
-    (_name, _arbitrary, read) => {
-      fc.assert(fc.property(fc.jsonValue(), (value) => readsOrReportsFailure(() => read(value))));
-    },
-  );
+  it.each(
+    readers.filter(([name]) => !['CouponPackListModel', 'CurrentBatteryModel', 'WheelConfigModel'].includes(name)),
+  )('%s takes any JSON value, not only maps', (_name, _arbitrary, read) => {
+    fc.assert(fc.property(fc.jsonValue(), (value) => readsOrReportsFailure(() => read(value))));
+  });
 });
 
 describe('lenient lists and derived fields', () => {
@@ -62,13 +79,19 @@ describe('lenient lists and derived fields', () => {
   });
 
   it('a wheel keeps only object cells; winners sent as an object give none', () => {
-    const wheel = WheelConfigModel.fromMap({ wheelSectors: ['x', null, { prizeName: '券' }], recentWinners: { phone: '1' } });
+    const wheel = WheelConfigModel.fromMap({
+      wheelSectors: ['x', null, { prizeName: '券' }],
+      recentWinners: { phone: '1' },
+    });
     expect(wheel.wheelSectors.map((cell) => cell.prizeName)).toEqual(['券']);
     expect(wheel.recentWinners).toEqual([]);
   });
 
   it('a pack totals its coupon counts, an absent count adding 0', () => {
-    const pack = CouponPackListModel.fromMap({ id: 1, couponPackDetails: [{ couponCount: 2 }, {}, { couponCount: 3 }] });
+    const pack = CouponPackListModel.fromMap({
+      id: 1,
+      couponPackDetails: [{ couponCount: 2 }, {}, { couponCount: 3 }],
+    });
     expect(pack.totalCouponCount).toBe(5);
     expect(CouponPackListModel.fromMap({ id: 2 }).totalCouponCount).toBe(0);
   });

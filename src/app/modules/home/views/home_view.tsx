@@ -12,7 +12,10 @@ import { StationCard } from '../widgets/map/station_card';
 import '../widgets/map/home_map_widgets.css';
 
 /** Where the status panel's parts go; the panel fills them in. */
-export const HomeViewSlots: Record<'panelRows' | 'lowerRows' | 'customerService' | 'luckyFloat' | 'winnersBubble' | 'panelSheet', () => ReactNode> = {
+export const HomeViewSlots: Record<
+  'panelRows' | 'lowerRows' | 'customerService' | 'luckyFloat' | 'winnersBubble' | 'panelSheet',
+  () => ReactNode
+> = {
   panelRows: () => null,
   lowerRows: () => null,
   customerService: () => null,
@@ -21,9 +24,25 @@ export const HomeViewSlots: Record<'panelRows' | 'lowerRows' | 'customerService'
   panelSheet: () => null,
 };
 
-function MapBtWidget({ label, icon, onTap, tagColors }: { label: string; icon: ReactNode; onTap(): void; tagColors?: string }): ReactElement {
+function MapBtWidget({
+  label,
+  icon,
+  onTap,
+  tagColors,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap(): void;
+  tagColors?: string;
+}): ReactElement {
   return (
-    <button type="button" className="zv-map-bt" aria-label={label} onClick={onTap} style={{ width: w(96), height: w(104), color: tagColors ?? '#333', marginTop: w(16) }}>
+    <button
+      type="button"
+      className="zv-map-bt"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: w(96), height: w(104), color: tagColors ?? '#333', marginTop: w(16) }}
+    >
       <span style={{ fontSize: sp(46), lineHeight: 1 }}>{icon}</span>
       {label !== '' && <span style={{ fontSize: sp(26), fontWeight: 900 }}>{label}</span>}
     </button>
@@ -32,14 +51,76 @@ function MapBtWidget({ label, icon, onTap, tagColors }: { label: string; icon: R
 
 const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): ReactElement {
   return (
-    <div style={{ width: w(900), margin: '0 auto', display: 'flex', alignItems: 'center', background: '#F4F5F7', borderRadius: 24, padding: 4, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
-      <button type="button" aria-label="选择城市" onClick={() => void home.map.city.openCityPicker()} style={{ width: 78, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', border: 'none', background: 'none', padding: '0 4px' }}>
-        <span style={{ fontWeight: 700, fontSize: sp(34), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{home.map.location.cityName}</span>
+    <div
+      style={{
+        width: w(900),
+        margin: '0 auto',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#F4F5F7',
+        borderRadius: 24,
+        padding: 4,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="选择城市"
+        onClick={() => void home.map.city.openCityPicker()}
+        style={{
+          width: 78,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          border: 'none',
+          background: 'none',
+          padding: '0 4px',
+        }}
+      >
+        <span
+          style={{
+            fontWeight: 700,
+            fontSize: sp(34),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {home.map.location.cityName}
+        </span>
         <span style={{ color: '#999', fontSize: 10, marginLeft: 2 }}>▼</span>
       </button>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 20, height: 36, marginLeft: 6, padding: '0 10px' }}>
-        <button type="button" onClick={() => void home.map.select.openStationSearch()} style={{ flex: 1, display: 'flex', alignItems: 'center', border: 'none', background: 'none', color: '#999', fontSize: sp(28), padding: 0 }}>
-          <svg width="14" height="14" viewBox="0 0 14 14" style={{ marginRight: 6 }} aria-hidden><circle cx="6" cy="6" r="4.5" fill="none" stroke="#999" strokeWidth="1.6" /><path d="M9.5 9.5L13 13" stroke="#999" strokeWidth="1.6" strokeLinecap="round" /></svg>输入关键词搜索
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#fff',
+          borderRadius: 20,
+          height: 36,
+          marginLeft: 6,
+          padding: '0 10px',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => void home.map.select.openStationSearch()}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            border: 'none',
+            background: 'none',
+            color: '#999',
+            fontSize: sp(28),
+            padding: 0,
+          }}
+        >
+          <svg width="14" height="14" viewBox="0 0 14 14" style={{ marginRight: 6 }} aria-hidden>
+            <circle cx="6" cy="6" r="4.5" fill="none" stroke="#999" strokeWidth="1.6" />
+            <path d="M9.5 9.5L13 13" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+          输入关键词搜索
         </button>
         <span style={{ width: 1, height: 18, background: '#ddd', margin: '0 8px' }} />
         {HomeViewSlots.customerService()}
@@ -54,22 +135,92 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
   const detail = map.stationDetail;
   return (
     <>
-      <HomeMapWidget center={map.location.userCoordinate} bottomPadding={map.showApprovalNo ? 300 : 0} onMapCreated={(controller) => void map.onMapCreated(controller)} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 500 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: map.isShowStation ? 0 : 1, pointerEvents: map.isShowStation ? 'none' : 'auto' }}>
+      <HomeMapWidget
+        center={map.location.userCoordinate}
+        bottomPadding={map.showApprovalNo ? 300 : 0}
+        onMapCreated={(controller) => void map.onMapCreated(controller)}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          zIndex: 500,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            opacity: map.isShowStation ? 0 : 1,
+            pointerEvents: map.isShowStation ? 'none' : 'auto',
+          }}
+        >
           <HomeAnimationIconWidget state={map.iconWidget} />
           <LocationAnimation state={map.locationAnimationKey} />
           <div style={{ width: 1, height: 80 }} />
         </div>
       </div>
-      <div style={{ position: 'absolute', right: w(24), bottom: panel.hbBottom, zIndex: 600, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: w(24),
+          bottom: panel.hbBottom,
+          zIndex: 600,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
         <div style={{ width: w(140) }}>{HomeViewSlots.luckyFloat()}</div>
-        <MapBtWidget label="筛选" icon={<svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><path d="M2 3h16l-6 7v6l-4 2v-8z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" /></svg>} tagColors={chosenSoc ? '#0CAE80' : undefined} onTap={() => map.filters.openChargeSheet()} />
-        <MapBtWidget label="定位" icon={<svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><circle cx="10" cy="10" r="6" fill="none" stroke="currentColor" strokeWidth="1.8" /><circle cx="10" cy="10" r="2.2" fill="currentColor" /><path d="M10 1v3M10 16v3M1 10h3M16 10h3" stroke="currentColor" strokeWidth="1.8" /></svg>} onTap={() => void map.location.moveCameraToLocation()} />
+        <MapBtWidget
+          label="筛选"
+          icon={
+            <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
+              <path
+                d="M2 3h16l-6 7v6l-4 2v-8z"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.8"
+                strokeLinejoin="round"
+              />
+            </svg>
+          }
+          tagColors={chosenSoc ? '#0CAE80' : undefined}
+          onTap={() => map.filters.openChargeSheet()}
+        />
+        <MapBtWidget
+          label="定位"
+          icon={
+            <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
+              <circle cx="10" cy="10" r="6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              <circle cx="10" cy="10" r="2.2" fill="currentColor" />
+              <path d="M10 1v3M10 16v3M1 10h3M16 10h3" stroke="currentColor" strokeWidth="1.8" />
+            </svg>
+          }
+          onTap={() => void map.location.moveCameraToLocation()}
+        />
       </div>
-      <div style={{ position: 'absolute', left: 0, bottom: panel.winnerBubbleBottom, zIndex: 600 }}>{HomeViewSlots.winnersBubble()}</div>
+      <div style={{ position: 'absolute', left: 0, bottom: panel.winnerBubbleBottom, zIndex: 600 }}>
+        {HomeViewSlots.winnersBubble()}
+      </div>
       {map.showApprovalNo && (
-        <div style={{ position: 'absolute', left: 12, bottom: h(200), zIndex: 600, textAlign: 'center', fontWeight: 700, fontSize: sp(32), color: '#000' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 12,
+            bottom: h(200),
+            zIndex: 600,
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: sp(32),
+            color: '#000',
+          }}
+        >
           <div>{map.mapApprovalNo}</div>
           <div>{map.mapApprovalNo2}</div>
         </div>
@@ -78,11 +229,24 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
         <div style={{ pointerEvents: 'auto' }}>
           <TopBar home={home} />
           {HomeViewSlots.panelRows()}
-          <StationCard map={map} onNavigate={() => detail && Registry.find(PlaceNavigation).toNavPlace(detail.lng ?? 0, detail.lat ?? 0, detail.detailAddress ?? '')} />
+          <StationCard
+            map={map}
+            onNavigate={() =>
+              detail &&
+              Registry.find(PlaceNavigation).toNavPlace(detail.lng ?? 0, detail.lat ?? 0, detail.detailAddress ?? '')
+            }
+          />
           {HomeViewSlots.lowerRows()}
         </div>
         {!map.isShowStation && map.specList.length > 0 && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(16)}px ${w(50)}px`, pointerEvents: 'auto' }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              padding: `${w(16)}px ${w(50)}px`,
+              pointerEvents: 'auto',
+            }}
+          >
             <DropdownSelector options={map.specList} onSelect={(choice) => map.filters.onSpecChosen(choice)} />
           </div>
         )}
@@ -95,10 +259,12 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
 export const HomeView = observer(function HomeView(): ReactElement {
   const home = Registry.find(NewHomeController);
   return (
-    <div className="zv-home" style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', zIndex: 0 }}>
+    <div
+      className="zv-home"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', zIndex: 0 }}
+    >
       {home.startUp.isAgree ? <MapLayers home={home} /> : <span />}
       {HomeViewSlots.panelSheet()}
     </div>
   );
 });
-

@@ -7,7 +7,19 @@ export function exitAppFromConsent(): void {
   AppExit.exitApp();
   if (Capacitor.isNativePlatform()) return;
   Overlay.insert(
-    <div data-testid="app-exited" style={{ position: 'fixed', inset: 0, background: '#000', color: '#666', zIndex: 100000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="app-exited"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#000',
+        color: '#666',
+        zIndex: 100000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       应用已退出
     </div>,
   );

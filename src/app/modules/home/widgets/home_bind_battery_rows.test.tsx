@@ -8,12 +8,17 @@ import { CurrentBatteryModel } from '../model/current_battery_model';
 import { HomeBatteryFloatOpacity, HomeBindBatteryRows } from './home_bind_battery_rows';
 
 const one = [new CurrentBatteryModel({ batteryId: ' BT1 ', soc: 40, status: 1 })];
-const two = [new CurrentBatteryModel({ batteryId: 'BT1', soc: 40, status: 1 }), new CurrentBatteryModel({ batteryId: 'BT2', status: 0 })];
+const two = [
+  new CurrentBatteryModel({ batteryId: 'BT1', soc: 40, status: 1 }),
+  new CurrentBatteryModel({ batteryId: 'BT2', status: 0 }),
+];
 
 function card(batteries: CurrentBatteryModel[], onLocate: (code: string) => void) {
   return (
     <HomeBatteryFloatOpacity count={batteries.length}>
-      {(onExpandedChanged) => <HomeBindBatteryRows batteries={batteries} onLocate={onLocate} onExpandedChanged={onExpandedChanged} />}
+      {(onExpandedChanged) => (
+        <HomeBindBatteryRows batteries={batteries} onLocate={onLocate} onExpandedChanged={onExpandedChanged} />
+      )}
     </HomeBatteryFloatOpacity>
   );
 }

@@ -20,23 +20,42 @@ export function storedMultiExpanded(): boolean {
   return SPUtil.getBool(SPKeys.KEY_HOME_BIND_BATTERY_MULTI_EXPANDED) === true;
 }
 
-function Gauge({ battery, width, height }: { battery: CurrentBatteryModel; width: number; height: number }): ReactElement {
+function Gauge({
+  battery,
+  width,
+  height,
+}: {
+  battery: CurrentBatteryModel;
+  width: number;
+  height: number;
+}): ReactElement {
   return (
     <div style={{ width: w(width), height: w(height) }}>
-      <BatteryProgressBar level={battery.soc ?? 0} offline={!battery.isOnline} fillGradient={ONLINE_GRADIENT} offlineGradient={OFFLINE_GRADIENT} />
+      <BatteryProgressBar
+        level={battery.soc ?? 0}
+        offline={!battery.isOnline}
+        fillGradient={ONLINE_GRADIENT}
+        offlineGradient={OFFLINE_GRADIENT}
+      />
     </div>
   );
 }
 
 function BatteryLine({ battery, index }: { battery: CurrentBatteryModel; index?: number }): ReactElement {
-  return index === undefined ? <BatteryMetaRow battery={battery} index={0} showIndex={false} /> : <CompactBatteryLine battery={battery} index={index} />;
+  return index === undefined ? (
+    <BatteryMetaRow battery={battery} index={0} showIndex={false} />
+  ) : (
+    <CompactBatteryLine battery={battery} index={index} />
+  );
 }
 
 function SingleRow({ battery, onLocate }: { battery: CurrentBatteryModel; onLocate: () => void }): ReactElement {
   return (
     <div className="zv-hb-row">
       <div className="zv-hb-tap" style={{ paddingLeft: w(12) }}>
-        <div className="zv-hb-lines"><BatteryLine battery={battery} /></div>
+        <div className="zv-hb-lines">
+          <BatteryLine battery={battery} />
+        </div>
         <Gauge battery={battery} width={90} height={132} />
         <div style={{ width: w(8) }} />
       </div>
@@ -56,10 +75,14 @@ function CompactLayout({ batteries, onToggle, onLocate }: LayoutProps & { onLoca
       <div className="zv-hb-tap" onClick={onToggle}>
         <div style={{ width: w(12) }} />
         <div className="zv-hb-lines" style={{ gap: h(6) }}>
-          {batteries.map((battery, index) => <BatteryLine key={index} battery={battery} index={index} />)}
+          {batteries.map((battery, index) => (
+            <BatteryLine key={index} battery={battery} index={index} />
+          ))}
         </div>
         <div style={{ display: 'flex', gap: w(4) }}>
-          {batteries.map((battery, index) => <Gauge key={index} battery={battery} width={72} height={120} />)}
+          {batteries.map((battery, index) => (
+            <Gauge key={index} battery={battery} width={72} height={120} />
+          ))}
         </div>
         <div style={{ width: w(8) }} />
       </div>
@@ -68,20 +91,32 @@ function CompactLayout({ batteries, onToggle, onLocate }: LayoutProps & { onLoca
   );
 }
 
-function ExpandedLayout({ batteries, onToggle, onLocate }: LayoutProps & { onLocate: (code: string) => void }): ReactElement {
+function ExpandedLayout({
+  batteries,
+  onToggle,
+  onLocate,
+}: LayoutProps & { onLocate: (code: string) => void }): ReactElement {
   return (
     <div data-testid="battery-expanded">
       {batteries.map((battery, index) => (
         <div key={index}>
-          {index > 0 ? <div className="zv-hb-divider" style={{ margin: `0 ${w(12)}px` }} data-testid="battery-divider" /> : null}
+          {index > 0 ? (
+            <div className="zv-hb-divider" style={{ margin: `0 ${w(12)}px` }} data-testid="battery-divider" />
+          ) : null}
           <div className="zv-hb-row">
             <div className="zv-hb-tap" onClick={onToggle}>
               <div style={{ width: w(12) }} />
-              <div className="zv-hb-lines"><BatteryMetaRow battery={battery} index={index} showIndex /></div>
+              <div className="zv-hb-lines">
+                <BatteryMetaRow battery={battery} index={index} showIndex />
+              </div>
               <Gauge battery={battery} width={90} height={132} />
               <div style={{ width: w(8) }} />
             </div>
-            <LocateButton onTap={() => { if (codeOf(battery) !== '') onLocate(codeOf(battery)); }} />
+            <LocateButton
+              onTap={() => {
+                if (codeOf(battery) !== '') onLocate(codeOf(battery));
+              }}
+            />
           </div>
         </div>
       ))}
@@ -92,7 +127,10 @@ function ExpandedLayout({ batteries, onToggle, onLocate }: LayoutProps & { onLoc
 export const HomePickBatteryLocationSheet = {
   /** The chosen battery's code; none on "取消" or the barrier. */
   show(batteries: readonly CurrentBatteryModel[]): Promise<string | undefined> {
-    return Nav.showBottomSheet<string>(() => <HomePickBatteryLocationSheetBody batteries={batteries} offlineGradient={OFFLINE_GRADIENT} />, { barrierColor: 'rgba(0, 0, 0, 0.42)' });
+    return Nav.showBottomSheet<string>(
+      () => <HomePickBatteryLocationSheetBody batteries={batteries} offlineGradient={OFFLINE_GRADIENT} />,
+      { barrierColor: 'rgba(0, 0, 0, 0.42)' },
+    );
   },
 };
 
@@ -103,7 +141,11 @@ export interface HomeBindBatteryRowsProps {
 }
 
 /** The bound batteries: one row, or for several a compact summary that expands into rows. */
-export function HomeBindBatteryRows({ batteries, onLocate, onExpandedChanged }: HomeBindBatteryRowsProps): ReactElement | null {
+export function HomeBindBatteryRows({
+  batteries,
+  onLocate,
+  onExpandedChanged,
+}: HomeBindBatteryRowsProps): ReactElement | null {
   const [expanded, setExpandedState] = useState(storedMultiExpanded);
   const setExpanded = async (value: boolean) => {
     if (value === expanded) return;
@@ -159,7 +201,11 @@ export function HomeBatteryFloatOpacity({ count, children }: HomeBatteryFloatOpa
       <div className="zv-hb-card-glass" />
       <div
         className="zv-hb-card-body"
-        style={{ background: `rgba(255, 255, 255, ${alpha})`, border: `1px solid rgba(255, 255, 255, ${borderAlpha})`, borderRadius: 12 }}
+        style={{
+          background: `rgba(255, 255, 255, ${alpha})`,
+          border: `1px solid rgba(255, 255, 255, ${borderAlpha})`,
+          borderRadius: 12,
+        }}
       >
         {children(setMultiExpanded)}
       </div>

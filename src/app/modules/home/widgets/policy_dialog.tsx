@@ -22,7 +22,15 @@ export function PolicyDialog({ actions }: { actions: PolicyDialogActions }): Rea
     <div
       role="dialog"
       aria-label="用户协议及隐私政策"
-      style={{ width: w(700), height: h(750), background: '#fff', borderRadius: 8, display: 'flex', flexDirection: 'column', margin: 'auto' }}
+      style={{
+        width: w(700),
+        height: h(750),
+        background: '#fff',
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        margin: 'auto',
+      }}
     >
       <div style={{ fontWeight: 'bold', textAlign: 'center', padding: 14, fontSize: 17 }}>用户协议及隐私政策</div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px', lineHeight: 1.6 }}>{BODY}</div>

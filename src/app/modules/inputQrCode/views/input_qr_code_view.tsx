@@ -14,7 +14,8 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
       <div
         style={{ flex: 1, padding: 16 }}
         onClick={(event) => {
-          if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
+            document.activeElement.blur();
         }}
       >
         <div style={{ fontSize: sp(32) }}>
@@ -29,13 +30,30 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
           onChange={(event) => controller.onChanged(event.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{ width: '100%', margin: '16px 0 24px', padding: '8px 0', fontSize: 18, border: 0, borderBottom: `1px solid ${focused ? '#8EC5FF' : '#ccc'}`, background: 'transparent', outline: 'none' }}
+          style={{
+            width: '100%',
+            margin: '16px 0 24px',
+            padding: '8px 0',
+            fontSize: 18,
+            border: 0,
+            borderBottom: `1px solid ${focused ? '#8EC5FF' : '#ccc'}`,
+            background: 'transparent',
+            outline: 'none',
+          }}
         />
         <button
           type="button"
           onClick={() => controller.commit()}
           aria-disabled={!controller.canSubmit}
-          style={{ width: '100%', height: 44, border: 0, borderRadius: 22, color: '#fff', fontSize: 16, background: controller.canSubmit ? '#5AB0FF' : '#C8C8C8' }}
+          style={{
+            width: '100%',
+            height: 44,
+            border: 0,
+            borderRadius: 22,
+            color: '#fff',
+            fontSize: 16,
+            background: controller.canSubmit ? '#5AB0FF' : '#C8C8C8',
+          }}
         >
           提交
         </button>

@@ -56,8 +56,16 @@ export const LoginView = observer(function LoginView(): ReactElement {
   const controller = Registry.find(LoginController);
   const passwordMode = controller.loginMode === LoginMode.password;
   return (
-    <div style={loginBackdrop} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
-      <button type="button" aria-label="关闭" style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: '#333' }} onClick={() => Nav.back()}>
+    <div
+      style={loginBackdrop}
+      onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: '#333' }}
+        onClick={() => Nav.back()}
+      >
         <CloseOutline />
       </button>
       <h1 style={{ fontSize: 26, margin: '24px 0 28px' }}>欢迎登录骁驿出行</h1>

@@ -6,7 +6,11 @@ import { LOGIN_TEAL } from '@/app/widgets/sign_in_styles';
 
 const link = { color: LOGIN_TEAL, border: 'none', background: 'none', padding: 0, fontSize: 13 } as const;
 
-export const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }): ReactElement {
+export const AgreementRow = observer(function AgreementRow({
+  controller,
+}: {
+  controller: LoginController;
+}): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: 20, fontSize: 13, color: '#666' }}>
       <button
@@ -15,7 +19,14 @@ export const AgreementRow = observer(function AgreementRow({ controller }: { con
         aria-checked={controller.agreement}
         aria-label="同意协议"
         onClick={() => controller.toggleAgreement()}
-        style={{ border: 'none', background: 'none', padding: '0 6px 0 0', fontSize: 18, display: 'flex', color: LOGIN_TEAL }}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: '0 6px 0 0',
+          fontSize: 18,
+          display: 'flex',
+          color: LOGIN_TEAL,
+        }}
       >
         {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="#BBB" />}
       </button>

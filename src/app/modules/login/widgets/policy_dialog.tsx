@@ -23,7 +23,10 @@ function PolicyDialog(): ReactElement {
     </button>
   );
   return (
-    <div role="dialog" style={{ width: w(800), background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}>
+    <div
+      role="dialog"
+      style={{ width: w(800), background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
+    >
       <div style={{ fontSize: sp(34), fontWeight: 600, textAlign: 'center' }}>服务协议及隐私保护</div>
       <p style={{ fontSize: sp(28), color: '#555', lineHeight: 1.6 }}>
         为了更好的保障您的合法权益,请您阅读并同意以下协议《用户协议》、《隐私政策》。

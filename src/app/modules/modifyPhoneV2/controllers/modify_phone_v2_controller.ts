@@ -25,7 +25,10 @@ export class ModifyPhoneV2Controller extends ModifyPhoneController {
   override onPhoneChanged(): void {}
 
   protected override eligibilityCheck(): PhoneCheck {
-    return { path: NetApiConstants.checkPhoneEligibleV2, queryParameters: { userId: this.userId, mobile: this.newPhone } };
+    return {
+      path: NetApiConstants.checkPhoneEligibleV2,
+      queryParameters: { userId: this.userId, mobile: this.newPhone },
+    };
   }
 
   protected override currentMobile(): unknown {

@@ -2,7 +2,6 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { AudioUtil } from '@/app/util/audio_util';
 import {
-  
   mainRequestsEndingWith,
   orderSnapshot,
   settle,
@@ -37,7 +36,11 @@ afterEach(tearDownCabinetOrderTestEnv);
 describe('own battery', () => {
   it('puts it in on CreateOrder rbcType 11 and completes without the battery event', async () => {
     const controller = await openMine({ type: 1 });
-    expect((await requests('CreateOrder'))[0].body).toEqual({ batteryCode: 'OWN0001', cabinetId: CABINET, rbcType: 11 });
+    expect((await requests('CreateOrder'))[0].body).toEqual({
+      batteryCode: 'OWN0001',
+      cabinetId: CABINET,
+      rbcType: 11,
+    });
     await tick();
     expect(orderSnapshot(controller)).toMatchObject({ state: 1, step: 1, door: '5' });
     await tick();

@@ -6,7 +6,14 @@ export function NotFoundView({ routeName }: { routeName?: string }) {
     <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
       {NewZVAppBar.GenAppBar('页面不存在')}
       <div
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#999' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#999',
+        }}
       >
         <p style={{ fontSize: 16, margin: 0 }}>页面不存在</p>
         {routeName && <p style={{ fontSize: 12, margin: '8px 0 0' }}>{routeName}</p>}

@@ -13,7 +13,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('PhotoDetailController', () => {
   it('reads the arguments with their defaults', () => {
     const empty = controllerWith(undefined);
-    expect([empty.title, empty.imageList, empty.index, empty.heroScope, empty.isAnimation]).toEqual(['', [], 0, '', false]);
+    expect([empty.title, empty.imageList, empty.index, empty.heroScope, empty.isAnimation]).toEqual([
+      '',
+      [],
+      0,
+      '',
+      false,
+    ]);
     const three = controllerWith({ title: '站点图片', imageList: ['a', 'b', 'c'], index: 2, heroScope: 7 });
     expect([three.index, three.heroScope]).toEqual([2, '7']);
   });
@@ -26,6 +32,8 @@ describe('PhotoDetailController', () => {
   });
 
   it('builds the hero tag', () => {
-    expect(PhotoDetailController.heroTag('map_station', 1, 'https://x/a.png')).toBe('photo_hero_map_station_1_https://x/a.png');
+    expect(PhotoDetailController.heroTag('map_station', 1, 'https://x/a.png')).toBe(
+      'photo_hero_map_station_1_https://x/a.png',
+    );
   });
 });

@@ -19,7 +19,13 @@ export class PhotoDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { title: observable, imageList: observable, index: observable, isAnimation: observable, setIndex: action });
+    makeObservable(this, {
+      title: observable,
+      imageList: observable,
+      index: observable,
+      isAnimation: observable,
+      setIndex: action,
+    });
   }
 
   static heroTag(scope: string, index: number, address: string): string {
@@ -29,7 +35,9 @@ export class PhotoDetailController extends Controller {
   override onInit(): void {
     const args = argumentsMap();
     this.title = typeof args.title === 'string' ? args.title : '';
-    this.imageList = Array.isArray(args.imageList) ? args.imageList.filter((entry): entry is string => typeof entry === 'string') : [];
+    this.imageList = Array.isArray(args.imageList)
+      ? args.imageList.filter((entry): entry is string => typeof entry === 'string')
+      : [];
     const index = typeof args.index === 'number' && Number.isInteger(args.index) ? args.index : 0;
     // a position outside the list would show an empty gallery
     this.index = Math.min(Math.max(index, 0), Math.max(this.imageList.length - 1, 0));

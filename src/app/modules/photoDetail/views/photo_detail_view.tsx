@@ -37,7 +37,11 @@ export const PhotoDetailView = observer(function PhotoDetailView() {
         <img src={backUrl} alt="" />
         <span style={{ fontSize: sp(36) }}>返回</span>
       </button>
-      {imageList.length >= 2 && <div className="zv-photo-counter">({index + 1}/{imageList.length})</div>}
+      {imageList.length >= 2 && (
+        <div className="zv-photo-counter">
+          ({index + 1}/{imageList.length})
+        </div>
+      )}
     </div>
   );
 });

@@ -1,6 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { opened, setUpScanTestEnv, tearDownScanTestEnv, type ScanTestEnv } from '@/app/features/qx_scan/testing/scan_test_env';
+import {
+  opened,
+  setUpScanTestEnv,
+  tearDownScanTestEnv,
+  type ScanTestEnv,
+} from '@/app/features/qx_scan/testing/scan_test_env';
 import { QxScanController } from './qx_scan_controller';
 
 let engine: ScanTestEnv['engine'];
@@ -40,7 +45,11 @@ describe('the cabinet scan page', () => {
     engine.frame('AB12CD34EF', 'x?mac=00:11 ');
     await flush();
     const first = renderTopEntry();
-    expect(first.getAllByRole('button').map((row) => row.textContent)).toEqual(['二维码 (AB12CD34EF)', '二维码 (x?mac=00:11)', '重新扫描']);
+    expect(first.getAllByRole('button').map((row) => row.textContent)).toEqual([
+      '二维码 (AB12CD34EF)',
+      '二维码 (x?mac=00:11)',
+      '重新扫描',
+    ]);
     fireEvent.click(first.getByText('重新扫描'));
     first.unmount();
     await flush();

@@ -1,4 +1,9 @@
-import { opened, setUpScanTestEnv, tearDownScanTestEnv, type ScanTestEnv } from '@/app/features/qx_scan/testing/scan_test_env';
+import {
+  opened,
+  setUpScanTestEnv,
+  tearDownScanTestEnv,
+  type ScanTestEnv,
+} from '@/app/features/qx_scan/testing/scan_test_env';
 import { QxScanUnlimitedController } from './qx_scan_unlimited_controller';
 
 let env: ScanTestEnv;

@@ -9,7 +9,11 @@ const CodeLink = observer(function CodeLink({ controller }: { controller: ResetP
   const { counting, countdown } = controller.timer;
   if (counting.value) return <span style={{ color: '#999', fontSize: 14 }}>{countdown.value}s后重新获取</span>;
   return (
-    <button type="button" style={{ border: 'none', background: 'none', color: LOGIN_TEAL, fontSize: 14 }} onClick={() => void controller.postVCode()}>
+    <button
+      type="button"
+      style={{ border: 'none', background: 'none', color: LOGIN_TEAL, fontSize: 14 }}
+      onClick={() => void controller.postVCode()}
+    >
       获取验证码
     </button>
   );

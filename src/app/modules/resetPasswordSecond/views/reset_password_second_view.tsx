@@ -22,7 +22,12 @@ const SecretField = observer(function SecretField(props: {
         value={props.value}
         onChange={(e) => props.onChange(e.target.value)}
       />
-      <button type="button" aria-label="显示或隐藏密码" style={iconButton} onClick={() => controller.togglePasswordVisible()}>
+      <button
+        type="button"
+        aria-label="显示或隐藏密码"
+        style={iconButton}
+        onClick={() => controller.togglePasswordVisible()}
+      >
         {controller.passwordVisible ? <EyeOutline /> : <EyeInvisibleOutline />}
       </button>
     </div>
@@ -37,7 +42,12 @@ export const ResetPasswordSecondView = observer(function ResetPasswordSecondView
       <div style={{ padding: '8px 24px' }}>
         <h2 style={{ fontSize: 22, margin: '16px 0 8px' }}>修改登录密码</h2>
         <div style={{ color: '#999', fontSize: 13 }}>密码不得少于6位</div>
-        <SecretField controller={controller} hint="请输入新密码" value={controller.password} onChange={(t) => controller.onPasswordChanged(t)} />
+        <SecretField
+          controller={controller}
+          hint="请输入新密码"
+          value={controller.password}
+          onChange={(t) => controller.onPasswordChanged(t)}
+        />
         <SecretField
           controller={controller}
           hint="再次输入确认新密码"

@@ -83,8 +83,12 @@ describe('degraded-mode swap dialog', () => {
     await pollsAnswered(1);
     expect(swap.drOrderState).toBe(DROrderState.awaitingOldBattery);
     expect(Nav.isDialogOpen).toBe(true);
-    expect({ text: swap.scanDialogText, seconds: swap.countdown, close: swap.showDialogClose, waiting: swap.isWaiting })
-      .toEqual({ text: '正在操作中,请稍等...', seconds: 99, close: false, waiting: true });
+    expect({
+      text: swap.scanDialogText,
+      seconds: swap.countdown,
+      close: swap.showDialogClose,
+      waiting: swap.isWaiting,
+    }).toEqual({ text: '正在操作中,请稍等...', seconds: 99, close: false, waiting: true });
 
     await tickAndPoll(2); // 103: the old battery's door is open
     expect(swap.drOrderState).toBe(DROrderState.awaitingNewBattery);
@@ -119,7 +123,13 @@ describe('degraded-mode swap dialog', () => {
     await script([200]);
     const beforeSwap = queries().length;
     await sim.control.faults([
-      { host: 'backup', path: 'changeBattery/api/cabinet/changeBattery', status: 200, body: { code: 200, message: 'ok', data: { type: 1, orderid: 'X1' } }, times: 1 },
+      {
+        host: 'backup',
+        path: 'changeBattery/api/cabinet/changeBattery',
+        status: 200,
+        body: { code: 200, message: 'ok', data: { type: 1, orderid: 'X1' } },
+        times: 1,
+      },
     ]);
     await swap.start('ABCDE12345');
     expect(swap.drOrderState).toBe(DROrderState.awaitingOldBattery);
@@ -131,7 +141,12 @@ describe('degraded-mode swap dialog', () => {
   it('a failed order shows the envelope message with the close icon', async () => {
     await script([101]);
     await sim.control.faults([
-      { host: 'backup', path: 'changeBattery/api/cabinet/queryChangeBatteryResult', status: 200, body: { code: 200, message: '换电失败,请联系客服', data: { code: 102 } } },
+      {
+        host: 'backup',
+        path: 'changeBattery/api/cabinet/queryChangeBatteryResult',
+        status: 200,
+        body: { code: 200, message: '换电失败,请联系客服', data: { code: 102 } },
+      },
     ]);
     await swap.start('ABCDE12345');
     await pollsAnswered(1);

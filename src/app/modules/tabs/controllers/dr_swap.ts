@@ -70,7 +70,9 @@ export class DRSwap {
 
   /** With the scanned cabinet code. */
   async start(cabinetId: string): Promise<void> {
-    const reply = await NetZBHttpsClient.instance.get(NetApiConstants.drChangeBattery, { queryParameters: { cabinetId } });
+    const reply = await NetZBHttpsClient.instance.get(NetApiConstants.drChangeBattery, {
+      queryParameters: { cabinetId },
+    });
     const data = isJsonMap(reply.data) ? reply.data : undefined;
     const kind = reply.code === 200 ? data?.type : undefined;
     action(() => {

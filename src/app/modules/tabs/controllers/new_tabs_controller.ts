@@ -84,7 +84,10 @@ export class NewTabsController extends Controller {
   override onInit(): void {
     const bus = EventUtils.instance;
     this.unsubscribers.push(
-      bus.on(OnDRSwitchBack, action((event: OnDRSwitchBack) => (this.isDR = event.isDR))),
+      bus.on(
+        OnDRSwitchBack,
+        action((event: OnDRSwitchBack) => (this.isDR = event.isDR)),
+      ),
       bus.on(OnHomeReferScanVerify, () => this.referScanVerify()),
       AppLifecycle.onPause(() => this.onPaused()),
       AppLifecycle.onResume(() => this.onResumed()),
@@ -117,7 +120,9 @@ export class NewTabsController extends Controller {
     bus.fire(new OnShopPlayCallBack(index === TabIndex.activity));
     if (index === TabIndex.home) this.enterHomeTab();
     if (Nav.currentRoute !== '') {
-      void Registry.find(QuietVersionCheck).checkVersionQuietly().catch((error: unknown) => console.warn('version check failed', error));
+      void Registry.find(QuietVersionCheck)
+        .checkVersionQuietly()
+        .catch((error: unknown) => console.warn('version check failed', error));
     }
   }
 

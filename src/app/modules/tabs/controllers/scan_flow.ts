@@ -66,7 +66,8 @@ export class ScanFlow {
       Overlay.showToast(`${reply.message}~`);
       return;
     }
-    const currentPackage = reply.result === undefined || reply.result === null ? undefined : readCurrentPackage(reply.result);
+    const currentPackage =
+      reply.result === undefined || reply.result === null ? undefined : readCurrentPackage(reply.result);
     if (!currentPackage) {
       Overlay.showToast('套餐信息返回异常~');
       return;

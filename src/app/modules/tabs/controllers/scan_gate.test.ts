@@ -133,7 +133,12 @@ describe('onScanClick gate', () => {
   it('code 40 with a contract address that is not a web address opens nothing', async () => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, 40);
     await sim.control.faults([
-      { host: 'main', path: 'Sys/fDD/fDDContractSign', status: 200, body: { code: 200, message: 'ok', result: 'javascript:alert(1)' } },
+      {
+        host: 'main',
+        path: 'Sys/fDD/fDDContractSign',
+        status: 200,
+        body: { code: 200, message: 'ok', result: 'javascript:alert(1)' },
+      },
     ]);
     await shell.onScanClick();
     expect(env.toNamed).not.toHaveBeenCalled();
@@ -185,7 +190,11 @@ describe('scan flow', () => {
       env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
       await shell.onScanClick();
       expect(select).toHaveBeenCalledWith(['B1', 'B2']);
-      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 1, cabinetId: 'ABCDE12345', bn: 'B2' });
+      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', {
+        type: 1,
+        cabinetId: 'ABCDE12345',
+        bn: 'B2',
+      });
     });
 
     it('cancelling the choice opens nothing', async () => {

@@ -46,7 +46,8 @@ export class ScanGate {
     if (!isLoggedIn()) return;
     void NetHttpsClient.instance.get(NetApiConstants.scanCert, { loading: false }).then((reply) => {
       const ok = NetBaseModel.isOk(reply);
-      const code = ok && typeof reply.result === 'number' && Number.isSafeInteger(reply.result) ? reply.result : NO_GATE;
+      const code =
+        ok && typeof reply.result === 'number' && Number.isSafeInteger(reply.result) ? reply.result : NO_GATE;
       void SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
     });
   }

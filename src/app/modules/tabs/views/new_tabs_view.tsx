@@ -7,11 +7,18 @@ import { StationSheet } from '../widgets/station_sheet';
 import { TabBar } from '../widgets/tab_bar';
 
 /** The shell with its tab pages, each built once and kept mounted; only the current one shows. */
-export const NewTabsView = observer(function NewTabsView({ tabPages }: { tabPages: readonly ReactElement[] }): ReactElement {
+export const NewTabsView = observer(function NewTabsView({
+  tabPages,
+}: {
+  tabPages: readonly ReactElement[];
+}): ReactElement {
   const controller = Registry.find(NewTabsController);
   useBackHandler(useCallback(() => controller.onBackPressed(), [controller]));
   return (
-    <div className="zv-new-tabs" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div
+      className="zv-new-tabs"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
       <main style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {tabPages.map((page, index) => (
           <section

@@ -19,7 +19,10 @@ interface ChoiceDialogProps<R> {
 
 function ChoiceDialog<R>({ title, lines, choices, onChoose }: ChoiceDialogProps<R>): ReactElement {
   return (
-    <div className="zv-choice-dialog" style={{ width: w(700), background: '#fff', borderRadius: w(18), padding: w(40) }}>
+    <div
+      className="zv-choice-dialog"
+      style={{ width: w(700), background: '#fff', borderRadius: w(18), padding: w(40) }}
+    >
       <div style={{ fontSize: w(36), fontWeight: 600, textAlign: 'center' }}>{title}</div>
       {lines.map((line) => (
         <div key={line} style={{ marginTop: w(20), color: '#666', textAlign: 'center' }}>
@@ -46,14 +49,21 @@ function ChoiceDialog<R>({ title, lines, choices, onChoose }: ChoiceDialogProps<
  * A small non-dismissible dialog that resolves with the chosen value; the back
  * key closes it without one. It closes its own entry, never whatever is on top.
  */
-export async function showChoiceDialog<R>(title: string, lines: string[], choices: Choice<R>[]): Promise<R | undefined> {
+export async function showChoiceDialog<R>(
+  title: string,
+  lines: string[],
+  choices: Choice<R>[],
+): Promise<R | undefined> {
   const own: { entry?: StackEntry } = {};
   const close = (value: R) => {
     if (own.entry) Nav.closeEntry(own.entry, value);
   };
-  const shown = Nav.showDialog<R>(() => <ChoiceDialog title={title} lines={lines} choices={choices} onChoose={close} />, {
-    barrierDismissible: false,
-  });
+  const shown = Nav.showDialog<R>(
+    () => <ChoiceDialog title={title} lines={lines} choices={choices} onChoose={close} />,
+    {
+      barrierDismissible: false,
+    },
+  );
   own.entry = Nav.stack.at(-1);
   return shown;
 }

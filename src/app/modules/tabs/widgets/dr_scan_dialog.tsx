@@ -12,7 +12,14 @@ export const DRScanDialog = observer(function DRScanDialog(): ReactElement {
   return (
     <div
       data-testid="dr-scan-dialog"
-      style={{ width: w(700), background: '#fff', borderRadius: w(18), padding: w(40), textAlign: 'center', position: 'relative' }}
+      style={{
+        width: w(700),
+        background: '#fff',
+        borderRadius: w(18),
+        padding: w(40),
+        textAlign: 'center',
+        position: 'relative',
+      }}
     >
       <div style={{ fontSize: w(36), fontWeight: 600 }}>当前操作状态</div>
       {swap.showDialogClose && (
@@ -23,7 +30,15 @@ export const DRScanDialog = observer(function DRScanDialog(): ReactElement {
           onClick={() => swap.stopCheckBatteryTimer()}
         />
       )}
-      <div style={{ margin: `${w(40)}px auto`, minHeight: w(190), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          margin: `${w(40)}px auto`,
+          minHeight: w(190),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {swap.isWaiting ? (
           <SpinLoading style={{ '--size': `${w(120)}px` }} aria-label="加载中" />
         ) : (

@@ -25,7 +25,11 @@ function highlightedItem(tab: number): number {
 }
 
 /** The bottom bar with the raised scan button in its middle. */
-export const TabBar = observer(function TabBar({ scanButtonRef }: { scanButtonRef?: React.Ref<HTMLButtonElement> }): ReactElement {
+export const TabBar = observer(function TabBar({
+  scanButtonRef,
+}: {
+  scanButtonRef?: React.Ref<HTMLButtonElement>;
+}): ReactElement {
   const controller = Registry.find(NewTabsController);
   const active = highlightedItem(controller.currentIndex);
   return (

@@ -90,7 +90,12 @@ describe('VerificationCodeController', () => {
     expect(home.calls).toEqual(['resetCouponDialog', 'flushedRealNameWithPK']);
     await vi.waitFor(() => expect(heard).toEqual(['sift']));
     const [login] = await sim.control.requests('main', 'Auth/Auth/SysCustomerLogin');
-    expect(login.body).toEqual({ phone: NEW_PHONE, code: expect.stringMatching(/^\d{4}$/), loginType: 2, productType: 1 });
+    expect(login.body).toEqual({
+      phone: NEW_PHONE,
+      code: expect.stringMatching(/^\d{4}$/),
+      loginType: 2,
+      productType: 1,
+    });
   });
 
   it('a success without a token says "验证码获取失败" and stores nothing', async () => {

@@ -11,7 +11,11 @@ const Resend = observer(function Resend({ controller }: { controller: Verificati
   const { counting, countdown } = controller.timer;
   if (counting.value) return <span style={{ color: '#999' }}>{countdown.value}后重新获取验证码</span>;
   return (
-    <button type="button" style={{ border: 'none', background: 'none', padding: 0, color: LOGIN_TEAL, fontSize: 14 }} onClick={() => void controller.postVCode()}>
+    <button
+      type="button"
+      style={{ border: 'none', background: 'none', padding: 0, color: LOGIN_TEAL, fontSize: 14 }}
+      onClick={() => void controller.postVCode()}
+    >
       重新获取验证码
     </button>
   );
@@ -21,7 +25,12 @@ export const VerificationCodeView = observer(function VerificationCodeView(): Re
   const controller = Registry.find(VerificationCodeController);
   return (
     <div style={loginBackdrop}>
-      <button type="button" aria-label="返回" style={{ ...iconButton, marginLeft: -8, paddingTop: 16 }} onClick={() => Nav.back()}>
+      <button
+        type="button"
+        aria-label="返回"
+        style={{ ...iconButton, marginLeft: -8, paddingTop: 16 }}
+        onClick={() => Nav.back()}
+      >
         <img src={backIconUrl} alt="" style={{ width: 10, height: 22 }} />
       </button>
       <h1 style={{ fontSize: 26, margin: '24px 0 12px' }}>输入验证码</h1>

@@ -43,11 +43,36 @@ describe('ZvAdController', () => {
 
   it.each([
     ['a tap on a clickable ad without button', { isClick: true }, (c: ZvAdController) => c.onAdTap(), true],
-    ['a tap on the picture when a button shows', { isClick: true, jumpButtonText: '立即前往' }, (c: ZvAdController) => c.onAdTap(), null],
-    ['a tap on the button of a clickable ad', { isClick: true, jumpButtonText: '立即前往' }, (c: ZvAdController) => c.onButtonTap(), true],
-    ['a tap on the button of an ad that is not clickable', { isClick: false, jumpButtonText: '立即前往' }, (c: ZvAdController) => c.onButtonTap(), null],
-    ['a tap on a picture whose button text is white space', { isClick: true, jumpButtonText: '  ' }, (c: ZvAdController) => c.onAdTap(), true],
-    ['"跳过" then the button', { isClick: true, jumpButtonText: '立即前往' }, (c: ZvAdController) => (c.onSkip(), c.onButtonTap()), false],
+    [
+      'a tap on the picture when a button shows',
+      { isClick: true, jumpButtonText: '立即前往' },
+      (c: ZvAdController) => c.onAdTap(),
+      null,
+    ],
+    [
+      'a tap on the button of a clickable ad',
+      { isClick: true, jumpButtonText: '立即前往' },
+      (c: ZvAdController) => c.onButtonTap(),
+      true,
+    ],
+    [
+      'a tap on the button of an ad that is not clickable',
+      { isClick: false, jumpButtonText: '立即前往' },
+      (c: ZvAdController) => c.onButtonTap(),
+      null,
+    ],
+    [
+      'a tap on a picture whose button text is white space',
+      { isClick: true, jumpButtonText: '  ' },
+      (c: ZvAdController) => c.onAdTap(),
+      true,
+    ],
+    [
+      '"跳过" then the button',
+      { isClick: true, jumpButtonText: '立即前往' },
+      (c: ZvAdController) => (c.onSkip(), c.onButtonTap()),
+      false,
+    ],
   ])('%s', async (_label, record, act, isAd) => {
     const controller = await start(record);
     act(controller);

@@ -35,7 +35,11 @@ export const ZvAdView = observer(function ZvAdView(): ReactElement {
     <div className="zv-ad-page" style={{ width: w(1000), height: h(2000) }}>
       {url !== undefined && (
         <>
-          <div style={{ position: 'absolute', inset: 0 }} data-testid="zv-ad-media" onClick={() => controller.onAdTap()}>
+          <div
+            style={{ position: 'absolute', inset: 0 }}
+            data-testid="zv-ad-media"
+            onClick={() => controller.onAdTap()}
+          >
             <AdMedia controller={controller} url={url} />
           </div>
           {controller.showsButton && (

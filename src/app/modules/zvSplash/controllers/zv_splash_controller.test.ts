@@ -3,13 +3,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
-import {
-  HostCallError,
-  SPLASH_CHANNEL_NAME,
-  setHostBridge,
-  type HostBridge,
-  type HostReceiver,
-} from '@/platform/host';
+import { HostCallError, SPLASH_CHANNEL_NAME, setHostBridge, type HostBridge, type HostReceiver } from '@/platform/host';
 import { ZvSplashBinding } from '../bindings/zv_splash_binding';
 import { ZvSplashController } from './zv_splash_controller';
 

@@ -36,7 +36,11 @@ export const ZvSplashView = observer(function ZvSplashView(): ReactElement {
   const controller = Registry.find(ZvSplashController);
   return (
     <div style={{ position: 'relative', width: w(1000), height: h(2000), overflow: 'hidden' }}>
-      <img src={splashUrl} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img
+        src={splashUrl}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
       {!controller.splashAdConsent.value && <SplashColumn controller={controller} />}
     </div>
   );

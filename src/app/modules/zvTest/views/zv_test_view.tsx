@@ -4,5 +4,7 @@ import { ZvTestController } from '../controllers/zv_test_controller';
 
 export function ZvTestView() {
   Registry.find(ZvTestController);
-  return <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>{NewZVAppBar.GenAppBar('ZvTestView')}</div>;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>{NewZVAppBar.GenAppBar('ZvTestView')}</div>
+  );
 }

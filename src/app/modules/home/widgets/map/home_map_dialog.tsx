@@ -31,7 +31,15 @@ const ChargeSheet = observer(function ChargeSheet({ options, onChange }: Props):
               tap(options, option);
               onChange();
             }}
-            style={{ flex: 1, height: w(72), border: 'none', borderRadius: w(36), fontSize: sp(28), background: option.isChoice ? '#227949' : '#F5F5F5', color: option.isChoice ? '#fff' : '#333333' }}
+            style={{
+              flex: 1,
+              height: w(72),
+              border: 'none',
+              borderRadius: w(36),
+              fontSize: sp(28),
+              background: option.isChoice ? '#227949' : '#F5F5F5',
+              color: option.isChoice ? '#fff' : '#333333',
+            }}
           >
             {option.orgSpecName}
           </button>
@@ -43,7 +51,15 @@ const ChargeSheet = observer(function ChargeSheet({ options, onChange }: Props):
           tap(options, undefined);
           onChange();
         }}
-        style={{ width: '100%', height: w(80), borderRadius: w(40), border: '1px solid #227949', background: '#fff', color: '#227949', fontSize: sp(30) }}
+        style={{
+          width: '100%',
+          height: w(80),
+          borderRadius: w(40),
+          border: '1px solid #227949',
+          background: '#fff',
+          color: '#227949',
+          fontSize: sp(30),
+        }}
       >
         重置
       </button>

@@ -18,7 +18,11 @@ export function HomeMapWidget({ center, bottomPadding, onMapCreated }: Props): R
 
   useEffect(() => {
     if (!container.current) return undefined;
-    const map = new LeafletMapController(container.current, { center: start.current, zoom: 14, tileUrl: buildSettings.mapTileUrl || undefined });
+    const map = new LeafletMapController(container.current, {
+      center: start.current,
+      zoom: 14,
+      tileUrl: buildSettings.mapTileUrl || undefined,
+    });
     controller.current = map;
     created.current(map);
     return () => {

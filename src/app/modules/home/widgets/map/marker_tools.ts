@@ -20,7 +20,9 @@ const STYLES: Record<Kind, Style> = {
 let physicalWidthCache: number | undefined;
 /** Screen width in physical pixels, read once. */
 export function physicalWidth(): number {
-  physicalWidthCache ??= Math.round((globalThis.screen?.width || globalThis.innerWidth || 390) * (globalThis.devicePixelRatio || 1));
+  physicalWidthCache ??= Math.round(
+    (globalThis.screen?.width || globalThis.innerWidth || 390) * (globalThis.devicePixelRatio || 1),
+  );
   return physicalWidthCache;
 }
 
@@ -146,6 +148,12 @@ export function pickedPlacePicture(): Uint8Array {
 
 let placePin: Uint8Array | undefined;
 function renderPlacePin(): Uint8Array {
-  placePin ??= render(scaled(174), { fill: ['#ff7a59', '#e8462b'], ring: '#ffffff' }, '●', fontOf(100), scaled(174) * 0.13);
+  placePin ??= render(
+    scaled(174),
+    { fill: ['#ff7a59', '#e8462b'], ring: '#ffffff' },
+    '●',
+    fontOf(100),
+    scaled(174) * 0.13,
+  );
   return placePin;
 }

@@ -11,15 +11,54 @@ export function ridingParts(hours: string, minutes: string): string[] {
 }
 
 /** The card of the selected station under the top bar. */
-export const StationCard = observer(function StationCard({ map, onNavigate }: { map: HomeMap; onNavigate(): void }): ReactElement | null {
+export const StationCard = observer(function StationCard({
+  map,
+  onNavigate,
+}: {
+  map: HomeMap;
+  onNavigate(): void;
+}): ReactElement | null {
   if (!map.isShowStation) return null;
   const detail = map.stationDetail;
   return (
-    <div data-testid="station-card" style={{ width: w(900), margin: `${w(16)}px auto 0`, borderRadius: 10, overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}>
-      <div style={{ background: '#fff', padding: `${w(20)}px ${w(24)}px`, position: 'relative', display: 'flex', gap: w(16) }}>
-        <div style={{ width: w(72), height: w(72), borderRadius: 8, background: '#E7F7F0', color: '#0CAE80', display: 'grid', placeItems: 'center', fontSize: sp(36), flexShrink: 0 }}>⚡</div>
+    <div
+      data-testid="station-card"
+      style={{
+        width: w(900),
+        margin: `${w(16)}px auto 0`,
+        borderRadius: 10,
+        overflow: 'hidden',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+      }}
+    >
+      <div
+        style={{
+          background: '#fff',
+          padding: `${w(20)}px ${w(24)}px`,
+          position: 'relative',
+          display: 'flex',
+          gap: w(16),
+        }}
+      >
+        <div
+          style={{
+            width: w(72),
+            height: w(72),
+            borderRadius: 8,
+            background: '#E7F7F0',
+            color: '#0CAE80',
+            display: 'grid',
+            placeItems: 'center',
+            fontSize: sp(36),
+            flexShrink: 0,
+          }}
+        >
+          ⚡
+        </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: sp(32), color: '#000', paddingRight: w(110), ...oneLine }}>{detail?.name ?? '--'}</div>
+          <div style={{ fontWeight: 700, fontSize: sp(32), color: '#000', paddingRight: w(110), ...oneLine }}>
+            {detail?.name ?? '--'}
+          </div>
           <div style={{ fontSize: sp(24), color: '#999', marginTop: w(6), ...oneLine }}>
             <b style={{ color: '#0CAE80' }}>{`${map.routeDistance}${map.routeDistanceUnit}`}</b>
             {` | ${detail?.detailAddress ?? '--'}`}
@@ -30,13 +69,53 @@ export const StationCard = observer(function StationCard({ map, onNavigate }: { 
             ))}
           </div>
         </div>
-        <span style={{ position: 'absolute', top: 0, right: 0, background: '#0CAE80', color: '#fff', fontSize: sp(22), padding: `${w(4)}px ${w(14)}px`, borderBottomLeftRadius: 10 }}>营业中</span>
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            background: '#0CAE80',
+            color: '#fff',
+            fontSize: sp(22),
+            padding: `${w(4)}px ${w(14)}px`,
+            borderBottomLeftRadius: 10,
+          }}
+        >
+          营业中
+        </span>
       </div>
-      <div style={{ background: '#E7F7F0', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(12)}px ${w(24)}px` }}>
-        <span style={{ background: '#0CAE80', color: '#fff', borderRadius: 12, padding: `${w(4)}px ${w(16)}px`, fontSize: sp(22) }}>
+      <div
+        style={{
+          background: '#E7F7F0',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: `${w(12)}px ${w(24)}px`,
+        }}
+      >
+        <span
+          style={{
+            background: '#0CAE80',
+            color: '#fff',
+            borderRadius: 12,
+            padding: `${w(4)}px ${w(16)}px`,
+            fontSize: sp(22),
+          }}
+        >
           {`● 机柜在线(${detail?.onlineCabinetCount ?? 0})`}
         </span>
-        <button type="button" onClick={onNavigate} style={{ background: '#1a1a1a', color: '#fff', border: 'none', borderRadius: 14, padding: `${w(6)}px ${w(22)}px`, fontSize: sp(24) }}>
+        <button
+          type="button"
+          onClick={onNavigate}
+          style={{
+            background: '#1a1a1a',
+            color: '#fff',
+            border: 'none',
+            borderRadius: 14,
+            padding: `${w(6)}px ${w(22)}px`,
+            fontSize: sp(24),
+          }}
+        >
           <span style={{ color: '#2fd59a' }}>➤</span> 导航
         </button>
       </div>

@@ -7,7 +7,11 @@ import { BellIcon, ChevronIcon } from './panel_icons';
 import './panel.css';
 
 /** Leads to the background-permission guide while the server wants the battery notice. */
-export const BatteryNoticeCard = observer(function BatteryNoticeCard({ batteries }: { batteries: Pick<HomeBatteries, 'noticeSwitch'> }): ReactElement | null {
+export const BatteryNoticeCard = observer(function BatteryNoticeCard({
+  batteries,
+}: {
+  batteries: Pick<HomeBatteries, 'noticeSwitch'>;
+}): ReactElement | null {
   if (batteries.noticeSwitch !== 1) return null;
   return (
     <button

@@ -29,9 +29,13 @@ export function DrNoticeCard({ onTap, onContact }: DrNoticeCardProps): ReactElem
       </div>
       <div className="zv-card-text zv-dark-text">
         <div className="zv-card-title">数据维护中（暂时只支持借、换电池业务）</div>
-        <div className="zv-card-line zv-dr-line">部分功能暂不可用，待恢复后方可使用（含实名认证、购套餐、补押金、电池暂存、修改密码等）</div>
+        <div className="zv-card-line zv-dr-line">
+          部分功能暂不可用，待恢复后方可使用（含实名认证、购套餐、补押金、电池暂存、修改密码等）
+        </div>
       </div>
-      <button type="button" className="zv-dr-contact" onClick={contact}>{'联\n系\n客\n服'}</button>
+      <button type="button" className="zv-dr-contact" onClick={contact}>
+        {'联\n系\n客\n服'}
+      </button>
     </div>
   );
 }

@@ -24,7 +24,9 @@ export const DraggableSheet = forwardRef<SheetHandle, DraggableSheetProps>(funct
   const [height, setHeight] = useState(props.initialHeight);
   const [animMs, setAnimMs] = useState(0);
   const heightNow = useRef(props.initialHeight);
-  const drag = useRef<{ startY: number; startHeight: number; moved: boolean; pointerId: number } | undefined>(undefined);
+  const drag = useRef<{ startY: number; startHeight: number; moved: boolean; pointerId: number } | undefined>(
+    undefined,
+  );
 
   const moveTo = (next: number, ms: number) => {
     heightNow.current = next;

@@ -15,7 +15,13 @@ export function openBanner(ad: AdModel): void {
 }
 
 /** The panel's banners; plays by itself only while the panel is open. */
-export function HomeBannerCarousel({ banners, autoplay }: { banners: readonly AdModel[]; autoplay: boolean }): ReactElement {
+export function HomeBannerCarousel({
+  banners,
+  autoplay,
+}: {
+  banners: readonly AdModel[];
+  autoplay: boolean;
+}): ReactElement {
   return (
     <div className="zv-banner-area" style={{ height: BANNER_HEIGHT }}>
       {banners.length === 0 ? null : (

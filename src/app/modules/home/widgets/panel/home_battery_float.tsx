@@ -7,14 +7,22 @@ import { BatteryNoticeCard } from './battery_notice_card';
 import { PackageRemainBlock } from './package_remain_section';
 
 /** The frosted card of the top column: package remainder, bound batteries, battery notice. */
-export const HomeBatteryFloat = observer(function HomeBatteryFloat({ home }: { home: NewHomeController }): ReactElement {
+export const HomeBatteryFloat = observer(function HomeBatteryFloat({
+  home,
+}: {
+  home: NewHomeController;
+}): ReactElement {
   const batteries = [...home.batteries.batteryList];
   return (
     <HomeBatteryFloatOpacity key={batteries.length} count={batteries.length}>
       {(onExpandedChanged) => (
         <div className="zv-bat-float-column">
           <PackageRemainBlock texts={home.refresh} />
-          <HomeBindBatteryRows batteries={batteries} onLocate={(code) => void locateBattery(code)} onExpandedChanged={onExpandedChanged} />
+          <HomeBindBatteryRows
+            batteries={batteries}
+            onLocate={(code) => void locateBattery(code)}
+            onExpandedChanged={onExpandedChanged}
+          />
           <BatteryNoticeCard batteries={home.batteries} />
         </div>
       )}

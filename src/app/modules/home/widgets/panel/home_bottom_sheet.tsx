@@ -28,7 +28,12 @@ interface HomeBottomSheetProps {
 }
 
 /** The draggable panel: handle, shortcuts and the banners; the map collapses it as it moves. */
-export const HomeBottomSheet = observer(function HomeBottomSheet({ home, pageHeight, initiallyExpanded, actions }: HomeBottomSheetProps): ReactElement {
+export const HomeBottomSheet = observer(function HomeBottomSheet({
+  home,
+  pageHeight,
+  initiallyExpanded,
+  actions,
+}: HomeBottomSheetProps): ReactElement {
   const sheet = useRef<SheetHandle>(null);
   useEffect(() => {
     const controller = {

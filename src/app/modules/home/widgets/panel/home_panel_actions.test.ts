@@ -36,7 +36,9 @@ describe('broker shortcut', () => {
   it('before the fixed moment asks first; "取消" launches nothing', async () => {
     setClockForTests(() => APPROVAL_END_MS - 1);
     await actions.openBroker();
-    expect(env.net.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '前往邀请好友', confirmText: '打开' }));
+    expect(env.net.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '前往邀请好友', confirmText: '打开' }),
+    );
     expect(launches()).toEqual([]);
   });
 

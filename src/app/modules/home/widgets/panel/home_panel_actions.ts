@@ -17,7 +17,10 @@ import { showMaintenanceAlert } from './maintenance_alert';
 import { ShareMiniInfo } from './share_mini_info';
 
 type PanelHome = Pick<NewHomeController, 'flushedRealNameWithPK' | 'moveCameraToLocation'> & {
-  refresh: Pick<NewHomeController['refresh'], 'isLogin' | 'hasPackage' | 'currentPackageModel' | 'customerProductId' | 'realName' | 'mobile'>;
+  refresh: Pick<
+    NewHomeController['refresh'],
+    'isLogin' | 'hasPackage' | 'currentPackageModel' | 'customerProductId' | 'realName' | 'mobile'
+  >;
   timer: Pick<NewHomeController['timer'], 'requestNoticePermission' | 'setNoticeGranted'>;
   drawChance: Pick<NewHomeController['drawChance'], 'refreshUserCount'>;
 };
@@ -42,7 +45,9 @@ export class HomePanelActions {
   }
 
   async continuePurchase(): Promise<void> {
-    await Registry.find(PackagePurchase).continuePurchase(this.home.refresh.hasPackage ? this.home.refresh.currentPackageModel : undefined);
+    await Registry.find(PackagePurchase).continuePurchase(
+      this.home.refresh.hasPackage ? this.home.refresh.currentPackageModel : undefined,
+    );
     this.afterPurchase();
   }
 

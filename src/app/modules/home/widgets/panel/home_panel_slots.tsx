@@ -15,7 +15,12 @@ function LowerRows() {
 
 function CustomerServiceButton() {
   return (
-    <button type="button" className="zv-service-button" onClick={() => void NetShowCallPhoneDialog.showDialog()} data-guide="service">
+    <button
+      type="button"
+      className="zv-service-button"
+      onClick={() => void NetShowCallPhoneDialog.showDialog()}
+      data-guide="service"
+    >
       客服
     </button>
   );

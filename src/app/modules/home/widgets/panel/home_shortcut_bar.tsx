@@ -28,7 +28,13 @@ function Shortcut({ icon, label, onTap }: { icon: ReactNode; label: string; onTa
 }
 
 /** The panel's row of five shortcuts. */
-export function HomeShortcutBar({ actions, storageMode }: { actions: ShortcutActions; storageMode: boolean }): ReactElement {
+export function HomeShortcutBar({
+  actions,
+  storageMode,
+}: {
+  actions: ShortcutActions;
+  storageMode: boolean;
+}): ReactElement {
   return (
     <div className="zv-shortcut-bar">
       <Shortcut icon={<BrokerIcon />} label="经纪人" onTap={actions.broker} />

@@ -26,7 +26,13 @@ beforeEach(async () => {
   home.startUp.setAgree(true);
   home.refresh.setLogin(true);
   home.batteries.showBatteries([new CurrentBatteryModel({ batteryId: ' BT1 ', soc: 60, status: 1 })]);
-  home.refresh.setPackageLabels({ packageType: 1, packageTimeLabel: '套餐剩余', packageDays: '2', packageHours: '0', packageMinutes: '5' });
+  home.refresh.setPackageLabels({
+    packageType: 1,
+    packageTimeLabel: '套餐剩余',
+    packageDays: '2',
+    packageHours: '0',
+    packageMinutes: '5',
+  });
 });
 
 afterEach(() => tearDownHome(home));
@@ -41,7 +47,9 @@ describe('battery card', () => {
     expect(screen.getByTestId('package-line').textContent).toBe('套餐剩余：2天0小时5分钟');
     expect(screen.getByText('在线中')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '定位' }));
-    await vi.waitFor(() => expect(env.net.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT1', barcode: 'BT1' }));
+    await vi.waitFor(() =>
+      expect(env.net.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT1', barcode: 'BT1' }),
+    );
   });
 
   it('in DR mode locating only shows the maintenance alert', async () => {
@@ -65,7 +73,10 @@ describe('battery card', () => {
   });
 
   it('with two batteries the picker asks which one to locate', async () => {
-    home.batteries.showBatteries([new CurrentBatteryModel({ batteryId: 'BT1', soc: 60, status: 1 }), new CurrentBatteryModel({ batteryId: 'BT2 ', status: 0 })]);
+    home.batteries.showBatteries([
+      new CurrentBatteryModel({ batteryId: 'BT1', soc: 60, status: 1 }),
+      new CurrentBatteryModel({ batteryId: 'BT2 ', status: 0 }),
+    ]);
     renderPanel();
     expect(screen.getByText('离线中')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '定位' }));
@@ -73,7 +84,9 @@ describe('battery card', () => {
     expect(sheet.getByText('选择要定位的电池')).toBeTruthy();
     expect(sheet.getByText('点击电池即可查看该电池在地图上的位置')).toBeTruthy();
     fireEvent.click(sheet.getAllByTestId('pick-battery-row')[1]);
-    await vi.waitFor(() => expect(env.net.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT2', barcode: 'BT2' }));
+    await vi.waitFor(() =>
+      expect(env.net.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT2', barcode: 'BT2' }),
+    );
     expect(Nav.stack).toHaveLength(0);
   });
 

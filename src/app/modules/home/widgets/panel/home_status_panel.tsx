@@ -61,7 +61,12 @@ export function HomePanelSheetLayer(): ReactElement {
   return (
     <div className="zv-status-panel" ref={root}>
       {pageHeight > 0 ? (
-        <HomeBottomSheet home={home} pageHeight={pageHeight} initiallyExpanded={expandedAtStart()} actions={shortcutActions(home, actions)} />
+        <HomeBottomSheet
+          home={home}
+          pageHeight={pageHeight}
+          initiallyExpanded={expandedAtStart()}
+          actions={shortcutActions(home, actions)}
+        />
       ) : null}
     </div>
   );

@@ -49,7 +49,9 @@ export const HomePanelRows = observer(function HomePanelRows({ home, actions }: 
         refresh.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
         refresh.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
         home.batteries.hasBattery ? <HomeBatteryFloat home={home} /> : null,
-        refresh.isDR ? <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} /> : null,
+        refresh.isDR ? (
+          <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} />
+        ) : null,
         chances >= 1 ? <DrawChanceBanner count={chances} onTap={() => void actions.openDrawFromBanner()} /> : null,
         prompts.showNotice && prompts.noticeTitles.length > 0 ? <NoticeBar prompts={prompts} /> : null,
       ]}
@@ -59,12 +61,15 @@ export const HomePanelRows = observer(function HomePanelRows({ home, actions }: 
 
 /** The permission notices under the station card. */
 export const HomePanelLowerRows = observer(function HomePanelLowerRows({ home, actions }: RowsProps): ReactElement {
-  const askLocation = () => PermissionBeforeDialog.showDialog(LOCATION_EXPLANATION, () => void home.map.location.requestPermission());
+  const askLocation = () =>
+    PermissionBeforeDialog.showDialog(LOCATION_EXPLANATION, () => void home.map.location.requestPermission());
   return (
     <EntryColumn
       entries={[
         home.map.location.locationServiceOn ? null : <LocationPermissionCard onTap={askLocation} />,
-        home.timer.noticeGranted ? null : <NotificationPermissionCard onTap={() => void actions.enableNotifications()} />,
+        home.timer.noticeGranted ? null : (
+          <NotificationPermissionCard onTap={() => void actions.enableNotifications()} />
+        ),
       ]}
     />
   );
@@ -81,7 +86,11 @@ export interface TopColumnSlots {
 export function HomeTopColumn({ home, actions, ...slots }: RowsProps & TopColumnSlots): ReactElement {
   return (
     <div className="zv-top-column" style={{ top: h(38) }} data-testid="home-top-column">
-      {slots.searchBar ? <div className="zv-top-entry" style={{ width: w(900) }}>{slots.searchBar}</div> : null}
+      {slots.searchBar ? (
+        <div className="zv-top-entry" style={{ width: w(900) }}>
+          {slots.searchBar}
+        </div>
+      ) : null}
       <HomePanelRows home={home} actions={actions} />
       {slots.stationCard}
       <HomePanelLowerRows home={home} actions={actions} />

@@ -9,7 +9,12 @@ export function LocateButton({ onTap }: { onTap: () => void }): ReactElement {
     onTap();
   };
   return (
-    <button type="button" className="zv-bat-locate" onClick={onClick} style={{ margin: `${w(12)}px ${w(16)}px ${w(12)}px 0` }}>
+    <button
+      type="button"
+      className="zv-bat-locate"
+      onClick={onClick}
+      style={{ margin: `${w(12)}px ${w(16)}px ${w(12)}px 0` }}
+    >
       <LocateIcon size={w(48)} />
       <span>定位</span>
     </button>

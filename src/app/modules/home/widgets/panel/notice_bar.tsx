@@ -12,12 +12,21 @@ function NoticeIcon(): ReactElement {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M3 10v4a1 1 0 0 0 1 1h3l5 4V5L7 9H4a1 1 0 0 0-1 1z" fill="#FF8F00" />
-      <path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" stroke="#FF8F00" strokeWidth="1.8" fill="none" strokeLinecap="round" />
+      <path
+        d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12"
+        stroke="#FF8F00"
+        strokeWidth="1.8"
+        fill="none"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
 
-type NoticePrompts = Pick<HomePrompts, 'showNotice' | 'noticeTitles' | 'noticeList' | 'noticeIndex' | 'hideNotice' | 'setNoticeIndex'>;
+type NoticePrompts = Pick<
+  HomePrompts,
+  'showNotice' | 'noticeTitles' | 'noticeList' | 'noticeIndex' | 'hideNotice' | 'setNoticeIndex'
+>;
 
 /** The system notices, one title at a time; closed for the rest of the controller's life. */
 export const NoticeBar = observer(function NoticeBar({ prompts }: { prompts: NoticePrompts }): ReactElement | null {

@@ -23,12 +23,32 @@ describe('package remaining section', () => {
     ['minutes only', term('套餐剩余', '0', '0', '7'), '套餐剩余：7分钟'],
     ['hours kept under a day', term('套餐剩余', '0', '3', '0'), '套餐剩余：3小时0分钟'],
     ['DR mode', term('套餐天数', '维护中', '--', '--'), '套餐天数：维护中天--小时--分钟'],
-    ['SOC left', { ...term('套餐剩余', '1', '2', '3'), packageType: 2, packageRemain: '45' }, '套餐剩余：1天2小时3分钟(45%)'],
-    ['SOC used up', { ...term('套餐剩余', '0', '0', '9'), packageType: 2, packageRemain: 'SOC已用完' }, '套餐剩余：9分钟(SOC已用完)'],
+    [
+      'SOC left',
+      { ...term('套餐剩余', '1', '2', '3'), packageType: 2, packageRemain: '45' },
+      '套餐剩余：1天2小时3分钟(45%)',
+    ],
+    [
+      'SOC used up',
+      { ...term('套餐剩余', '0', '0', '9'), packageType: 2, packageRemain: 'SOC已用完' },
+      '套餐剩余：9分钟(SOC已用完)',
+    ],
     ['SOC unknown', { ...term('套餐剩余', '0', '0', '9'), packageType: 2 }, '套餐剩余：9分钟'],
-    ['kWh left', { ...term('套餐剩余', '0', '0', '9'), packageType: 0, packageRemain: '12.5', packageUsed: '7' }, '套餐剩余 12.5 度电 · 已消耗 7 度'],
-    ['kWh used up', { ...term('套餐剩余', '0', '0', '9'), packageType: 0, packageRemain: '电量已用完', packageUsed: '20' }, '套餐剩余 电量已用完 · 已消耗 20 度'],
-    ['kWh overdue shows the time', { ...term('已逾期', '3', '4', '10'), packageType: 0, packageRemain: '5' }, '已逾期：3天4小时10分钟'],
+    [
+      'kWh left',
+      { ...term('套餐剩余', '0', '0', '9'), packageType: 0, packageRemain: '12.5', packageUsed: '7' },
+      '套餐剩余 12.5 度电 · 已消耗 7 度',
+    ],
+    [
+      'kWh used up',
+      { ...term('套餐剩余', '0', '0', '9'), packageType: 0, packageRemain: '电量已用完', packageUsed: '20' },
+      '套餐剩余 电量已用完 · 已消耗 20 度',
+    ],
+    [
+      'kWh overdue shows the time',
+      { ...term('已逾期', '3', '4', '10'), packageType: 0, packageRemain: '5' },
+      '已逾期：3天4小时10分钟',
+    ],
   ])('%s', (_, texts, expected) => {
     expect(lineOf(texts)).toBe(expected);
   });

@@ -51,7 +51,9 @@ function KwhLine({ texts }: { texts: PackageTexts }): ReactElement {
   return (
     <div className="zv-pkg-kwh" data-testid="package-line">
       <span style={{ color: '#666666' }}>套餐剩余 </span>
-      <span className="zv-pkg-kwh-left" style={{ color: TEAL }}>{left}</span>
+      <span className="zv-pkg-kwh-left" style={{ color: TEAL }}>
+        {left}
+      </span>
       <span className="zv-pkg-kwh-used">{` · 已消耗 ${texts.packageUsed} 度`}</span>
     </div>
   );
@@ -74,7 +76,11 @@ function sectionContent(texts: PackageTexts, overdue: boolean): ReactElement | n
 }
 
 /** What the rider has left of the package, drawn from the texts the controller keeps. */
-export const PackageRemainBlock = observer(function PackageRemainBlock({ texts }: { texts: PackageTexts }): ReactElement | null {
+export const PackageRemainBlock = observer(function PackageRemainBlock({
+  texts,
+}: {
+  texts: PackageTexts;
+}): ReactElement | null {
   if (texts.packageTimeLabel === '') return null;
   const overdue = texts.packageTimeLabel === OVERDUE;
   const content = sectionContent(texts, overdue);

@@ -29,7 +29,15 @@ export function ChargeIcon({ size }: IconProps): ReactElement {
 /** Crossed plug of an offline battery ("icon_battery_off"). */
 export function BatteryOffIcon({ size }: IconProps): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="rgba(0,0,0,0.45)" strokeWidth="2.4" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="rgba(0,0,0,0.45)"
+      strokeWidth="2.4"
+      aria-hidden="true"
+    >
       <rect x="6" y="4" width="12" height="17" rx="2" />
       <path d="M10 2h4M4 21 20 3" strokeLinecap="round" />
     </svg>

@@ -10,7 +10,9 @@ export function LocationPermissionCard({ onTap }: { onTap: () => void }): ReactE
         <div className="zv-card-title">定位权限未开启</div>
         <div className="zv-card-line">开启后才能为您精确查询附近换电站</div>
       </div>
-      <button type="button" className="zv-card-button zv-plain-button" onClick={onTap}>去开启</button>
+      <button type="button" className="zv-card-button zv-plain-button" onClick={onTap}>
+        去开启
+      </button>
     </div>
   );
 }
@@ -23,7 +25,9 @@ export function NotificationPermissionCard({ onTap }: { onTap: () => void }): Re
         <div className="zv-card-title">通知权限未开启</div>
         <div className="zv-card-line">(低电量通知需要该权限)</div>
       </div>
-      <button type="button" className="zv-card-button zv-plain-button" onClick={onTap}>前往开启</button>
+      <button type="button" className="zv-card-button zv-plain-button" onClick={onTap}>
+        前往开启
+      </button>
     </div>
   );
 }

@@ -56,14 +56,18 @@ export function HomePickBatteryLocationSheetBody({ batteries, offlineGradient }:
   const closeWith = (code?: string) => {
     if (entry) Nav.closeEntry(entry, code);
   };
-  const codeOf = (battery: CurrentBatteryModel) => (battery.batteryId === undefined ? undefined : battery.batteryId.trim());
+  const codeOf = (battery: CurrentBatteryModel) =>
+    battery.batteryId === undefined ? undefined : battery.batteryId.trim();
   return (
     <div className="zv-pick-area" style={{ paddingTop: w(48) }}>
       <div className="zv-pick-card" role="dialog" aria-label="选择要定位的电池">
         <div className="zv-pick-handle" />
         <div className="zv-pick-title">选择要定位的电池</div>
         <div className="zv-pick-hint">点击电池即可查看该电池在地图上的位置</div>
-        <div className={`zv-pick-list ${batteries.length >= SCROLL_FROM ? 'zv-pick-list-scroll' : ''}`} data-testid="pick-battery-list">
+        <div
+          className={`zv-pick-list ${batteries.length >= SCROLL_FROM ? 'zv-pick-list-scroll' : ''}`}
+          data-testid="pick-battery-list"
+        >
           {batteries.map((battery, index) => (
             <PickBatteryRow
               key={index}

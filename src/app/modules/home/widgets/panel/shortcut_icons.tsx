@@ -45,7 +45,13 @@ export function BuyPackageIcon(): ReactElement {
 export function CooperateIcon(): ReactElement {
   return (
     <Frame>
-      <path d="M6 17l5-5 4 3 3-3 5 5-6.5 6.5a2 2 0 0 1-2.8 0z" fill="none" stroke={GREEN} strokeWidth="2.1" strokeLinejoin="round" />
+      <path
+        d="M6 17l5-5 4 3 3-3 5 5-6.5 6.5a2 2 0 0 1-2.8 0z"
+        fill="none"
+        stroke={GREEN}
+        strokeWidth="2.1"
+        strokeLinejoin="round"
+      />
       <path d="M11 12l3-3h4l3 3" fill="none" stroke={GREEN} strokeWidth="2.1" strokeLinecap="round" />
     </Frame>
   );
