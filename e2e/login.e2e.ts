@@ -121,7 +121,7 @@ describe('logging in as a rider', () => {
     await page.getByRole('button', { name: '重新获取验证码' }).waitFor(SHORT);
     await page.clock.resume();
 
-    await page.getByLabel('验证码').click();
+    // the boxes have the focus from the start: no tap before typing
     await page.keyboard.type(await simControl.sms(NEW_PHONE));
     await expectToast(page, '登录成功!');
     await routeIs(page, '/new-tabs');
@@ -147,7 +147,6 @@ describe('logging in as a rider', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByRole('button', { name: '获取短信验证码' }).click();
     await routeIs(page, '/verification-code');
-    await page.getByLabel('验证码').click();
     await page.keyboard.type(await simControl.sms(DEMO_PHONE));
     await expectToast(page, '登录成功!');
     await routeIs(page, '/new-tabs');

@@ -1,9 +1,17 @@
 // Runs the simulated operator and the app's dev server side by side; Ctrl-C stops both.
+// SIM_PORT (default 7300) moves the operator, and every host address of the app with it;
+// APP_PORT (default 5173) moves the dev server.
 import { spawn } from 'node:child_process';
 
+const simPort = process.env.SIM_PORT || '7300';
+const appPort = process.env.APP_PORT || '5173';
+
 const children = [
-  spawn('npx', ['tsx', 'sim/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--mode', 'development'], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'sim/main.ts'], { stdio: 'inherit', env: { ...process.env, SIM_PORT: simPort } }),
+  spawn('npx', ['vite', '--mode', 'development', '--port', appPort], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SIM_ORIGIN: `http://127.0.0.1:${simPort}` },
+  }),
 ];
 
 function stopAll(code = 0) {

@@ -20,6 +20,14 @@ function firstValues(query: unknown): Record<string, string | undefined> {
   return values;
 }
 
+function allValues(query: unknown): Record<string, string[]> {
+  const values: Record<string, string[]> = {};
+  for (const [key, value] of Object.entries((query ?? {}) as Record<string, unknown>)) {
+    values[key] = (Array.isArray(value) ? value : [value]).map(String);
+  }
+  return values;
+}
+
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
@@ -104,6 +112,7 @@ export async function handleHostRequest(
       rider,
       body: request.body ?? null,
       query: firstValues(request.query),
+      queryLists: allValues(request.query),
       params: match.params,
       origin: originOf(request),
     });

@@ -7,7 +7,10 @@ export interface RouteContext {
   /** The rider of the bearer token; always set on routes that are not public. */
   rider: Rider | undefined;
   body: unknown;
+  /** The first value of each query key. */
   query: Record<string, string | undefined>;
+  /** Every value of each query key, for keys sent once per list element. */
+  queryLists: Record<string, string[]>;
   params: Record<string, string>;
   /** Origin of the sim as the client reached it, for addresses in answers. */
   origin: string;

@@ -76,8 +76,8 @@ export function seedPackages(): Map<number, PackageOrder> {
   const demo: PackageOrder = {
     customerId: DEMO_RIDER_ID,
     batterySpec: 4860,
-    orgSpecId: 3,
-    orgSpecName: '48V60Ah',
+    orgSpecId: 12,
+    orgSpecName: '60V',
     packageId: 501,
     packageName: '畅骑年卡',
     city: '深圳市',
@@ -191,6 +191,8 @@ function smallMp4(): Buffer {
 export function seedFiles(): Map<string, StoredFile> {
   return new Map([
     ['ad.png', { contentType: 'image/png', bytes: ONE_PIXEL_PNG }],
+    // the app's built-in home banner in development (VITE_HOME_FALLBACK_BANNER_IMG)
+    ['home_banner.png', { contentType: 'image/png', bytes: ONE_PIXEL_PNG }],
     ['ad.mp4', { contentType: 'video/mp4', bytes: smallMp4() }],
   ]);
 }

@@ -114,6 +114,14 @@ describe('feature controls through the client', () => {
     expect(offered).toMatchObject({ result: { versionName: '2.101.0', isForceUpdate: true } });
   });
 
+  it("makes the rider's package a two-battery one", async () => {
+    await control.cabinetOrder({ batteryCount: 2 });
+    const order = await (
+      await postJson('main/app/customerOrder/getCurrentPgOrder', null, await control.session())
+    ).json();
+    expect(order).toMatchObject({ result: { takeBatteryCount: 2 } });
+  });
+
   it.each([
     [
       'cabinetOrder',
@@ -129,6 +137,7 @@ describe('feature controls through the client', () => {
 
   it.each([
     ['cabinetOrder', () => control.cabinetOrder({ failAt: 'done' }), /failAt/],
+    ['cabinetOrder', () => control.cabinetOrder({ batteryCount: 0 }), /batteryCount/],
     ['scanGate', () => control.scanGate({ code: 99 }), /code/],
     ['drSwap', () => control.drSwap([]), /script/],
     ['version', () => control.version({ mode: 'newer', buildNumber: 0 }), /buildNumber/],

@@ -242,6 +242,8 @@ export interface CabinetOrderControl {
   phone?: string;
   /** The rider already holds a battery (the next order is a swap). */
   holdsBattery?: boolean;
+  /** How many batteries the rider's package carries (2: a two-battery package). */
+  batteryCount?: number;
   failAt?: OrderStage | null;
   stepMs?: number;
   nextType?: number | null;
@@ -261,10 +263,12 @@ function controlError(body: CabinetOrderControl): string | undefined {
     return `"failAt" must be one of ${FAILABLE_STAGES.join(', ')}`;
   if (body.stepMs !== undefined && !(Number.isInteger(body.stepMs) && body.stepMs >= 0))
     return '"stepMs" must be a whole number ≥ 0';
+  if (body.batteryCount !== undefined && !(Number.isInteger(body.batteryCount) && body.batteryCount >= 1))
+    return '"batteryCount" must be a whole number ≥ 1';
   return undefined;
 }
 
-/** POST /__sim/cabinet-order {phone?, holdsBattery?, failAt?, stepMs?, nextType?, lowCharge?, continuous?}. */
+/** POST /__sim/cabinet-order {phone?, holdsBattery?, batteryCount?, failAt?, stepMs?, nextType?, lowCharge?, continuous?}. */
 export function registerCabinetOrderControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/cabinet-order', async (request, reply) => {
     const body = (request.body ?? {}) as CabinetOrderControl;
@@ -275,6 +279,7 @@ export function registerCabinetOrderControls(app: FastifyInstance, sim: Sim): vo
     const state = sim.state.cabinetOrders;
     const pkg = sim.state.packages.get(rider.id);
     if (body.holdsBattery !== undefined && pkg) pkg.isBorrowCable = body.holdsBattery;
+    if (body.batteryCount !== undefined && pkg) pkg.takeBatteryCount = body.batteryCount;
     if (body.failAt !== undefined) state.failAt = body.failAt ?? undefined;
     if (body.stepMs !== undefined) state.stepMs = body.stepMs;
     if (body.nextType !== undefined) state.nextType = body.nextType ?? undefined;

@@ -1,13 +1,12 @@
 import { fail, ok, type HostRouter, type RouteContext } from '../router';
 import { riderOf } from './rider_of';
 
-/** Battery specifications of the operator; the demo rider's package is 60V. */
+/** Battery specifications of the operator; a rider's own is the one of his package (the demo rider's: 60V). */
 export const SPECS = [
   { orgSpecId: 11, orgSpecName: '48V' },
   { orgSpecId: 12, orgSpecName: '60V' },
   { orgSpecId: 13, orgSpecName: '72V' },
 ] as const;
-const RIDER_SPEC_ID = 12;
 
 interface SeedCabinet {
   cabinetId: string;
@@ -32,10 +31,19 @@ export interface SeedStation {
 }
 
 const CITIES = {
-  shenzhen: { lat: 22.5494, lng: 114.0693, code: '440300', street: '深圳市福田区' },
-  guangzhou: { lat: 23.1353, lng: 113.2707, code: '440100', street: '广州市越秀区' },
-  shanghai: { lat: 31.2363, lng: 121.4803, code: '310100', street: '上海市黄浦区' },
+  shenzhen: { lat: 22.5494, lng: 114.0693, code: '440300', city: '深圳市', district: '福田区' },
+  guangzhou: { lat: 23.1353, lng: 113.2707, code: '440100', city: '广州市', district: '越秀区' },
+  shanghai: { lat: 31.2363, lng: 121.4803, code: '310100', city: '上海市', district: '黄浦区' },
 } as const;
+
+/** Stations outside their city centre's district. */
+const DISTRICT_OF: Record<string, string> = {
+  东门老街换电站: '罗湖区',
+  深圳湾公园换电站: '南山区',
+  西丽换电站: '南山区',
+  龙华清湖换电站: '龙华区',
+  光明新区换电站: '光明区',
+};
 
 /** Name, offset east and north in km, cabinets as "online/spec/batteries/doors[/s]". */
 type Plan = [string, number, number, string[], number?];
@@ -93,7 +101,7 @@ function seedStations(): SeedStation[] {
         name,
         lat: centre.lat + north / KM_PER_DEG_LAT,
         lng: centre.lng + east / (KM_PER_DEG_LAT * Math.cos((centre.lat * Math.PI) / 180)),
-        detailAddress: `${centre.street}${name.replace(/换电站|骑手站/, '')}路${(index + 1) * 7}号`,
+        detailAddress: `${centre.city}${DISTRICT_OF[name] ?? centre.district}${name.replace(/换电站|骑手站/, '')}路${(index + 1) * 7}号`,
         belonStatus: belon ?? 1,
         cityCode: centre.code,
         photos: index % 3,
@@ -119,8 +127,9 @@ interface Filter {
   storage: boolean;
 }
 
+/** A bare query key (a null the app sent) reads as no value. */
 const num = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' ? Number(value) : value;
+  const n = typeof value === 'string' && value !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
@@ -239,7 +248,7 @@ function navigationDetail(ctx: RouteContext) {
   if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
   const filter: Filter = {
     minSoc: num(ctx.query.batteryVolumeSoc) ?? 0,
-    specIds: specIdsOf(ctx.query.orgSpecId),
+    specIds: specIdsOf(ctx.queryLists.orgSpecId),
     storage: ctx.query.batteryStorage === 'true',
   };
   const nearest = within(lat, lng, 50).find(({ station }) => matchingCabinets(station, filter).some((c) => c.online));
@@ -253,11 +262,11 @@ function specList(ctx: RouteContext) {
       ? STATIONS.filter((s) => s.cityCode.slice(0, 4) === code.slice(0, 4))
       : STATIONS;
   const ids = new Set(inCity.flatMap((s) => s.cabinets.map((c) => c.specId)));
-  const withRider = ctx.rider !== undefined;
+  const riderSpecId = ctx.rider && ctx.state.packages.get(ctx.rider.id)?.orgSpecId;
   return ok(
     SPECS.filter((spec) => ids.has(spec.orgSpecId)).map((spec) => ({
       ...spec,
-      isSelect: withRider && spec.orgSpecId === RIDER_SPEC_ID,
+      isSelect: spec.orgSpecId === riderSpecId,
     })),
   );
 }

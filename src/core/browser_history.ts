@@ -9,8 +9,9 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Keeps one browser history state per stack entry above the root, so the
- * browser's back button pops the top entry. Pops made by the app leave their
+ * Keeps one browser history state per stack entry, the root's included, so the
+ * browser's back button runs the app's back rule instead of leaving the app
+ * (on the root page too, where the shell asks for a second press). Pops made by the app leave their
  * history states behind instead of calling `history.go`, whose asynchronous
  * traversal would race the next push; a stale state is used up by the next
  * back press.
@@ -28,9 +29,9 @@ export function attachBrowserHistory(onBack: () => void): () => void {
     const wentBack = reached < depth;
     depth = reached;
     if (wentBack) onBack();
-    pushUpTo(Nav.stack.length - 1);
+    pushUpTo(Nav.stack.length);
   };
-  const stopFollowing = reaction(() => Nav.stack.length - 1, pushUpTo, { fireImmediately: true });
+  const stopFollowing = reaction(() => Nav.stack.length, pushUpTo, { fireImmediately: true });
   window.addEventListener('popstate', onPopState);
   return () => {
     stopFollowing();

@@ -1,4 +1,4 @@
-type FeedbackKit = typeof import('./feedback_kit');
+export type FeedbackKit = typeof import('./feedback_kit');
 
 let kit: FeedbackKit | undefined;
 let loading: Promise<FeedbackKit> | undefined;

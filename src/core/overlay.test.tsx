@@ -67,3 +67,36 @@ describe('Overlay', () => {
     clear.mockRestore();
   });
 });
+
+describe('the look set by the app', () => {
+  const box = (background: string) => ({ background, shadowColor: background, textColor: '#123456', fontSize: 13 });
+
+  it('reaches every later spinner, restyled for its mask, and the toasts', async () => {
+    Overlay.setLook({
+      indicator: { radius: 16, color: '#000' },
+      spinner: (mask) => box(mask === 'black' ? '#fff' : 'transparent'),
+      toast: () => box('#333'),
+    });
+    const shown: Array<[string, string]> = [];
+    // the box's look, and the dimming of the mask behind it
+    const look = (): [string, string] => {
+      const mask = document.querySelector<HTMLElement>('.zv-overlay-look')!;
+      return [mask.style.getPropertyValue('--zv-overlay-background'), mask.style.background];
+    };
+    act(() => Overlay.showLoading({ status: '加载中', mask: 'black' }));
+    await screen.findByText('加载中');
+    expect(document.querySelectorAll('.zv-activity-indicator > i')).toHaveLength(12);
+    shown.push(look());
+    act(() => Overlay.showLoading({ status: '提交中' }));
+    await screen.findByText('提交中');
+    shown.push(look());
+    act(() => Overlay.showToast('已保存'));
+    await screen.findByText('已保存');
+    shown.push(look());
+    expect(shown).toEqual([
+      ['#fff', 'rgba(0, 0, 0, 0.5)'],
+      ['transparent', 'rgba(0, 0, 0, 0)'],
+      ['#333', 'rgba(0, 0, 0, 0)'],
+    ]);
+  });
+});

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createElement, Fragment, useEffect, type ReactElement } from 'react';
-import type { Toast as ToastApi } from 'antd-mobile';
-import { loadedFeedbackKit, loadFeedbackKit } from './feedback_kit_loader';
+import { loadedFeedbackKit, loadFeedbackKit, type FeedbackKit } from './feedback_kit_loader';
+import type { LoadingMask, OverlayLook } from './overlay_look';
 
-export type LoadingMask = 'clear' | 'black';
+export type { LoadingMask, OverlayBoxLook, OverlayLook } from './overlay_look';
 
 export interface LoadingOptions {
   /** A status word under the spinner. */
@@ -26,7 +26,7 @@ interface OverlayEntry {
   node: ReactElement;
 }
 
-type ToastCall = (toast: typeof ToastApi) => void;
+type ToastCall = (kit: FeedbackKit) => void;
 
 const LOADING_MASK_CLASS = 'zv-loading-mask';
 const BLACK_MASK_STYLE = { background: 'rgba(0, 0, 0, 0.5)' };
@@ -44,6 +44,7 @@ class OverlayLayer {
   private stopTapListening: (() => void) | undefined;
   /** The latest call made before the toast kit arrived; an older one would be replaced anyway. */
   private pendingCall: ToastCall | undefined;
+  private look: OverlayLook | undefined;
 
   constructor() {
     makeObservable<OverlayLayer, 'removeEntry'>(this, {
@@ -53,17 +54,23 @@ class OverlayLayer {
     });
   }
 
+  /** The look of every later spinner and toast. */
+  setLook(look: OverlayLook): void {
+    this.look = look;
+  }
+
   /** The spinner; the mask always takes the taps, and dismisses it on a tap when asked. */
   showLoading({ status, mask = 'clear', dismissOnTap = true }: LoadingOptions = {}): void {
     this.replaceCurrent();
-    this.withToast((Toast) =>
+    const look = this.look;
+    this.withToast(({ Toast, ActivityIndicator, LOOK_CLASS, lookVariables }) =>
       Toast.show({
-        icon: 'loading',
+        icon: look ? createElement(ActivityIndicator, look.indicator) : 'loading',
         content: status,
         duration: 0,
         maskClickable: false,
-        maskClassName: LOADING_MASK_CLASS,
-        maskStyle: mask === 'black' ? BLACK_MASK_STYLE : undefined,
+        maskClassName: look ? `${LOADING_MASK_CLASS} ${LOOK_CLASS}` : LOADING_MASK_CLASS,
+        maskStyle: { ...(mask === 'black' && BLACK_MASK_STYLE), ...(look && lookVariables(look.spinner(mask))) },
       }),
     );
     this.showingLoading = true;
@@ -74,13 +81,22 @@ class OverlayLayer {
   dismissLoading(): void {
     if (!this.showingLoading) return;
     this.replaceCurrent();
-    this.withToast((Toast) => Toast.clear());
+    this.withToast(({ Toast }) => Toast.clear());
   }
 
   /** A centred text toast. */
   showToast(text: string, { durationMs = DEFAULT_TOAST_MS }: ToastOptions = {}): void {
     this.replaceCurrent();
-    this.withToast((Toast) => Toast.show({ content: text, duration: durationMs, position: 'center' }));
+    const look = this.look;
+    this.withToast(({ Toast, LOOK_CLASS, lookVariables }) =>
+      Toast.show({
+        content: text,
+        duration: durationMs,
+        position: 'center',
+        maskClassName: look && LOOK_CLASS,
+        maskStyle: look && lookVariables(look.toast()),
+      }),
+    );
   }
 
   /** Adds an overlay entry; null when no `OverlayHost` is mounted to show it. */
@@ -106,14 +122,14 @@ class OverlayLayer {
   private withToast(call: ToastCall): void {
     const kit = loadedFeedbackKit();
     if (kit) {
-      call(kit.Toast);
+      call(kit);
       return;
     }
     this.pendingCall = call;
-    void loadFeedbackKit().then(({ Toast }) => {
+    void loadFeedbackKit().then((loaded) => {
       const pending = this.pendingCall;
       this.pendingCall = undefined;
-      pending?.(Toast);
+      pending?.(loaded);
     });
   }
 

@@ -1,9 +1,9 @@
 import { Registry } from '@/core/registry';
-import { PhoneDialer, WebPhoneDialer } from '@/app/features/customer_service/phone_dialer';
 import { HomeLoginHooks, TabShellHooks } from '@/app/features/login/shell_hooks';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 import { PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
 import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
+import { GuideTour } from '@/app/features/guide_tour/guide_tour';
 import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
 import { HomeTab } from '@/app/features/shell/home_tab';
 import { MineTab } from '@/app/features/shell/mine_tab';
@@ -49,10 +49,10 @@ export function registerTabPages(): void {
 /** The features' own services, and stand-ins for the pages not built yet. */
 export function registerSharedServices(): void {
   Registry.lazyPut(QuietVersionCheck, () => new NewVersionQuietCheck());
-  Registry.lazyPut(PhoneDialer, () => new WebPhoneDialer());
   Registry.lazyPut(PackagePurchase, () => new PackagePurchaseStandIn());
   Registry.lazyPut(PenaltyDialog, () => new PenaltyDialogStandIn());
   Registry.lazyPut(HomeStartUpHooks, () => new HomeStartUpHooksStandIn());
+  Registry.lazyPut(GuideTour);
   Registry.lazyPut(PrizeDrawJoinDialog, () => new PrizeDrawJoinDialogStandIn());
   Registry.lazyPut(PlaceNavigation, () => new PlaceNavigationStandIn());
 }

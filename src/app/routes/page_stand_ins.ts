@@ -38,9 +38,8 @@ export class MineTabStandIn extends MineTab {
   refreshPage(): void {}
 }
 
-/** No guided tour and no map SDK to tell. */
+/** No map SDK to tell. */
 export class HomeStartUpHooksStandIn extends HomeStartUpHooks {
-  startGuideTour(): void {}
   agreeMapPrivacy(): void {}
 }
 

@@ -101,6 +101,15 @@ describe('request hook', () => {
     expect(await control.requests('main')).toHaveLength(3);
   });
 
+  it('a request lost while still offline answers in the words of the offline toast, a quiet one with its reason', async () => {
+    setConnectivityOverride(false);
+    await control.faults([{ host: 'main', drop: true }]);
+    expect((await client.post(PACKAGE)).message).toBe('当前无网络,请检查wifi或数据连接状况~');
+    expect((await client.post(NetApiConstants.getUserBindBatteries)).message).toBe(failure('连接失败'));
+    setConnectivityOverride(true);
+    expect((await client.post(PACKAGE)).message).toBe(failure('连接失败'));
+  });
+
   it('without its hooks knows no feature: every offline request toasts, nothing is cached or reset', async () => {
     await logIn();
     uninstallHooks();
@@ -169,6 +178,30 @@ describe('request flow', () => {
       reqBody: 'null',
       reqQueryParameters: '{"page":1}',
     });
+  });
+});
+
+describe('query text', () => {
+  /** Beside a station whose only cabinet holds 72V (id 13); the nearest 48V (id 11) stands further off. */
+  const NEAR_72V_ONLY = { Lng: 113.9926, Lat: 22.5206 };
+  const nearest = async (query: Record<string, unknown>) =>
+    ((await client.get('app/site/navigationDetail', { queryParameters: { ...NEAR_72V_ONLY, ...query } })).result as {
+      name?: string;
+    }) ?? {};
+
+  it('reaches the server as the app means it: repeated keys, a bare key for null, encoded text', async () => {
+    await logIn();
+    await client.get(USER_INFO, { queryParameters: { orgSpecId: [11, 13], batteryVolumeSoc: null, q: 'a&b=c 深' } });
+    const [sent] = await control.requests('main', USER_INFO);
+    expect(sent.query).toEqual({ orgSpecId: ['11', '13'], batteryVolumeSoc: '', q: 'a&b=c 深' });
+  });
+
+  it.each([
+    ['every listed specification counts', [11, 13], '深圳湾公园换电站'],
+    ['a station of another specification is passed by', [11], '车公庙换电站'],
+  ])('nearest station: %s', async (_, orgSpecId, name) => {
+    await logIn();
+    expect((await nearest({ orgSpecId, batteryVolumeSoc: null, batteryStorage: false })).name).toBe(name);
   });
 });
 

@@ -16,6 +16,7 @@ import { handleApiBusinessCode } from './business_code';
 import { mapTicketAnswer } from './support_ticket_answer';
 import { failureMessage, httpStatusOf, OTHER_FAILURE_REASON, transportFailureReason } from './failure_reason';
 import { HookList, type Unsubscribe } from './hook_list';
+import { encodeQuery } from './query_string';
 import {
   handleUnauthorized,
   parseReplyBody,
@@ -110,7 +111,7 @@ export class NetHttpsClient {
 
   constructor(timeoutMs: number = buildSettings.mainTimeoutMs) {
     // Replies are read as text so that every body, JSON or not, reaches the strict readers.
-    this.http = axios.create({ timeout: timeoutMs, responseType: 'text' });
+    this.http = axios.create({ timeout: timeoutMs, responseType: 'text', paramsSerializer: encodeQuery });
     this.http.interceptors.request.use((config) => this.beforeRequest(config));
   }
 
@@ -230,6 +231,16 @@ export class NetHttpsClient {
     return config;
   }
 
+  /**
+   * A request lost while the device is still offline says so in the words of the offline
+   * toast, so a caller's toast of it does not replace that toast with a time-out text.
+   */
+  private async failureText(error: unknown, path: string): Promise<string> {
+    const reason = transportFailureReason(error);
+    if (reason !== undefined && !this.isQuietOffline(path) && !(await Connectivity.isConnected())) return OFFLINE_TOAST;
+    return failureMessage(reason ?? OTHER_FAILURE_REASON);
+  }
+
   private isQuietOffline(url: string): boolean {
     return this.quietOfflinePaths.all.some((path) => url.includes(path));
   }
@@ -254,7 +265,7 @@ export class NetHttpsClient {
       await afterRead?.(result);
       return result;
     } catch (error) {
-      return this.failureEnvelope(error, envelope);
+      return await this.failureEnvelope(error, envelope, request.path);
     } finally {
       if (loading) Overlay.dismissLoading();
     }
@@ -277,12 +288,12 @@ export class NetHttpsClient {
     return envelope.fromMap(body);
   }
 
-  private failureEnvelope<E>(error: unknown, envelope: Envelope<E>): E {
+  private async failureEnvelope<E>(error: unknown, envelope: Envelope<E>, path: string): Promise<E> {
     try {
       if (httpStatusOf(error) === 401) return envelope.failure(handleUnauthorized());
       const record = UpCloudLogModel.fromFailure(SPUtil.getString(SPKeys.KEY_LOGIN_ACCOUNT), error);
       void this.postLog(JSON.stringify(record.toJson()));
-      return envelope.failure(failureMessage(transportFailureReason(error) ?? OTHER_FAILURE_REASON));
+      return envelope.failure(await this.failureText(error, path));
     } catch (secondary) {
       console.warn('request failure could not be handled', secondary);
       return envelope.failure();

@@ -10,6 +10,7 @@ import { NetAESTool } from './net_aes_tool';
 import { handleApiBusinessCode } from './business_code';
 import { failureMessage, httpStatusOf, isTimeoutReason, transportFailureReason } from './failure_reason';
 import { HookList, type Unsubscribe } from './hook_list';
+import { encodeQuery } from './query_string';
 import {
   handleUnauthorized,
   parseReplyBody,
@@ -74,7 +75,7 @@ export class NetZBHttpsClient {
   private readonly offlineHooks = new HookList<() => void>();
 
   constructor(timeoutMs: number = buildSettings.backupTimeoutMs) {
-    this.http = axios.create({ timeout: timeoutMs, responseType: 'text' });
+    this.http = axios.create({ timeout: timeoutMs, responseType: 'text', paramsSerializer: encodeQuery });
     this.http.interceptors.request.use((config) => this.beforeRequest(config));
   }
 

@@ -15,6 +15,8 @@ export interface DropdownSelectorProps {
   options: readonly SiftModel[];
   onSelect(choice: SiftModel | undefined): void;
   backgroundColor?: string;
+  /** CSS px; the list drops under the head at the same width. */
+  width?: number;
 }
 
 /** Toggles the tapped option; at most one stays chosen. Returns the last chosen option. */
@@ -48,6 +50,7 @@ export const DropdownSelector = observer(function DropdownSelector({
   options,
   onSelect,
   backgroundColor = '#fff',
+  width = w(360),
 }: DropdownSelectorProps) {
   const [fold, run] = useFold();
   const foldRef = useRef(fold);
@@ -66,7 +69,7 @@ export const DropdownSelector = observer(function DropdownSelector({
   };
   const shown = fold === 'opening' || fold === 'open';
   return (
-    <div className="zv-dropdown" style={{ width: w(360) }}>
+    <div className="zv-dropdown" style={{ width }}>
       <button
         type="button"
         className="zv-dropdown-head"

@@ -15,7 +15,8 @@ export interface ApkDownloadRequest {
   onProgress(event: DownloadProgress): void;
 }
 
-export type InstallOutcome = 'installed' | 'missing';
+/** `cancelled`: the rider declined in the installer. */
+export type InstallOutcome = 'installed' | 'cancelled' | 'missing';
 
 /** The APK download facility, the app's external cache directories and the system installer. */
 export interface ApkInstaller {
@@ -30,4 +31,6 @@ export interface ApkInstaller {
   /** Resolves once the file is saved; rejects when the download fails. */
   download(request: ApkDownloadRequest): Promise<void>;
   install(path: string): Promise<InstallOutcome>;
+  /** Told the path of each package the system installer has installed; returns the unsubscribe. */
+  onInstalled(listener: (path: string) => void): () => void;
 }

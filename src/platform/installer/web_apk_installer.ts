@@ -1,5 +1,6 @@
 import type { ApkFileStore } from './apk_file_store';
 import type { ApkDownloadRequest, ApkInstaller, InstallOutcome } from './apk_installer';
+import { askToInstall } from './install_confirm_sheet';
 
 export const WEB_EXTERNAL_CACHE = '/external-cache';
 
@@ -20,12 +21,16 @@ async function readAll(response: Response, onBytes: (received: number) => void):
 
 /**
  * A browser cannot install an APK: the file is downloaded for real, with its
- * progress, kept in the store, and "installing" it reports back to the app.
+ * progress, kept in the store; "installing" it asks the rider as the system
+ * installer would, and reports an accepted install back to the app.
  */
 export class WebApkInstaller implements ApkInstaller {
   private readonly installedListeners = new Set<(path: string) => void>();
 
-  constructor(private readonly store: ApkFileStore) {}
+  constructor(
+    private readonly store: ApkFileStore,
+    private readonly confirmInstall: (path: string) => Promise<boolean> = askToInstall,
+  ) {}
 
   async externalCacheDirectories(): Promise<string[]> {
     return [WEB_EXTERNAL_CACHE];
@@ -57,18 +62,19 @@ export class WebApkInstaller implements ApkInstaller {
     if (max === undefined) request.onProgress({ progress: data.size, max: data.size });
     const path = `${WEB_EXTERNAL_CACHE}/${request.fileName}`;
     await this.store.write(path, data);
-    if (request.installWhenDone) await this.install(path);
+    // the installer opens over the app; the download is done either way
+    if (request.installWhenDone) void this.install(path);
   }
 
   async install(path: string): Promise<InstallOutcome> {
     if ((await this.store.read(path)) === undefined) return 'missing';
+    if (!(await this.confirmInstall(path))) return 'cancelled';
     this.installedListeners.forEach((listener) => listener(path));
     return 'installed';
   }
 
-  /** Told each path handed to the "installer"; returns the unsubscribe. */
   onInstalled(listener: (path: string) => void): () => void {
     this.installedListeners.add(listener);
-    return () => this.installedListeners.delete(listener);
+    return () => void this.installedListeners.delete(listener);
   }
 }

@@ -1,3 +1,4 @@
+import { showHandOffSheet } from '@/platform/launcher';
 import type { PermissionKind, PermissionStatus, PlatformPermissions } from './permissions';
 
 const BROWSER_NAMES: Partial<Record<PermissionKind, string>> = {
@@ -48,7 +49,8 @@ export class WebPermissions implements PlatformPermissions {
     return queryBrowser(kind);
   }
 
+  /** A web page cannot open the browser's site settings: it says what would open. */
   async openAppSettings(): Promise<void> {
-    // A web page cannot open the browser's site settings.
+    showHandOffSheet('系统设置', '本应用的权限与通知设置');
   }
 }

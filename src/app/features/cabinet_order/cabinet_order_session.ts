@@ -4,6 +4,7 @@ import { OperationStatusModel } from '@/app/model/operation_status_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
+import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
 import { CabinetDisplayState } from './display_state';
 import { applyInterstitialRule } from './interstitial_rule';
@@ -11,6 +12,8 @@ import { RepeatingTimer } from './repeating_timer';
 
 export const CABINET_ORDER_RESULT_PATH = NetApiConstants.getCabinetOrderResult;
 const POLL_INTERVAL_MS = 1000;
+/** Short outages pass unnoticed; after this long without any answer the order is given up here. */
+export const POLL_SILENCE_LIMIT_MS = 30_000;
 
 export interface CabinetOrderCallbacks {
   /** A running or finished order's status; the page moves its own states from it. */
@@ -45,6 +48,8 @@ export class CabinetOrderSession {
   /** The order being polled; undefined means there is nothing to poll. */
   runningOrderId: string | undefined;
   private pollTimer: RepeatingTimer | undefined;
+  /** When the poll last heard from the server, or (re)started. */
+  private lastAnswerAt = 0;
 
   constructor(
     private readonly callbacks: CabinetOrderCallbacks,
@@ -91,6 +96,7 @@ export class CabinetOrderSession {
   /** Starts the poll, or restarts it after a pause; nothing to do without a running order. */
   startCheckBatteryTimer(): void {
     if (this.runningOrderId === undefined) return;
+    this.lastAnswerAt = Clock.now();
     this.pollTimer ??= new RepeatingTimer(POLL_INTERVAL_MS, () => void this.checkDialogStatus());
     this.pollTimer.start();
   }
@@ -104,7 +110,10 @@ export class CabinetOrderSession {
     this.pollTimer = undefined;
   }
 
-  /** One poll. Only the reply for the order asked about counts; a failed transport is asked again. */
+  /**
+   * One poll. Only the reply for the order asked about counts; a failed transport is asked
+   * again until the server has been silent for too long.
+   */
   async checkDialogStatus(): Promise<void> {
     const asked = this.runningOrderId;
     if (asked === undefined) {
@@ -116,7 +125,11 @@ export class CabinetOrderSession {
       loading: false,
     });
     if (this.runningOrderId !== asked) return;
-    if (reply.code === undefined) return;
+    if (reply.code === undefined) {
+      if (Clock.now() - this.lastAnswerAt >= POLL_SILENCE_LIMIT_MS) this.endInFailure(reply.message);
+      return;
+    }
+    this.lastAnswerAt = Clock.now();
     if (reply.code !== 200) {
       this.endInFailure(reply.message);
       return;

@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { setAppLauncher, StandinAppLauncher } from '@/platform/launcher';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
@@ -9,7 +10,6 @@ import { HomeSettings } from '@/config/home_settings';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { SPUtil } from '@/app/store/sp_util';
 import { NetShowCallPhoneDialog, groupedPhone, onlineServiceShown } from './net_show_call_phone_dialog';
-import { PhoneDialer } from './phone_dialer';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 
 function spyOnPrompts() {
@@ -21,7 +21,7 @@ function spyOnPrompts() {
 
 let env: ReturnType<typeof spyOnPrompts>;
 let weChat: StandinWeChatSdk;
-let dialed: string[];
+let launcher: StandinAppLauncher;
 
 beforeEach(async () => {
   SPUtil.setBackendForTests(new MemoryPreferencesBackend());
@@ -30,8 +30,7 @@ beforeEach(async () => {
   weChat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => weChat);
   NetShowCallPhoneDialog.resetForTests();
-  dialed = [];
-  Registry.lazyPut(PhoneDialer, () => ({ openDialer: (address: string) => void dialed.push(address) }));
+  launcher = setAppLauncher(new StandinAppLauncher(() => undefined));
 });
 
 afterEach(() => {
@@ -74,7 +73,7 @@ describe('the sheet rows', () => {
     fireEvent.click((await openSheet()).getByRole('button', { name: '电话客服' }));
     await settle();
     expect(Nav.stack).toHaveLength(0);
-    expect(dialed).toEqual([`tel:${HomeSettings.customerServicePhone}`]);
+    expect(launcher.launched).toEqual([`tel:${HomeSettings.customerServicePhone}`]);
   });
 
   it('"微信客服" opens the chat through the one WeChat handle only after "打开"', async () => {
@@ -115,6 +114,6 @@ describe('the direct call prompt', () => {
       }),
     );
     expect(groupedPhone('4001234567')).toBe('4001 234 567');
-    expect(dialed).toEqual([`tel:${HomeSettings.customerServicePhone}`]);
+    expect(launcher.launched).toEqual([`tel:${HomeSettings.customerServicePhone}`]);
   });
 });

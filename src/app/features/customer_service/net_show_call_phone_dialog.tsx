@@ -3,6 +3,7 @@ import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NavEntryContext } from '@/core/use_back_handler';
+import { appLauncher } from '@/platform/launcher';
 import { createWeChatSdk, type WeChatSdk } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { HomeSettings } from '@/config/home_settings';
@@ -10,7 +11,6 @@ import { AccountVerifyTool } from '@/app/features/login/account_verify_tool';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { SPUtil } from '@/app/store/sp_util';
 import { showPlatformViewSafeBottomSheet } from '@/app/widgets/platform_view_safe_dialogs';
-import { PhoneDialer } from './phone_dialer';
 import './net_show_call_phone_dialog.css';
 
 type Choice = 'phone' | 'wechat' | 'online';
@@ -57,7 +57,7 @@ function CallPhoneSheet({ choices }: { choices: readonly Choice[] }): ReactEleme
 }
 
 function dial(): void {
-  Registry.find(PhoneDialer).openDialer(`tel:${HomeSettings.customerServicePhone}`);
+  void appLauncher().launch(`tel:${HomeSettings.customerServicePhone}`);
 }
 
 async function openWeChatChat(): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
-import { NavEntryContext } from '@/core/use_back_handler';
+import { NavEntryContext, useBackHandler } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import { DualBatteryReturnSession } from '@/app/features/dual_battery_return/dual_battery_return_session';
 
@@ -89,6 +89,7 @@ const Content = observer(function Content({
     session.start();
     return () => session.dispose();
   }, [session]);
+  useBackHandler(useCallback(() => session.onBackPressed(), [session]));
   return (
     <div
       role="dialog"

@@ -147,6 +147,17 @@ describe('the two-battery return', () => {
     idle.dispose();
   });
 
+  it('holds the back key while an order runs, and lets it close the dialog otherwise', async () => {
+    server();
+    const session = open();
+    await flush();
+    expect(session.onBackPressed()).toBe(false);
+    await session.pickBattery('BT02');
+    expect(session.onBackPressed()).toBe(true);
+    expect([toasts, closed]).toEqual([[BUSY_CLOSE_TEXT], []]);
+    session.dispose();
+  });
+
   it('a failed return is no success: the list emptying afterwards shows the notice and does not close', async () => {
     const fake = server();
     const session = open();

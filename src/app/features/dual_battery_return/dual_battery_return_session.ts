@@ -135,6 +135,13 @@ export class DualBatteryReturnSession {
     this.close(false);
   }
 
+  /** The back key: while a door is open for a return the dialog stays, as the close control does. */
+  onBackPressed(): boolean {
+    if (this.activeOrderId === null) return false;
+    this.cancel();
+    return true;
+  }
+
   clearActiveOrder(): void {
     this.stopPoll();
     this.activeOrderId = null;

@@ -2,6 +2,7 @@ import { isAppRouteName, type AppRouteName } from '@/app/Constants/app_route_nam
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { MiniProgramLink, RouteLink, type RouteLinkArgs } from '@/app/model/route_link';
 import { Nav } from '@/core/navigation';
+import { appLauncher } from '@/platform/launcher';
 import { Overlay } from '@/core/overlay';
 import { normalizeRouteName } from '@/core/route_name';
 import { SPUtil } from '@/app/store/sp_util';
@@ -42,7 +43,7 @@ export interface JumpLinkPorts {
 }
 
 const defaultPorts: JumpLinkPorts = {
-  openExternal: (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+  openExternal: (url) => void appLauncher().launch(url),
   wechat: { isInstalled: () => Promise.resolve(false), launchMiniProgram: () => Promise.resolve() },
 };
 

@@ -3,20 +3,23 @@ import type { ReactElement } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
 import type { ScanPageController } from './scan_page_controller';
 import { HomeSettings } from '@/config/home_settings';
+import { ScanMarkIcon } from '@/app/widgets/scan_mark_icon';
 import { CameraLayer } from './camera_layer';
+import { BulbIcon, KeypadIcon, ScanRepairIcon, TapIcon } from './scan_icons';
 import './scan_page_view.css';
+import '@/app/widgets/tap_target.css';
 
 const LIME = '#C6FF00';
 
 const TopRow = observer(function TopRow({ controller }: { controller: ScanPageController }): ReactElement {
   return (
     <div className="zv-scan-top">
-      <button type="button" className="zv-scan-back" onClick={() => controller.leave()}>
+      <button type="button" className="zv-scan-back zv-tap-target" onClick={() => controller.leave()}>
         <img src={backIconUrl} alt="" style={{ width: 10, height: 20, filter: 'invert(1)' }} /> 返回
       </button>
       {!controller.repairUsed && (
-        <button type="button" className="zv-scan-repair" onClick={() => controller.scanRepair()}>
-          🔧 扫码修复
+        <button type="button" className="zv-scan-repair zv-tap-target" onClick={() => controller.scanRepair()}>
+          <ScanRepairIcon size={18} /> 扫码修复
         </button>
       )}
     </div>
@@ -29,7 +32,9 @@ function HelpBlock({ controller }: { controller: ScanPageController }): ReactEle
       <b>扫码常见问题</b>
       <span>①，二维码扫不上,可尝试离码远点；</span>
       <span>②，扫码模糊,对焦问题,请返回页面重试；</span>
-      <span>{`客服电话:${HomeSettings.customerServicePhone}`} ☎</span>
+      <span className="zv-scan-help-phone">
+        {`客服电话:${HomeSettings.customerServicePhone}`} <TapIcon size={14} />
+      </span>
     </button>
   );
 }
@@ -43,7 +48,9 @@ const TorchControl = observer(function TorchControl({
   const color = controller.torchOn ? LIME : '#9E9E9E';
   return (
     <div className="zv-scan-torch">
-      <span style={{ color }}>💡 {controller.torchOn ? '开' : '关'}</span>
+      <span className="zv-scan-torch-state" style={{ color }}>
+        <BulbIcon size={18} color={color} lit={controller.torchOn} /> {controller.torchOn ? '开' : '关'}
+      </span>
       <button
         type="button"
         aria-label="手电筒"
@@ -71,9 +78,11 @@ export function ScanPageView({
       <TorchControl controller={controller} />
       {onManualEntry && (
         <div className="zv-scan-bottom">
-          <span style={{ color: '#2F80ED' }}>▣ 扫码</span>
-          <button type="button" onClick={onManualEntry}>
-            ⌨ 手动输入
+          <span className="zv-scan-mode" style={{ color: '#2F80ED' }}>
+            <ScanMarkIcon size={18} color="#2F80ED" /> 扫码
+          </span>
+          <button type="button" className="zv-tap-target" onClick={onManualEntry}>
+            <KeypadIcon size={18} /> 手动输入
           </button>
         </div>
       )}

@@ -39,6 +39,13 @@ async function settle(predicate: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(predicate()).toBe(true), { timeout: 3000 });
 }
 
+/** Answers the stand-in installer's question. */
+async function answerInstaller(button: '安装' | '取消'): Promise<void> {
+  await settle(() => Nav.stack.at(-1)?.kind === 'sheet');
+  renderDialog();
+  fireEvent.click(screen.getByRole('button', { name: button }));
+}
+
 beforeEach(async () => {
   env = await setUpNetTestEnv();
   await SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
@@ -156,9 +163,33 @@ describe('the update action', () => {
     await NewVersionUpdateUtil.checkVersionUpdate(false);
     renderDialog();
     fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
+    await answerInstaller('安装');
     await settle(() => installed.mock.calls.length === 1);
     expect(installed).toHaveBeenCalledWith(`${WEB_EXTERNAL_CACHE}/101.apk`);
     expect(await control.requests('files')).toHaveLength(1); // the HEAD query only
+    // installed: the mandatory dialog has done its work
+    expect(NewVersionUpdateUtil.currentDialog?.isShowing).toBe(false);
+    expect(Nav.stack).toHaveLength(0);
+  });
+
+  it('declined in the installer, offers the install again; a cached APK gone since is downloaded again', async () => {
+    const apk = `${WEB_EXTERNAL_CACHE}/101.apk`;
+    await store.write(apk, new Blob([new Uint8Array(APK_BYTES)]));
+    const download = vi.spyOn(installer, 'download');
+    await switchVersion('mandatory');
+    await NewVersionUpdateUtil.checkVersionUpdate(false);
+    renderDialog();
+    fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
+    await answerInstaller('取消');
+    await settle(() => Nav.stack.at(-1)?.kind === 'dialog');
+    expect(NewVersionUpdateUtil.currentDialog?.isShowing).toBe(true);
+
+    await store.remove(apk);
+    fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
+    await settle(() => !NewVersionUpdateUtil.downloaded);
+    expect(download).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
+    await settle(() => download.mock.calls.length === 1);
   });
 
   it('deletes stale APKs when the cached one does not match', async () => {
@@ -177,13 +208,15 @@ describe('the update action', () => {
     const dialog = NewVersionUpdateUtil.currentDialog!;
     const update = vi.spyOn(dialog, 'update');
     fireEvent.click(screen.getByText('立即更新（2.5M）'));
+    expect(await screen.findByText('下载已完成,点击安装')).toBeTruthy();
+    await answerInstaller('安装');
     await settle(() => installed.mock.calls.length === 1);
     update.mock.calls.forEach(([value]) => progress.push(value));
     expect(progress[0]).toBe(0.01);
     expect(progress.at(-1)).toBe(1);
     expect(progress.some((value) => value > 0.01 && value < 1)).toBe(true);
-    expect(await screen.findByText('下载已完成,点击安装')).toBeTruthy();
     expect(await store.paths()).toEqual([`${WEB_EXTERNAL_CACHE}/101.apk`]);
+    expect(dialog.isShowing).toBe(false);
   });
 
   it('ignores a second tap within 3000 ms of the download start', async () => {

@@ -70,6 +70,12 @@ export class NewVersionUpdateUtil {
     if (!cached) void deleteApkFiles().catch(() => undefined);
     // A check that ran meanwhile may have opened its dialog already.
     if (NewVersionUpdateUtil.currentDialog?.isShowing) return;
+    // once the offered package is installed, this run has nothing left to offer
+    const stopListening = apkInstaller().onInstalled((path) => {
+      if (path !== apkPath) return;
+      stopListening();
+      dialog.dismiss();
+    });
     const dialog: UpdateDialog = UpdateDialog.showUpdate({
       title: `发现新版本V${model.versionName ?? ''}`,
       titleFontSize: 38,
@@ -82,7 +88,10 @@ export class NewVersionUpdateUtil {
       totalSizeMb: cached ? undefined : size / BYTES_PER_MB,
       ignoreEnabled: model.isForceUpdate !== true,
       onUpdate: () => void NewVersionUpdateUtil.onUpdate(model, dialog),
-      onIgnore: () => dialog.dismiss(),
+      onIgnore: () => {
+        stopListening();
+        dialog.dismiss();
+      },
     });
     NewVersionUpdateUtil.currentDialog = dialog;
   }
@@ -110,7 +119,9 @@ export class NewVersionUpdateUtil {
     }
     if (NewVersionUpdateUtil.downloaded) {
       const apkPath = await apkPathOf(model.versionNo);
-      if (apkPath !== undefined) await apkInstaller().install(apkPath);
+      const outcome = apkPath === undefined ? 'missing' : await apkInstaller().install(apkPath);
+      // the file went away since: the next tap downloads it again
+      if (outcome === 'missing') NewVersionUpdateUtil.downloaded = false;
       return;
     }
     const now = Date.now();

@@ -1,4 +1,5 @@
 import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
@@ -88,10 +89,17 @@ describe('failures', () => {
     expect(controller.runningOrderId).toBeUndefined();
   });
 
-  it('a creation refusal shows its message; an unknown cabinet is refused', async () => {
+  it('a creation refusal shows its message; an unknown cabinet is refused, and so are its doors', async () => {
     const controller = await opened({ type: 1, cabinetId: 'ZZ99ZZ99ZZ' });
     await settle();
     expect([controller.displayState, controller.failureText]).toEqual([9, '设备不存在']);
+
+    // "指定仓门换电" stays on a swap page: for an unknown cabinet it ends in the server's word, no dialog
+    const doors = vi.spyOn(DoorSelectDialog, 'show');
+    const toast = vi.spyOn(Overlay, 'showToast');
+    await controller.getDoorList();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['设备不存在']);
+    expect(doors).not.toHaveBeenCalled();
   });
 
   it('a success without an order id fails instead of waiting forever', async () => {

@@ -5,6 +5,7 @@ import { ORDER_KIND } from '@/app/features/cabinet_order/step_titles';
 import { CabinetOrderScreen } from '@/app/features/cabinet_order/widgets/cabinet_order_screen';
 import type { Completion } from '@/app/features/cabinet_order/widgets/result_panel';
 import { BatteryOperationController } from '../controllers/battery_operation_controller';
+import '@/app/widgets/tap_target.css';
 
 /** The word for what was done, in the completed title. */
 function kindWord(pageKind: number, replyKind: number): string {
@@ -33,7 +34,7 @@ const AssignedDoorChip = observer(function AssignedDoorChip({
   };
   return (
     <span className="zv-op-chip-wrap">
-      <button type="button" className="zv-op-chip" onClick={open}>
+      <button type="button" className="zv-op-chip zv-tap-target" onClick={open}>
         ✓ 指定仓门换电
       </button>
       {controller.assignedDoorHighlighted && (

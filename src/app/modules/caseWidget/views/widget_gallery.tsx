@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DualBatteryReturnFlow } from '@/app/features/dual_battery_return/dual_battery_return_flow';
 import { OPReasonModel } from '@/app/model/op_reason_model';
 import { SiftModel } from '@/app/model/sift_model';
 import { BatteryProgressBar } from '@/app/widgets/battery_progress_bar';
@@ -16,6 +17,8 @@ import { Overlay } from '@/core/overlay';
 const GREEN = { top: '#42F590', bottom: '#00C853' };
 const GREY = { top: '#BDBDBD', bottom: '#8D8D8D' };
 const NOTICES = ['换电站春节营业时间调整', '新用户首月套餐立减 20 元', '电池安全使用小贴士'];
+const REFUND_REASONS = ['押金太贵', '不再使用', '搬家了', '其他'];
+const refundReasons = () => REFUND_REASONS.map((text) => new OPReasonModel(text));
 
 async function checkVersion(manual: boolean): Promise<void> {
   const { NewVersionUpdateUtil } = await import('@/app/features/version_update/new_version_update_util');
@@ -27,10 +30,14 @@ const demos: [string, () => void][] = [
   ['手动检查更新', () => void checkVersion(true)],
   [
     '退款原因',
+    () => ShowReasonDialog.show(refundReasons(), (reason, extra) => Overlay.showToast(`${reason} ${extra}`)),
+  ],
+  [
+    '双电池还电',
     () =>
-      ShowReasonDialog.show(
-        ['押金太贵', '不再使用', '搬家了', '其他'].map((text) => new OPReasonModel(text)),
-        (reason, extra) => Overlay.showToast(`${reason} ${extra}`),
+      void DualBatteryReturnFlow.start(
+        async () => refundReasons(),
+        async () => Overlay.showToast('电池已全部归还'),
       ),
   ],
   [

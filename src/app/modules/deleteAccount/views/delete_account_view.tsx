@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { Registry } from '@/core/registry';
+import { HomeSettings } from '@/config/home_settings';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
@@ -30,7 +31,9 @@ export function DeleteAccountView(): ReactElement {
           <p style={{ fontWeight: 600, lineHeight: 1.6 }}>
             申请账号注销前，请确保当前状态下没有套餐或已将套餐退租，当前账号下没有绑定电池，当前状态下没有正在暂存的电池。
           </p>
-          <p style={{ fontWeight: 600, lineHeight: 1.6 }}>如有注销上的疑问，届时您可联系客服进行咨询注销相关问题。</p>
+          <p style={{ fontWeight: 600, lineHeight: 1.6 }}>
+            {`如有注销上的疑问，届时您可联系客服${HomeSettings.customerServicePhone}进行咨询注销相关问题。`}
+          </p>
         </div>
         <button
           type="button"

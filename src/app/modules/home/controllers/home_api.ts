@@ -17,3 +17,8 @@ export const HomeApi = {
   regionWheelConfig: 'dataAnalysis/api/lottery/regionWheelConfig',
   lotteryUserCount: 'dataAnalysis/api/lottery/findUserCount',
 } as const;
+
+/** No server answer (lost in transport, or unreadable): what the home shows stays as it was. */
+export function isUnanswered(answer: { readonly code: number | undefined }): boolean {
+  return answer.code === undefined;
+}

@@ -58,7 +58,8 @@ describe('bound batteries', () => {
     expect(home.batteries.currentBattery.batteryId).toBe('BT1');
     expect(home.batteries.hasBattery).toBe(true);
     expect(SPUtil.getStringList(SPKeys.KEY_MY_BATTERY_CODES)).toEqual(['BT1', '7']);
-    await sim.control.faults([{ host: 'main', path: 'app/customerDevice/getUserBindBatteries', status: 500 }]);
+    // A refusal from the server clears the card; a request lost in transport would keep it.
+    await sim.control.faults([{ host: 'main', path: 'app/customerDevice/getUserBindBatteries', businessCode: 500 }]);
     await home.flushedBattery();
     expect(home.batteries.hasBattery).toBe(false);
     expect(hostTypes().filter((t) => t === 7 || t === 8)).toEqual([7, 8]);

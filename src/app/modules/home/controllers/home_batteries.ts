@@ -11,7 +11,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { UserStore } from '@/app/store/user_store';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { CurrentBatteryModel } from '../model/current_battery_model';
-import { HomeApi } from './home_api';
+import { HomeApi, isUnanswered } from './home_api';
 import { HomePrefs } from './home_prefs';
 import { packageTimeLabels } from './package_labels';
 import type { NewHomeController } from './new_home_controller';
@@ -136,6 +136,7 @@ export class HomeBatteries {
 
   private async loadBoundBatteries(): Promise<void> {
     const answer = await NetHttpsClient.instance.post(HomeApi.userBindBatteries, { loading: false });
+    if (isUnanswered(answer)) return;
     const list = answer.code === 200 ? readBatteryList(answer.result) : [];
     this.showBatteries(list);
     if (list.length === 0) return this.clear();
@@ -161,6 +162,7 @@ export class HomeBatteries {
 
   private async loadDRBattery(): Promise<void> {
     const answer = await NetZBHttpsClient.instance.get(HomeApi.drBatterySoc, { loading: false });
+    if (isUnanswered(answer)) return;
     this.showDRBattery(undefined);
     if (answer.code !== 200 || !isJsonMap(answer.data)) return;
     const data = answer.data;

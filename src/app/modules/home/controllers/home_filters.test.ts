@@ -95,6 +95,31 @@ describe('specification options', () => {
   });
 });
 
+describe('the specification in force after a login', () => {
+  it("is the one the selector shows, the query sends and the callout reads: the rider's package spec", async () => {
+    home.map.location.adCode = '440300';
+    await home.map.filters.getSpecList({ loading: false });
+    const [first] = home.map.specList;
+    first.setChoice(true);
+    home.map.filters.onSpecChosen(first);
+    await loaded(1);
+
+    await logIn(sim.control);
+    home.map.setSpecList([]);
+    await home.map.filters.getSpecList();
+    await home.map.stations.getCabinetPosition();
+    await loaded(2);
+
+    const pkg = await NetHttpsClient.instance.post('app/customerOrder/getCurrentPgOrder', { loading: false });
+    const packageSpec = (pkg.result as { orgSpecId?: number; orgSpecName?: string } | undefined) ?? {};
+    const chosen = home.map.specList.filter((option) => option.isChoice);
+    expect(chosen.map((option) => option.orgSpecId)).toEqual([packageSpec.orgSpecId]);
+    expect(home.map.filters.spSM?.orgSpecId).toBe(packageSpec.orgSpecId);
+    expect((await siteListBodies())[1]).toMatchObject({ orgSpecId: [packageSpec.orgSpecId] });
+    expect(home.map.iconWidget.specText).toBe(`规格${packageSpec.orgSpecName}`);
+  });
+});
+
 describe('storage mode', () => {
   it('shows the empty doors of storage cabinets, then the batteries again, each with its notice', async () => {
     const notice = vi.spyOn(BatteryStorageModeDialog, 'show').mockResolvedValue(undefined);

@@ -42,11 +42,10 @@ export class HomeFilters {
     });
     if (!NetBaseModel.isOk(answer)) return;
     const items = Array.isArray(answer.result) ? answer.result : [];
-    const chosenId = this.spSM?.orgSpecId ?? null;
     let found = false;
     const options = items.flatMap((item) => SiftModel.fromMap(item) ?? []);
     for (const option of options) {
-      if ((option.orgSpecId ?? null) === chosenId) {
+      if (this.isInForce(option)) {
         option.setChoice(true);
         found = true;
       } else if (option.isSelect) {
@@ -56,7 +55,14 @@ export class HomeFilters {
     }
     this.map.setSpecList(options);
     if (!found) await SPUtil.removeData(SPKeys.KEY_SIFT_BATTERY);
-    if (loading) this.readStoredSpec();
+    if (!loading) return;
+    this.readStoredSpec();
+    // The stored default now filters the stations, so the selector must show it, not the old choice.
+    options.forEach((option) => option.setChoice(this.isInForce(option)));
+  }
+
+  private isInForce(option: SiftModel): boolean {
+    return (option.orgSpecId ?? null) === (this.spSM?.orgSpecId ?? null);
   }
 
   /** The specification selector's choice. */

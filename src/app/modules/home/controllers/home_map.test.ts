@@ -2,6 +2,7 @@ import { FakeMapController, type LatLng } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import { NewMapOnlineModel } from '@/app/model/new_map_online_model';
+import { SiftModel } from '@/app/model/sift_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnHomeBottomDialogCallBack, OnHomeNearStationCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
@@ -176,6 +177,20 @@ describe('nearest station', () => {
     // Not among the loaded stations: one pin of the picked place.
     await vi.waitFor(() => expect(map.markers.map((m) => m.identifier)).toEqual([MARKER_PREFIX]));
     expect(home.map.selectedCabinet?.builtFromDetail).toBe(true);
+  });
+
+  it('sends the filters as the server reads them and opens only a station that passes them', async () => {
+    // Beside 深圳湾公园, whose only cabinet holds 72V; the nearest 48V cabinet is at 车公庙.
+    const bay = { latitude: SHENZHEN.latitude - 3.2 / 111.2, longitude: SHENZHEN.longitude - 7.9 / 103.0 };
+    home.map.filters.spSM = new SiftModel({ orgSpecId: 11, orgSpecName: '48V' });
+    EventUtils.instance.fire(new OnHomeNearStationCallBack());
+    await vi.waitFor(() => expect(env.location.isStarted).toBe(true));
+    env.location.emit({ ...bay, city: '深圳市', district: '南山区', adCode: '440305', address: '' });
+    await vi.waitFor(() => expect(home.map.isShowStation).toBe(true));
+    const [query] = (await sim.control.requests('main', StationApi.navigationDetail)).map((r) => r.query);
+    expect(query).toEqual(expect.objectContaining({ orgSpecId: '11', batteryVolumeSoc: '' }));
+    expect(Object.keys(query ?? {}).filter((key) => key.includes('['))).toEqual([]);
+    expect(home.map.stationDetail?.name).toBe('车公庙换电站');
   });
 
   it("keeps looking for the nearest station on later fixes and shows the loaded station's own cabinets", async () => {

@@ -18,6 +18,8 @@ export class HomePanelLayout {
   winnerBubbleBottom = h(FLOAT_BOTTOM);
   slideIcon = SLIDE_COLLAPSED;
   bannerAutoplay = false;
+  /** The panel's current size as a fraction of the page; the map's buttons keep above it. */
+  panelSize = 0;
 
   constructor() {
     makeObservable(this, {
@@ -25,6 +27,7 @@ export class HomePanelLayout {
       winnerBubbleBottom: observable,
       slideIcon: observable,
       bannerAutoplay: observable,
+      panelSize: observable,
       setSheetSizes: action,
       onPanelSize: action,
       afterLaidOut: action,
@@ -40,6 +43,7 @@ export class HomePanelLayout {
 
   /** The panel's size changed: the floats follow it and the banners play while it is open. */
   onPanelSize(size: number): void {
+    this.panelSize = size;
     const { sheetMinSize: min, sheetMaxSize: max } = this;
     if (min !== 0 && max !== 0) {
       const f = Math.min(1, Math.max(0, (size - min) / (max - min)));

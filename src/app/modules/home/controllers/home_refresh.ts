@@ -13,7 +13,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { UserStore } from '@/app/store/user_store';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { DRPackageModel } from '../model/dr_package_model';
-import { HomeApi } from './home_api';
+import { HomeApi, isUnanswered } from './home_api';
 import { HomePrefs } from './home_prefs';
 import { DR_LABELS, EMPTY_LABELS, NO_PACKAGE_TYPE, packageLabels, type PackageLabels } from './package_labels';
 import type { NewHomeController } from './new_home_controller';
@@ -108,9 +108,11 @@ export class HomeRefresh {
     this.setLogin(loggedIn);
     if (!loggedIn) return;
     const client = NetHttpsClient.instance;
-    if (needUserInfo) void client.get(HomeApi.currentUserInfo, { loading: false }).then((a) => this.userStep(a));
+    const riderStored = needUserInfo
+      ? client.get(HomeApi.currentUserInfo, { loading: false }).then((a) => this.userStep(a))
+      : Promise.resolve();
     if (needCurrentPGOrder)
-      void client.post(HomeApi.currentPgOrder, { loading: false }).then((a) => this.packageStep(a));
+      void client.post(HomeApi.currentPgOrder, { loading: false }).then((a) => this.packageStep(a, riderStored));
   }
 
   flushedDRRealNameWithPK(): void {
@@ -118,8 +120,8 @@ export class HomeRefresh {
     this.setLogin(loggedIn);
     if (!loggedIn) return;
     const client = NetZBHttpsClient.instance;
-    void client.get(HomeApi.drCustomerInfo, { loading: false }).then((a) => this.drUserStep(a));
-    void client.post(HomeApi.drPackageDepositInfo, { loading: false }).then((a) => this.drPackageStep(a));
+    const riderStored = client.get(HomeApi.drCustomerInfo, { loading: false }).then((a) => this.drUserStep(a));
+    void client.post(HomeApi.drPackageDepositInfo, { loading: false }).then((a) => this.drPackageStep(a, riderStored));
   }
 
   async userStep(answer: NetBaseModel): Promise<void> {
@@ -137,7 +139,12 @@ export class HomeRefresh {
     this.home.pushDevice.bindAlias(user.account ?? '');
   }
 
-  async packageStep(answer: NetBaseModel): Promise<void> {
+  /**
+   * Only a server answer replaces the labels shown. The battery step reads the stored rider's
+   * verification, so it waits for the rider answer of the same refresh (`riderStored`).
+   */
+  async packageStep(answer: NetBaseModel, riderStored: Promise<void> = Promise.resolve()): Promise<void> {
+    if (isUnanswered(answer)) return;
     this.resetPackageLabels();
     if (answer.code !== 200) return;
     const present = answer.result !== undefined && answer.result !== null;
@@ -147,6 +154,7 @@ export class HomeRefresh {
     if (!pkg) return;
     this.setCurrentPackage(pkg);
     this.setPackageLabels(packageLabels(pkg, Clock.now()));
+    await riderStored;
     await this.home.flushedBattery();
   }
 
@@ -159,7 +167,7 @@ export class HomeRefresh {
     this.setRealName(stored?.isAuth === true);
   }
 
-  async drPackageStep(answer: NetBaseDRModel): Promise<void> {
+  async drPackageStep(answer: NetBaseDRModel, riderStored: Promise<void> = Promise.resolve()): Promise<void> {
     if (answer.code !== 200) return;
     const pkg = readOrWarn('backup package', DRPackageModel.fromMap, answer.data);
     if (!pkg) return;
@@ -167,6 +175,7 @@ export class HomeRefresh {
     this.setHasPackage(present);
     if (!present) return;
     this.setPackageLabels(DR_LABELS);
+    await riderStored;
     await this.home.flushedBattery();
   }
 

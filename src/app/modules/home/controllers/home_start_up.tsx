@@ -7,6 +7,7 @@ import { OnDRSwitchBack, OnHomeReferScanVerify } from '@/app/util/app_events';
 import { CjadsdkPlugin } from '@/app/features/ads/cjadsdk_plugin';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
+import { GuideTour } from '@/app/features/guide_tour/guide_tour';
 import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
 import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
 import { exitAppFromConsent } from '../widgets/app_closed_screen';
@@ -106,7 +107,7 @@ export class HomeStartUp {
     void SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
     this.setAgree(true);
     this.initUserAgree({ firstInTo: true });
-    this.later(TOUR_DELAY_MS, () => Registry.find(HomeStartUpHooks).startGuideTour());
+    this.later(TOUR_DELAY_MS, () => void Registry.find(GuideTour).start());
   }
 
   private later(ms: number, fn: (value?: unknown) => void): void {

@@ -15,6 +15,7 @@ import {
   pickedPlacePicture,
 } from '../widgets/map/marker_tools';
 import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_dialog';
+import { isUnanswered } from './home_api';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';
 
@@ -145,7 +146,7 @@ export class HomeStations {
       easyLoadingType: 'black',
     });
     if (ticket !== this.query) return false;
-    if (!NetBaseModel.isOk(answer, { showMessage: loading })) return false;
+    if (!NetBaseModel.isOk(answer, { showMessage: loading })) return this.keepShown(answer);
     const stations = readStations(answer.result);
     if (!stations) return false;
     const online = stations.flatMap((s) => s.cabinetlist).filter((c) => c.onlineStatus === 1);
@@ -170,7 +171,8 @@ export class HomeStations {
       status: '加载中',
       easyLoadingType: 'black',
     });
-    if (ticket !== this.query || !NetBaseDRModel.isOk(answer, { showMessage: false })) return false;
+    if (ticket !== this.query) return false;
+    if (!NetBaseDRModel.isOk(answer, { showMessage: false })) return this.keepShown(answer);
     const stations = readStations(answer.data);
     if (!stations) return false;
     let cabinets = 0;
@@ -187,6 +189,13 @@ export class HomeStations {
     map.iconWidget.playScaleAnimation();
     map.iconWidget.setDialogParameter({ hdgCount: cabinets, batteryCount: batteries, mileage: map.radiusKm });
     return true;
+  }
+
+  /** A query lost in transport leaves the stations shown, so their callout comes back with them. */
+  private keepShown(answer: { readonly code: number | undefined }): false {
+    const map = this.map;
+    if (isUnanswered(answer) && map.cabinetList.length > 0 && !map.isShowStation) map.iconWidget.playScaleAnimation();
+    return false;
   }
 
   private drDetail(station: NewCabinetModel): NewMapOnlineModel {

@@ -4,7 +4,7 @@ import { Registry } from '@/core/registry';
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { AppExit } from '@/app/features/shell/app_exit';
-import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
+import { GuideTour } from '@/app/features/guide_tour/guide_tour';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { OnFlushDeviceid } from '@/app/util/app_events';
 import { setClockForTests } from '@/app/util/clock';
@@ -66,7 +66,7 @@ describe('privacy consent and start-up', () => {
   it('"同意" stores the consent, starts the services and asks neither user nor package nor notice', async () => {
     await logIn(sim.control);
     const tour = vi.fn();
-    vi.spyOn(Registry.find(HomeStartUpHooks), 'startGuideTour').mockImplementation(tour);
+    vi.spyOn(Registry.find(GuideTour), 'start').mockImplementation(tour);
     home.onInit();
     home.onReady();
     await vi.advanceTimersByTimeAsync(500);
@@ -76,7 +76,9 @@ describe('privacy consent and start-up', () => {
     expect(Nav.isDialogOpen).toBe(false);
     expect(env.location.agreed).toBe(true);
     expect(home.timer.isRunning).toBe(true);
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(tour).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(tour).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
     await vi.waitFor(async () => expect(await paths('backup')).toContain('GET app/api/auth/getServiceStatus'));
@@ -91,12 +93,15 @@ describe('privacy consent and start-up', () => {
     expect(env.push.initialized).toBe(true);
   });
 
-  it('with the consent stored, starts at once and asks the user, the notice and the reminder settings', async () => {
+  it('with the consent stored, starts at once, shows no tour, and asks the user, the notice and the reminder settings', async () => {
     await SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
     await logIn(sim.control);
+    const tour = vi.spyOn(Registry.find(GuideTour), 'start');
     home.onInit();
     home.onReady();
     expect(Nav.isDialogOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(tour).not.toHaveBeenCalled();
     vi.useRealTimers();
     await vi.waitFor(async () => {
       const main = await paths('main');
@@ -203,6 +208,26 @@ describe('user and package refresh', () => {
     ]).toEqual(expected);
     expect(home.refresh.hasPackage).toBe(true);
     expect(home.currentPackageModel).toBeInstanceOf(CurrentPackageModel);
+  });
+
+  it.each([
+    ['the rider answer comes first', 'app/customerOrder/getCurrentPgOrder'],
+    ['the package answer comes first', 'app/customer/getCurrentUserInfo'],
+  ])('a fresh login shows the battery card whatever order the answers come in: %s', async (_, later) => {
+    expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toBeUndefined();
+    await sim.control.faults([{ host: 'main', path: later, delayMs: 300 }]);
+    home.flushedRealNameWithPK();
+    await vi.waitFor(() => expect(home.batteries.hasBattery).toBe(true), { timeout: 2000 });
+    expect(home.refresh.isRealName).toBe(true);
+    expect(await paths('main')).toContain('POST app/customerDevice/getUserBindBatteries');
+  });
+
+  it('degraded mode: a late rider answer still lets the package step show the battery', async () => {
+    await SPUtil.setBool(SPKeys.KEY_DR, true);
+    await sim.control.faults([{ host: 'backup', path: 'app/api/customers/info', delayMs: 300 }]);
+    home.flushedDRRealNameWithPK();
+    await vi.waitFor(() => expect(home.batteries.hasBattery).toBe(true), { timeout: 2000 });
+    expect(await paths('backup')).toContain('GET app/api/battery/queryBatterySoc');
   });
 
   it("degraded mode: the backup host's package gives the maintenance labels, the main host is not asked", async () => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Registry } from '@/core/registry';
+import { guideTarget, type GuideTargetName } from '@/app/features/guide_tour/guide_targets';
 import { PlaceNavigation } from '@/app/features/station_navigation/place_navigation';
 import { h, sp, w } from '@/core/screen';
 import { DropdownSelector } from '@/app/widgets/dropdown_selector';
@@ -10,6 +11,7 @@ import { HomeMapWidget } from '../widgets/map/home_map_widget';
 import { LocationAnimation } from '../widgets/map/location_animation';
 import { StationCard } from '../widgets/map/station_card';
 import '../widgets/map/home_map_widgets.css';
+import '@/app/widgets/tap_target.css';
 
 /** Where the status panel's parts go; the panel fills them in. */
 export const HomeViewSlots: Record<
@@ -24,16 +26,22 @@ export const HomeViewSlots: Record<
   panelSheet: () => null,
 };
 
+/** The callout over the pin is 440 units wide; the specification filter keeps to its right. */
+const SPEC_RIGHT = w(20);
+const SPEC_WIDTH = w(1000 / 2 - 440 / 2) - SPEC_RIGHT - 4;
+
 function MapBtWidget({
   label,
   icon,
   onTap,
   tagColors,
+  guide,
 }: {
   label: string;
   icon: ReactNode;
   onTap(): void;
   tagColors?: string;
+  guide?: GuideTargetName;
 }): ReactElement {
   return (
     <button
@@ -41,6 +49,7 @@ function MapBtWidget({
       className="zv-map-bt"
       aria-label={label}
       onClick={onTap}
+      {...(guide && guideTarget(guide))}
       style={{ width: w(96), height: w(104), color: tagColors ?? '#333', marginTop: w(16) }}
     >
       <span style={{ fontSize: sp(46), lineHeight: 1 }}>{icon}</span>
@@ -104,6 +113,7 @@ const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): 
       >
         <button
           type="button"
+          className="zv-tap-target"
           onClick={() => void home.map.select.openStationSearch()}
           style={{
             flex: 1,
@@ -169,11 +179,15 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
         style={{
           position: 'absolute',
           right: w(24),
-          bottom: panel.hbBottom,
+          // the column follows the panel but never goes under it
+          bottom: `max(${panel.hbBottom}px, calc(${panel.panelSize * 100}% + ${w(16)}px))`,
           zIndex: 600,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-end',
+          // the station sheet covers the map's lower part while a station is chosen
+          opacity: map.isShowStation ? 0 : 1,
+          pointerEvents: map.isShowStation ? 'none' : 'auto',
         }}
       >
         <div style={{ width: w(140) }}>{HomeViewSlots.luckyFloat()}</div>
@@ -203,6 +217,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
             </svg>
           }
           onTap={() => void map.location.moveCameraToLocation()}
+          guide="locate"
         />
       </div>
       <div style={{ position: 'absolute', left: 0, bottom: panel.winnerBubbleBottom, zIndex: 600 }}>
@@ -240,14 +255,19 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
         </div>
         {!map.isShowStation && map.specList.length > 0 && (
           <div
+            className="zv-home-spec"
             style={{
               display: 'flex',
               justifyContent: 'flex-end',
-              padding: `${w(16)}px ${w(50)}px`,
-              pointerEvents: 'auto',
+              padding: `${w(16)}px ${SPEC_RIGHT}px`,
+              pointerEvents: 'none',
             }}
           >
-            <DropdownSelector options={map.specList} onSelect={(choice) => map.filters.onSpecChosen(choice)} />
+            <DropdownSelector
+              options={map.specList}
+              width={SPEC_WIDTH}
+              onSelect={(choice) => map.filters.onSpecChosen(choice)}
+            />
           </div>
         )}
       </div>

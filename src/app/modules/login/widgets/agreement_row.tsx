@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import type { LoginController } from '../controllers/login_controller';
 import { LOGIN_TEAL } from '@/app/widgets/sign_in_styles';
+import '@/app/widgets/tap_target.css';
 
 const link = { color: LOGIN_TEAL, border: 'none', background: 'none', padding: 0, fontSize: 13 } as const;
 
@@ -18,6 +19,7 @@ export const AgreementRow = observer(function AgreementRow({
         role="checkbox"
         aria-checked={controller.agreement}
         aria-label="同意协议"
+        className="zv-tap-target"
         onClick={() => controller.toggleAgreement()}
         style={{
           border: 'none',
@@ -31,11 +33,21 @@ export const AgreementRow = observer(function AgreementRow({
         {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="#BBB" />}
       </button>
       <span>同意骁驿出行</span>
-      <button type="button" style={link} onClick={() => controller.openPolicy(controller.userAgreementUrl)}>
+      <button
+        type="button"
+        className="zv-tap-target"
+        style={link}
+        onClick={() => controller.openPolicy(controller.userAgreementUrl)}
+      >
         《用户协议》
       </button>
       <span>和</span>
-      <button type="button" style={link} onClick={() => controller.openPolicy(controller.privacyPolicyUrl)}>
+      <button
+        type="button"
+        className="zv-tap-target"
+        style={link}
+        onClick={() => controller.openPolicy(controller.privacyPolicyUrl)}
+      >
         《隐私服务》
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
+import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
@@ -40,6 +41,21 @@ export const ResetPasswordView = observer(function ResetPasswordView(): ReactEle
         <p style={{ color: '#999', fontSize: 13 }}>如果没收到短信，请尝试重新获取验证码。</p>
         <button type="button" style={mainButton} onClick={() => controller.next()}>
           下一步
+        </button>
+        <button
+          type="button"
+          style={{
+            display: 'block',
+            margin: '16px auto',
+            minHeight: 44,
+            border: 'none',
+            background: 'none',
+            color: LOGIN_TEAL,
+            fontSize: 14,
+          }}
+          onClick={() => void NetShowCallPhoneDialog.showDialog()}
+        >
+          联系客服
         </button>
       </div>
     </div>

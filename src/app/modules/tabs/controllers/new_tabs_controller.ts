@@ -34,6 +34,7 @@ import { checkAndShowPackageOverduePenaltyDialog } from './penalty_check';
 import { ScanFlow } from './scan_flow';
 import { ScanGate } from './scan_gate';
 import { hasUserAgreed, isDRMode, isLoggedIn } from './shell_state';
+import { shellOverlayLook } from './shell_overlay_look';
 
 export const TabIndex = { home: 0, activity: 1, messages: 2, mine: 3 } as const;
 
@@ -82,6 +83,7 @@ export class NewTabsController extends Controller {
   }
 
   override onInit(): void {
+    Overlay.setLook(shellOverlayLook);
     const bus = EventUtils.instance;
     this.unsubscribers.push(
       bus.on(

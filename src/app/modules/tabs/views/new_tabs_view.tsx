@@ -30,9 +30,9 @@ export const NewTabsView = observer(function NewTabsView({
             {page}
           </section>
         ))}
-        <StationSheet />
       </main>
       <TabBar />
+      <StationSheet />
     </div>
   );
 });

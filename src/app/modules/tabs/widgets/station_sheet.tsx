@@ -3,10 +3,12 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Registry } from '@/core/registry';
 import { NewTabsController } from '../controllers/new_tabs_controller';
 import { StationSheetContent } from './station_sheet_content';
+import './station_sheet.css';
 
 /**
- * The station sheet at the bottom of the shell. Its content (the sheet station)
- * is drawn by the home map; the shell measures it on each show request.
+ * The station sheet at the bottom of the shell, over the bottom bar and its scan button.
+ * Its content (the sheet station) is drawn by the home map; the shell measures it on each
+ * show request.
  */
 export const StationSheet = observer(function StationSheet({ children }: { children?: ReactNode }): ReactElement {
   const controller = Registry.find(NewTabsController);
@@ -31,9 +33,9 @@ export const StationSheet = observer(function StationSheet({ children }: { child
         right: 0,
         bottom: 0,
         height: `${controller.sheetSize * 100}vh`,
-        overflow: 'hidden',
+        // closed, nothing of it (the handle's reach above it included) takes a tap
+        pointerEvents: controller.sheetSize === 0 ? 'none' : 'auto',
         transition: `height ${controller.sheetSize === 0 ? 400 : 200}ms ease-in-out`,
-        background: '#fff',
         zIndex: 2,
       }}
     >

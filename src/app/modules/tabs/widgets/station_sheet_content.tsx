@@ -9,6 +9,8 @@ import { OnHomeBottomDialogCallBack, OnHomeNearStationCallBack } from '@/app/uti
 import { EventUtils } from '@/app/util/event_utils';
 import type { NewTabsController } from '../controllers/new_tabs_controller';
 import { isDRMode } from '../controllers/shell_state';
+import { ScanMarkIcon } from '@/app/widgets/scan_mark_icon';
+import { CorrectionIcon, NearbyStationIcon } from './station_sheet_icons';
 
 function Photos({ station }: { station: NewMapOnlineModel }): ReactElement {
   const [page, setPage] = useState(0);
@@ -125,7 +127,7 @@ export const StationSheetContent = observer(function StationSheetContent({
   controller: NewTabsController;
 }): ReactElement {
   const station = controller.sheetStation;
-  const action = (label: string, glyph: string, onTap: () => void) => (
+  const action = (label: string, icon: ReactElement, onTap: () => void) => (
     <button
       type="button"
       onClick={onTap}
@@ -140,7 +142,7 @@ export const StationSheetContent = observer(function StationSheetContent({
         marginLeft: w(18),
       }}
     >
-      <span style={{ fontSize: sp(40) }}>{glyph}</span>
+      {icon}
       {label}
     </button>
   );
@@ -149,6 +151,7 @@ export const StationSheetContent = observer(function StationSheetContent({
       <button
         type="button"
         aria-label="收起"
+        className="zv-station-sheet-handle"
         onClick={() => EventUtils.instance.fire(new OnHomeBottomDialogCallBack(false))}
         style={{
           display: 'block',
@@ -172,7 +175,7 @@ export const StationSheetContent = observer(function StationSheetContent({
       >
         <Photos key={station.id ?? 0} station={station} />
         <div role="button" tabIndex={0} onClick={() => openDetail(station)} style={{ paddingTop: w(4) }}>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16) }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
             <b style={{ color: '#333333', fontSize: sp(30) }}>可用电池数量</b>
             <span
               style={{ marginLeft: w(6) + 4, color: 'rgba(12,174,128,0.6)', fontWeight: 600, fontSize: sp(24) }}
@@ -189,13 +192,16 @@ export const StationSheetContent = observer(function StationSheetContent({
             background: controller.isDR ? '#D0E2D1' : '#fff',
             marginTop: w(16),
             paddingTop: w(26),
-            paddingBottom: w(16) + 8,
+            // the sheet lies over the bottom bar, down to the screen's edge
+            paddingBottom: `calc(${w(16)}px + env(safe-area-inset-bottom, 0px))`,
             display: 'flex',
             alignItems: 'center',
           }}
         >
-          {action('信息纠错', '✎', () => correct(station))}
-          {action('附近站点', '⌖', () => EventUtils.instance.fire(new OnHomeNearStationCallBack()))}
+          {action('信息纠错', <CorrectionIcon size={sp(40)} />, () => correct(station))}
+          {action('附近站点', <NearbyStationIcon size={sp(40)} />, () =>
+            EventUtils.instance.fire(new OnHomeNearStationCallBack()),
+          )}
           <button
             type="button"
             onClick={() => void controller.onScanClick()}
@@ -209,9 +215,14 @@ export const StationSheetContent = observer(function StationSheetContent({
               background: '#111',
               color: '#fff',
               fontSize: sp(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 6,
             }}
           >
-            <span style={{ color: '#2fd59a', marginRight: 6 }}>⌗</span>扫码换电
+            <ScanMarkIcon size={sp(34)} />
+            扫码换电
           </button>
         </div>
       </div>

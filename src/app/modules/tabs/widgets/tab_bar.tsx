@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { AppOutline, MessageOutline, ScanningOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
 import { Registry } from '@/core/registry';
+import { guideTarget } from '@/app/features/guide_tour/guide_targets';
 import { w } from '@/core/screen';
 import { NewTabsController } from '../controllers/new_tabs_controller';
 import './tab_bar.css';
@@ -34,24 +35,28 @@ export const TabBar = observer(function TabBar({
   const active = highlightedItem(controller.currentIndex);
   return (
     <nav className="zv-tab-bar" style={{ background: controller.isDR ? '#D0E2D1' : '#FFFFFF' }}>
-      {ITEMS.map((item, index) => (
-        <button
-          key={index}
-          type="button"
-          className={`zv-tab-item${index === active ? ' zv-tab-item-active' : ''}`}
-          aria-label={item.label || undefined}
-          aria-hidden={item.label === '' || undefined}
-          tabIndex={item.label === '' ? -1 : undefined}
-          onClick={() => controller.onBarItemTap(index)}
-        >
-          {item.icon && <span className="zv-tab-icon">{item.icon}</span>}
-          <span>{item.label}</span>
-        </button>
-      ))}
+      {ITEMS.map((item, index) =>
+        item.label === '' ? (
+          // the slot under the raised scan button: space, not a control of its own
+          <span key={index} className="zv-tab-item" aria-hidden="true" />
+        ) : (
+          <button
+            key={index}
+            type="button"
+            className={`zv-tab-item${index === active ? ' zv-tab-item-active' : ''}`}
+            aria-label={item.label}
+            onClick={() => controller.onBarItemTap(index)}
+          >
+            <span className="zv-tab-icon">{item.icon}</span>
+            <span>{item.label}</span>
+          </button>
+        ),
+      )}
       <button
         ref={scanButtonRef}
         type="button"
         className="zv-scan-button"
+        {...guideTarget('scan')}
         aria-label="扫码"
         style={{ width: w(170), height: w(170), top: -(w(170) / 2 - 16) }}
         onClick={() => void controller.onScanClick()}

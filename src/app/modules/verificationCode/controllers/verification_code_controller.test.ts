@@ -73,11 +73,15 @@ describe('VerificationCodeController', () => {
     expect(controller.timer.countdown.value).toBe(60);
   });
 
-  it('after a refused SMS shows the link at once', async () => {
-    await sim.control.faults([{ host: 'main', path: 'Sys/sysSms/sendSinglePhone', businessCode: 500 }]);
+  it('after a refused SMS shows the link at once and no longer claims a code was sent, until one is', async () => {
+    await sim.control.faults([{ host: 'main', path: 'Sys/sysSms/sendSinglePhone', businessCode: 500, times: 1 }]);
     const controller = await openPage();
     await vi.waitFor(() => expect(env.toast).toHaveBeenCalled());
     expect(controller.timer.counting.value).toBe(false);
+    expect(controller.codeSendFailed).toBe(true);
+
+    await controller.postVCode();
+    expect([controller.codeSendFailed, controller.timer.counting.value]).toEqual([false, true]);
   });
 
   it('a first code login creates the account, reloads home and fires the events', async () => {

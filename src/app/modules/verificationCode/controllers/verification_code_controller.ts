@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
@@ -21,7 +22,14 @@ export function maskPhone(phone: string): string {
 export class VerificationCodeController extends Controller {
   phone = '';
   readonly timer = new SmsCountdown();
+  /** The last code request failed: the page must not claim a code was sent. */
+  codeSendFailed = false;
   private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { codeSendFailed: observable, setCodeSendFailed: action });
+  }
 
   override onInit(): void {
     const args = Nav.arguments as { mobile?: unknown } | undefined;
@@ -53,8 +61,13 @@ export class VerificationCodeController extends Controller {
             data: { phoneNumber: this.phone, codeType: LOGIN_CODE_TYPE },
           }),
         );
-    // a reply that lands after the page closed starts no countdown
-    if (sent && !this.closed) this.timer.start();
+    if (this.closed) return; // a reply that lands after the page closed changes nothing
+    this.setCodeSendFailed(!sent);
+    if (sent) this.timer.start();
+  }
+
+  setCodeSendFailed(failed: boolean): void {
+    this.codeSendFailed = failed;
   }
 
   login(code: string): Promise<void> {

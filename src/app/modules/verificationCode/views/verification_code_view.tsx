@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { PasscodeInput } from 'antd-mobile';
 import backIconUrl from '@assets/images/icon_back.png';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { FilledRoundedPinPut } from '@/app/widgets/filled_rounded';
 import { iconButton, LOGIN_TEAL, loginBackdrop } from '@/app/widgets/sign_in_styles';
 import { VerificationCodeController } from '../controllers/verification_code_controller';
 
@@ -34,9 +34,11 @@ export const VerificationCodeView = observer(function VerificationCodeView(): Re
         <img src={backIconUrl} alt="" style={{ width: 10, height: 22 }} />
       </button>
       <h1 style={{ fontSize: 26, margin: '24px 0 12px' }}>输入验证码</h1>
-      <p style={{ color: '#666', fontSize: 14 }}>验证码已发送至 {controller.maskedPhone}</p>
+      {!controller.codeSendFailed && (
+        <p style={{ color: '#666', fontSize: 14 }}>验证码已发送至 {controller.maskedPhone}</p>
+      )}
       <div style={{ margin: '28px 0 16px' }}>
-        <PasscodeInput length={4} plain seperated aria-label="验证码" onFill={(code) => void controller.login(code)} />
+        <FilledRoundedPinPut onCompleted={(code) => void controller.login(code)} />
       </div>
       <div style={{ fontSize: 14 }}>
         <Resend controller={controller} />

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { sp, w } from '@/core/screen';
 import type { HomeMap } from '../../controllers/home_map';
+import { NavigateArrowIcon, StationIcon } from './map_icons';
+import '@/app/widgets/tap_target.css';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -27,13 +29,16 @@ export const StationCard = observer(function StationCard({
         width: w(900),
         margin: `${w(16)}px auto 0`,
         borderRadius: 10,
-        overflow: 'hidden',
         boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+        // not clipped, and over the rows under it: the hit area of "导航" reaches past the card
+        position: 'relative',
+        zIndex: 1,
       }}
     >
       <div
         style={{
           background: '#fff',
+          borderRadius: '10px 10px 0 0',
           padding: `${w(20)}px ${w(24)}px`,
           position: 'relative',
           display: 'flex',
@@ -49,11 +54,10 @@ export const StationCard = observer(function StationCard({
             color: '#0CAE80',
             display: 'grid',
             placeItems: 'center',
-            fontSize: sp(36),
             flexShrink: 0,
           }}
         >
-          ⚡
+          <StationIcon size={sp(40)} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 700, fontSize: sp(32), color: '#000', paddingRight: w(110), ...oneLine }}>
@@ -79,6 +83,7 @@ export const StationCard = observer(function StationCard({
             fontSize: sp(22),
             padding: `${w(4)}px ${w(14)}px`,
             borderBottomLeftRadius: 10,
+            borderTopRightRadius: 10,
           }}
         >
           营业中
@@ -87,6 +92,7 @@ export const StationCard = observer(function StationCard({
       <div
         style={{
           background: '#E7F7F0',
+          borderRadius: '0 0 10px 10px',
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
@@ -106,6 +112,7 @@ export const StationCard = observer(function StationCard({
         </span>
         <button
           type="button"
+          className="zv-tap-target"
           onClick={onNavigate}
           style={{
             background: '#1a1a1a',
@@ -114,9 +121,13 @@ export const StationCard = observer(function StationCard({
             borderRadius: 14,
             padding: `${w(6)}px ${w(22)}px`,
             fontSize: sp(24),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
           }}
         >
-          <span style={{ color: '#2fd59a' }}>➤</span> 导航
+          <NavigateArrowIcon size={sp(24)} />
+          导航
         </button>
       </div>
     </div>

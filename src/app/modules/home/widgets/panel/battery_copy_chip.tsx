@@ -2,6 +2,7 @@ import type { MouseEvent, ReactElement } from 'react';
 import { Overlay } from '@/core/overlay';
 import { platformClipboard } from '@/platform/clipboard';
 import './battery_rows.css';
+import '@/app/widgets/tap_target.css';
 
 /** Writes the code to the clipboard; the toast waits until the system accepted it. */
 export async function copyBarcode(barcode: string): Promise<void> {
@@ -24,7 +25,11 @@ export function BatteryCopyChip({ barcode, compact }: { barcode: string; compact
     void copyBarcode(barcode);
   };
   return (
-    <button type="button" className={`zv-bat-copy ${compact ? 'zv-bat-chip-compact' : ''}`} onClick={onClick}>
+    <button
+      type="button"
+      className={`zv-bat-copy zv-tap-target ${compact ? 'zv-bat-chip-compact' : ''}`}
+      onClick={onClick}
+    >
       复制
     </button>
   );

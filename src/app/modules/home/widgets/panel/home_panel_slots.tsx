@@ -1,3 +1,4 @@
+import { guideTarget } from '@/app/features/guide_tour/guide_targets';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { HomeViewSlots } from '../../views/home_view';
 import { HomePanelLowerRows, HomePanelRows } from './home_top_column';
@@ -17,9 +18,9 @@ function CustomerServiceButton() {
   return (
     <button
       type="button"
-      className="zv-service-button"
+      className="zv-service-button zv-tap-target"
       onClick={() => void NetShowCallPhoneDialog.showDialog()}
-      data-guide="service"
+      {...guideTarget('service')}
     >
       客服
     </button>

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { w } from '@/core/screen';
 import { OnHomeSpecCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
+import { guideTarget, type GuideTargetName } from '@/app/features/guide_tour/guide_targets';
 import { BrokerIcon, BuyPackageIcon, CooperateIcon, NearbyIcon, StorageIcon } from './shortcut_icons';
 import './home_status_panel.css';
 
@@ -13,14 +14,24 @@ export interface ShortcutActions {
   nearbyStation(): void;
 }
 
-function Shortcut({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): ReactElement {
+function Shortcut({
+  icon,
+  label,
+  onTap,
+  guide,
+}: {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  guide?: GuideTargetName;
+}): ReactElement {
   const tap = () => {
     // an open specification list closes first
     EventUtils.instance.fire(new OnHomeSpecCallBack());
     onTap();
   };
   return (
-    <button type="button" className="zv-shortcut" onClick={tap}>
+    <button type="button" className="zv-shortcut" onClick={tap} {...(guide && guideTarget(guide))}>
       {icon}
       <span style={{ marginTop: w(4), fontSize: w(34) }}>{label}</span>
     </button>
@@ -39,7 +50,7 @@ export function HomeShortcutBar({
     <div className="zv-shortcut-bar">
       <Shortcut icon={<BrokerIcon />} label="经纪人" onTap={actions.broker} />
       <Shortcut icon={<StorageIcon active={storageMode} />} label="电池寄存" onTap={actions.toggleStorage} />
-      <Shortcut icon={<BuyPackageIcon />} label="购买套餐" onTap={actions.buyPackage} />
+      <Shortcut icon={<BuyPackageIcon />} label="购买套餐" onTap={actions.buyPackage} guide="package" />
       <Shortcut icon={<CooperateIcon />} label="我要合作" onTap={actions.cooperate} />
       <Shortcut icon={<NearbyIcon />} label="附近站点" onTap={actions.nearbyStation} />
     </div>

@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactElement } from 'react';
+import './overlay.css';
+
+export type LoadingMask = 'clear' | 'black';
+
+/** The box of a spinner or a toast. */
+export interface OverlayBoxLook {
+  background: string;
+  shadowColor: string;
+  textColor: string;
+  /** CSS pixels. */
+  fontSize: number;
+  fontWeight?: number;
+}
+
+/** The app's look of the spinner and the toasts; asked again at each show, so sizes follow the screen. */
+export interface OverlayLook {
+  /** The iOS-style activity indicator every spinner shows; radius in CSS pixels. */
+  indicator: { radius: number; color: string };
+  spinner(mask: LoadingMask): OverlayBoxLook;
+  toast(): OverlayBoxLook;
+}
+
+export const LOOK_CLASS = 'zv-overlay-look';
+
+/** The box look as the custom properties that overlay.css reads. */
+export function lookVariables(look: OverlayBoxLook): CSSProperties {
+  return {
+    '--zv-overlay-background': look.background,
+    '--zv-overlay-shadow': `0 2px 8px ${look.shadowColor}`,
+    '--zv-overlay-text-color': look.textColor,
+    '--zv-overlay-font-size': `${look.fontSize}px`,
+    '--zv-overlay-font-weight': String(look.fontWeight ?? 400),
+  } as CSSProperties;
+}
+
+const SPOKES = 12;
+
+/** Twelve fading spokes turning in steps, as on iOS. */
+export function ActivityIndicator({ radius, color }: OverlayLook['indicator']): ReactElement {
+  return (
+    <span
+      className="zv-activity-indicator"
+      role="progressbar"
+      style={{ width: radius * 2, height: radius * 2, '--zv-indicator-radius': `${radius}px` } as CSSProperties}
+    >
+      {Array.from({ length: SPOKES }, (_, index) => (
+        <i
+          key={index}
+          style={{
+            background: color,
+            opacity: (index + 1) / SPOKES,
+            transform: `rotate(${(index * 360) / SPOKES}deg)`,
+          }}
+        />
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,24 @@
+/** Hands an address to another app (the dialler, a payment or map app, the browser). */
+export interface AppLauncher {
+  /** Resolves once the address is handed on; the app's own page never moves. */
+  launch(address: string): Promise<void>;
+}
+
+const SCHEME_APPS: Record<string, string> = {
+  'alipays:': '支付宝',
+  'alipay:': '支付宝',
+  'weixin:': '微信',
+  'androidamap:': '地图应用',
+  'amapuri:': '地图应用',
+  'baidumap:': '地图应用',
+  'qqmap:': '地图应用',
+  'geo:': '地图应用',
+};
+
+/** What a rider would see open for an address, in words. */
+export function describeAddress(address: string): string {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0].toLowerCase() ?? '';
+  if (scheme === 'tel:') return `电话拨号 ${decodeURIComponent(address.slice(scheme.length))}`;
+  if (scheme === 'http:' || scheme === 'https:') return '浏览器';
+  return SCHEME_APPS[scheme] ?? '外部应用';
+}
