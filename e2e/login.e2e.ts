@@ -122,7 +122,15 @@ describe('logging in as a rider', () => {
     await page.clock.resume();
 
     // the boxes have the focus from the start: no tap before typing
-    await page.keyboard.type(await simControl.sms(NEW_PHONE));
+    const code = await simControl.sms(NEW_PHONE);
+    await page.keyboard.type(code[0]);
+    const entry = await page.locator('.zv-pin-digit').evaluate((digit) => {
+      // a CSS animation carries its timing function on its keyframes
+      const effect = digit.getAnimations()[0]?.effect as KeyframeEffect | undefined;
+      return { duration: effect?.getTiming().duration, easing: effect?.getKeyframes()[0]?.easing };
+    });
+    expect(entry).toEqual({ duration: 180, easing: 'ease-in' });
+    await page.keyboard.type(code.slice(1));
     await expectToast(page, '登录成功!');
     await routeIs(page, '/new-tabs');
     const [login] = (await simRequests('main')).filter((r) => r.path === 'Auth/Auth/SysCustomerLogin');

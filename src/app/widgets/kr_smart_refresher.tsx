@@ -10,6 +10,7 @@ import type { RefreshController } from '@/core/refresh_controller';
 import { ToTopOverlay } from './to_top_overlay';
 import { usePullUp } from './use_pull_up';
 import { useRefreshCallbacks } from './use_refresh_callbacks';
+import './kr_smart_refresher.css';
 
 export interface SmartRefresherOptions {
   onRefresh?: () => void;
@@ -81,7 +82,16 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
       <div
         ref={scroller}
         data-testid="smart-refresher"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        className="zv-smart-refresher"
+        style={
+          {
+            height: '100%',
+            overflowY: 'auto',
+            // the header is the only over-scroll: no native bounce or glow at either end
+            overscrollBehavior: 'none',
+            '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px`,
+          } as React.CSSProperties
+        }
         onScroll={(event) => onScroll(event.currentTarget)}
         {...pullUp.touchHandlers}
       >

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { RefreshFooter, RefreshHeader } from './refresh_config';
+
+afterEach(() => vi.useRealTimers());
 
 describe('the app-wide refresh look', () => {
   it.each([
@@ -21,5 +23,22 @@ describe('the app-wide refresh look', () => {
   ] as const)('footer %s (armed %s) reads %s', (state, armed, text) => {
     render(<RefreshFooter state={state} armed={armed} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the loading look for 300 ms after a load comes in, then goes idle', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<RefreshFooter state="loading" armed={false} />);
+    rerender(<RefreshFooter state="completed" armed={false} />);
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(299));
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('Pull up Load more')).toBeTruthy();
+  });
+
+  it.each(['failed', 'noMore'] as const)('a load that ends %s shows its end at once', (state) => {
+    const { rerender } = render(<RefreshFooter state="loading" armed={false} />);
+    rerender(<RefreshFooter state={state} armed={false} />);
+    expect(screen.queryByText('Loading…')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import lightningUrl from '@assets/lottie/lightning.json?url';
 import { LottieView } from './lottie_view';
 import type { LoadFooterState, RefreshHeaderState } from '@/core/refresh_controller';
@@ -11,8 +11,12 @@ export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']
 export const RefreshConfig = {
   headerHeight: 60,
   footerHeight: 60,
+  /** How far the list may be pulled down past its top; the bottom has no over-scroll. */
+  maxOverScroll: 100,
   /** How long the refresh result row stays before the header closes. */
   resultShownMs: 800,
+  /** How long the footer keeps its loading look after a load has come in. */
+  footerCompleteMs: 300,
   footerTexts: {
     idle: 'Pull up Load more',
     armed: 'Release to load more',
@@ -90,9 +94,25 @@ function footerContent(state: LoadFooterState, armed: boolean): [ReactNode, stri
   }
 }
 
+/** The state to draw: a load that has just come in still shows as loading for a moment. */
+function useShownFooterState(state: LoadFooterState): LoadFooterState {
+  const [held, setHeld] = useState(false);
+  const previous = useRef(state);
+  // before paint, so the idle look never flashes between loading and the hold
+  useLayoutEffect(() => {
+    const justLoaded = previous.current === 'loading' && state === 'completed';
+    previous.current = state;
+    setHeld(justLoaded);
+    if (!justLoaded) return undefined;
+    const timer = setTimeout(() => setHeld(false), RefreshConfig.footerCompleteMs);
+    return () => clearTimeout(timer);
+  }, [state]);
+  return held ? 'loading' : state;
+}
+
 /** The load-more footer: icon left of the text, always shown while pull-up is on. */
 export function RefreshFooter({ state, armed }: { state: LoadFooterState; armed: boolean }): ReactElement {
-  const [icon, text] = footerContent(state, armed);
+  const [icon, text] = footerContent(useShownFooterState(state), armed);
   return (
     <div style={{ ...row, height: RefreshConfig.footerHeight, gap: 15, color: GREY, fontSize: 14 }}>
       {icon}

@@ -76,6 +76,34 @@ describe('FilledRoundedPinPut', () => {
     expect(onCompleted).toHaveBeenCalledWith('1299');
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
+
+  it('draws each new digit afresh, so its entry plays, and leaves the digits already in alone', () => {
+    render(<FilledRoundedPinPut onCompleted={vi.fn()} />);
+    const digitIn = (box: number) => screen.getAllByTestId('pin-box')[box].querySelector('.zv-pin-digit');
+    typeInto('1');
+    const first = digitIn(0);
+    typeInto('12');
+    const second = digitIn(1);
+    expect(digitIn(0)).toBe(first);
+    typeInto('13'); // a digit replaced in place, as a paste or autofill does
+    expect(digitIn(1)?.textContent).toBe('3');
+    expect(digitIn(1)).not.toBe(second);
+    expect(digitIn(0)).toBe(first);
+  });
+
+  it('has the focus from the start, marks the box for the next digit and lets go when full', () => {
+    render(<FilledRoundedPinPut onCompleted={vi.fn()} />);
+    const input = document.querySelector('input')!;
+    const marked = () => screen.getAllByTestId('pin-box').map((box) => box.classList.contains('zv-pin-box-next'));
+    expect(document.activeElement).toBe(input);
+    expect(input.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(marked()).toEqual([true, false, false, false]);
+    typeInto('12');
+    expect(marked()).toEqual([false, false, true, false]);
+    typeInto('1234');
+    expect(document.activeElement).not.toBe(input);
+    expect(marked()).toEqual([false, false, false, false]);
+  });
 });
 
 describe('InAppTopNoticeBanner', () => {

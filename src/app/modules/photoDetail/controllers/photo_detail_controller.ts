@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
+import { photoHeroTag } from '@/app/widgets/photo_hero';
 
 export const AVATAR_ANIMATION = 'assets/lottie/home_dialog_cp.json';
 
@@ -29,7 +30,13 @@ export class PhotoDetailController extends Controller {
   }
 
   static heroTag(scope: string, index: number, address: string): string {
-    return `photo_hero_${scope}_${index}_${address}`;
+    return photoHeroTag(scope, index, address);
+  }
+
+  /** The tag of the thumbnail the shown picture flies in from; undefined for no fly-in. */
+  get openingHeroTag(): string | undefined {
+    const entry = this.imageList[this.index] ?? '';
+    return this.heroScope === '' || entry === '' ? undefined : photoHeroTag(this.heroScope, this.index, entry);
   }
 
   override onInit(): void {

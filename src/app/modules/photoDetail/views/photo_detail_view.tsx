@@ -1,8 +1,10 @@
 import { ImageViewer } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import backUrl from '@assets/images/icon_back.png';
 import { zvNetworkImageProvider } from '@/app/widgets/zv_network_image';
 import { LottieView } from '@/app/widgets/lottie_view';
+import { flyFrom, photoHeroRect } from '@/app/widgets/photo_hero';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
@@ -12,9 +14,23 @@ import './photo_detail_view.css';
 
 const close = () => Nav.back();
 
+/** On opening, the shown picture flies in from the thumbnail it was tapped on, if that is on screen. */
+function useHeroFlyIn(tag: string | undefined) {
+  const gallery = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // read before the page below is covered, while the thumbnail still stands where it was tapped
+    const from = tag === undefined ? undefined : photoHeroRect(tag);
+    if (from && gallery.current) flyFrom(gallery.current, from);
+    // only the opening flies: swiping later keeps the gallery where it is
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return gallery;
+}
+
 export const PhotoDetailView = observer(function PhotoDetailView() {
   const controller = Registry.find(PhotoDetailController);
   const { imageList, index } = controller;
+  const gallery = useHeroFlyIn(controller.openingHeroTag);
   return (
     <div className="zv-photo-detail" onClick={(event) => event.target === event.currentTarget && close()}>
       {controller.isAnimation ? (
@@ -23,14 +39,16 @@ export const PhotoDetailView = observer(function PhotoDetailView() {
         </div>
       ) : (
         imageList.length > 0 && (
-          <ImageViewer.Multi
-            images={imageList.map((entry) => pictureSource(entry, zvNetworkImageProvider))}
-            visible
-            defaultIndex={index}
-            getContainer={null}
-            onIndexChange={(next) => controller.setIndex(next)}
-            onClose={close}
-          />
+          <div ref={gallery} className="zv-photo-gallery">
+            <ImageViewer.Multi
+              images={imageList.map((entry) => pictureSource(entry, zvNetworkImageProvider))}
+              visible
+              defaultIndex={index}
+              getContainer={null}
+              onIndexChange={(next) => controller.setIndex(next)}
+              onClose={close}
+            />
+          </div>
         )
       )}
       <button type="button" className="zv-photo-back" onClick={close}>

@@ -9,6 +9,7 @@ import { OnHomeBottomDialogCallBack, OnHomeNearStationCallBack } from '@/app/uti
 import { EventUtils } from '@/app/util/event_utils';
 import type { NewTabsController } from '../controllers/new_tabs_controller';
 import { isDRMode } from '../controllers/shell_state';
+import { photoHeroProps, photoHeroTag } from '@/app/widgets/photo_hero';
 import { ScanMarkIcon } from '@/app/widgets/scan_mark_icon';
 import { CorrectionIcon, NearbyStationIcon } from './station_sheet_icons';
 
@@ -22,7 +23,11 @@ function Photos({ station }: { station: NewMapOnlineModel }): ReactElement {
         <img src={noneUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </div>
     );
-  const images = files.map((f) => (f.url ?? '').trim()).filter((url) => url !== '');
+  const urls = files.map((f) => (f.url ?? '').trim());
+  const images = urls.filter((url) => url !== '');
+  // the viewer lists only real pictures: a tile's place among them, none for an empty tile
+  const viewerIndex = (i: number): number | undefined =>
+    urls[i] === '' ? undefined : urls.slice(0, i).filter((url) => url !== '').length;
   return (
     <div style={box}>
       <div
@@ -35,22 +40,24 @@ function Photos({ station }: { station: NewMapOnlineModel }): ReactElement {
           scrollbarWidth: 'none',
         }}
       >
-        {files.map((file, i) => {
-          const url = (file.url ?? '').trim();
+        {urls.map((url, i) => {
+          const index = viewerIndex(i);
           return (
             <img
               key={i}
-              src={url === '' ? noneUrl : url}
+              src={index === undefined ? noneUrl : url}
               alt="站点图片"
+              {...(index === undefined ? {} : photoHeroProps(photoHeroTag('map_station', index, url)))}
               onError={(e) => (e.currentTarget.src = noneUrl)}
-              onClick={() =>
+              onClick={() => {
+                if (index === undefined) return;
                 void Nav.toNamed('/photo-detail', {
                   title: '站点图片',
                   imageList: images,
-                  index: i,
+                  index,
                   heroScope: 'map_station',
-                })
-              }
+                });
+              }}
               style={{ flex: '0 0 100%', width: '100%', height: '100%', objectFit: 'cover', scrollSnapAlign: 'start' }}
             />
           );

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RiderPhone } from './app';
+import { consentBeforeLoad, logInByPassword } from './rider_actions';
+
+const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
+
+describe('photo viewer', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('flies a tapped station picture in from where it sat on the sheet', async () => {
+    phone = await RiderPhone.open({
+      beforeLoad: consentBeforeLoad,
+      context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
+    });
+    const page = phone.page;
+    await logInByPassword(page);
+    await page
+      .getByRole('button', { name: '首页' })
+      .click()
+      .catch(() => undefined);
+    // the station with 14 batteries has two pictures
+    await page
+      .getByTestId('home-map')
+      .getByRole('button', { name: '14', exact: true })
+      .first()
+      .click({ timeout: 15000 });
+    const picture = page.getByTestId('station-sheet').getByRole('img', { name: '站点图片' }).first();
+    await picture.waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(800); // the sheet settles
+    const thumb = (await picture.boundingBox())!;
+    await picture.click();
+
+    const flight = await page.waitForFunction(() =>
+      document
+        .querySelector('.zv-photo-gallery')
+        ?.getAnimations()
+        .map((animation) => (animation.effect as KeyframeEffect).getKeyframes()[0]?.transform),
+    );
+    const [start] = (await flight.jsonValue()) as string[];
+    const numbers = (start.match(/-?[\d.]+/g) ?? []).map(Number);
+    const viewport = page.viewportSize()!;
+    expect(numbers[0]).toBeCloseTo(thumb.x, 0);
+    expect(numbers[1]).toBeCloseTo(thumb.y, 0);
+    expect(numbers[2]).toBeCloseTo(thumb.width / viewport.width, 2);
+    expect(numbers[3]).toBeCloseTo(thumb.height / viewport.height, 2);
+    await page.getByText('(1/2)').waitFor({ timeout: 5000 });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
