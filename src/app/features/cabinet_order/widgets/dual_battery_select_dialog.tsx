@@ -5,6 +5,7 @@ import { w } from '@/core/screen';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import { DualBatterySelectState } from './dual_battery_select_state';
+import { BoltIcon } from '@/app/widgets/bolt_icon';
 
 const ACCENT = '#227949';
 
@@ -76,7 +77,7 @@ const DualBatterySelectContent = observer(function DualBatterySelectContent({
               justifyContent: 'center',
             }}
           >
-            ⚡
+            <BoltIcon size={20} color={ACCENT} />
           </span>
           <span style={{ flex: 1 }}>
             <span style={{ display: 'block', fontSize: 12, color: '#999' }}>{`电池 ${index + 1}`}</span>

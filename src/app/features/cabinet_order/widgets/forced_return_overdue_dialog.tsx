@@ -10,6 +10,7 @@ import { navigateRefund, navigateRenew } from '@/app/features/cabinet_order/forc
 import { InAppTopNoticeBanner } from '@/app/widgets/in_app_top_notice_banner';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import './forced_return_overdue_dialog.css';
+import { BoltIcon } from '@/app/widgets/bolt_icon';
 
 export enum ForcedReturnOverdueAction {
   renew = 'renew',
@@ -30,7 +31,8 @@ function Content(): ReactElement {
         <div className="zv-fr-head">⚠ 重要警告</div>
         <div className="zv-fr-body">
           <div className="zv-fr-icon" aria-hidden="true">
-            ⚡<i>!</i>
+            <BoltIcon size={26} color="#dc4c00" />
+            <i>!</i>
           </div>
           <div className="zv-fr-title">{FORCED_RETURN_TITLE}</div>
           <div className="zv-fr-line">电池已入柜，无法换电取新电池</div>
