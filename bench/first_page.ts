@@ -1,56 +1,122 @@
 // The first page's cost as the bench measures it: what a cold start fetches by the first paint.
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { newPhoneContext } from '../e2e/browser';
+import { SPLASH_PAINTED_LINE } from './paint_line';
 
 const TARGET_TEXT = '用骁驿，做单王';
 
 /** The first page's JS+CSS may weigh this much, gzipped. */
 export const FIRST_PAGE_BUDGET_BYTES = 160 * 1024;
 
-// Stamps the moment the target text is first painted: seen in the DOM, then one frame later.
+/** How a cold start's paint is stamped: from the line the page logs, or by a probe the bench injects. */
+export type PaintStamp = 'logged' | 'probe';
+
+// For a build that logs no paint line: it logs the line itself once the target text has been seen and
+// a frame has passed. Its observer runs inside the measured window, so its figure reads a little high.
 // textContent, not innerText: the probe must not force a layout on every mutation it sees.
 const paintProbe = `(() => {
   const target = ${JSON.stringify(TARGET_TEXT)};
   const seen = () => document.body !== null && (document.body.textContent ?? "").includes(target);
-  const stamp = () => requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
+  const stamp = () => requestAnimationFrame(() => setTimeout(() => console.log(${JSON.stringify(SPLASH_PAINTED_LINE)} + " " + performance.now()), 0));
   const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); stamp(); } });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, characterData: true }));
 })();`;
 
+/** Whether the build in `dir` logs the paint line itself. */
+export async function logsPaintLine(dir: string): Promise<boolean> {
+  const scripts = (await readdir(join(dir, 'assets'))).filter((name) => name.endsWith('.js'));
+  for (const name of scripts) {
+    if ((await readFile(join(dir, 'assets', name), 'utf8')).includes(SPLASH_PAINTED_LINE)) return true;
+  }
+  return false;
+}
+
 export interface ColdStart {
+  /** The page's own paint line, on the page's clock. */
   ms: number;
-  /** Scripts and styles fetched by the first paint. */
+  /** First contentful paint as the browser reports it. */
+  fcpMs: number;
+  /** Script and style requests started before the first contentful paint. */
+  requestsBeforeFcp: number;
+  /** Scripts and styles fetched by the paint line. */
   scripts: string[];
   /** Also those fetched in the second after it (the animation player, the toast kit). */
   withDeferred: string[];
 }
 
+function paintLineTime(page: Page): Promise<number> {
+  return new Promise((resolve) => {
+    const onConsole = (message: ConsoleMessage) => {
+      const [line, at] = message.text().split(' ');
+      if (line !== SPLASH_PAINTED_LINE) return;
+      page.off('console', onConsole);
+      resolve(Number(at));
+    };
+    page.on('console', onConsole);
+  });
+}
+
+/** The browser's first contentful paint and the script and style requests started before it. */
+function firstContentfulPaint(page: Page): Promise<{ fcpMs: number; requestsBeforeFcp: number }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ fcpMs: number; requestsBeforeFcp: number }>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (fcp === undefined) return;
+          observer.disconnect();
+          const requestsBeforeFcp = performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) => entry.startTime < fcp.startTime && /\.(js|css)$/.test(new URL(entry.name).pathname),
+            ).length;
+          resolve({ fcpMs: fcp.startTime, requestsBeforeFcp });
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
 /** One cold start of the page at `url`, optionally with the CPU slowed down. */
-export async function coldStart(browser: Browser, url: string, cpuSlowdown = 1): Promise<ColdStart> {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  cpuSlowdown = 1,
+  stamp: PaintStamp = 'logged',
+): Promise<ColdStart> {
   const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') scripts.push(new URL(response.url()).pathname);
-  });
-  if (cpuSlowdown !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type === 'script' || type === 'stylesheet') scripts.push(new URL(response.url()).pathname);
+    });
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    if (stamp === 'probe') await page.addInitScript(paintProbe);
+    const painted = paintLineTime(page);
+    await page.goto(url);
+    const ms = await withTimeout(painted, 30000, `no "${SPLASH_PAINTED_LINE}" line from ${url}`);
+    const byFirstPaint = [...new Set(scripts)];
+    const { fcpMs, requestsBeforeFcp } = await firstContentfulPaint(page);
+    await page.waitForTimeout(1000);
+    return { ms, fcpMs, requestsBeforeFcp, scripts: byFirstPaint, withDeferred: [...new Set(scripts)] };
+  } finally {
+    await context.close();
   }
-  await page.addInitScript(paintProbe);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, undefined, {
-    timeout: 30000,
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(failure)), ms);
   });
-  const ms = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
-  const byFirstPaint = [...new Set(scripts)];
-  await page.waitForTimeout(1000);
-  await context.close();
-  return { ms, scripts: byFirstPaint, withDeferred: [...new Set(scripts)] };
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The gzipped size of the built files at `paths` (served paths under `dir`). */

@@ -1,19 +1,23 @@
 // The time from a decoded QR frame to the cabinet-order request leaving the app, in Chromium with the built app.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startSim } from '../sim/server';
 import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { freePort } from '../e2e/free_port';
 import { writeQrVideo } from '../e2e/qr_video';
 import { consentBeforeLoad, logInByPassword, routeIs } from '../e2e/rider_actions';
 import { QR_DECODED_MARK } from '../src/platform/scanner/jsqr_engine';
+import { buildBenchPage } from './build_page';
+import { median } from './frames';
 import { serveFolder } from './static_server';
 
 const RUNS = 5;
 /** As the cold-start figure: a phone's CPU, roughly. */
 const PHONE_SLOWDOWN = 4;
 const SCAN_DIR = 'dist-bench/scan';
+const FLOOR_DIR = 'dist-bench/scan_floor';
+const CABINET_CODE = 'AB12CD34EF';
 const VIDEO = 'dist-bench/cabinet_qr.y4m';
 
 export interface ScanToOrderTimes {
@@ -27,6 +31,8 @@ export interface ScanToOrderFigure {
   desktop: ScanToOrderTimes;
   /** With the CPU slowed down `slowdown` times. */
   phone: ScanToOrderTimes;
+  /** The bare page's decode to its request sent and its one page painted, at each speed. */
+  floor: { desktop: ScanToOrderTimes; phone: ScanToOrderTimes };
   slowdown: number;
   runs: number;
 }
@@ -44,6 +50,7 @@ const requestProbe = `(() => {
 
 interface PageTiming {
   decodedAt: number;
+  /** Where the figure ends: the request sent (the app), or that and the page painted (the floor). */
   sentAt: number;
   /** Requests and script/style loads as [start, end] on the page's clock. */
   waits: Array<[number, number]>;
@@ -65,11 +72,6 @@ function coveredMs(intervals: Array<[number, number]>, from: number, to: number)
   return covered;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** Builds the app against its own simulated operator, as the end-to-end tests do. */
 function buildAgainst(simUrl: string): void {
   const hosts = Object.fromEntries(
@@ -83,6 +85,23 @@ function buildAgainst(simUrl: string): void {
       stdio: 'inherit',
     },
   );
+}
+
+/** The decode mark, the request stamp and the waits, read from the page once the request has left. */
+function pageTiming(page: Page): Promise<PageTiming> {
+  return page.evaluate((mark) => {
+    const decoded = performance.getEntriesByName(mark).at(-1);
+    const waits = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => ['xmlhttprequest', 'fetch', 'script', 'link', 'css'].includes(entry.initiatorType))
+      .map((entry): [number, number] => [entry.startTime, entry.responseEnd]);
+    return {
+      decodedAt: decoded?.startTime ?? Number.NaN,
+      sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt,
+      waits,
+    };
+  }, QR_DECODED_MARK);
 }
 
 async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown: number): Promise<PageTiming> {
@@ -108,21 +127,36 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
     undefined,
     { timeout: 10000 },
   );
-  const timing = await page.evaluate((mark) => {
-    const decoded = performance.getEntriesByName(mark).at(-1);
-    const waits = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => ['xmlhttprequest', 'fetch', 'script', 'link', 'css'].includes(entry.initiatorType))
-      .map((entry): [number, number] => [entry.startTime, entry.responseEnd]);
-    return {
-      decodedAt: decoded?.startTime ?? Number.NaN,
-      sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt,
-      waits,
-    };
-  }, QR_DECODED_MARK);
+  const timing = await pageTiming(page);
   await context.close();
   return timing;
+}
+
+interface FloorPage {
+  __scanDecoded: (code: string) => Promise<number>;
+}
+
+/** The floor page, handed the decoded code once it has loaded. */
+async function floorRun(browser: Browser, floorUrl: string, simUrl: string, slowdown: number): Promise<PageTiming> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(requestProbe);
+    await page.goto(`${floorUrl}?sim=${encodeURIComponent(simUrl)}`);
+    await page.waitForFunction(() => (window as unknown as FloorPage).__scanDecoded !== undefined);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const paintedAt = await page.evaluate((code) => (window as unknown as FloorPage).__scanDecoded(code), CABINET_CODE);
+    await page.waitForFunction(
+      () => (window as unknown as { __orderSentAt?: number }).__orderSentAt !== undefined,
+      undefined,
+      { timeout: 10000 },
+    );
+    const timing = await pageTiming(page);
+    return { ...timing, sentAt: Math.max(timing.sentAt, paintedAt) };
+  } finally {
+    await context.close();
+  }
 }
 
 async function timesOf(run: () => Promise<PageTiming>): Promise<ScanToOrderTimes> {
@@ -140,16 +174,23 @@ export async function measureScanToOrder(): Promise<ScanToOrderFigure> {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
   try {
     buildAgainst(sim.url);
-    await writeQrVideo(VIDEO, 'AB12CD34EF', { codeFrames: 3 });
+    await buildBenchPage('bench/scan_floor', FLOOR_DIR);
+    await writeQrVideo(VIDEO, CABINET_CODE, { codeFrames: 3 });
     const app = await serveFolder(SCAN_DIR);
+    const floor = await serveFolder(FLOOR_DIR);
     const browser = await launchChromium({ fakeCameraVideo: join(process.cwd(), VIDEO) });
     try {
       const desktop = await timesOf(() => oneRun(browser, app.url, sim.url, 1));
       const phone = await timesOf(() => oneRun(browser, app.url, sim.url, PHONE_SLOWDOWN));
-      return { desktop, phone, slowdown: PHONE_SLOWDOWN, runs: RUNS };
+      const floorTimes = {
+        desktop: await timesOf(() => floorRun(browser, floor.url, sim.url, 1)),
+        phone: await timesOf(() => floorRun(browser, floor.url, sim.url, PHONE_SLOWDOWN)),
+      };
+      return { desktop, phone, floor: floorTimes, slowdown: PHONE_SLOWDOWN, runs: RUNS };
     } finally {
       await browser.close();
       app.server.close();
+      floor.server.close();
     }
   } finally {
     await sim.close();
