@@ -6,8 +6,9 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import splashUrl from '@assets/images/splash.png';
 import { logSplashPainted } from '../paint_line';
-import './floor_base.css';
-import './splash_floor.css';
+// the app's own stylesheets: the floor draws with exactly what the splash page draws with
+import '../../src/app/app.css';
+import '../../src/app/modules/zvSplash/views/zv_splash_view.css';
 
 const GREEN = '#397249';
 const DESIGN_WIDTH = 1000;
