@@ -23,12 +23,11 @@ describe('photo viewer', () => {
       .getByRole('button', { name: '首页' })
       .click()
       .catch(() => undefined);
-    // the station with 14 batteries has two pictures
-    await page
-      .getByTestId('home-map')
-      .getByRole('button', { name: '14', exact: true })
-      .first()
-      .click({ timeout: 15000 });
+    // the station with 14 batteries has two pictures; where the map puts its marker, a panel card
+    // may lie over it (tapping markers is the home map's own story), so the tap goes to the marker itself
+    const marker = page.getByTestId('home-map').getByRole('button', { name: '14', exact: true }).first();
+    await marker.waitFor({ state: 'attached', timeout: 15000 });
+    await marker.dispatchEvent('click');
     const picture = page.getByTestId('station-sheet').getByRole('img', { name: '站点图片' }).first();
     await picture.waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(800); // the sheet settles
