@@ -21,50 +21,15 @@ const layers = [
   ['routes', 'src/app/routes'],
 ];
 
-/** What each layer may import besides itself. */
-const allowedBelow = {
-  config: [],
-  core: ['config'],
-  platform: ['config', 'core'],
-  constants: ['config', 'core', 'platform'],
-  model: ['config', 'core', 'platform', 'constants'],
-  store: ['config', 'core', 'platform', 'constants', 'model'],
-  services: ['config', 'core', 'platform', 'constants', 'model', 'store'],
-  // pure helpers: nothing stateful of the app
-  util: ['config', 'core', 'platform', 'constants', 'model'],
-  widgets: ['config', 'core', 'platform', 'constants', 'model', 'store', 'util'],
-  feature: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature'],
-  page: ['config', 'core', 'platform', 'constants', 'model', 'store', 'services', 'util', 'widgets', 'feature'],
-  routes: [
-    'config',
-    'core',
-    'platform',
-    'constants',
-    'model',
-    'store',
-    'services',
-    'util',
-    'widgets',
-    'feature',
-    'page',
-    'routes',
-  ],
-  app: [
-    'config',
-    'core',
-    'platform',
-    'constants',
-    'model',
-    'store',
-    'services',
-    'util',
-    'widgets',
-    'feature',
-    'page',
-    'routes',
-    'app',
-  ],
-};
+/** Each layer may import the ones before it (the app root last), except as `notFor` says. */
+const ORDERED = [...layers.map(([type]) => type), 'app'];
+
+/** Below a layer yet not for it: util holds pure helpers, widgets call no API client. */
+const notFor = { util: ['store', 'services'], widgets: ['services'] };
+
+const allowedBelow = Object.fromEntries(
+  ORDERED.map((type, i) => [type, ORDERED.slice(0, i).filter((t) => !(notFor[type] ?? []).includes(t))]),
+);
 
 const ORDER =
   'config, core → platform → Constants, model → store → services → util → widgets → features → modules (pages) → routes → app';
