@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, logInByPassword } from './rider_actions';
-
-/** The rider stands by Shenzhen's civic centre (WGS-84, as a phone's GPS gives it). */
-const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
+import { inShenzhen, logInByPassword } from './rider_actions';
 
 describe('home map', () => {
   let phone: RiderPhone | undefined;
@@ -14,10 +11,7 @@ describe('home map', () => {
   });
 
   it('centres on the rider, shows the stations around as count markers and opens a tapped station', async () => {
-    phone = await RiderPhone.open({
-      beforeLoad: consentBeforeLoad,
-      context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
-    });
+    phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInByPassword(page);
     await page

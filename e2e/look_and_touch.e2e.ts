@@ -4,20 +4,16 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { coveredPoints, overlappingControls, tapAreaMisses } from './layout_checks';
-import { consentBeforeLoad, DEMO_RIDER, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, DEMO_RIDER, logInByPassword, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
-const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
 const CABINET = 'AB12CD34EF';
 const STEP = { timeout: 10000 };
 /** Map left between the station card and the station sheet, room for the station and its route. */
 const MIN_MAP_BAND_PX = 200;
 
 async function openHomeLoggedIn(): Promise<RiderPhone> {
-  const phone = await RiderPhone.open({
-    beforeLoad: consentBeforeLoad,
-    context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
-  });
+  const phone = await RiderPhone.open(inShenzhen());
   await logInByPassword(phone.page);
   await phone.page
     .getByText('登录成功!', { exact: true })
@@ -96,10 +92,7 @@ describe('look and touch at 390 × 844', () => {
   });
 
   it('gives every control a finger uses a hit area of at least 44 × 44', async () => {
-    phone = await RiderPhone.open({
-      beforeLoad: consentBeforeLoad,
-      context: { geolocation: SHENZHEN, permissions: ['geolocation', 'camera'] },
-    });
+    phone = await RiderPhone.open(inShenzhen('camera'));
     const { page } = phone;
     const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
     const screens: { screen: string; reach(): Promise<void>; controls: [string, Locator][] }[] = [

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, logInByPassword } from './rider_actions';
-
-const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
+import { inShenzhen, logInByPassword } from './rider_actions';
 
 describe('photo viewer', () => {
   let phone: RiderPhone | undefined;
@@ -13,10 +11,7 @@ describe('photo viewer', () => {
   });
 
   it('flies a tapped station picture in from where it sat on the sheet', async () => {
-    phone = await RiderPhone.open({
-      beforeLoad: consentBeforeLoad,
-      context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
-    });
+    phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInByPassword(page);
     await page

@@ -7,6 +7,17 @@ export async function consentBeforeLoad(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.KEY_USERAGREE', 'true'));
 }
 
+/** The rider stands by Shenzhen's civic centre (WGS-84, as a phone's GPS gives it). */
+export const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
+
+/** A consenting rider's phone in Shenzhen, its location (and any `more` permissions) granted. */
+export function inShenzhen(...more: string[]) {
+  return {
+    beforeLoad: consentBeforeLoad,
+    context: { geolocation: SHENZHEN, permissions: ['geolocation', ...more] },
+  };
+}
+
 export function routeIs(page: Page, route: string, timeout = 8000): Promise<unknown> {
   return page.waitForFunction(
     (name) => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === name,
