@@ -56,6 +56,8 @@ export interface BuildSettings {
   readonly mapTileUrl: string;
   /** User name (original id) of the broker mini program. */
   readonly brokerMiniProgramId: string;
+  /** Whether the stand-in launcher hands addresses on or plays a phone where no app takes them (dev and tests). */
+  standinLaunch: 'opens' | 'refuses';
 }
 
 const mainBaseUrl = text('VITE_MAIN_BASE_URL', 'https://api.invalid/');
@@ -91,6 +93,7 @@ export const buildSettings: BuildSettings = {
   geoBaseUrl: text('VITE_GEO_BASE_URL', 'https://geo.invalid/'),
   mapTileUrl: text('VITE_MAP_TILE_URL'),
   brokerMiniProgramId: text('VITE_BROKER_MINI_PROGRAM_ID', 'gh_dev_broker'),
+  standinLaunch: text('VITE_STANDIN_LAUNCH') === 'refuses' ? 'refuses' : 'opens',
 };
 
 /** Points every host at one simulated operator (tests only). */

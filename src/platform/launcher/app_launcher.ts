@@ -1,7 +1,7 @@
 /** Hands an address to another app (the dialler, a payment or map app, the browser). */
 export interface AppLauncher {
-  /** Resolves once the address is handed on; the app's own page never moves. */
-  launch(address: string): Promise<void>;
+  /** Whether the address was handed on (false: no app took it); the app's own page never moves. */
+  launch(address: string): Promise<boolean>;
 }
 
 const SCHEME_APPS: Record<string, string> = {

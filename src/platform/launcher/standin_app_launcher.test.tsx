@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { buildSettings } from '@/config/build_settings';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { describeAddress } from './app_launcher';
 import { StandinAppLauncher } from './standin_app_launcher';
 
 afterEach(() => {
+  buildSettings.standinLaunch = 'opens';
   Nav.reset();
   vi.restoreAllMocks();
 });
@@ -33,7 +35,7 @@ describe('StandinAppLauncher', () => {
   it('records a hand-off and shows what would open, leaving the page where it is', async () => {
     const before = window.location.href;
     const launcher = new StandinAppLauncher();
-    await launcher.launch('tel:4000000000');
+    expect(await launcher.launch('tel:4000000000')).toBe(true);
 
     expect(launcher.launched).toEqual(['tel:4000000000']);
     expect(window.location.href).toBe(before);
@@ -49,6 +51,18 @@ describe('StandinAppLauncher', () => {
     const announce = vi.fn();
     await new StandinAppLauncher(announce).launch('https://example.invalid/page');
     expect(open).toHaveBeenCalledWith('https://example.invalid/page', '_blank', 'noopener,noreferrer');
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('reports an address no app takes, and shows nothing', async () => {
+    buildSettings.standinLaunch = 'refuses';
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const announce = vi.fn();
+    const launcher = new StandinAppLauncher(announce);
+    expect(await launcher.launch('alipays://platformapi/startapp?appId=1')).toBe(false);
+    expect(await launcher.launch('https://example.invalid/page')).toBe(false);
+    expect(launcher.launched).toHaveLength(2);
+    expect(open).not.toHaveBeenCalled();
     expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,8 @@ import type { AppLauncher } from './app_launcher';
  * app's own and starts the system's app for it, so the page itself stays put.
  */
 export class SystemAppLauncher implements AppLauncher {
-  async launch(address: string): Promise<void> {
+  async launch(address: string): Promise<boolean> {
     window.location.assign(address);
+    return true;
   }
 }
