@@ -34,6 +34,7 @@ describe('home map', () => {
       buttons.map((button) => (button as HTMLElement).style.transform),
     );
     expect(rotations).toEqual(expect.arrayContaining(['rotate(-60deg)', 'rotate(0deg)', 'rotate(60deg)']));
+    await page.screenshot({ path: 'test-results/home_map_markers.png' });
 
     await page.getByTestId('home-map').getByRole('button', { name: '12', exact: true }).first().click();
     const sheet = page.getByTestId('station-sheet');

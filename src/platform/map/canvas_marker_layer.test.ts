@@ -3,8 +3,8 @@ import { LeafletMapController } from './leaflet_map_controller';
 import type { MapMarker } from './map_controller';
 import { mayShowIn } from './marker_geometry';
 
-const at = (label: string, zIndex: number, zvRotation = 0): MapMarker => ({
-  position: { latitude: 22.55, longitude: 114.07 },
+const at = (label: string, zIndex: number, zvRotation = 0, latitude = 22.55): MapMarker => ({
+  position: { latitude, longitude: 114.07 },
   icon: new Uint8Array(),
   zvRotation,
   identifier: `s_${label}`,
@@ -12,14 +12,19 @@ const at = (label: string, zIndex: number, zvRotation = 0): MapMarker => ({
   zIndex,
 });
 
-function mapWithMarkers() {
+function mapWithMarkers(size?: { width: number; height: number }) {
   const container = document.createElement('div');
+  if (size) {
+    Object.defineProperty(container, 'clientWidth', { value: size.width });
+    Object.defineProperty(container, 'clientHeight', { value: size.height });
+  }
   document.body.append(container);
   const map = new LeafletMapController(container, { center: { latitude: 22.55, longitude: 114.07 }, zoom: 14 });
   const listeners = { onMarkerTap: vi.fn(), onMapTap: vi.fn() };
   map.setListeners(listeners);
   const buttons = () => [...container.querySelectorAll<HTMLButtonElement>('button.zv-map-marker')];
-  return { map, listeners, buttons };
+  const targets = () => container.querySelector<HTMLElement>('.zv-map-marker-targets')!;
+  return { map, listeners, buttons, targets };
 }
 
 describe('canvas marker layer', () => {
@@ -42,6 +47,20 @@ describe('canvas marker layer', () => {
     expect(listeners.onMapTap).not.toHaveBeenCalled();
     await map.cleanAllMarkers();
     expect(buttons()).toEqual([]);
+    map.dispose();
+  });
+
+  it('keeps buttons only for the markers in view, off the moving pane, hidden while the map moves', async () => {
+    const { map, buttons, targets } = mapWithMarkers({ width: 390, height: 844 });
+    await map.addMarkers([at('near', 0), at('far', 0, 0, 23.55)]);
+    expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['near']);
+    expect(targets().closest('.leaflet-map-pane')).toBeNull();
+
+    map.map.fire('movestart');
+    expect(targets().style.visibility).toBe('hidden');
+    map.map.setView([23.55, 114.07], 14, { animate: false });
+    expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['far']);
+    expect(targets().style.visibility).toBe('');
     map.dispose();
   });
 

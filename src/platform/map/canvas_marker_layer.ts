@@ -1,9 +1,12 @@
 import L from 'leaflet';
+import { scheduleDrawing } from './frame_jobs';
 import { byDrawOrder, drawTurned, mayShowIn, type PlacedPicture } from './marker_geometry';
+import { drawableOf } from './marker_pictures';
 
-/** How far past each edge of the view the canvas is drawn, as a share of the view's size. */
-const PAD = 0.5;
+const TILE = 256;
 const MAX_RATIO = 2;
+/** How far past each edge of the view markers keep their buttons, as a share of the view's size. */
+const TARGET_MARGIN = 0.5;
 
 export interface CanvasMarker {
   id: string;
@@ -26,56 +29,55 @@ interface Entry extends CanvasMarker, PlacedPicture {
 type DraggingWithMoved = L.Handler & { moved?(): boolean };
 
 /**
- * All station pictures on one canvas that moves with the map and is drawn again only
- * when a move ends or the view runs past it, so a drag paints no marker at all.
- * Each marker keeps a transparent button of the picture's turned box on top: it takes
- * the taps and carries the label for screen readers.
+ * The station pictures drawn on canvas tiles, the way map tiles are: a drag only moves
+ * tiles already drawn and draws the few it reveals, a few per frame, never every marker.
+ * The markers in and near the view keep a transparent button of the picture's turned box, on a layer
+ * that does not move with the map: it takes the taps and carries the label for screen
+ * readers. It hides while the map moves and is laid out again where the map settles.
  */
-export class CanvasMarkerLayer extends L.Layer {
+export class CanvasMarkerLayer extends L.GridLayer {
   private entries: Entry[] = [];
   private nextOrder = 0;
-  private readonly canvas = L.DomUtil.create('canvas', 'zv-map-markers leaflet-zoom-hide');
   private readonly targets = L.DomUtil.create('div', 'zv-map-marker-targets leaflet-zoom-hide');
-  private drawn: L.Bounds | undefined;
-  /** Pixel origin and zoom the entries' positions were worked out for. */
-  private placedFor = '';
+  /** The zoom the entries' world pixels were worked out for. */
+  private placedAt: number | undefined;
   private redrawQueued = false;
+  private moving = false;
 
   constructor(private readonly onTap: (id: string) => void) {
-    super({ pane: 'markerPane' });
+    super({ pane: 'markerPane', tileSize: TILE, className: 'zv-map-markers', updateWhenZooming: false });
     L.DomEvent.on(this.targets, 'click', this.onTargetClick);
   }
 
-  onAdd(): this {
-    this.getPane()?.append(this.canvas, this.targets);
-    this.placedFor = '';
-    this.redraw();
+  onAdd(map: L.Map): this {
+    super.onAdd(map);
+    map.getContainer().append(this.targets);
+    this.layOutTargets();
     return this;
   }
 
-  onRemove(): this {
-    this.canvas.remove();
+  onRemove(map: L.Map): this {
     this.targets.remove();
-    this.drawn = undefined;
-    return this;
+    return super.onRemove(map);
   }
 
   getEvents(): Record<string, L.LeafletEventHandlerFn> {
     return {
-      move: this.followView,
-      zoom: this.redraw,
-      moveend: this.redraw,
-      viewreset: this.redraw,
-      resize: this.redraw,
+      ...super.getEvents?.(),
+      movestart: this.hideTargets,
+      zoomstart: this.hideTargets,
+      moveend: this.settle,
+      viewreset: this.settle,
+      resize: this.settle,
     };
   }
 
   add(markers: readonly CanvasMarker[]): void {
     const added = markers.map((marker) => this.entryFor(marker));
     this.entries = [...this.entries, ...added].sort(byDrawOrder);
-    this.targets.append(...this.entries.map((entry) => entry.target));
-    this.placedFor = '';
+    this.placedAt = undefined;
     this.queueRedraw();
+    this.layOutTargets();
   }
 
   clear(): void {
@@ -92,6 +94,84 @@ export class CanvasMarkerLayer extends L.Layer {
       this.redrawQueued = false;
       this.redraw();
     });
+  }
+
+  protected createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const tile = document.createElement('canvas');
+    const ratio = Math.min(MAX_RATIO, window.devicePixelRatio || 1);
+    tile.width = TILE * ratio;
+    tile.height = TILE * ratio;
+    if (this.moving) {
+      scheduleDrawing(() => {
+        if (tile.isConnected) this.drawTile(tile, coords, ratio);
+        done(undefined, tile);
+      });
+    } else {
+      // at rest (a redraw, new markers) a tile is drawn at once, so the markers never blink;
+      // the grid takes `done` only once the tile is registered, after this returns
+      this.drawTile(tile, coords, ratio);
+      queueMicrotask(() => done(undefined, tile));
+    }
+    return tile;
+  }
+
+  private drawTile(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): void {
+    const ctx = tile.getContext('2d');
+    if (!ctx) return;
+    this.place(coords.z);
+    const left = coords.x * TILE;
+    const top = coords.y * TILE;
+    for (const entry of this.entries) {
+      if (entry.image.complete && entry.image.naturalWidth > 0 && mayShowIn(entry, left, top, left + TILE, top + TILE))
+        drawTurned(ctx, drawableOf(entry.image), entry, left, top, ratio);
+    }
+  }
+
+  /** Works the entries' world pixels out again when the zoom changed. */
+  private place(zoom: number): void {
+    if (!this._map || zoom === this.placedAt) return;
+    this.placedAt = zoom;
+    for (const entry of this.entries) {
+      const point = this._map.project(entry.latLng, zoom);
+      entry.x = point.x;
+      entry.y = point.y;
+    }
+  }
+
+  private readonly settle = (): void => {
+    this.moving = false;
+    this.layOutTargets();
+  };
+
+  private readonly hideTargets = (): void => {
+    this.moving = true;
+    this.targets.style.visibility = 'hidden';
+  };
+
+  /** Buttons for the markers in and near the view, in draw order so the topmost picture takes the tap. */
+  private layOutTargets(): void {
+    const map = this._map;
+    if (!map) return;
+    const zoom = Math.round(map.getZoom());
+    this.place(zoom);
+    const topLeft = map.project(map.containerPointToLatLng([0, 0]), zoom);
+    const size = map.getSize();
+    const margin = size.multiplyBy(TARGET_MARGIN);
+    const inView = this.entries.filter((entry) =>
+      mayShowIn(
+        entry,
+        topLeft.x - margin.x,
+        topLeft.y - margin.y,
+        topLeft.x + size.x + margin.x,
+        topLeft.y + size.y + margin.y,
+      ),
+    );
+    for (const entry of inView) {
+      entry.target.style.left = `${entry.x - topLeft.x - entry.width / 2}px`;
+      entry.target.style.top = `${entry.y - topLeft.y - entry.height}px`;
+    }
+    this.targets.replaceChildren(...inView.map((entry) => entry.target));
+    this.targets.style.visibility = '';
   }
 
   private entryFor(marker: CanvasMarker): Entry {
@@ -111,69 +191,4 @@ export class CanvasMarkerLayer extends L.Layer {
     const id = (event.target as HTMLElement).closest<HTMLElement>('.zv-map-marker')?.dataset.markerId;
     if (id) this.onTap(id);
   };
-
-  private readonly followView = (): void => {
-    const map = this._map;
-    if (!map || !this.drawn) return;
-    const topLeft = map.containerPointToLayerPoint([0, 0]);
-    if (!this.drawn.contains(L.bounds(topLeft, topLeft.add(map.getSize())))) this.redraw();
-  };
-
-  private readonly redraw = (): void => {
-    const map = this._map;
-    if (!map) return;
-    this.place(map);
-    const size = map.getSize();
-    const topLeft = map.containerPointToLayerPoint(size.multiplyBy(-PAD)).round();
-    const extent = size.multiplyBy(1 + 2 * PAD).round();
-    this.drawn = L.bounds(topLeft, topLeft.add(extent));
-    L.DomUtil.setPosition(this.canvas, topLeft);
-    const ctx = this.sizedContext(extent);
-    if (!ctx) return;
-    const ratio = this.ratio();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    const bottomRight = topLeft.add(extent);
-    for (const entry of this.entries) {
-      if (
-        entry.image.complete &&
-        entry.image.naturalWidth > 0 &&
-        mayShowIn(entry, topLeft.x, topLeft.y, bottomRight.x, bottomRight.y)
-      ) {
-        drawTurned(ctx, entry.image, entry, topLeft.x, topLeft.y, ratio);
-      }
-    }
-  };
-
-  /** Works the entries' layer pixels out again, only when zoom or pixel origin changed. */
-  private place(map: L.Map): void {
-    const origin = map.getPixelOrigin();
-    const key = `${map.getZoom()}:${origin.x}:${origin.y}`;
-    if (key === this.placedFor) return;
-    this.placedFor = key;
-    for (const entry of this.entries) {
-      const point = map.latLngToLayerPoint(entry.latLng);
-      entry.x = point.x;
-      entry.y = point.y;
-      entry.target.style.left = `${point.x - entry.width / 2}px`;
-      entry.target.style.top = `${point.y - entry.height}px`;
-    }
-  }
-
-  private ratio(): number {
-    return Math.min(MAX_RATIO, window.devicePixelRatio || 1);
-  }
-
-  private sizedContext(extent: L.Point): CanvasRenderingContext2D | null {
-    const ratio = this.ratio();
-    const width = Math.round(extent.x * ratio);
-    const height = Math.round(extent.y * ratio);
-    if (this.canvas.width !== width || this.canvas.height !== height) {
-      this.canvas.width = width;
-      this.canvas.height = height;
-      this.canvas.style.width = `${extent.x}px`;
-      this.canvas.style.height = `${extent.y}px`;
-    }
-    return this.canvas.getContext('2d');
-  }
 }

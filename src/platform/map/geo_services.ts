@@ -30,6 +30,7 @@ export interface RidingRoute {
 }
 
 export interface Suggestion {
+  uid?: string;
   name: string;
   city?: string;
   district?: string;

@@ -43,6 +43,7 @@ function readRoute(item: Json): RidingRoute {
 
 function readSuggestion(item: Json): Suggestion {
   return {
+    uid: text(item.uid),
     name: text(item.name) ?? '',
     city: text(item.city),
     district: text(item.district),

@@ -67,7 +67,8 @@ export class LeafletMapController implements MapController {
       ? L.tileLayer(options.tileUrl, { maxZoom: 19 })
       : new PlainMapLayer({ maxZoom: 19, tileSize: 256 });
     background.addTo(this.map);
-    L.control.scale({ position: 'bottomleft', imperial: false }).addTo(this.map);
+    // Drawn again where the map settles: a bar redrawn on every move costs a drag its frames.
+    L.control.scale({ position: 'bottomleft', imperial: false, updateWhenIdle: true }).addTo(this.map);
     this.markers.addTo(this.map);
     this.map.on('movestart', () => this.listeners.onRegionWillChange?.());
     this.map.on('moveend', () => this.listeners.onRegionDidChange?.(this.getCenter()));

@@ -1,4 +1,5 @@
 import L from 'leaflet';
+import { scheduleDrawing } from './frame_jobs';
 
 const TILE = 256;
 const LAND = '#f3f1ec';
@@ -103,22 +104,6 @@ function drawTile(tile: HTMLCanvasElement, coords: L.Coords): void {
   gridsFor(coords.z).forEach((grid) => drawRoads(ctx, x0, y0, grid));
 }
 
-/** Main-thread time per frame spent drawing tiles, so a drag that reveals a row of them keeps its frame rate. */
-const FRAME_BUDGET_MS = 3;
-const pending: Array<() => void> = [];
-
-function drawPending(): void {
-  const started = performance.now();
-  do pending.shift()?.();
-  while (pending.length > 0 && performance.now() - started < FRAME_BUDGET_MS);
-  if (pending.length > 0) requestAnimationFrame(drawPending);
-}
-
-function schedule(job: () => void): void {
-  pending.push(job);
-  if (pending.length === 1) requestAnimationFrame(drawPending);
-}
-
 /**
  * Our own street-map background for when no tile server is configured: land,
  * blocks, parks, a river and two grades of streets, continuous across tiles.
@@ -130,7 +115,7 @@ export const PlainMapLayer = L.GridLayer.extend({
     const ratio = Math.min(2, window.devicePixelRatio || 1);
     tile.width = TILE * ratio;
     tile.height = TILE * ratio;
-    schedule(() => {
+    scheduleDrawing(() => {
       if (tile.isConnected) drawTile(tile, coords);
       done(undefined, tile);
     });
