@@ -9,6 +9,7 @@ export default mergeConfig(
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'test/**/*.test.ts'],
       testTimeout: 20000,
+      setupFiles: ['test/setup/feedback_kit.ts'],
     },
   }),
 );

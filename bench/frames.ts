@@ -85,6 +85,26 @@ export function recordDragFrames(target: HTMLElement): () => DragFrames {
   };
 }
 
+/** Starts recording every frame, a finger down or not (animations that run by themselves); the answer stops. */
+export function recordAllFrames(): () => DragFrames {
+  const frames: DragFrames = { intervals: [], work: [], longFrames: [] };
+  const stopLongFrames = observeLongFrames(frames.longFrames);
+  let last: number | undefined;
+  let recording = true;
+  const onFrame = (now: number) => {
+    if (!recording) return;
+    if (last !== undefined) frames.intervals.push(now - last);
+    last = now;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  return () => {
+    recording = false;
+    stopLongFrames();
+    return frames;
+  };
+}
+
 declare global {
   interface Window {
     __renderMs?: number;

@@ -16,6 +16,11 @@ import { serveFolder } from './static_server';
 import { measureSignature } from './signature';
 import { measureScanToOrder, type ScanToOrderFigure } from './scan_to_order';
 import { mapPanLines, measureMapPan } from './map_pan';
+import { cityPickerLines, measureCityPicker } from './city_picker';
+import { measurePackageScroll, packageScrollLines } from './package_scroll';
+import { measureShopScroll, shopScrollLines } from './shop_scroll';
+import { measurePrizeDraw, prizeDrawLines } from './prize_draw';
+import { measureMyBatteryIdle, myBatteryIdleLines } from './my_battery_idle';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -80,13 +85,25 @@ async function main(): Promise<void> {
   const signature = await measureSignature();
   const scan = await measureScanToOrder();
   const mapPan = await measureMapPan();
+  const cityPicker = await measureCityPicker();
+  const packageScroll = await measurePackageScroll();
+  const shopScroll = await measureShopScroll();
+  const prizeDraw = await measurePrizeDraw();
+  const myBatteryIdle = await measureMyBatteryIdle();
 
   console.log(
     `first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads in the second after it — animation player, toast kit, version check, the tab shell fetched ahead (target ≤ ${kb(FIRST_PAGE_BUDGET_BYTES)} KB)`,
   );
-  [...coldStartLines(appRuns, floorRuns, appStamp), ...scanLines(scan), ...mapPanLines(mapPan)].forEach((line) =>
-    console.log(line),
-  );
+  [
+    ...coldStartLines(appRuns, floorRuns, appStamp),
+    ...scanLines(scan),
+    ...mapPanLines(mapPan),
+    ...cityPickerLines(cityPicker),
+    ...packageScrollLines(packageScroll),
+    ...shopScrollLines(shopScroll),
+    ...prizeDrawLines(prizeDraw),
+    ...myBatteryIdleLines(myBatteryIdle),
+  ].forEach((line) => console.log(line));
   console.log(`request signature: ${signature.microsPerCall.toFixed(1)} µs per call (${signature.calls} calls)`);
 }
 

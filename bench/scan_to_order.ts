@@ -73,18 +73,14 @@ function coveredMs(intervals: Array<[number, number]>, from: number, to: number)
 }
 
 /** Builds the app against its own simulated operator, as the end-to-end tests do. */
-function buildAgainst(simUrl: string): void {
+export function buildAgainst(simUrl: string, outDir = SCAN_DIR): void {
   const hosts = Object.fromEntries(
     ['MAIN', 'BACKUP', 'TICKET', 'LOG'].map((host) => [`VITE_${host}_BASE_URL`, `${simUrl}/${host.toLowerCase()}/`]),
   );
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'test', '--outDir', SCAN_DIR, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      env: { ...process.env, ...hosts, NODE_ENV: 'production' },
-      stdio: 'inherit',
-    },
-  );
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    env: { ...process.env, ...hosts, NODE_ENV: 'production' },
+    stdio: 'inherit',
+  });
 }
 
 /** The decode mark, the request stamp and the waits, read from the page once the request has left. */

@@ -72,7 +72,7 @@ describe('the guided tour of a fresh install', () => {
 
     await page.reload();
     await waitForShell(page);
-    await page.getByText('输入关键词搜索').waitFor(STEP);
+    await page.getByRole('button', { name: '输入关键词搜索' }).waitFor(STEP);
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('guide-tour').count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);

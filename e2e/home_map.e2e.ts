@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInByPassword } from './rider_actions';
+import { inShenzhen, logInToHomeMap } from './rider_actions';
 
 describe('home map', () => {
   let phone: RiderPhone | undefined;
@@ -13,11 +13,7 @@ describe('home map', () => {
   it('centres on the rider, shows the stations around as count markers and opens a tapped station', async () => {
     phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
-    await logInByPassword(page);
-    await page
-      .getByRole('button', { name: '首页' })
-      .click()
-      .catch(() => undefined);
+    await logInToHomeMap(page);
 
     const callout = page.getByTestId('home-callout');
     await expect.poll(async () => callout.innerText(), { timeout: 15000 }).toMatch(/[1-9]\d*个换电柜/);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInByPassword } from './rider_actions';
+import { inShenzhen, logInToHomeMap } from './rider_actions';
 
 describe('photo viewer', () => {
   let phone: RiderPhone | undefined;
@@ -13,11 +13,7 @@ describe('photo viewer', () => {
   it('flies a tapped station picture in from where it sat on the sheet', async () => {
     phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
-    await logInByPassword(page);
-    await page
-      .getByRole('button', { name: '首页' })
-      .click()
-      .catch(() => undefined);
+    await logInToHomeMap(page);
     // the station with 14 batteries has two pictures; where the map puts its marker, a panel card
     // may lie over it (tapping markers is the home map's own story), so the tap goes to the marker itself
     const marker = page.getByTestId('home-map').getByRole('button', { name: '14', exact: true }).first();

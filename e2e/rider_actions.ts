@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 export const DEMO_RIDER = { phone: '13800138000', password: 'Zv123456' };
+/** Verified, without a package. */
+export const NEW_RIDER = { phone: '13588880015', password: 'Zv123456' };
 
 /** Stores the privacy consent the way the home page's policy dialog does, before the app loads. */
 export async function consentBeforeLoad(page: Page): Promise<void> {
@@ -9,6 +11,9 @@ export async function consentBeforeLoad(page: Page): Promise<void> {
 
 /** The rider stands by Shenzhen's civic centre (WGS-84, as a phone's GPS gives it). */
 export const SHENZHEN = { latitude: 22.5431, longitude: 114.0579 };
+/** Nanshan district and Longhua district of Shenzhen (WGS-84). */
+export const NANSHAN = { latitude: 22.533, longitude: 113.93 };
+export const LONGHUA = { latitude: 22.656, longitude: 114.04 };
 
 /** A consenting rider's phone in Shenzhen, its location (and any `more` permissions) granted. */
 export function inShenzhen(...more: string[]) {
@@ -42,4 +47,43 @@ export async function logInByPassword(page: Page, rider = DEMO_RIDER): Promise<v
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
   await routeIs(page, '/new-tabs');
+}
+
+/** A login by password, back on the home map (the login may already have left the rider there). */
+export async function logInToHomeMap(page: Page): Promise<void> {
+  await logInByPassword(page);
+  await page
+    .getByRole('button', { name: '首页' })
+    .click()
+    .catch(() => undefined);
+}
+
+/** One finger drags from one point to another through the browser's own touch input, then lifts. */
+export async function dragFinger(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 20,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Opens a page by its route name through the dev build's navigator (`window.__nav`), then waits for it. */
+export async function openByDeepLink(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, routeArgs]) => {
+      const nav = (window as unknown as { __nav: { toNamed(n: string, a: unknown): Promise<unknown> } }).__nav;
+      void nav.toNamed(name as string, routeArgs);
+    },
+    [route, args] as const,
+  );
+  await routeIs(page, route);
 }

@@ -34,21 +34,48 @@ function ad(fields: Partial<SeedAd>): SeedAd {
   };
 }
 
+/** The mall's banners, one of each jump kind, and one that is not clickable. */
+function shopBanners(): SeedAd[] {
+  const shop = (index: number, fields: Partial<SeedAd>) =>
+    ad({ adName: '商城横幅', imgUrl: `mall/banner_${index}.svg`, ...fields });
+  return [
+    shop(1, { jumpType: 2, jumpUrl: 'shop-detail*id#1006&int*randomId#banner&string' }),
+    shop(2, { jumpType: 1, jumpUrl: 'https://www.example.com/mall-activity' }),
+    shop(3, { jumpType: 3, jumpUrl: 'gh_mall0000001*pages/mall/index' }),
+    shop(4, { jumpType: 4, jumpUrl: 'https://www.example.com/points' }),
+    shop(5, { isNeedUrl: false }),
+  ];
+}
+
+/** The message tab's activity cards, one of each jump kind the tab knows and one it does not. */
+function messageCards(): SeedAd[] {
+  return [
+    ad({ adName: '骑手福利', remark: '换电享优惠', jumpType: 4, jumpUrl: 'new-my-deposit' }),
+    ad({ adName: '换电攻略', jumpType: 1, jumpUrl: 'https://www.example.com/swap-guide' }),
+    ad({ adName: '支付宝活动', jumpType: 2, jumpUrl: 'appId=20000067&url=https%3A%2F%2Fwww.example.com' }),
+    ad({ adName: 'gh_rider00001', remark: '小程序专享', jumpType: 3, jumpUrl: 'pages/index/index' }),
+    ad({ adName: '', remark: '', jumpType: 9 }),
+  ];
+}
+
 function banners(): SeedAdPosition[] {
   return [
     { positionCode: '1', adList: [ad({ adName: '首页横幅' }), ad({ adName: '已下线横幅', status: 1 })] },
     { positionCode: '2', adList: [ad({ status: 1 })] },
-    { positionCode: '3', adList: [ad({ adName: '商城横幅', jumpType: 2, jumpUrl: 'new-buy-package' })] },
-    { positionCode: '4', adList: [ad({ adName: '骑手福利', remark: '换电享优惠', jumpType: 4 })] },
+    { positionCode: '3', adList: shopBanners() },
+    { positionCode: '4', adList: messageCards() },
     { positionCode: '5', adList: [ad({})] },
     { positionCode: '8', adList: [ad({})] },
   ];
 }
 
+/** Shenzhen's districts, where riders are located: only the mall's banners. */
+const SHENZHEN_DISTRICTS = ['440303000000', '440304000000', '440305000000', '440309000000'];
+
 /**
  * The active-ad configuration of each area code: Shenzhen with a picture launch
  * ad, Guangzhou with a video one after an expired picture, Beijing with the
- * splash-ad SDK. Any other area has no ads.
+ * splash-ad SDK, Shenzhen's districts with the mall's banners. Any other area has no ads.
  */
 export function seedAdConfigs(): Map<string, SeedAdPosition[]> {
   return new Map([
@@ -67,5 +94,9 @@ export function seedAdConfigs(): Map<string, SeedAdPosition[]> {
       ],
     ],
     ['110000000000', [{ positionCode: '0', adList: [ad({ imgUrl: '', imgUrlType: 3 })] }]],
+    ...SHENZHEN_DISTRICTS.map((code): [string, SeedAdPosition[]] => [
+      code,
+      [{ positionCode: '3', adList: shopBanners() }],
+    ]),
   ]);
 }

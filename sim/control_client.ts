@@ -3,9 +3,18 @@ import type { HostName } from './hosts';
 import type { LoggedRequest } from './request_log';
 import type { CabinetOrderControl, CabinetOrderSettings } from './routes/cabinet_order';
 import type { MoreControl } from './routes/cabinet_order_more';
+import type { OwnBatteryControl } from './routes/own_batteries';
+import type { CapacityPackControl } from './routes/capacity_packs';
+import type { CurrentPackageControl, SpecChangeControl } from './routes/packages';
 import type { GateControl } from './routes/scan_gate';
+import type { PaymentControl } from './routes/payments';
+import type { DepositControl } from './routes/deposits';
+import type { ContractControl, ContractStatus } from './routes/contract';
 import type { VersionControl } from './routes/version';
-import type { VersionRecord } from './seed';
+import type { RemindConfig, RemindControl } from './routes/settings';
+import type { TicketControl } from './routes/ticket';
+import type { LotteryAnswer, LotteryControl } from './routes/lottery';
+import type { DepositOrder, PackageOrder, VersionRecord } from './seed';
 import type { Switches } from './state';
 
 /** Typed calls to a running sim's /__sim/ controls (node's fetch). */
@@ -27,10 +36,37 @@ export interface SimControl {
   cabinetOrder(control: CabinetOrderControl): Promise<CabinetOrderSettings>;
   /** The rider's stored battery, own-battery fees and capacity check. */
   cabinetOrderMore(control: MoreControl): Promise<{ stored: boolean; ownFeesUnpaid: boolean }>;
+  /** The rider's own batteries (of the three seeded) and their unpaid charge orders. */
+  ownBatteries(control: OwnBatteryControl): Promise<{ batteries: string[]; chargeOrders: string[] }>;
   /** The rider's scan gate: its code, dual batteries and penalty. */
   scanGate(control: GateControl): Promise<{ code: number }>;
+  /** The rider's contract-signing status, contracts signed outside the app, and the sign answer's address. */
+  contracts(control: ContractControl): Promise<ContractAnswer>;
+  /** Puts the region's coupon packs on sale (three in Shenzhen, one in Guangzhou), or takes them off. */
+  couponPacks(onSale: boolean): Promise<{ onSale: boolean }>;
   /** The result codes the next backup-host swap walks through. */
   drSwap(script: number[]): Promise<{ script: number[] }>;
+  /** Pay orders marked paid, when the confirmation turns true, channels answering true, the draw's eligibility. */
+  payments(control: PaymentControl): Promise<{ paid: number[]; isPayQueries: number }>;
+  /** The rider's current package order (fields over the demo rider's), or none; the stored order back. */
+  currentPackage(control: CurrentPackageControl): Promise<{ package: PackageOrder | null }>;
+  specChange(control: SpecChangeControl): Promise<{ mismatchTimes: number }>;
+  /** The rider's deposit, held-battery answer, pay-later unsign answer and deposit coupons. */
+  deposits(control: DepositControl): Promise<{ deposit: DepositOrder | null }>;
+  /** The shape of the capacity-pack page answer and the activation's message. */
+  capacityPacks(control: CapacityPackControl): Promise<Required<CapacityPackControl>>;
+  /** A rider's draw chances, the next draw's result, whether an activity runs, and the "DRAW_TIPS" switches. */
+  lottery(control: LotteryControl): Promise<LotteryAnswer>;
+  /** Replaces a rider's support tickets; answers the new ids in order. */
+  tickets(control: TicketControl): Promise<{ ids: number[] }>;
+  /** A rider's reminder configuration (the demo rider by default), after replacing the given flags. */
+  remindConfig(control?: RemindControl): Promise<RemindConfig>;
+}
+
+export interface ContractAnswer {
+  status: ContractStatus;
+  caseSms: { riderId: number; orderId: unknown }[];
+  cancelledOrders: number[];
 }
 
 async function call<T>(baseUrl: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -66,7 +102,18 @@ export function createSimControl(baseUrl: () => string): SimControl {
     version: (control) => call(baseUrl(), 'POST', 'version', control),
     cabinetOrder: (control) => call(baseUrl(), 'POST', 'cabinet-order', control),
     cabinetOrderMore: (control) => call(baseUrl(), 'POST', 'cabinet-order-more', control),
+    ownBatteries: (control) => call(baseUrl(), 'POST', 'own-batteries', control),
     scanGate: (control) => call(baseUrl(), 'POST', 'scan-gate', control),
+    contracts: (control) => call(baseUrl(), 'POST', 'contracts', control),
+    couponPacks: (onSale) => call(baseUrl(), 'POST', 'coupon-packs', { onSale }),
     drSwap: (script) => call(baseUrl(), 'POST', 'dr-swap', { script }),
+    payments: (control) => call(baseUrl(), 'POST', 'payments', control),
+    currentPackage: (control) => call(baseUrl(), 'POST', 'current-package', control),
+    specChange: (control) => call(baseUrl(), 'POST', 'spec-change', control),
+    deposits: (control) => call(baseUrl(), 'POST', 'deposits', control),
+    capacityPacks: (control) => call(baseUrl(), 'POST', 'capacity-packs', control),
+    lottery: (control) => call(baseUrl(), 'POST', 'lottery', control),
+    tickets: (control) => call(baseUrl(), 'POST', 'tickets', control),
+    remindConfig: (control = {}) => call(baseUrl(), 'POST', 'remind-config', control),
   };
 }

@@ -12,14 +12,19 @@ export function okEnvelope(host: HostName, data: unknown): Record<string, unknow
   }
 }
 
-/** An answer carrying a business code (usually a failure) and a message, without data. */
-export function codeEnvelope(host: HostName, code: number, message: string): Record<string, unknown> {
+/** An answer carrying a business code (usually a failure), a message and, rarely, data. */
+export function codeEnvelope(
+  host: HostName,
+  code: number,
+  message: string,
+  data: unknown = null,
+): Record<string, unknown> {
   switch (host) {
     case 'ticket':
       return code === 200 ? { success: true, message, data: null } : { success: false, error: message, data: null };
     case 'backup':
-      return { code, message, data: null };
+      return { code, message, data };
     default:
-      return { code, message, result: null };
+      return { code, message, result: data };
   }
 }

@@ -69,7 +69,7 @@ function sendResult(host: HostName, result: RouteResult, reply: FastifyReply): F
   }
   return result.kind === 'ok'
     ? sendJson(reply, 200, okEnvelope(host, result.data))
-    : sendJson(reply, result.status, codeEnvelope(host, result.code, result.message));
+    : sendJson(reply, result.status, codeEnvelope(host, result.code, result.message, result.data));
 }
 
 /** The log host takes records from riders who are not logged in too. */
@@ -114,6 +114,7 @@ export async function handleHostRequest(
       query: firstValues(request.query),
       queryLists: allValues(request.query),
       params: match.params,
+      headers: request.headers,
       origin: originOf(request),
     });
     return sendResult(host, result, reply);

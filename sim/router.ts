@@ -12,13 +12,16 @@ export interface RouteContext {
   /** Every value of each query key, for keys sent once per list element. */
   queryLists: Record<string, string[]>;
   params: Record<string, string>;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
   /** Origin of the sim as the client reached it, for addresses in answers. */
   origin: string;
 }
 
 /** `data` goes into the host's success envelope; a code answers a business failure. */
 export type RouteResult =
-  { kind: 'ok'; data: unknown; envelope?: 'java' } | { kind: 'fail'; code: number; message: string; status: number };
+  | { kind: 'ok'; data: unknown; envelope?: 'java' }
+  | { kind: 'fail'; code: number; message: string; status: number; data?: unknown };
 
 export const ok = (data: unknown): RouteResult => ({ kind: 'ok', data });
 /** Success in the envelope of the mall, analytics and ad services: "code", "message", "data". */

@@ -1,4 +1,8 @@
 /** Deterministic seed data: what a fresh sim holds after start and after every reset. */
+import { agreementFiles } from './agreement_files';
+import { webPageFiles } from './web_pages';
+import { mallPictures } from './mall_seed';
+import { lotteryPictures } from './lottery_seed';
 
 export interface Rider {
   id: number;
@@ -17,12 +21,21 @@ export type PackageOrder = Record<string, string | number | boolean | null>;
 export interface DepositOrder {
   depositPayType: number;
   depositAmount: number;
+  depositOrderId?: number;
+  /** The package order the deposit belongs to (by default the rider's current one); null: none. */
+  packageOrderId?: number | null;
 }
 
 export interface DictEntry {
   code: string;
   name: string;
   sort: number;
+  /** 1 = enabled, where a dictionary switches its entries. */
+  status?: number;
+  /** The entry's text, where a dictionary carries one (the refund reasons). */
+  value?: string;
+  /** The entry's longer text (the conversion rules). */
+  remark?: string;
 }
 
 export type Ticket = Record<string, string | number | boolean | null>;
@@ -38,11 +51,15 @@ export interface VersionRecord {
 export interface StoredFile {
   contentType: string;
   bytes: Buffer;
+  /** Held this long before the answer (a slow download). */
+  delayMs?: number;
 }
 
 export const DEMO_RIDER_ID = 1024;
 export const DEMO_PHONE = '13800138000';
 export const SECOND_PHONE = '13900139000';
+/** Verified, without a package: a first purchase. */
+export const NEW_RIDER_PHONE = '13588880015';
 
 export function seedRiders(): Rider[] {
   return [
@@ -63,6 +80,16 @@ export function seedRiders(): Rider[] {
       realName: null,
       idCardNum: null,
       isAuth: false,
+      avatar: null,
+      tags: [],
+    },
+    {
+      id: 1515,
+      account: NEW_RIDER_PHONE,
+      password: 'Zv123456',
+      realName: '李四',
+      idCardNum: '440300199202021234',
+      isAuth: true,
       avatar: null,
       tags: [],
     },
@@ -119,12 +146,35 @@ function entries(...codes: string[]): DictEntry[] {
   return codes.map((code, index) => ({ code, name: code, sort: index + 1 }));
 }
 
+function refundReasons(...texts: string[]): DictEntry[] {
+  return texts.map((value, index) => ({ code: String(index + 1), name: value, sort: index + 1, value }));
+}
+
+/** Pay channels by code, each enabled (1) or not (0). */
+function payTypes(statusByCode: Record<string, number>): DictEntry[] {
+  return entries(...Object.keys(statusByCode)).map((entry) => ({ ...entry, status: statusByCode[entry.code] }));
+}
+
 export function seedDicts(): Map<string, DictEntry[]> {
   return new Map([
     ['DRAW_TIPS', entries('0', '0')],
     ['UP_TO_EXPAND', entries('0')],
     ['ZV_NOTICE', entries('1')],
     ['AICUSTOMER_REGION', entries('4403', '4401')],
+    ['APP_PACKAGE_PAY_TYPE', payTypes({ '1': 1, '3': 1, '12': 1, '13': 0, '14': 0, '16': 0, '17': 0 })],
+    ['REASON_REFUND', refundReasons('不再使用换电服务', '搬离当前城市', '其他')],
+    [
+      'PACKAGE_CUT_DESC',
+      [
+        {
+          code: '1',
+          name: '套餐折算规则',
+          sort: 1,
+          value: '《套餐折算规则》',
+          remark: '剩余天数按新旧型号月卡单价折算，不足一天不计。',
+        },
+      ],
+    ],
   ]);
 }
 
@@ -194,5 +244,9 @@ export function seedFiles(): Map<string, StoredFile> {
     // the app's built-in home banner in development (VITE_HOME_FALLBACK_BANNER_IMG)
     ['home_banner.png', { contentType: 'image/png', bytes: ONE_PIXEL_PNG }],
     ['ad.mp4', { contentType: 'video/mp4', bytes: smallMp4() }],
+    ...agreementFiles(),
+    ...webPageFiles(),
+    ...mallPictures(),
+    ...lotteryPictures(),
   ]);
 }

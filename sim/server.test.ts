@@ -32,8 +32,15 @@ function call(path: string, options: CallOptions = {}): Promise<Response> {
   return fetch(`${sim.url}/${path}`, { method: options.method ?? 'GET', headers, body: options.body });
 }
 
-const postJson = (path: string, body: unknown, token?: string) =>
-  call(path, { method: 'POST', token, body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+const TICKET_HEADERS = { 'X-Tenant-Id': 'tarvio', 'X-Brelo-Site-Host': 'rider.test' };
+
+const postJson = (path: string, body: unknown, token?: string, headers: Record<string, string> = TICKET_HEADERS) =>
+  call(path, {
+    method: 'POST',
+    token,
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...headers },
+  });
 
 describe('signature and token checks', () => {
   it('answers 401 in the host envelope for a missing or wrong signature', async () => {
@@ -269,6 +276,40 @@ describe('support tickets', () => {
       400,
       { success: false, error: '已催促过，请耐心等待', data: null },
     ]);
+  });
+
+  it('serves only calls naming the tenant and the site', async () => {
+    const token = await control.session();
+    const path = 'ticket/api/support/feedback-tickets/mine-from-app/open-count';
+    const refused: Record<string, string>[] = [
+      {},
+      { 'X-Tenant-Id': 'other', 'X-Brelo-Site-Host': 'rider.test' },
+      { 'X-Tenant-Id': 'tarvio' },
+    ];
+    for (const headers of refused) {
+      const reply = await postJson(path, {}, token, headers);
+      expect([reply.status, ((await reply.json()) as { success: boolean }).success]).toEqual([400, false]);
+    }
+  });
+
+  it('lists the tickets a control seeds for the rider, in the given order', async () => {
+    const token = await control.session();
+    const { ids } = await control.tickets({
+      tickets: [
+        { ticketStatus: 'claimed', urgedAtUtc: '2026-01-02T00:00:00Z' },
+        { ticketStatus: 'done', userReply: '已退款' },
+      ],
+    });
+    const all = await postJson('ticket/api/support/feedback-tickets/mine-from-app', { scope: 'all' }, token);
+    expect(await all.json()).toMatchObject({
+      data: {
+        totalCount: 2,
+        items: [
+          { id: ids[0], ticketStatus: 'claimed', urgedAtUtc: '2026-01-02T00:00:00Z' },
+          { id: ids[1], ticketStatus: 'done', userReply: '已退款' },
+        ],
+      },
+    });
   });
 
   it('refuses a submission without contact data', async () => {

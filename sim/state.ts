@@ -1,3 +1,4 @@
+import { MessageBook } from './routes/messages';
 import {
   seedDeposits,
   seedDicts,
@@ -16,9 +17,21 @@ import {
 } from './seed';
 import { LoginState } from './login_state';
 import { ScanGateState } from './routes/scan_gate';
+import { ContractState } from './routes/contract';
+import { RemindBook } from './routes/settings';
 import { DRSwapState } from './routes/dr_swap';
 import { CabinetOrderState } from './routes/cabinet_order';
+import { PackageOrderListState } from './routes/package_orders';
+import { PayRecordBook } from './routes/pay_records';
+import { PackageOffersState } from './routes/packages';
+import { PackageAssetsState } from './routes/package_assets';
+import { CapacityPackBook } from './routes/capacity_packs';
 import { seedAdConfigs, type SeedAdPosition } from './ad_seed';
+import { MallState } from './routes/mall';
+import { PaymentState } from './routes/payments';
+import { LotteryState } from './routes/lottery';
+import { DepositBook } from './routes/deposits';
+import { RedemptionBook } from './routes/redemption';
 
 /** Feature switches tests flip through /__sim/switch. */
 export interface Switches {
@@ -53,8 +66,23 @@ export class SimState {
   readonly errorLogs: ErrorLogEntry[] = [];
   readonly login = new LoginState();
   readonly scanGate = new ScanGateState();
+  readonly contracts = new ContractState();
+  readonly remindConfigs = new RemindBook();
   readonly drSwaps = new DRSwapState();
   readonly cabinetOrders = new CabinetOrderState();
+  readonly mall = new MallState();
+  /** The region's coupon packs are on sale (off by default, so the home shows no pack pop-up). */
+  couponPacksOnSale = false;
+  readonly packageOrderList = new PackageOrderListState();
+  readonly payments = new PaymentState();
+  readonly payRecords = new PayRecordBook(Date.now());
+  readonly messages = new MessageBook();
+  readonly packageOffers = new PackageOffersState();
+  readonly packageAssets = new PackageAssetsState();
+  readonly capacityPacks = new CapacityPackBook();
+  readonly lottery = new LotteryState();
+  readonly depositBook = new DepositBook();
+  readonly redemption = new RedemptionBook();
   latestVersion: VersionRecord = seedVersion();
   switches: Switches = { dr: false };
   private lastTicketId = 9100;

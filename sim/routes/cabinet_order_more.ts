@@ -11,6 +11,7 @@ import {
   type OrderStage,
   type SimCabinet,
 } from './cabinet_order';
+import { startOwnBatteryCharge, unpaidChargeAnswer } from './own_batteries';
 import { riderOf } from './rider_of';
 
 /** Order kinds beyond the swap and borrow. */
@@ -48,7 +49,13 @@ class CabinetOrderMoreState {
   readonly stored = new Map<number, StoredBattery>();
   readonly feesUnpaid = new Set<number>();
   readonly capacity = new Map<number, unknown>();
+  /** The take-out order of each paid charge pay order. */
+  readonly chargeTakeOuts = new Map<number, string>();
+  /** How the next charge take-outs end: as set by the cabinet-order control, without `orderResult`, or as another kind. */
+  chargeTakeOutEnd: ChargeTakeOutEnd = 'asWalked';
 }
+
+export type ChargeTakeOutEnd = 'asWalked' | 'noOrderResult' | 'otherType';
 
 // one per sim state, so a reset of the sim starts these over as well
 const states = new WeakMap<SimState, CabinetOrderMoreState>();
@@ -143,12 +150,16 @@ function createOwnBatteryOrder(ctx: RouteContext): RouteResult {
   if (moreOf(ctx.state).feesUnpaid.has(riderId)) {
     return { kind: 'fail', code: FEES_UNPAID_CODE, message: '请先支付充电费用', status: 200 };
   }
+  const unpaid = type === MORE_KIND.ownOut ? unpaidChargeAnswer(ctx.state, body.batteryCode) : undefined;
+  if (unpaid) return unpaid;
   const order = startOrder(
     ctx,
     type,
     { putIn: emptyDoor(cabinet), takeOut: emptyDoor(cabinet) || 1, soc: 100 },
     body.batteryCode,
   );
+  if (type === MORE_KIND.ownIn)
+    startOwnBatteryCharge(ctx.state, body.batteryCode, String(body.cabinetId), order.putInDoor ?? 1);
   return ok({ orderId: order.orderId, type: order.type });
 }
 
@@ -198,6 +209,25 @@ function orderResult(ctx: RouteContext): RouteResult | Promise<RouteResult> {
   return ok(statusOf(ctx, order, stage));
 }
 
+/** Once the charge is paid, the own battery's take-out walks as a kind-12 order. */
+function chargeTakeOutResult(ctx: RouteContext): RouteResult {
+  const payOrderId = Number(ctx.query.orderId);
+  if (!ctx.state.payments.chargePayOrders.has(payOrderId)) return fail(500, '订单不存在');
+  if (!ctx.state.payments.paidOrders.has(payOrderId)) return fail(500, '充电费用未支付');
+  const more = moreOf(ctx.state);
+  const known = more.orders.get(more.chargeTakeOuts.get(payOrderId) ?? '');
+  const order = known ?? startOrder(ctx, MORE_KIND.ownOut, { takeOut: 5, soc: 85 });
+  more.chargeTakeOuts.set(payOrderId, order.orderId);
+  if (order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
+  const stage = ctx.state.cabinetOrders.stageOf(order, Date.now());
+  order.queries += 1;
+  const status: Record<string, unknown> = statusOf(ctx, order, stage);
+  if (stage !== 'done' || status.orderResult !== 0) return ok(status);
+  if (more.chargeTakeOutEnd === 'noOrderResult') return ok({ ...status, orderResult: undefined, result: '取电失败' });
+  if (more.chargeTakeOutEnd === 'otherType') return ok({ ...status, type: MORE_KIND.ownIn });
+  return ok(status);
+}
+
 function checkSwapCapacity(ctx: RouteContext): RouteResult {
   const answer = moreOf(ctx.state).capacity.get(riderOf(ctx).id);
   return ok(
@@ -217,6 +247,7 @@ export function registerCabinetOrderMoreRoutes(router: HostRouter): void {
   router.post('replace/appOrder/createOrder', createOrder);
   router.get('replace/appOrder/getCabinetOrderResult', orderResult);
   router.post('replace/appOrder/CreateOrder', createOwnBatteryOrder);
+  router.get('replace/appOrder/getChargeOrderTakeoutResult', chargeTakeOutResult);
   router.post('app/capacityPackOrder/checkSwapCapacity', checkSwapCapacity);
 }
 
@@ -227,9 +258,11 @@ export interface MoreControl {
   ownFeesUnpaid?: boolean;
   /** The result of the capacity check; null goes back to OK. */
   capacity?: Record<string, unknown> | null;
+  /** How the next charge take-outs end once they are done. */
+  chargeTakeOutEnd?: ChargeTakeOutEnd;
 }
 
-/** POST /__sim/cabinet-order-more {phone?, stored?, ownFeesUnpaid?, capacity?}. */
+/** POST /__sim/cabinet-order-more {phone?, stored?, ownFeesUnpaid?, capacity?, chargeTakeOutEnd?}. */
 export function registerCabinetOrderMoreControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/cabinet-order-more', async (request, reply) => {
     const body = (request.body ?? {}) as MoreControl;
@@ -242,6 +275,7 @@ export function registerCabinetOrderMoreControls(app: FastifyInstance, sim: Sim)
     if (body.ownFeesUnpaid === false) more.feesUnpaid.delete(rider.id);
     if (body.capacity === null) more.capacity.delete(rider.id);
     else if (body.capacity !== undefined) more.capacity.set(rider.id, body.capacity);
+    if (body.chargeTakeOutEnd !== undefined) more.chargeTakeOutEnd = body.chargeTakeOutEnd;
     return { stored: more.stored.has(rider.id), ownFeesUnpaid: more.feesUnpaid.has(rider.id) };
   });
 }

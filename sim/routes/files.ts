@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SimState } from '../state';
 
@@ -20,11 +21,12 @@ function parseRange(header: string | undefined, size: number): ByteRange | null 
 }
 
 /** Static downloads of seeded and uploaded bytes, with HEAD and single ranges. */
-export function serveFile(state: SimState, path: string, request: FastifyRequest, reply: FastifyReply) {
+export async function serveFile(state: SimState, path: string, request: FastifyRequest, reply: FastifyReply) {
   const file = state.files.get(path);
   if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
     return reply.code(404).type('application/json; charset=utf-8').send({ code: 404, message: '文件不存在' });
   }
+  if (file.delayMs) await sleep(file.delayMs);
   const size = file.bytes.length;
   const range = parseRange(request.headers.range, size);
   reply.header('Accept-Ranges', 'bytes').type(file.contentType);

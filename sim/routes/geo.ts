@@ -1,4 +1,5 @@
 import { fail, ok, type HostRouter, type RouteContext } from '../router';
+import { chinaCitySuggestions, chinaPlaceAt } from './china_cities';
 import { distanceKm, STATIONS } from './stations';
 
 interface Place {
@@ -18,7 +19,7 @@ interface City {
 }
 
 /** A small gazetteer (BD-09) of the three cities the stations stand in. */
-const CITIES: City[] = [
+export const CITIES: City[] = [
   {
     province: '广东省',
     city: '深圳市',
@@ -72,6 +73,8 @@ const CITIES: City[] = [
   },
 ];
 const CITY_REACH_KM = 60;
+/** Farther from a detailed city's centre, a point another city of the list lies nearer to is named by that one. */
+const DETAIL_REACH_KM = 35;
 const RIDING_KMH = 15;
 
 const number = (value: string | undefined): number | undefined => {
@@ -91,8 +94,14 @@ function reverseGeocode(ctx: RouteContext) {
   const lat = number(ctx.query.lat);
   const lng = number(ctx.query.lng);
   if (lat === undefined || lng === undefined) return fail(400, '参数错误');
-  const city = cityAt(lat, lng);
-  if (!city) return ok({ pois: [] });
+  const detailed = cityAt(lat, lng);
+  const listed = chinaPlaceAt(lat, lng);
+  const city =
+    detailed &&
+    (!listed || listed.city === detailed.city || distanceKm(lat, lng, detailed.lat, detailed.lng) <= DETAIL_REACH_KM)
+      ? detailed
+      : undefined;
+  if (!city) return ok({ ...listed, pois: [] });
   const district = nearest(city.districts, lat, lng);
   const pageSize = Math.max(1, number(ctx.query.pageSize) ?? 10);
   const places = [...city.pois, ...STATIONS.map((s) => ({ name: s.name, lat: s.lat, lng: s.lng }))]
@@ -153,23 +162,41 @@ function ridingRoute(ctx: RouteContext) {
   });
 }
 
+/** What the map SDK lists without a location: a line, a place not open yet. */
+const UNLOCATED = [
+  { name: '深圳北站（待开通）', city: '深圳市', district: '龙华区' },
+  { name: '深圳地铁1号线', city: '深圳市' },
+  { name: '上海地铁2号线', city: '上海市' },
+];
+
+/** Places of the detailed cities, the wanted city's first (the city limit is off), then cities by name. */
 function suggestion(ctx: RouteContext) {
   const keyword = (ctx.query.keyword ?? '').trim();
   if (keyword === '') return ok([]);
-  const wanted = (ctx.query.city ?? '').trim();
-  const list = CITIES.filter(
-    (c) => wanted === '' || c.city.includes(wanted) || wanted.includes(c.city.replace('市', '')),
-  ).flatMap((city) =>
+  const wanted = (ctx.query.city ?? '').trim().replace(/市$/, '');
+  const inWanted = (city: string) => wanted !== '' && city.includes(wanted);
+  const places = CITIES.flatMap((city) =>
     city.pois
       .filter((p) => p.name.includes(keyword))
-      .map((p) => ({
-        name: p.name,
-        city: city.city,
-        district: nearest(city.districts, p.lat, p.lng)?.name,
-        location: { lat: p.lat, lng: p.lng },
-      })),
+      .map((p, index) => {
+        const district = nearest(city.districts, p.lat, p.lng)?.name;
+        return {
+          uid: `poi-${city.adCode}-${index}`,
+          name: p.name,
+          city: city.city,
+          district,
+          address: `${city.city}${district ?? ''}${p.name}`,
+          location: { lat: p.lat, lng: p.lng },
+        };
+      }),
   );
-  return ok(list);
+  const unlocated = UNLOCATED.filter((p) => p.name.includes(keyword)).map((p, index) => ({
+    uid: `line-${index}`,
+    ...p,
+  }));
+  const local = [...places, ...unlocated];
+  const ordered = [...local.filter((p) => inWanted(p.city)), ...local.filter((p) => !inWanted(p.city))];
+  return ok([...ordered, ...chinaCitySuggestions(keyword)]);
 }
 
 export function registerGeoRoutes(router: HostRouter): void {

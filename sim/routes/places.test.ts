@@ -35,3 +35,26 @@ describe('the seeded places', () => {
     expect(place.pois.length).toBeGreaterThan(0);
   });
 });
+
+describe('places across China', () => {
+  it.each([
+    ['Kunshan', 31.39, 120.98, { province: '江苏省', city: '苏州市', district: '昆山市', adCode: '320583' }],
+    ['Beijing', 39.92, 116.39, { province: '北京市', city: '北京市', adCode: '110000' }],
+    ['Guangming, still Shenzhen', 22.711, 113.826, { city: '深圳市' }],
+  ])('names the region at %s', async (_, lat, lng, region) => {
+    expect(await reverseGeocode(lat, lng)).toMatchObject(region);
+  });
+
+  it('names nothing far out at sea', async () => {
+    expect(await reverseGeocode(10, 150)).toEqual({ pois: [] });
+  });
+
+  it('suggests places, some without a location, and cities by name', async () => {
+    const suggest = async (keyword: string, city = '') =>
+      (await (await fetch(`${sim.url}/geo/suggestion?${new URLSearchParams({ keyword, city })}`)).json()).result;
+    const shenzhen: Array<{ name: string; location?: unknown }> = await suggest('深圳', '深圳市');
+    expect(shenzhen.find((place) => place.name === '深圳北站（待开通）')?.location).toBeUndefined();
+    expect(shenzhen.find((place) => place.name === '深圳市')?.location).toBeDefined();
+    expect(await suggest('昆山')).toMatchObject([{ name: '昆山市', city: '苏州市', district: '昆山市' }]);
+  });
+});

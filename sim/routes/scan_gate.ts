@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type HostRouter, type RouteContext } from '../router';
 import type { Sim } from '../sim';
+import { gateContractAddress } from './contract';
 import { riderOf } from './rider_of';
 
 /** Every scan-gate code the app knows: 10 no real name, 20 no package, 21 refunding, 22 (passes), 30 no deposit, 40 unsigned contract, 50 stored battery. */
@@ -42,10 +43,9 @@ function pendingPenalty(ctx: RouteContext) {
   return ok(ctx.state.scanGate.penalties.get(riderOf(ctx).id) ?? null);
 }
 
-/** Signing the contract puts the rider through the gate. */
+/** Signing the contract on its page puts the rider through the gate. */
 function contractSign(ctx: RouteContext) {
-  const riderId = riderOf(ctx).id;
-  return ok(`${ctx.origin}/files/fdd/contract-${riderId}.html`);
+  return ok(gateContractAddress(ctx));
 }
 
 export function registerScanGateRoutes(router: HostRouter): void {

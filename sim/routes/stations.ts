@@ -27,6 +27,8 @@ export interface SeedStation {
   belonStatus: number;
   cityCode: string;
   photos: number;
+  /** Closed for business (its detail says so). */
+  closed: boolean;
   cabinets: SeedCabinet[];
 }
 
@@ -34,7 +36,19 @@ const CITIES = {
   shenzhen: { lat: 22.5494, lng: 114.0693, code: '440300', city: '深圳市', district: '福田区' },
   guangzhou: { lat: 23.1353, lng: 113.2707, code: '440100', city: '广州市', district: '越秀区' },
   shanghai: { lat: 31.2363, lng: 121.4803, code: '310100', city: '上海市', district: '黄浦区' },
+  suzhou: { lat: 31.299, lng: 120.5853, code: '320500', city: '苏州市', district: '姑苏区' },
 } as const;
+
+/** Closed for business: their detail tells the rider. */
+const CLOSED = new Set(['香蜜湖换电站']);
+
+/** More stations than one page of the station search holds, on a spiral around the centre. */
+const SUZHOU_PLANS: Plan[] = Array.from({ length: 26 }, (_, i) => [
+  `苏州${i + 1}号换电站`,
+  Math.cos(i) * (0.5 + i * 0.4),
+  Math.sin(i) * (0.5 + i * 0.4),
+  [i % 5 === 0 ? '0/12/4/12' : '1/12/6/12/s'],
+]);
 
 /** Stations outside their city centre's district. */
 const DISTRICT_OF: Record<string, string> = {
@@ -73,6 +87,7 @@ const PLANS: Record<keyof typeof CITIES, Plan[]> = {
     ['人民广场换电站', -0.5, 0.3, ['1/12/7/12', '1/12/1/12']],
     ['外滩换电站', 0.9, 0.4, ['1/11/4/12/s']],
   ],
+  suzhou: SUZHOU_PLANS,
 };
 
 const KM_PER_DEG_LAT = 111.2;
@@ -105,6 +120,7 @@ function seedStations(): SeedStation[] {
         belonStatus: belon ?? 1,
         cityCode: centre.code,
         photos: index % 3,
+        closed: CLOSED.has(name),
         cabinets: cabinets.map((plan, i) => cabinetFrom(plan, `ZV${stationId}${String(i + 1).padStart(2, '0')}`)),
       };
     });
@@ -287,7 +303,170 @@ function nearestSitesDR(ctx: RouteContext) {
   return ok(list);
 }
 
+const SEARCH_PAGE_MAX = 50;
+/** The station search reaches as far as the home map's widest view. */
+const SEARCH_REACH_KM = 50;
+const km2 = (km: number): number => Math.round(km * 100) / 100;
+
+/** One page of the stations nearest to a point, by name or address, as the station search asks. */
+function pageOf<T>(ctx: RouteContext, list: T[], sizeKey: string): T[] {
+  const page = Math.max(1, Math.trunc(num(field(ctx, 'page')) ?? 1));
+  const size = Math.min(Math.max(1, Math.trunc(num(field(ctx, sizeKey)) ?? 20)), SEARCH_PAGE_MAX);
+  return list.slice((page - 1) * size, page * size);
+}
+
+function keywordMatches(station: SeedStation, keyword: unknown): boolean {
+  const wanted = typeof keyword === 'string' ? keyword.trim() : '';
+  return wanted === '' || station.name.includes(wanted) || station.detailAddress.includes(wanted);
+}
+
+const specName = (specId: number): string => SPECS.find((spec) => spec.orgSpecId === specId)?.orgSpecName ?? '';
+
+function searchRow(station: SeedStation, km: number, cabinets: SeedCabinet[], filter: Filter) {
+  const online = cabinets.filter((cabinet) => cabinet.online);
+  const specIds = [...new Set(cabinets.map((cabinet) => cabinet.specId))];
+  return {
+    id: station.id,
+    name: station.name,
+    lng: station.lng,
+    lat: station.lat,
+    detailAddress: station.detailAddress,
+    distance: km2(km),
+    belonStatus: station.belonStatus,
+    emptyDoorCount: online.reduce((sum, cabinet) => sum + emptyDoors(cabinet), 0),
+    newSpeclist: specIds.map((specId) => ({
+      name: specName(specId),
+      count: online.filter((c) => c.specId === specId).reduce((sum, c) => sum + usable(c, filter.minSoc), 0),
+    })),
+    cabinetList: cabinets.map((cabinet) => ({ onlineStatus: cabinet.online ? 1 : 0 })),
+  };
+}
+
+function sitePage(ctx: RouteContext) {
+  const lat = num(field(ctx, 'lat'));
+  const lng = num(field(ctx, 'lng'));
+  if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
+  const filter: Filter = {
+    minSoc: num(field(ctx, 'batteryVolumeSoc')) ?? 0,
+    specIds: specIdsOf(field(ctx, 'orgSpecId')),
+    storage: field(ctx, 'batteryStorage') === true,
+  };
+  const rows = within(lat, lng, SEARCH_REACH_KM).flatMap(({ station, km }) => {
+    if (!keywordMatches(station, field(ctx, 'searchKey'))) return [];
+    const cabinets = matchingCabinets(station, filter);
+    return cabinets.length === 0 ? [] : [searchRow(station, km, cabinets, filter)];
+  });
+  return ok({ items: pageOf(ctx, rows, 'pageSize') });
+}
+
+/** A station's doors: its batteries first, then empty doors; the first cabinet's last door is disabled. */
+function doorsOf(cabinet: SeedCabinet, index: number, riderSpecId: number | undefined) {
+  const spec = specName(cabinet.specId).toLowerCase();
+  return Array.from({ length: cabinet.doors }, (_, door) => {
+    const soc = cabinet.socs[door];
+    if (soc !== undefined)
+      return {
+        batterySpec: spec,
+        status: 0,
+        // one battery whose charge the cabinet could not read
+        ...(index === 1 && door === 2 ? {} : { batteryVolumeSoc: soc }),
+        batterySn: `XY${cabinet.cabinetId.slice(-6)}${String(door + 1).padStart(2, '0')}`,
+        isNonstandard: riderSpecId !== undefined && cabinet.specId !== riderSpecId,
+      };
+    if (index === 0 && door === cabinet.doors - 1) return { status: 1 };
+    return door % 3 === 0 ? {} : { status: 2 };
+  });
+}
+
+function siteDetailPage(ctx: RouteContext) {
+  const station = STATIONS.find((s) => s.id === num(ctx.query.Id));
+  if (!station) return fail(500, '站点不存在');
+  const packageSpec = ctx.rider && ctx.state.packages.get(ctx.rider.id)?.orgSpecId;
+  const riderSpecId = typeof packageSpec === 'number' ? packageSpec : undefined;
+  return ok({
+    name: station.name,
+    isOpen: !station.closed,
+    openTime: station.closed ? '08:00-20:00' : '00:00-24:00',
+    lng: station.lng,
+    lat: station.lat,
+    detailAddress: station.detailAddress,
+    filelist: Array.from({ length: station.photos }, (_, i) => ({ url: photo(station, i) })),
+    cabinets: station.cabinets.map((cabinet, index) => ({
+      cabinetId: cabinet.cabinetId,
+      cabinetname: `${station.name.replace(/换电站|骑手站/, '')}${index + 1}号换电柜`,
+      onlineStatus: cabinet.online ? 1 : 0,
+      doorList: doorsOf(cabinet, index, riderSpecId),
+    })),
+    belonStatus: station.belonStatus,
+  });
+}
+
+function searchPageDR(ctx: RouteContext) {
+  const lat = num(field(ctx, 'lat'));
+  const lng = num(field(ctx, 'lng'));
+  if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
+  const rows = within(lat, lng, SEARCH_REACH_KM)
+    .filter(({ station }) => keywordMatches(station, field(ctx, 'keyword')))
+    .map(({ station, km }) => {
+      const counts = stationDetail(station).newbatterylist;
+      const countOf = (name: string) => counts.find((entry) => entry.batteryTypeName === name)?.borrowNumber ?? 0;
+      return {
+        id: station.id,
+        name: station.name,
+        detailAddress: station.detailAddress,
+        lng: station.lng,
+        lat: station.lat,
+        distance: km2(km),
+        count48: countOf('48V'),
+        count60: countOf('60V'),
+        cabinetlist: station.cabinets.map((cabinet) => ({ onlineStatus: cabinet.online ? 1 : 0 })),
+        specBatterylist: counts.map((entry) => ({
+          specName: entry.batteryTypeName,
+          borrowNumber: entry.borrowNumber,
+          volumeSoc80Count: entry.volumeSoc80Count,
+          volumeSoc6080Count: entry.volumeSoc6080Count,
+        })),
+      };
+    });
+  return ok({ rows: pageOf(ctx, rows, 'size') });
+}
+
+/** The backup host's battery type: 0 is 48V; the 72V cabinets send it as the text "0". */
+const BATTERY_TYPE: Record<number, unknown> = { 11: 0, 12: 1, 13: '0' };
+
+function drDoorsOf(cabinet: SeedCabinet, index: number) {
+  return Array.from({ length: cabinet.doors }, (_, door) => {
+    const soc = cabinet.socs[door];
+    if (soc !== undefined)
+      return {
+        batteryType: BATTERY_TYPE[cabinet.specId],
+        batteryStatus: soc >= 90 ? '充满' : '正在充电',
+        // a reading the backup host garbled: no decimal integer
+        batterySOC: index === 0 && door === 1 ? `${soc}.5` : String(soc),
+      };
+    if (index === 0 && door === cabinet.doors - 1) return { batteryType: 1, batteryStatus: '禁用', batterySOC: '0' };
+    return { batteryType: 1, batteryStatus: door % 4 === 0 ? '异常' : '无电池', batterySOC: '0' };
+  });
+}
+
+function cabinetsBySiteDR(ctx: RouteContext) {
+  const station = STATIONS.find((s) => s.id === num(ctx.query.siteId));
+  if (!station) return fail(500, '站点不存在');
+  return ok({
+    imgs: Array.from({ length: station.photos }, (_, i) => photo(station, i)),
+    cabinets: station.cabinets.map((cabinet, index) => ({
+      cabinetId: cabinet.cabinetId,
+      cabinetName: `${station.name.replace(/换电站|骑手站/, '')}${index + 1}号换电柜`,
+      // the backup host leaves the state out for a cabinet it has not heard from lately
+      ...(index === 1 && cabinet.online ? {} : { onlineStatus: cabinet.online }),
+      doorList: drDoorsOf(cabinet, index),
+    })),
+  });
+}
+
 export function registerStationRoutes(router: HostRouter): void {
+  router.post('app/site/page', sitePage);
+  router.get('app/site/siteDetail', siteDetailPage);
   router.post('app/site/homeSitelistV2', homeSiteList, { public: true });
   router.get('app/site/homeSiteDetail', siteDetail, { public: true });
   router.get('app/site/navigationDetail', navigationDetail);
@@ -296,4 +475,6 @@ export function registerStationRoutes(router: HostRouter): void {
 
 export function registerStationBackupRoutes(router: HostRouter): void {
   router.post('app/api/cabinet/queryNearestSiteApp', nearestSitesDR, { public: true });
+  router.post('app/api/cabinet/queryNearestSitePageApp', searchPageDR);
+  router.get('app/api/cabinet/queryCabinetBySite', cabinetsBySiteDR);
 }

@@ -1,5 +1,7 @@
-import { fail, ok, type HostRouter, type RouteContext } from '../router';
-import type { Ticket } from '../seed';
+import type { FastifyInstance } from 'fastify';
+import { fail, ok, type HostRouter, type RouteContext, type RouteHandler } from '../router';
+import { DEMO_RIDER_ID, type Ticket } from '../seed';
+import type { Sim } from '../sim';
 import { riderOf } from './rider_of';
 
 /** Keys of a submission that the ticket keeps, besides its own status fields. */
@@ -103,9 +105,78 @@ function urge(ctx: RouteContext) {
   return ok(publicTicket(ticket));
 }
 
+const TENANT = 'tarvio';
+
+function headerText(ctx: RouteContext, name: string): string {
+  const value = ctx.headers[name];
+  return (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
+}
+
+/** The host serves only calls naming its tenant and the calling site. */
+function tenantChecked(handler: RouteHandler): RouteHandler {
+  return (ctx) => {
+    if (headerText(ctx, 'x-tenant-id') !== TENANT) return fail(400, '租户不正确', 400);
+    if (headerText(ctx, 'x-brelo-site-host') === '') return fail(400, '缺少站点', 400);
+    return handler(ctx);
+  };
+}
+
 export function registerTicketRoutes(router: HostRouter): void {
-  router.post('api/support/feedback-tickets/from-app', submit);
-  router.post('api/support/feedback-tickets/mine-from-app', mine);
-  router.post('api/support/feedback-tickets/mine-from-app/open-count', openCount);
-  router.post('api/support/feedback-tickets/:id/urge-from-app', urge);
+  router.post('api/support/feedback-tickets/from-app', tenantChecked(submit));
+  router.post('api/support/feedback-tickets/mine-from-app', tenantChecked(mine));
+  router.post('api/support/feedback-tickets/mine-from-app/open-count', tenantChecked(openCount));
+  router.post('api/support/feedback-tickets/:id/urge-from-app', tenantChecked(urge));
+}
+
+/** Fields a test may set on a seeded ticket; the rest take a pending ticket's defaults. */
+const SEEDABLE_KEYS = [
+  'ticketStatus',
+  'userReply',
+  'handleRemark',
+  'createdAtUtc',
+  'completedAtUtc',
+  'urgedAtUtc',
+  ...SUBMITTED_KEYS,
+];
+
+export interface TicketControl {
+  /** The rider whose tickets are replaced; the demo rider when absent. */
+  phone?: string;
+  tickets: Record<string, string | number | boolean | null>[];
+}
+
+function seededTicket(riderId: number, id: number, given: Record<string, unknown>, index: number): Ticket {
+  const ticket: Ticket = {
+    id,
+    riderId,
+    ticketStatus: 'pending',
+    feedbackKind: 'fee_objection',
+    content: `工单${index + 1}`,
+    handleRemark: null,
+    userReply: null,
+    createdAtUtc: new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString(),
+    completedAtUtc: null,
+    urgedAtUtc: null,
+  };
+  for (const key of SEEDABLE_KEYS) {
+    const value = given[key];
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) ticket[key] = value as Ticket[string];
+  }
+  return ticket;
+}
+
+/** POST /__sim/tickets: replaces one rider's tickets, newest first in the given order. */
+export function registerTicketControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/tickets', async (request, reply) => {
+    const body = asRecord(request.body) as Partial<TicketControl>;
+    if (!Array.isArray(body.tickets)) return reply.code(400).send({ error: '"tickets" must be a list' });
+    const rider = body.phone === undefined ? sim.state.riderById(DEMO_RIDER_ID) : sim.state.riderByPhone(body.phone);
+    if (!rider) return reply.code(404).send({ error: `no rider with phone ${String(body.phone)}` });
+    const kept = sim.state.tickets.filter((ticket) => ticket.riderId !== rider.id);
+    const seeded = body.tickets.map((given, index) =>
+      seededTicket(rider.id, sim.state.nextTicketId(), asRecord(given), index),
+    );
+    sim.state.tickets.splice(0, sim.state.tickets.length, ...kept, ...seeded);
+    return { ids: seeded.map((ticket) => ticket.id) };
+  });
 }

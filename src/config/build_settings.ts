@@ -56,8 +56,37 @@ export interface BuildSettings {
   readonly mapTileUrl: string;
   /** User name (original id) of the broker mini program. */
   readonly brokerMiniProgramId: string;
+  /** User name (original id) of the operator's mini program that pays out cash prizes. */
+  readonly prizeMiniProgramId: string;
+  /** The app's download page (one for Android and iOS), as Base64 of its UTF-8 text. */
+  readonly appDownloadUrlBase64: string;
+  /** The agent-recruitment web page of the cooperation page. */
+  readonly agentRecruitUrl: string;
   /** Whether the stand-in launcher hands addresses on or plays a phone where no app takes them (dev and tests). */
   standinLaunch: 'opens' | 'refuses';
+  /** User names (original ids) of the acquirers' WeChat pay mini programs: Lakala (14), Allinpay (17). */
+  readonly lakalaMiniProgramId: string;
+  readonly allinpayMiniProgramId: string;
+  /** Whether an acquirer's pay page may open over plain http (dev and tests only). */
+  readonly allowHttpPayPages: boolean;
+  /** Whether the stand-in Alipay also offers the "8000" and "6004" answers (dev and tests only). */
+  readonly standinAlipayUnsettled: boolean;
+  /** Whether the stand-in host reports the bank app as installed (dev and tests only). */
+  readonly standinBankApp: 'installed' | 'missing';
+  /** Whether the stand-in host grants the customer-service page's media permission (dev and tests only). */
+  readonly standinMediaPermission: boolean;
+  /** The phone maker the web build reports as the device's brand; empty: the read fails (dev and tests only). */
+  readonly standinDeviceBrand: string;
+  /** Whether the stand-in host opens the background-run settings, and the message it answers (dev and tests only). */
+  readonly standinBackgroundSettings: 'opens' | 'fails';
+  readonly standinBackgroundSettingsMessage: string;
+  /** The battery lease agreement (a PDF) and the pay-later agreement page the checkout links to. */
+  readonly leaseAgreementPdfUrl: string;
+  readonly payLaterAgreementUrl: string;
+  /** The e-signature service's progress channel, agreed with the service, on which its pages post. */
+  readonly fddProgressChannel: string;
+  /** Origins of the e-signature service trusted to post besides the signing page's own. */
+  readonly fddTrustedOrigins: readonly string[];
 }
 
 const mainBaseUrl = text('VITE_MAIN_BASE_URL', 'https://api.invalid/');
@@ -93,7 +122,26 @@ export const buildSettings: BuildSettings = {
   geoBaseUrl: text('VITE_GEO_BASE_URL', 'https://geo.invalid/'),
   mapTileUrl: text('VITE_MAP_TILE_URL'),
   brokerMiniProgramId: text('VITE_BROKER_MINI_PROGRAM_ID', 'gh_dev_broker'),
+  prizeMiniProgramId: text('VITE_PRIZE_MINI_PROGRAM_ID', 'gh_dev_prize'),
+  appDownloadUrlBase64: text('VITE_APP_DOWNLOAD_URL_BASE64', 'aHR0cHM6Ly9kb3dubG9hZC5pbnZhbGlkL3hpYW95aS1yaWRlcg=='),
+  agentRecruitUrl: text('VITE_AGENT_RECRUIT_URL', 'https://web.invalid/agent-recruit'),
   standinLaunch: text('VITE_STANDIN_LAUNCH') === 'refuses' ? 'refuses' : 'opens',
+  lakalaMiniProgramId: text('VITE_LAKALA_MINI_PROGRAM_ID', 'gh_dev_lakala'),
+  allinpayMiniProgramId: text('VITE_ALLINPAY_MINI_PROGRAM_ID', 'gh_dev_allinpay'),
+  allowHttpPayPages: text('VITE_ALLOW_HTTP_PAY_PAGES') === 'true',
+  standinAlipayUnsettled: text('VITE_STANDIN_ALIPAY_UNSETTLED') === 'true',
+  standinBankApp: text('VITE_STANDIN_BANK_APP') === 'installed' ? 'installed' : 'missing',
+  standinMediaPermission: text('VITE_STANDIN_MEDIA_PERMISSION') !== 'false',
+  standinDeviceBrand: text('VITE_STANDIN_DEVICE_BRAND'),
+  standinBackgroundSettings: text('VITE_STANDIN_BACKGROUND_SETTINGS') === 'fails' ? 'fails' : 'opens',
+  standinBackgroundSettingsMessage: text('VITE_STANDIN_BACKGROUND_SETTINGS_MESSAGE'),
+  leaseAgreementPdfUrl: text('VITE_LEASE_AGREEMENT_PDF_URL', 'https://docs.invalid/hdxy.pdf'),
+  payLaterAgreementUrl: text('VITE_PAY_LATER_AGREEMENT_URL', 'https://web.invalid/UsePayment'),
+  fddProgressChannel: text('VITE_FDD_PROGRESS_CHANNEL', 'zvFddProgress'),
+  fddTrustedOrigins: text('VITE_FDD_TRUSTED_ORIGINS')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== ''),
 };
 
 /** Points every host at one simulated operator (tests only). */

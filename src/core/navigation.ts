@@ -112,6 +112,11 @@ export class Navigation<Name extends string = string> {
     return this.stack.at(-1)?.kind === 'dialog';
   }
 
+  /** True while a bottom sheet is anywhere in the stack. */
+  get isBottomSheetOpen(): boolean {
+    return this.stack.some((entry) => entry.kind === 'sheet');
+  }
+
   /** Arguments of the page being opened, else of the top page. */
   get arguments(): unknown {
     return (this.buildingPage ?? this.topPage())?.args;

@@ -16,6 +16,7 @@ export class RefreshController {
       header: observable,
       footer: observable,
       requestRefresh: action,
+      refreshToIdle: action,
       requestLoading: action,
       refreshCompleted: action,
       refreshFailed: action,
@@ -32,6 +33,11 @@ export class RefreshController {
 
   requestLoading(): void {
     if (this.footer !== 'noMore') this.footer = 'loading';
+  }
+
+  /** The header drops a running or finished refresh without a result. */
+  refreshToIdle(): void {
+    this.header = 'idle';
   }
 
   refreshCompleted(): void {

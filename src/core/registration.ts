@@ -11,6 +11,8 @@ function start(instance: unknown, owner: RouteOwner | undefined): void {
 export interface Registration<T> {
   readonly owner: RouteOwner | undefined;
   resolve(): T;
+  /** What `resolve` already built here, without building. */
+  built(): T | undefined;
   /** Whether this very instance is the one already built here. */
   holds(instance: unknown): boolean;
   close(): void;
@@ -31,6 +33,10 @@ export class SingleRegistration<T> implements Registration<T> {
       start(this.held.value, this.owner);
     }
     return this.held.value;
+  }
+
+  built(): T | undefined {
+    return this.held?.value;
   }
 
   holds(instance: unknown): boolean {
@@ -59,6 +65,10 @@ export class FactoryRegistration<T> implements Registration<T> {
     if (this.owner) this.handedOut.push(instance);
     start(instance, this.owner);
     return instance;
+  }
+
+  built(): undefined {
+    return undefined;
   }
 
   holds(): boolean {

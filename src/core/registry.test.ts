@@ -71,6 +71,15 @@ describe('Registry', () => {
     expect(Registry.find(CounterController)).toBe(next);
   });
 
+  it('findBuilt answers only what a look-up has already built, and builds nothing itself', () => {
+    Registry.lazyPut(CounterController);
+    expect(Registry.findBuilt(CounterController)).toBeUndefined();
+    expect(Registry.findBuilt(CounterController)).toBeUndefined();
+    const built = Registry.find(CounterController);
+    expect(Registry.findBuilt(CounterController)).toBe(built);
+    expect(built.calls).toEqual(['init', 'ready']);
+  });
+
   it('keeps the first lazy registration when the class is registered again', () => {
     Registry.lazyPut(CounterController, () => new CounterController());
     const first = Registry.find(CounterController);

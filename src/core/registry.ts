@@ -55,6 +55,11 @@ class DependencyRegistry {
     return this.lookup(cls, tag)?.resolve();
   }
 
+  /** The instance when one is already built; builds nothing, so no `onInit` runs. */
+  findBuilt<T>(cls: Ctor<T>, tag?: string): T | undefined {
+    return this.lookup(cls, tag)?.built();
+  }
+
   isRegistered<T>(cls: Ctor<T>, tag?: string): boolean {
     return this.lookup(cls, tag) !== undefined;
   }

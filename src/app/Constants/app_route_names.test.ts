@@ -18,6 +18,7 @@ describe('app route names', () => {
   it.each([
     ['/new-tabs', true],
     ['/package-map-pick-location', true],
+    ['/order-list-battery', true],
     ['new-tabs', false],
     ['/new-tabs/', false],
     ['/page-not-found', false],

@@ -102,6 +102,8 @@ export const AppRouteNames = [
   '/buy-package-type-payment',
   '/my-capacity-list',
   '/package-map-pick-location',
+  // no page opens it, but a server route link may name it
+  '/order-list-battery',
 ] as const;
 
 export type AppRouteName = (typeof AppRouteNames)[number];

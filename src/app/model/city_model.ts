@@ -1,4 +1,4 @@
-import { field, isJsonMap, readRecord, record, type FieldValues, type JsonMap } from '@/app/model/json_reader';
+import { field, isJsonMap, readRecord, record, type FieldValues, type JsonMap } from './json_reader';
 
 /** Lenient: anything but a text reads as none. */
 const text = field.or(field.loose.text, '');

@@ -85,6 +85,46 @@ describe('record fields', () => {
   });
 });
 
+describe('lenient fields', () => {
+  it.each([
+    ['text', field.lenient.text, 12, '12'],
+    ['text', field.lenient.text, 12.5, '12.5'],
+    ['text', field.lenient.text, true, 'true'],
+    ['text', field.lenient.text, { a: [1] }, '{"a":[1]}'],
+    ['text', field.lenient.text, null, undefined],
+    ['int', field.lenient.int, ' 3 ', 3],
+    ['int', field.lenient.int, '-7', -7],
+    ['int', field.lenient.int, 3.0, 3],
+    ['int', field.lenient.int, '3.0', undefined],
+    ['int', field.lenient.int, 1.5, undefined],
+    ['int', field.lenient.int, '99999999999999999999', undefined],
+    ['int', field.lenient.int, true, undefined],
+    ['num', field.lenient.num, '12.50', 12.5],
+    ['num', field.lenient.num, '.5', 0.5],
+    ['num', field.lenient.num, '1e2', 100],
+    ['num', field.lenient.num, 'NaN', undefined],
+    ['num', field.lenient.num, 'Infinity', undefined],
+    ['num', field.lenient.num, '12元', undefined],
+    ['num', field.lenient.num, '', undefined],
+    ['num', field.lenient.num, [1], undefined],
+    ['triState', field.lenient.triState, '1', true],
+    ['triState', field.lenient.triState, ' TRUE ', true],
+    ['triState', field.lenient.triState, 0, false],
+    ['triState', field.lenient.triState, 5, true],
+    ['triState', field.lenient.triState, '0', false],
+    ['triState', field.lenient.triState, 'yes', undefined],
+    ['triState', field.lenient.triState, 1.5, undefined],
+    ['triState', field.lenient.triState, null, undefined],
+  ] as Array<[string, Field<unknown>, unknown, unknown]>)('%s reads %j as %j', (_kind, each, value, read) => {
+    expect(readField(each, { k: value })).toEqual(read);
+  });
+
+  it('never refuses any JSON value', () => {
+    const kinds = Object.values(field.lenient) as Field<unknown>[];
+    fc.assert(fc.property(fc.jsonValue(), (value) => kinds.forEach((each) => readField(each, { k: value }))));
+  });
+});
+
 describe('records declared by a field table', () => {
   it('reads every field by its kind and writes them back in table order', () => {
     const sample = Sample.fromMap({

@@ -90,6 +90,45 @@ function loose<T>(accepts: Accepts<T>): Field<T | undefined> {
   };
 }
 
+/** Any value's text form (a number its shortest decimal text, a map or list its JSON); null is absent. */
+export function textOfAny(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** An integer, or one parsed from a text of digits; anything else is absent. */
+export function parseIntLenient(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return undefined;
+  const parsed = Number(value);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+/** A finite number, or one parsed from a decimal text; anything else is absent. */
+export function parseNumLenient(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A flag that may be unknown: a boolean, 0 or another integer, or the texts true/false/1/0; else absent. */
+export function parseTriState(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value !== 0;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  return undefined;
+}
+
+function lenient<T>(parse: (value: unknown) => T | undefined): Field<T | undefined> {
+  return { read: (map, key) => parse(map[key]) };
+}
+
 /** Any JSON value, taken as sent; null stays null, absence stays undefined. */
 const anyValue: Field<unknown> = { read: (map, key) => map[key] };
 
@@ -102,7 +141,14 @@ export const field = {
   text: strict(isText),
   bool: strict(isBool),
   any: anyValue,
-  loose: { int: loose(isInteger), text: loose(isText), bool: loose(isBool) },
+  loose: { int: loose(isInteger), num: loose(isNumber), text: loose(isText), bool: loose(isBool) },
+  /** Read from whatever was sent: never a read error, absent where nothing can be made of the value. */
+  lenient: {
+    text: lenient(textOfAny),
+    int: lenient(parseIntLenient),
+    num: lenient(parseNumLenient),
+    triState: lenient(parseTriState),
+  },
 
   /** Records read by `read`; absent is none, a non-list or an element that is not an object a read error. */
   records<R extends JsonRecord>(read: (map: JsonMap) => R): Field<R[]> {

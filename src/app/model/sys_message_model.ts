@@ -1,4 +1,4 @@
-import { field, readRecord, record } from '@/app/model/json_reader';
+import { field, readOrWarn, readRecord, record } from '@/app/model/json_reader';
 
 /** A platform notice. */
 export class SysMessageModel extends record(
@@ -36,4 +36,11 @@ export class HomeSystemModel extends record(
       messageContent: this.messageContent,
     });
   }
+}
+
+/** The announcements of a list reply; none when the reply is not a list of readable announcements. */
+export function readSysMessageList(result: unknown): SysMessageModel[] | undefined {
+  if (result === undefined || result === null) return [];
+  if (!Array.isArray(result)) return undefined;
+  return readOrWarn('announcements', (list: unknown[]) => list.map(SysMessageModel.fromMap), result);
 }

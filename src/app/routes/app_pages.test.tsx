@@ -50,7 +50,8 @@ describe('AppPages.routes', () => {
     expect(names).toEqual([...AppRouteNames]);
     expect(names).toEqual([...new Set(names)]);
     expect(names.slice(0, 2)).toEqual(['/new-tabs', '/new-search-station']);
-    expect(names.at(-1)).toBe('/package-map-pick-location');
+    expect(names).toHaveLength(100);
+    expect(names.at(-1)).toBe('/order-list-battery');
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('AppPages.routes', () => {
 
   it.each([
     ['a name no route has', '/no-such-page', '/page-not-found'],
-    ['a route whose page is not built yet', 'new-edit-nick-name/', '/new-edit-nick-name'],
+    ['a route whose page is not built yet', 'info-error/', '/info-error'],
   ])('opens a plain "页面不存在" page with a working back button for %s', async (_label, name, expectedRoute) => {
     await showTestRoot();
     await open(name);

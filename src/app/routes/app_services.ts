@@ -1,29 +1,27 @@
 import { Registry } from '@/core/registry';
 import { HomeLoginHooks, TabShellHooks } from '@/app/features/login/shell_hooks';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
-import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
+import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
+import { PackageOverduePenaltyDialogService, PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { PrizeDrawJoinDialog, PrizeDrawJoinSheet } from '@/app/features/prize_draw/prize_draw_join_dialog';
 import { GuideTour } from '@/app/features/guide_tour/guide_tour';
 import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
+import { HomeLocator } from '@/app/features/shell/home_locator';
 import { HomeTab } from '@/app/features/shell/home_tab';
 import { MineTab } from '@/app/features/shell/mine_tab';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { TabShell } from '@/app/features/shell/tab_shell';
-import { PlaceNavigation } from '@/app/features/station_navigation/place_navigation';
 import { NewVersionQuietCheck } from '@/app/features/version_update/new_version_quiet_check';
 import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
 import { HomeControllerLoginHooks, NewHomeController } from '@/app/modules/home/controllers/new_home_controller';
-import { NewHomeRiderLocation, NewHomeTab } from '@/app/modules/home/controllers/new_home_tab';
+import { NewHomeLocator, NewHomeRiderLocation, NewHomeTab } from '@/app/modules/home/controllers/new_home_tab';
+import { HomeActivityBinding } from '@/app/modules/homeActivity/bindings/home_activity_binding';
+import { NewHomeMessageController } from '@/app/modules/homeMessage/controllers/new_home_message_controller';
+import { NewHomeCentralController } from '@/app/modules/homeCentral/controllers/new_home_central_controller';
+import { NewHomeCentralMineTab } from '@/app/modules/homeCentral/controllers/new_home_central_mine_tab';
 import { NewTabsController } from '@/app/modules/tabs/controllers/new_tabs_controller';
 import { NewTabsShell, NewTabsShellHooks } from '@/app/modules/tabs/controllers/new_tabs_shell';
-import {
-  HomeStartUpHooksStandIn,
-  MineTabStandIn,
-  PackagePurchaseStandIn,
-  PenaltyDialogStandIn,
-  PlaceNavigationStandIn,
-  PrizeDrawJoinDialogStandIn,
-} from './page_stand_ins';
+import { HomeStartUpHooksStandIn } from './page_stand_ins';
 
 /*
  * The one place that says which implementation answers each service the pages find in the
@@ -40,21 +38,24 @@ export function registerTabShell(): void {
 /** The tab pages' controllers, and what they offer the shell, the login flows and the features. */
 export function registerTabPages(): void {
   Registry.lazyPut(NewHomeController);
+  new HomeActivityBinding(() => Registry.findBuilt(NewHomeController)).dependencies();
   Registry.lazyPut(HomeTab, () => new NewHomeTab(Registry.find(NewHomeController)));
   Registry.lazyPut(RiderLocation, () => new NewHomeRiderLocation(Registry.find(NewHomeController)));
+  Registry.lazyPut(HomeLocator, () => new NewHomeLocator(Registry.find(NewHomeController)));
   Registry.lazyPut(HomeLoginHooks, () => new HomeControllerLoginHooks(Registry.find(NewHomeController)));
-  Registry.lazyPut(MineTab, () => new MineTabStandIn());
+  Registry.lazyPut(NewHomeMessageController);
+  Registry.lazyPut(NewHomeCentralController);
+  Registry.lazyPut(MineTab, () => new NewHomeCentralMineTab(Registry.find(NewHomeCentralController)));
 }
 
 /** The features' own services, and stand-ins for the pages not built yet. */
 export function registerSharedServices(): void {
   Registry.lazyPut(QuietVersionCheck, () => new NewVersionQuietCheck());
-  Registry.lazyPut(PackagePurchase, () => new PackagePurchaseStandIn());
-  Registry.lazyPut(PenaltyDialog, () => new PenaltyDialogStandIn());
+  Registry.lazyPut(PackagePurchase, () => new PurchasePackageNavigator());
+  Registry.lazyPut(PenaltyDialog, () => new PackageOverduePenaltyDialogService());
   Registry.lazyPut(HomeStartUpHooks, () => new HomeStartUpHooksStandIn());
   Registry.lazyPut(GuideTour);
-  Registry.lazyPut(PrizeDrawJoinDialog, () => new PrizeDrawJoinDialogStandIn());
-  Registry.lazyPut(PlaceNavigation, () => new PlaceNavigationStandIn());
+  Registry.lazyPut(PrizeDrawJoinDialog, () => new PrizeDrawJoinSheet());
 }
 
 export function registerAppServices(): void {

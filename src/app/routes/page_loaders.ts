@@ -24,16 +24,107 @@ export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>
   '/delete-account': () => import('@/app/modules/deleteAccount/delete_account_page').then((m) => m.deleteAccountPage),
   '/zv-ad': () => import('@/app/modules/zvAd/zv_ad_page').then((m) => m.zvAdPage),
   '/photo-detail': () => import('@/app/modules/photoDetail/photo_detail_page').then((m) => m.photoDetailPage),
+  '/new-persion-center': () =>
+    import('@/app/modules/persionCenter/persion_center_page').then((m) => m.persionCenterPage),
+  '/new-edit-nick-name': () => import('@/app/modules/editNickName/edit_nick_name_page').then((m) => m.editNickNamePage),
+  '/new-my-card': () => import('@/app/modules/myCard/my_card_page').then((m) => m.myCardPage),
+  '/home-central-cooperate': () =>
+    import('@/app/modules/homeCentralCooperate/home_central_cooperate_page').then((m) => m.homeCentralCooperatePage),
+  '/home-central-cooperate-edit': () =>
+    import('@/app/modules/homeCentralCooperateEdit/home_central_cooperate_edit_page').then(
+      (m) => m.homeCentralCooperateEditPage,
+    ),
   '/new-case-widget': () => import('@/app/modules/caseWidget/case_widget_page').then((m) => m.caseWidgetPage),
   '/zv-test': () => import('@/app/modules/zvTest/zv_test_page').then((m) => m.zvTestPage),
   '/battery-operation': () =>
     import('@/app/modules/batteryOperation/battery_operation_page').then((m) => m.batteryOperationPage),
   '/battery-operation-save': () =>
     import('@/app/modules/batteryOperationSave/battery_operation_save_page').then((m) => m.batteryOperationSavePage),
+  '/my-battery': () => import('@/app/modules/myBattery/my_battery_page').then((m) => m.myBatteryPage),
+  '/my-battery-search': () =>
+    import('@/app/modules/myBatterySearch/my_battery_search_page').then((m) => m.myBatterySearchPage),
   '/my-battery-operation': () =>
     import('@/app/modules/myBatteryOperation/my_battery_operation_page').then((m) => m.myBatteryOperationPage),
+  '/my-battery-payment': () =>
+    import('@/app/modules/myBatteryPayment/my_battery_payment_page').then((m) => m.myBatteryPaymentPage),
+  '/my-battery-payment-result': () =>
+    import('@/app/modules/myBatteryPaymentResult/my_battery_payment_result_page').then(
+      (m) => m.myBatteryPaymentResultPage,
+    ),
   '/qx-scan': () => import('@/app/modules/qxScan/qx_scan_page').then((m) => m.qxScanPage),
   '/qx-scan-unlimited': () =>
     import('@/app/modules/qxScanUnlimited/qx_scan_unlimited_page').then((m) => m.qxScanUnlimitedPage),
   '/input-qr-code': () => import('@/app/modules/inputQrCode/input_qr_code_page').then((m) => m.inputQrCodePage),
+  '/buy-package-type-list': () =>
+    import('@/app/modules/buyPackageTypeList/buy_package_type_list_page').then((m) => m.buyPackageTypeListPage),
+  '/new-buy-package': () => import('@/app/modules/buyPackage/buy_package_page').then((m) => m.buyPackagePage),
+  '/switch-package': () => import('@/app/modules/switchPackage/switch_package_page').then((m) => m.switchPackagePage),
+  '/coupon-package-detail': () =>
+    import('@/app/modules/couponPackageDetail/coupon_package_detail_page').then((m) => m.couponPackageDetailPage),
+  '/new-order-list': () => import('@/app/modules/newOrderList/order_list_page').then((m) => m.orderListPage),
+  '/order-list-package': () =>
+    import('@/app/modules/orderListPackage/order_list_package_page').then((m) => m.orderListPackagePage),
+  '/order-objection-feedback': () =>
+    import('@/app/modules/orderObjectionFeedback/order_objection_feedback_page').then(
+      (m) => m.orderObjectionFeedbackPage,
+    ),
+  '/problem-feedback': () =>
+    import('@/app/modules/problemFeedback/problem_feedback_page').then((m) => m.problemFeedbackPage),
+  '/pay-record-list': () => import('@/app/modules/payRecordList/pay_record_list_page').then((m) => m.payRecordListPage),
+  '/pay-record-detail': () =>
+    import('@/app/modules/payRecordDetail/pay_record_detail_page').then((m) => m.payRecordDetailPage),
+  '/new-order-detail': () =>
+    import('@/app/modules/newOrderDetail/new_order_detail_page').then((m) => m.newOrderDetailPage),
+  '/order-detail-deposit': () =>
+    import('@/app/modules/orderDetailDeposit/order_detail_deposit_page').then((m) => m.orderDetailDepositPage),
+  '/order-list-battery': () =>
+    import('@/app/modules/orderListBattery/order_list_battery_page').then((m) => m.orderListBatteryPage),
+  '/package-payment': () =>
+    import('@/app/modules/packagePayment/package_payment_page').then((m) => m.packagePaymentPage),
+  '/new-my-deposit': () => import('@/app/modules/myDeposit/my_deposit_page').then((m) => m.myDepositPage),
+  '/buy-deposit-second': () =>
+    import('@/app/modules/buyDepositSecond/buy_deposit_second_page').then((m) => m.buyDepositSecondPage),
+  '/new-refund-first': () => import('@/app/modules/refundFirst/refund_first_page').then((m) => m.refundFirstPage),
+  '/new-refund-second': () => import('@/app/modules/refundSecond/refund_second_page').then((m) => m.refundSecondPage),
+  '/new-history-deposit': () =>
+    import('@/app/modules/historyDeposit/history_deposit_page').then((m) => m.historyDepositPage),
+  '/penalty-payment': () =>
+    import('@/app/modules/penaltyPayment/penalty_payment_page').then((m) => m.penaltyPaymentPage),
+  '/payment-result': () => import('@/app/modules/paymentResult/payment_result_page').then((m) => m.paymentResultPage),
+  '/payment-result-penalty': () =>
+    import('@/app/modules/paymentResultPenalty/payment_result_penalty_page').then((m) => m.paymentResultPenaltyPage),
+  '/new-fdd-web-view': () => import('@/app/modules/fddWebView/fdd_web_view_page').then((m) => m.fddWebViewPage),
+  '/zv-sweepstake': () => import('@/app/modules/zvSweepstake/zv_sweepstake_page').then((m) => m.zvSweepstakePage),
+  '/shop-detail': () => import('@/app/modules/shopDetail/shop_detail_page').then((m) => m.shopDetailPage),
+  '/shop-detail-video': () =>
+    import('@/app/modules/shopDetailVideo/shop_detail_video_page').then((m) => m.shopDetailVideoPage),
+  '/zv-sweepstake-mine': () =>
+    import('@/app/modules/zvSweepstakeMine/zv_sweepstake_mine_page').then((m) => m.zvSweepstakeMinePage),
+  '/new-search-station': () =>
+    import('@/app/modules/newSearchStation/search_station_page').then((m) => m.searchStationPage),
+  '/agreement-pdf': () => import('@/app/modules/agreementPdf/agreement_pdf_page').then((m) => m.agreementPdfPage),
+  '/new-pay-detail': () => import('@/app/modules/payDetail/pay_detail_page').then((m) => m.payDetailPage),
+  '/new-history-pay-list': () =>
+    import('@/app/modules/historyPayList/history_pay_list_page').then((m) => m.historyPayListPage),
+  '/new-station-detail': () =>
+    import('@/app/modules/newStationDetail/station_detail_page').then((m) => m.stationDetailPage),
+  '/new-city-search': () => import('@/app/modules/newCitySearch/city_search_page').then((m) => m.citySearchPage),
+  '/my-capacity-list': () =>
+    import('@/app/modules/myCapacityList/my_capacity_list_page').then((m) => m.myCapacityListPage),
+  '/home-message-battery': () =>
+    import('@/app/modules/homeMessageBattery/home_message_battery_page').then((m) => m.homeMessageBatteryPage),
+  '/home-message-system': () =>
+    import('@/app/modules/homeMessageSystem/home_message_system_page').then((m) => m.homeMessageSystemPage),
+  '/new-message-detail': () =>
+    import('@/app/modules/messageDetail/message_detail_page').then((m) => m.messageDetailPage),
+  '/ai-chat': () => import('@/app/modules/aiChat/ai_chat_page').then((m) => m.aiChatPage),
+  '/new-policy-web': () => import('@/app/modules/policyWeb/policy_web_page').then((m) => m.policyWebPage),
+  '/new-about-us': () => import('@/app/modules/aboutUs/about_us_page').then((m) => m.aboutUsPage),
+  '/web-i-c-p': () => import('@/app/modules/webICP/web_i_c_p_page').then((m) => m.webICPPage),
+  '/new-protocol-list': () => import('@/app/modules/protocolList/protocol_list_page').then((m) => m.protocolListPage),
+  '/new-setting': () => import('@/app/modules/newSetting/new_setting_page').then((m) => m.newSettingPage),
+  '/setting-notice': () => import('@/app/modules/settingNotice/setting_notice_page').then((m) => m.settingNoticePage),
+  '/setting-policy': () => import('@/app/modules/settingPolicy/setting_policy_page').then((m) => m.settingPolicyPage),
+  '/permission-guidance': () =>
+    import('@/app/modules/permissionGuidance/permission_guidance_page').then((m) => m.permissionGuidancePage),
 };

@@ -1,4 +1,4 @@
-import { jsonTextWithoutSecrets, withoutSecrets } from './log_redaction';
+import { jsonTextWithoutSecrets, queryWithoutSecrets, withoutSecrets } from './log_redaction';
 
 describe('log redaction', () => {
   it('drops credentials and identity wherever they stand and keeps the phone', () => {
@@ -20,5 +20,16 @@ describe('log redaction', () => {
     expect(jsonTextWithoutSecrets('{"a":1,"password":"x"}')).toBe('{"a":1}');
     expect(jsonTextWithoutSecrets('null')).toBe('null');
     expect(jsonTextWithoutSecrets('not json')).toBe('');
+  });
+});
+
+describe('redemption codes in the log', () => {
+  it('drops the code from bodies and the look-up query, and keeps order numbers elsewhere', () => {
+    expect(withoutSecrets({ couponInfoId: 1, coupon: 'CPN001', payPrice: 0 })).toEqual({
+      couponInfoId: 1,
+      payPrice: 0,
+    });
+    expect(queryWithoutSecrets('/main/app/tikTokServer/tikTokOrderInfoExtendAsync', { orderNo: ' AB1 ' })).toEqual({});
+    expect(queryWithoutSecrets('/app/customerOrder/getOrder', { orderNo: 'PG1' })).toEqual({ orderNo: 'PG1' });
   });
 });

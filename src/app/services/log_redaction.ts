@@ -1,3 +1,5 @@
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+
 /** Keys whose values never reach the error log, wherever they stand in a body or query. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'password',
@@ -8,7 +10,14 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'idCardNum',
   'customerName',
   'realName',
+  // a redemption code spends like cash
+  'coupon',
 ]);
+
+/** Query keys that are secret on one path only: elsewhere an order number is just a reference. */
+const SECRET_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = {
+  [NetApiConstants.tikTokOrderInfoExtendAsync]: ['orderNo'],
+};
 
 /** A copy of a JSON value without the secret keys, nested objects and lists included. */
 export function withoutSecrets(value: unknown): unknown {
@@ -29,4 +38,12 @@ export function jsonTextWithoutSecrets(text: string): string {
     // Not JSON: nothing structured to keep, so nothing to leak either.
     return '';
   }
+}
+
+/** The query of a request to `path` (its address's path, after the host's base) as the log may keep it. */
+export function queryWithoutSecrets(path: string | null, params: unknown): unknown {
+  const kept = withoutSecrets(params);
+  const rule = Object.entries(SECRET_QUERY_KEYS).find(([api]) => path?.endsWith(`/${api}`) || path === api);
+  if (!rule || typeof kept !== 'object' || kept === null || Array.isArray(kept)) return kept;
+  return Object.fromEntries(Object.entries(kept).filter(([key]) => !rule[1].includes(key)));
 }

@@ -4,6 +4,8 @@ import { SPUtil } from '@/app/store/sp_util';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { signInRoutes } from '@/app/Constants/app_route_names';
 
+const LOGIN_EXPIRED_TOAST = '登录失效,请重新登录~';
+
 export const LoginRedirectUtil = {
   /** A sign-in page is showing. */
   isInAuthFlow(): boolean {
@@ -19,9 +21,14 @@ export const LoginRedirectUtil = {
   /** An HTTP 401 ended the login; `hadLogin` says whether a token was stored. */
   handleHttp401(hadLogin: boolean): void {
     if (!hadLogin || LoginRedirectUtil.isInAuthFlow()) return;
-    Overlay.showToast('登录失效,请重新登录~');
+    LoginRedirectUtil.endLogin();
+    void Nav.toNamed('/login');
+  },
+
+  /** The server no longer knows the login: says so, deletes the login group and blanks both headers. */
+  endLogin(): void {
+    Overlay.showToast(LOGIN_EXPIRED_TOAST);
     void SPUtil.clearNetSP();
     AuthorizationHeaders.blankBoth();
-    void Nav.toNamed('/login');
   },
 };

@@ -46,6 +46,8 @@ export interface PostOptions extends RequestOptions {
 /** One picked image; on the web the picker hands over the file itself. */
 export interface PickedImage {
   path: string;
+  /** The file's own name, where the path does not end in it (a web object URL). */
+  name?: string;
   blob?: Blob;
 }
 
@@ -80,7 +82,7 @@ function jsonText(data: unknown): string {
 /** "image/" + the lower-cased extension of the picked file's name. */
 function imagePart(image: PickedImage): { blob: Blob; name: string } {
   if (!image.blob) throw new Error(`no file content for ${image.path}`);
-  const name = image.path.slice(image.path.lastIndexOf('/') + 1);
+  const name = image.name ?? image.path.slice(image.path.lastIndexOf('/') + 1);
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return { blob: new Blob([image.blob], { type: `image/${extension}` }), name };
 }

@@ -1,5 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { jsonTextWithoutSecrets, withoutSecrets } from './log_redaction';
+import { jsonTextWithoutSecrets, queryWithoutSecrets } from './log_redaction';
 
 /** The error-log record of one failed request of the main client. */
 export class UpCloudLogModel {
@@ -28,7 +28,7 @@ export class UpCloudLogModel {
     this.reqHeader = JSON.stringify(headers);
     const body = typeof config.data === 'string' ? jsonTextWithoutSecrets(config.data) : null;
     this.reqBody = JSON.stringify(body);
-    this.reqQueryParameters = JSON.stringify(withoutSecrets(config.params ?? {}));
+    this.reqQueryParameters = JSON.stringify(queryWithoutSecrets(this.reqUrl, config.params ?? {}));
   }
 
   toJson(): Record<string, string | null> {

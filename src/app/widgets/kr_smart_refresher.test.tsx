@@ -89,6 +89,14 @@ describe('KRSmartRefresher pulls', () => {
     expect(onRefresh).toHaveBeenCalledTimes(enablePullDown ? 1 : 0);
   });
 
+  it('a refresh the page asked for before its list was mounted runs once the list is there', () => {
+    const onRefresh = vi.fn();
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    renderFrame(0, { onRefresh }, controller);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it.each([true, false])('reaching the end loads more only when pull-up is on (%s)', (enablePullUp) => {
     const onLoading = vi.fn();
     const { scroller, controller } = renderFrame(3, { onLoading, enablePullUp });

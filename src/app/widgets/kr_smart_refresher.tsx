@@ -20,6 +20,8 @@ export interface SmartRefresherOptions {
   /** When given, the row counter and the back-to-top button are shown. */
   totalCount?: Rx<number>;
   emptyMessage?: string;
+  /** Shown without rows in place of the picture and `emptyMessage`. */
+  emptyView?: ReactElement;
 }
 
 interface FrameProps extends SmartRefresherOptions {
@@ -65,17 +67,17 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
   };
 
   const content =
-    rows.length > 0 ? (
-      rows.map((row, index) => (
-        <div key={row.key ?? index} style={rowStyle}>
-          {row}
-        </div>
-      ))
-    ) : (
-      <div style={{ paddingTop: h(300), display: 'flex', justifyContent: 'center' }}>
-        {EmptyWidget.generWidget(props.emptyMessage ?? '暂无更多数据')}
-      </div>
-    );
+    rows.length > 0
+      ? rows.map((row, index) => (
+          <div key={row.key ?? index} style={rowStyle}>
+            {row}
+          </div>
+        ))
+      : (props.emptyView ?? (
+          <div style={{ paddingTop: h(300), display: 'flex', justifyContent: 'center' }}>
+            {EmptyWidget.generWidget(props.emptyMessage ?? '暂无更多数据')}
+          </div>
+        ));
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>

@@ -7,6 +7,8 @@ export interface LottieViewProps {
   src: string;
   /** Repeat forever; otherwise play once and hold the last frame. */
   loop?: boolean;
+  /** False: the first frame stands still. */
+  autoplay?: boolean;
   /** Stretch the animation's own length to this many milliseconds. */
   durationMs?: number;
   width?: CSSProperties['width'];
@@ -19,7 +21,15 @@ function loadPlayer() {
   return import('lottie-web/build/player/lottie_light').then((module) => module.default);
 }
 
-export function LottieView({ src, loop = false, durationMs, width, height, style }: LottieViewProps): ReactElement {
+export function LottieView({
+  src,
+  loop = false,
+  autoplay = true,
+  durationMs,
+  width,
+  height,
+  style,
+}: LottieViewProps): ReactElement {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -34,7 +44,7 @@ export function LottieView({ src, loop = false, durationMs, width, height, style
           container: container.current,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay,
           path: src,
         });
         if (durationMs) {
@@ -48,7 +58,7 @@ export function LottieView({ src, loop = false, durationMs, width, height, style
       cancelled = true;
       animation?.destroy();
     };
-  }, [src, loop, durationMs]);
+  }, [src, loop, autoplay, durationMs]);
 
   return <div ref={container} data-lottie={src} style={{ width, height, ...style }} />;
 }

@@ -11,7 +11,16 @@ export class NewZVAppBar {
   /** The page's top bar: back arrow, centred title, optional trailing actions. */
   static GenAppBar(
     title: string,
-    { actions = [], bgColor = '#FFFFFF' }: { actions?: readonly ReactNode[]; bgColor?: string } = {},
+    {
+      actions = [],
+      bgColor = '#FFFFFF',
+      titleView,
+    }: {
+      actions?: readonly ReactNode[];
+      bgColor?: string;
+      /** In place of the common title, for a page whose title has another style. */
+      titleView?: ReactElement;
+    } = {},
   ): ReactElement {
     return (
       <header
@@ -33,7 +42,7 @@ export class NewZVAppBar {
           <img src={backIconUrl} alt="" style={{ width: 10, height: 22, display: 'block', margin: 'auto' }} />
         </button>
         <div style={{ position: 'absolute', left: 56, right: 56, textAlign: 'center' }}>
-          {NewZVAppBar.GenAppBarTitle(title)}
+          {titleView ?? NewZVAppBar.GenAppBarTitle(title)}
         </div>
         <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</div>
       </header>

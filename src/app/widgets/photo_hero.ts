@@ -36,3 +36,6 @@ export function flyFrom(element: HTMLElement, from: DOMRect): void {
     },
   );
 }
+
+/** The avatar animation's asset, handed to the photo viewer in place of a picture address. */
+export const AVATAR_ANIMATION = 'assets/lottie/home_dialog_cp.json';

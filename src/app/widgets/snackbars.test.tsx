@@ -74,6 +74,18 @@ describe('ZVSnackbar', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('can stand at the bottom, and a swipe down sends it away there', () => {
+    render(<OverlayHost />);
+    act(() => ZVSnackbar.show('提示', '在底部', { atBottom: true }));
+    const bar = screen.getByRole('alert');
+    expect([bar.style.top, bar.style.bottom !== '']).toEqual(['', true]);
+    fireEvent.touchStart(bar, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(bar, { touches: [{ clientX: 0, clientY: 60 }] });
+    fireEvent.touchEnd(bar);
+    advance(100);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a swipe sends it away early', () => {
     render(<OverlayHost />);
     act(() => ZVSnackbar.show('提示', '可滑走'));

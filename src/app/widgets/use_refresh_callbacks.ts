@@ -23,6 +23,8 @@ export function useRefreshCallbacks(controller: RefreshController, callbacks: Re
       (header) => {
         if (header === 'refreshing' && latest.current.enablePullDown) latest.current.onRefresh?.();
       },
+      // a page may start its first refresh before its list is mounted
+      { fireImmediately: true },
     );
     const stopFooter = reaction(
       () => controller.footer,

@@ -9,11 +9,12 @@ const SWIPE_DISTANCE = 40;
 interface SnackbarViewProps {
   title: string;
   message: string;
+  atBottom?: boolean;
   onClosed: () => void;
 }
 
 /** A top snack bar: slides in, stays 2 s, slides out; a swipe sends it away early. */
-export function SnackbarView({ title, message, onClosed }: SnackbarViewProps): ReactElement {
+export function SnackbarView({ title, message, atBottom = false, onClosed }: SnackbarViewProps): ReactElement {
   const [leaving, setLeaving] = useState(false);
   const [drag, setDrag] = useState({ x: 0, y: 0 });
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -23,11 +24,12 @@ export function SnackbarView({ title, message, onClosed }: SnackbarViewProps): R
     return () => clearTimeout(timer);
   }, [leaving, onClosed]);
 
-  const offset = leaving ? 'translateY(-120%)' : `translate(${drag.x}px, ${Math.min(0, drag.y)}px)`;
+  const away = atBottom ? 'translateY(120%)' : 'translateY(-120%)';
+  const offset = leaving ? away : `translate(${drag.x}px, ${atBottom ? Math.max(0, drag.y) : Math.min(0, drag.y)}px)`;
   return (
     <div
       role="alert"
-      className="zv-snackbar"
+      className={atBottom ? 'zv-snackbar zv-snackbar-bottom' : 'zv-snackbar'}
       onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
       onTouchMove={(e) => {
         if (!start.current) return;
@@ -35,12 +37,12 @@ export function SnackbarView({ title, message, onClosed }: SnackbarViewProps): R
       }}
       onTouchEnd={() => {
         start.current = null;
-        if (Math.abs(drag.x) > SWIPE_DISTANCE || drag.y < -SWIPE_DISTANCE) setLeaving(true);
+        if (Math.abs(drag.x) > SWIPE_DISTANCE || (atBottom ? drag.y : -drag.y) > SWIPE_DISTANCE) setLeaving(true);
         else setDrag({ x: 0, y: 0 });
       }}
       style={{
         position: 'fixed',
-        top: `calc(env(safe-area-inset-top, 0px) + ${w(20)}px)`,
+        [atBottom ? 'bottom' : 'top']: `calc(env(safe-area-inset-${atBottom ? 'bottom' : 'top'}, 0px) + ${w(20)}px)`,
         left: w(30),
         right: w(30),
         zIndex: 2000,

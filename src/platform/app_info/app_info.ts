@@ -2,12 +2,26 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { buildSettings } from '@/config/build_settings';
+import { MethodChannel } from '@/platform/host/method_channel';
 
 export interface DeviceInfo {
   model: string;
   manufacturer: string;
+  /** The Android build's brand (honor, redmi, oneplus…), which can differ from the manufacturer. */
+  brand: string;
   platform: 'ios' | 'android' | 'web';
   osVersion: string;
+}
+
+/** The Android host answers "brand" on this channel; Capacitor's device plug-in has no brand. */
+const DEVICE_CHANNEL = new MethodChannel('zvsw/device_info');
+
+async function deviceBrand(): Promise<string> {
+  const brand = Capacitor.isNativePlatform()
+    ? await DEVICE_CHANNEL.invokeMethod('brand')
+    : buildSettings.standinDeviceBrand;
+  if (typeof brand !== 'string' || brand === '') throw new Error('the device brand is unknown');
+  return brand;
 }
 
 /** On Android the installed package's version; on the web the build's own. */
@@ -22,8 +36,9 @@ export const AppInfo = {
     return (await App.getInfo()).build;
   },
 
+  /** Rejects when the brand cannot be read (no host answer; no dev setting on the web). */
   async deviceInfo(): Promise<DeviceInfo> {
-    const { model, manufacturer, platform, osVersion } = await Device.getInfo();
-    return { model, manufacturer, platform, osVersion };
+    const [{ model, manufacturer, platform, osVersion }, brand] = await Promise.all([Device.getInfo(), deviceBrand()]);
+    return { model, manufacturer, brand, platform, osVersion };
   },
 };

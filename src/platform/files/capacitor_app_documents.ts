@@ -1,18 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppDocuments, OpenedFile } from './app_documents';
-
-/** Bytes per write on Android, where the plug-in takes base64 text (a multiple of 3 keeps the pieces joinable). */
-const NATIVE_CHUNK_BYTES = 3 * 256 * 1024;
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
+import { readBlob, writeBlob } from './capacitor_blobs';
 
 /**
  * Capacitor Filesystem: the app's files directory on Android (played through the
@@ -21,21 +10,8 @@ async function base64Of(blob: Blob): Promise<string> {
 export class CapacitorAppDocuments implements AppDocuments {
   private readonly native = Capacitor.isNativePlatform();
 
-  async write(name: string, data: Blob): Promise<string> {
-    if (!this.native) {
-      return (await Filesystem.writeFile({ path: name, directory: Directory.Documents, data })).uri;
-    }
-    const first = data.slice(0, NATIVE_CHUNK_BYTES);
-    const { uri } = await Filesystem.writeFile({
-      path: name,
-      directory: Directory.Documents,
-      data: await base64Of(first),
-    });
-    for (let at = NATIVE_CHUNK_BYTES; at < data.size; at += NATIVE_CHUNK_BYTES) {
-      const chunk = await base64Of(data.slice(at, at + NATIVE_CHUNK_BYTES));
-      await Filesystem.appendFile({ path: name, directory: Directory.Documents, data: chunk });
-    }
-    return uri;
+  write(name: string, data: Blob): Promise<string> {
+    return writeBlob(name, Directory.Documents, data);
   }
 
   async open(path: string): Promise<OpenedFile | undefined> {
@@ -45,9 +21,7 @@ export class CapacitorAppDocuments implements AppDocuments {
         await Filesystem.stat({ path });
         return { url: Capacitor.convertFileSrc(path), release: () => undefined };
       }
-      const { data } = await Filesystem.readFile({ path });
-      const blob = data instanceof Blob ? data : new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))]);
-      const url = URL.createObjectURL(blob);
+      const url = URL.createObjectURL(await readBlob(path));
       return { url, release: () => URL.revokeObjectURL(url) };
     } catch {
       return undefined;

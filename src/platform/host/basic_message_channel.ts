@@ -7,8 +7,24 @@ export class BasicMessageChannel {
   constructor(readonly name: string = FDD_CHANNEL_NAME) {}
 
   async send(message: HostMessageInit): Promise<void> {
+    await this.request(message);
+  }
+
+  /** Sends `message` and resolves with the host's reply: none when it sends none, or one that is no message. */
+  async request(message: HostMessageInit): Promise<HostMessage | undefined> {
+    return HostMessage.fromMap(await this.requestReply(message));
+  }
+
+  /** Sends `message` and resolves with the host's reply as JSON: undefined when it sends none or no JSON. */
+  async requestReply(message: HostMessageInit): Promise<unknown> {
     const json = new HostMessage(message.type, message.content).toJson();
-    await hostRouter.connect().sendMessage(this.name, JSON.stringify(json));
+    const reply = await hostRouter.connect().sendMessage(this.name, JSON.stringify(json));
+    if (reply === null) return undefined;
+    try {
+      return JSON.parse(reply) as unknown;
+    } catch {
+      return undefined;
+    }
   }
 
   /** Installs `handler` (null removes it) and returns the one it replaced, so a page can restore it. */

@@ -18,7 +18,8 @@ export interface HostReceiver {
 
 /** The transport to the Android host (or its stand-in). */
 export interface HostBridge {
-  sendMessage(channel: string, jsonText: string): Promise<void>;
+  /** Resolves with the host's reply to the message (JSON text), null when it sends none. */
+  sendMessage(channel: string, jsonText: string): Promise<string | null>;
   /** Rejects with HostCallError when the host fails the call. */
   invokeMethod(channel: string, method: string, args: unknown): Promise<unknown>;
   setReceiver(receiver: HostReceiver): void;

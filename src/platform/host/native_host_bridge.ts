@@ -10,7 +10,7 @@ interface HostMethodCallEvent {
 
 /** The plug-in the Android host registers under "ZvHost". */
 interface ZvHostPlugin {
-  postMessage(options: { channel: string; message: string }): Promise<void>;
+  postMessage(options: { channel: string; message: string }): Promise<{ reply?: string }>;
   invokeMethod(options: { channel: string; method: string; args: unknown }): Promise<{ result?: unknown }>;
   answerMethodCall(options: { callId: string; result?: unknown; error?: string }): Promise<void>;
   addListener(
@@ -31,8 +31,8 @@ function toHostCallError(error: unknown): HostCallError {
 export class NativeHostBridge implements HostBridge {
   private readonly plugin = registerPlugin<ZvHostPlugin>('ZvHost');
 
-  async sendMessage(channel: string, jsonText: string): Promise<void> {
-    await this.plugin.postMessage({ channel, message: jsonText });
+  async sendMessage(channel: string, jsonText: string): Promise<string | null> {
+    return (await this.plugin.postMessage({ channel, message: jsonText })).reply ?? null;
   }
 
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {

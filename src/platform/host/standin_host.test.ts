@@ -44,6 +44,24 @@ describe('StandinHost on the message channel', () => {
     expect(received[1]).toEqual(received[0]);
   });
 
+  it.each([true, false])('replies to the media-permission message with the set answer %s', async (granted) => {
+    setHostBridge(new StandinHost({ storage: memoryStorage(), mediaPermission: granted }));
+    const received = listen(fdd);
+    const reply = await fdd.request({ type: 6 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([reply?.toJson(), received]).toEqual([{ type: '6', content: granted }, []]);
+    expect(await fdd.request({ type: 7 })).toBeUndefined();
+  });
+
+  it('answers the background-run settings with its message as a reply, or fails the send', async () => {
+    setHostBridge(
+      new StandinHost({ storage: memoryStorage(), backgroundSettings: { opens: true, message: '已打开' } }),
+    );
+    expect(await fdd.requestReply({ type: '9' })).toEqual({ message: '已打开' });
+    setHostBridge(new StandinHost({ storage: memoryStorage(), backgroundSettings: { opens: false } }));
+    await expect(fdd.requestReply({ type: '9' })).rejects.toBeInstanceOf(HostCallError);
+  });
+
   it('switches the battery-notice service without reply and says no bank app is installed', async () => {
     const host = setHostBridge(new StandinHost({ storage: memoryStorage() }));
     const received = listen(fdd);
@@ -57,6 +75,27 @@ describe('StandinHost on the message channel', () => {
 
     expect(received).toEqual([{ type: '3', content: false }]);
     expect(host.log.map((e) => e.kind === 'message' && e.message)).toEqual([{ type: 7 }, { type: 8 }, { type: '3' }]);
+  });
+
+  it('the bank app: missing answers type "2"; installed it pays, tells the operator, then the app', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+    setHostBridge(new StandinHost({ storage: memoryStorage() }));
+    const received = listen(fdd);
+    await fdd.send({ type: '2', content: 'notify_url=http%3A%2F%2Fsim.invalid%2Fn%2F1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(received).toEqual([{ type: '2', content: undefined }]);
+
+    const paid = vi.fn(async () => true);
+    setHostBridge(new StandinHost({ storage: memoryStorage(), bankApp: 'installed', askBankPayment: paid }));
+    await fdd.send({ type: '3' });
+    await fdd.send({ type: '2', content: 'notify_url=http%3A%2F%2Fsim.invalid%2Fn%2F1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(received.slice(1)).toEqual([
+      { type: '3', content: true },
+      { type: '4', content: '1' },
+    ]);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['http://sim.invalid/n/1']);
+    fetch.mockRestore();
   });
 
   it.each(['success', 'failure'] as const)('ends a face verification with one message (%s)', async (outcome) => {

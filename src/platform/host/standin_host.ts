@@ -8,6 +8,7 @@ import {
 } from './host_bridge';
 import { HostMessage, type HostMessageInit } from './host_message';
 import { AD_CHANNEL_NAME, StandinAdHost, type StandinFeedAdFill } from './standin_ad_host';
+import { askStandinPayment, notifyAddressOf, reportStandinPayment } from '@/platform/standin_sheet/standin_payment';
 
 export type HostLogEntry =
   | { kind: 'message'; channel: string; message: HostMessageInit }
@@ -20,9 +21,32 @@ export interface StandinHostOptions {
   storage?: Pick<Storage, 'getItem' | 'setItem'>;
   /** Whether feed ads fill; the build setting by default. */
   feedAdFill?: StandinFeedAdFill;
+  /** Whether the host obtains the media permission of the customer-service page; the build setting by default. */
+  mediaPermission?: boolean;
+  /** Whether the background-run settings open (with the message answered) or the send fails; the build settings by default. */
+  backgroundSettings?: { opens: true; message: string } | { opens: false };
+  /** Whether the bank app is installed; the build setting by default. */
+  bankApp?: 'installed' | 'missing';
+  /** The bank app's pay screen: true when the rider paid; the stand-in sheet by default. */
+  askBankPayment?: () => Promise<boolean>;
 }
 
 const DEVICE_ID_KEY = 'zv_standin_device_id';
+
+async function askBankPaymentSheet(): Promise<boolean> {
+  const paid = await askStandinPayment('中国农业银行APP', [
+    { label: '支付成功', value: true, primary: true },
+    { label: '取消', value: false },
+    { label: '失败', value: false },
+  ]);
+  return paid === true;
+}
+
+function defaultBackgroundSettings(): NonNullable<StandinHostOptions['backgroundSettings']> {
+  return buildSettings.standinBackgroundSettings === 'fails'
+    ? { opens: false }
+    : { opens: true, message: buildSettings.standinBackgroundSettingsMessage };
+}
 
 function defaultStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
   try {
@@ -34,8 +58,9 @@ function defaultStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
 
 /**
  * Answers the app as the Android host would, where no host runs: a device id,
- * the battery-notice service switch, no bank app, a face verification that
- * ends after a moment, and a splash-ad SDK that never fills.
+ * the battery-notice service switch, the bank app (missing, or a pay screen whose success
+ * the operator is told of), a face verification that ends after a moment, and a splash-ad
+ * SDK that never fills.
  */
 export class StandinHost implements HostBridge {
   static readonly replyDelayMs = 0;
@@ -50,10 +75,18 @@ export class StandinHost implements HostBridge {
   private readonly faceVerification: 'success' | 'failure';
   private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
   private readonly adHost: StandinAdHost;
+  private readonly bankApp: 'installed' | 'missing';
+  private readonly mediaPermission: boolean;
+  private readonly backgroundSettings: NonNullable<StandinHostOptions['backgroundSettings']>;
+  private readonly askBankPayment: () => Promise<boolean>;
 
   constructor(options: StandinHostOptions = {}) {
     this.faceVerification = options.faceVerification ?? buildSettings.standinFaceVerification;
     this.storage = options.storage ?? defaultStorage();
+    this.bankApp = options.bankApp ?? buildSettings.standinBankApp;
+    this.mediaPermission = options.mediaPermission ?? buildSettings.standinMediaPermission;
+    this.askBankPayment = options.askBankPayment ?? askBankPaymentSheet;
+    this.backgroundSettings = options.backgroundSettings ?? defaultBackgroundSettings();
     this.adHost = new StandinAdHost(
       options.feedAdFill ?? buildSettings.standinFeedAdFill,
       (method, args) => this.callApp(AD_CHANNEL_NAME, method, args),
@@ -65,11 +98,16 @@ export class StandinHost implements HostBridge {
     this.receiver = receiver;
   }
 
-  async sendMessage(channel: string, jsonText: string): Promise<void> {
+  async sendMessage(channel: string, jsonText: string): Promise<string | null> {
     const message = HostMessage.fromJsonText(jsonText);
     if (!message) throw new HostCallError('bad-message', `not a host message: ${jsonText}`);
     this.log.push({ kind: 'message', channel, message: message.toJson() });
-    if (channel === FDD_CHANNEL_NAME) this.answerFdd(message);
+    if (channel !== FDD_CHANNEL_NAME) return null;
+    // the media permission is the one message answered as a reply, not as a message of its own
+    if (message.typeText === '6') return JSON.stringify({ type: '6', content: this.mediaPermission });
+    if (message.typeText === '9') return this.openBackgroundSettings();
+    this.answerFdd(message);
+    return null;
   }
 
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {
@@ -80,6 +118,12 @@ export class StandinHost implements HostBridge {
     }
     if (channel === AD_CHANNEL_NAME) return this.adHost.invokeMethod(method);
     throw new HostCallError('unimplemented', `${channel}.${method} is not available`);
+  }
+
+  /** A host without a handler for the background-run settings fails the send. */
+  private openBackgroundSettings(): string {
+    if (!this.backgroundSettings.opens) throw new HostCallError('unimplemented', 'no background-run settings');
+    return JSON.stringify({ message: this.backgroundSettings.message });
   }
 
   /** The device id this host reports: made once, then kept. */
@@ -97,8 +141,11 @@ export class StandinHost implements HostBridge {
       case '1':
         this.later(StandinHost.faceVerificationMs, () => this.endFaceVerification(message));
         break;
+      case '2':
+        this.later(StandinHost.replyDelayMs, () => void this.payInBankApp(message));
+        break;
       case '3':
-        this.later(StandinHost.replyDelayMs, () => this.reply({ type: '3', content: false }));
+        this.later(StandinHost.replyDelayMs, () => this.reply({ type: '3', content: this.bankApp === 'installed' }));
         break;
       case '4':
         this.later(StandinHost.replyDelayMs, () => this.reply({ type: '4', content: this.deviceId() }));
@@ -122,6 +169,17 @@ export class StandinHost implements HostBridge {
       }).catch((error: unknown) => console.warn('stand-in host: e-signature page unreachable', error));
     }
     this.reply({ type: message.type, content: this.faceVerification });
+  }
+
+  /** A missing app answers type "2"; a paid one tells the operator, then the app ("4", "1"). */
+  private async payInBankApp(message: HostMessage): Promise<void> {
+    if (this.bankApp === 'missing') {
+      this.reply({ type: '2' });
+      return;
+    }
+    if (!(await this.askBankPayment())) return;
+    if (typeof message.content === 'string') await reportStandinPayment(notifyAddressOf(message.content));
+    this.reply({ type: '4', content: '1' });
   }
 
   private reply(message: HostMessageInit): void {

@@ -5,7 +5,7 @@ import { SystemAppLauncher } from './system_app_launcher';
 
 export { describeAddress, type AppLauncher } from './app_launcher';
 export { showHandOffSheet } from './hand_off_sheet';
-export { StandinAppLauncher } from './standin_app_launcher';
+export { StandinAppLauncher, type StandinMapApp } from './standin_app_launcher';
 
 let current: AppLauncher | undefined;
 

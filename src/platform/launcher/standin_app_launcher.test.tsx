@@ -65,4 +65,17 @@ describe('StandinAppLauncher', () => {
     expect(open).not.toHaveBeenCalled();
     expect(announce).not.toHaveBeenCalled();
   });
+
+  it("plays a phone without one map app: only that app's links are refused", async () => {
+    const announce = vi.fn();
+    const launcher = new StandinAppLauncher(announce);
+    launcher.setInstalled('baidumap:', false);
+    const baidu = 'baidumap://map/direction?destination=name:A';
+    const amap = 'amapuri://route/plan/?dlat=1.0';
+    expect([await launcher.canLaunch(baidu), await launcher.canLaunch(amap)]).toEqual([false, true]);
+    expect([await launcher.launch(baidu), await launcher.launch(amap)]).toEqual([false, true]);
+    expect(launcher.launched).toEqual([baidu, amap]);
+    expect(announce).toHaveBeenCalledOnce();
+    expect(announce).toHaveBeenCalledWith('地图应用', amap);
+  });
 });

@@ -1,5 +1,5 @@
 /** The system permissions the app asks for. */
-export type PermissionKind = 'installPackages' | 'camera' | 'location' | 'notification';
+export type PermissionKind = 'installPackages' | 'camera' | 'microphone' | 'location' | 'notification';
 
 /** `permanentlyDenied`: the system no longer asks; only its settings page can grant it. */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';

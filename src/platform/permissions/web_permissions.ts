@@ -3,6 +3,7 @@ import type { PermissionKind, PermissionStatus, PlatformPermissions } from './pe
 
 const BROWSER_NAMES: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
+  microphone: 'microphone',
   location: 'geolocation',
   notification: 'notifications',
 };
@@ -28,8 +29,8 @@ async function queryBrowser(kind: PermissionKind): Promise<PermissionStatus> {
 async function promptBrowser(kind: PermissionKind): Promise<void> {
   if (kind === 'notification' && typeof Notification !== 'undefined') {
     await Notification.requestPermission();
-  } else if (kind === 'camera') {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+  } else if (kind === 'camera' || kind === 'microphone') {
+    const stream = await navigator.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
     stream.getTracks().forEach((track) => track.stop());
   } else if (kind === 'location') {
     await new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve));

@@ -3,7 +3,8 @@ import type { PushEventHandlers, PushService } from './push_service';
 /** The push platform's alias of this device: the account's phone number. */
 export interface PushAlias {
   bindAlias(alias: string): Promise<void>;
-  unbindAlias(alias: string): Promise<void>;
+  /** `sn` is the serial the alias was bound with, where the app kept one. */
+  unbindAlias(alias: string, sn?: string): Promise<void>;
 }
 
 /**
@@ -11,7 +12,7 @@ export interface PushAlias {
  * and answers an alias binding as the SDK would, with code 0 and a serial.
  */
 export class StandinPushAlias implements PushAlias, PushService {
-  readonly calls: Array<{ kind: 'bind' | 'unbind'; alias: string }> = [];
+  readonly calls: Array<{ kind: 'bind' | 'unbind'; alias: string; sn?: string }> = [];
   boundAlias: string | undefined;
   initialized = false;
   pushOn = false;
@@ -35,8 +36,8 @@ export class StandinPushAlias implements PushAlias, PushService {
     queueMicrotask(() => this.handlers?.onAliasResult({ code: 0, sn: answer }));
   }
 
-  async unbindAlias(alias: string): Promise<void> {
-    this.calls.push({ kind: 'unbind', alias });
+  async unbindAlias(alias: string, sn?: string): Promise<void> {
+    this.calls.push(sn === undefined ? { kind: 'unbind', alias } : { kind: 'unbind', alias, sn });
     if (this.boundAlias === alias) this.boundAlias = undefined;
   }
 }

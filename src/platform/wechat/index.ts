@@ -1,7 +1,17 @@
 import { showHandOffSheet } from '@/platform/launcher';
 import { StandinWeChatSdk, type WeChatSdk } from './wechat_sdk';
 
-export { StandinWeChatSdk, type WeChatCall, type WeChatSdk } from './wechat_sdk';
+export {
+  StandinWeChatSdk,
+  WECHAT_PAY_CHOICES,
+  type AskWeChatPayment,
+  type WeChatCall,
+  type WeChatPayRequest,
+  type WeChatScene,
+  type WeChatWebPageShare,
+  type WeChatSdk,
+} from './wechat_sdk';
+export type { WeChatListener, WeChatListenerHandle, WeChatResponse } from './wechat_responses';
 
 let make: () => WeChatSdk = () => new StandinWeChatSdk(true, showHandOffSheet);
 

@@ -1,26 +1,80 @@
+import type { StandinChoice } from '@/platform/standin_sheet/standin_sheet';
+import { askStandinPayment, notifyAddressOf, reportStandinPayment } from '@/platform/standin_sheet/standin_payment';
+import { WeChatResponses, type WeChatListener, type WeChatListenerHandle } from './wechat_responses';
+
+/** The app-pay request as the SDK takes it. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/** Where a web page is shared: a chat with a friend, or Moments. */
+export type WeChatScene = 'session' | 'timeline';
+
+/** A web page shared to WeChat, as the SDK takes it. */
+export interface WeChatWebPageShare {
+  scene: WeChatScene;
+  webPage: string;
+  title: string;
+  description: string;
+  /** The app's picture asset shown beside the title. */
+  thumbnail: string;
+  compressThumbnail: boolean;
+}
+
 /** What the app asks of the WeChat SDK. */
 export interface WeChatSdk {
   register(appId: string, universalLink: string): Promise<void>;
   isInstalled(): Promise<boolean>;
   launchMiniProgram(userName: string, path: string, miniProgramType: number): Promise<void>;
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
+  shareWebPage(share: WeChatWebPageShare): Promise<void>;
+  /** Whether the SDK could start the payment; its outcome comes as a "pay" response. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
+  listen(listener: WeChatListener): WeChatListenerHandle;
+  /** Sets every other listener aside until the handle is cancelled. */
+  listenAlone(listener: WeChatListener): WeChatListenerHandle;
 }
 
 export type WeChatCall =
   | { kind: 'register'; appId: string; universalLink: string }
   | { kind: 'launchMiniProgram'; userName: string; path: string; miniProgramType: number }
-  | { kind: 'openCustomerServiceChat'; corpId: string; url: string };
+  | { kind: 'openCustomerServiceChat'; corpId: string; url: string }
+  | ({ kind: 'shareWebPage' } & WeChatWebPageShare)
+  | { kind: 'pay'; request: WeChatPayRequest };
+
+/** The stand-in pay screen's answers, as WeChat's error codes. */
+export const WECHAT_PAY_CHOICES: readonly StandinChoice<number>[] = [
+  { label: '支付成功', value: 0, primary: true },
+  { label: '取消', value: -2 },
+  { label: '失败', value: -1 },
+];
+
+export type AskWeChatPayment = () => Promise<number | undefined>;
+
+const askPaymentSheet: AskWeChatPayment = () => askStandinPayment('微信', WECHAT_PAY_CHOICES);
+const WEB_ADDRESS = /^https?:\/\//i;
+const CANCELLED = -2;
 
 /**
  * Where no WeChat runs: records every call; "installed" is what the test says (true by default).
- * `announce` tells the rider what would have opened in WeChat.
+ * `announce` tells the rider what would have opened in WeChat. A payment (an app pay, or a mini
+ * program whose path names a notify address) shows the stand-in pay screen; on success the
+ * operator's address from its answer is told, then the response follows.
  */
 export class StandinWeChatSdk implements WeChatSdk {
   readonly calls: WeChatCall[] = [];
+  private readonly responses = new WeChatResponses();
 
   constructor(
     public installed = true,
     private readonly announce: (what: string, detail: string) => void = () => undefined,
+    private readonly askPayment: AskWeChatPayment = askPaymentSheet,
   ) {}
 
   async register(appId: string, universalLink: string): Promise<void> {
@@ -34,12 +88,43 @@ export class StandinWeChatSdk implements WeChatSdk {
   async launchMiniProgram(userName: string, path: string, miniProgramType: number): Promise<void> {
     if (!this.installed) throw new Error('WeChat is not installed');
     this.calls.push({ kind: 'launchMiniProgram', userName, path, miniProgramType });
-    this.announce('微信小程序', userName); // the path carries the rider's token: not shown
+    const notify = notifyAddressOf(path);
+    if (notify) void this.playPayment('launchMiniProgram', notify);
+    else this.announce('微信小程序', userName); // the path carries the rider's token: not shown
   }
 
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
     if (!this.installed) throw new Error('WeChat is not installed');
     this.calls.push({ kind: 'openCustomerServiceChat', corpId, url });
     this.announce('微信客服', url);
+    this.responses.deliver({ kind: 'customerServiceChat', errCode: 0 });
+  }
+
+  async shareWebPage(share: WeChatWebPageShare): Promise<void> {
+    if (!this.installed) throw new Error('WeChat is not installed');
+    this.calls.push({ kind: 'shareWebPage', ...share });
+    this.announce(share.scene === 'timeline' ? '微信朋友圈' : '微信好友', share.webPage);
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    this.calls.push({ kind: 'pay', request });
+    if (!this.installed) return false;
+    // the operator's prepay id is the address its stand-in payment is reported to
+    void this.playPayment('pay', WEB_ADDRESS.test(request.prepayId) ? request.prepayId : undefined);
+    return true;
+  }
+
+  listen(listener: WeChatListener): WeChatListenerHandle {
+    return this.responses.listen(listener);
+  }
+
+  listenAlone(listener: WeChatListener): WeChatListenerHandle {
+    return this.responses.listenAlone(listener);
+  }
+
+  private async playPayment(kind: 'pay' | 'launchMiniProgram', notify: string | undefined): Promise<void> {
+    const errCode = (await this.askPayment()) ?? CANCELLED;
+    if (errCode === 0) await reportStandinPayment(notify);
+    this.responses.deliver({ kind, errCode });
   }
 }

@@ -6,8 +6,8 @@ export class FakeAdHost implements HostBridge {
   answer: () => Promise<unknown> = () => Promise.resolve('ok');
   private receiver: HostReceiver | undefined;
 
-  sendMessage(): Promise<void> {
-    return Promise.resolve();
+  sendMessage(): Promise<string | null> {
+    return Promise.resolve(null);
   }
 
   invokeMethod(_channel: string, method: string, args: unknown): Promise<unknown> {

@@ -159,12 +159,17 @@ export class CabinetOrderSession {
 
   /**
    * The order is done: state 2 at `stepIndex`, the take-out door and charge when `withTakeOut`;
-   * then the once-per-order effects (battery refresh event unless `announce` is false, interstitial rule).
+   * then the once-per-order effects (battery refresh event unless `announce` is false, interstitial
+   * rule unless `interstitial` is false).
    */
   complete(
     status: OperationStatusModel,
     stepIndex: number,
-    { withTakeOut = true, announce = true }: { withTakeOut?: boolean; announce?: boolean } = {},
+    {
+      withTakeOut = true,
+      announce = true,
+      interstitial = true,
+    }: { withTakeOut?: boolean; announce?: boolean; interstitial?: boolean } = {},
   ): void {
     this.displayState = CabinetDisplayState.completed;
     this.stepIndex = stepIndex;
@@ -175,7 +180,7 @@ export class CabinetOrderSession {
     }
     this.runningOrderId = undefined;
     if (announce) EventUtils.instance.fire(new OnFlushedBatteryCallBack());
-    applyInterstitialRule();
+    if (interstitial) applyInterstitialRule();
   }
 
   private endInFailure(text: string): void {

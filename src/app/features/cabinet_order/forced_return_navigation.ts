@@ -1,19 +1,17 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { isDegradedMode } from '@/app/store/degraded_mode';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 
-/**
- * Where renewal leads. The package navigator plugs in its purchase here; until then a renewal
- * opens the package shop.
- */
+/** Where renewal leads: the purchase navigator's road for the current package. */
 export const ForcedReturnNavigation = {
-  continuePurchase: async (currentPackage: CurrentPackageModel | null): Promise<void> => {
-    await Nav.toNamed('/new-buy-package', { CurrentPackageModel: currentPackage });
-  },
+  continuePurchase: (currentPackage: CurrentPackageModel | null): Promise<void> =>
+    Registry.find(PackagePurchase).continuePurchase(currentPackage ?? undefined),
 };
 
 async function fetchCurrentPackage(): Promise<CurrentPackageModel | null> {

@@ -9,7 +9,7 @@ import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_
 import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { PackagePurchaseStandIn } from '@/app/routes/page_stand_ins';
+import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
 import { checkSwapCapacity, type CapacityCheckHost } from './capacity_pack_check';
 
 function host(currentPackageModel?: CurrentPackageModel): CapacityCheckHost & { reloads: unknown[] } {
@@ -26,7 +26,7 @@ const flush = () => act(async () => await Promise.resolve());
 beforeEach(async () => {
   await setUpNetTestEnv();
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
-  Registry.lazyPut(PackagePurchase, () => new PackagePurchaseStandIn());
+  Registry.lazyPut(PackagePurchase, () => new PurchasePackageNavigator());
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
-import { isJsonMap, readRecord, record, type Field } from '@/app/model/json_reader';
+import { field, isJsonMap, readRecord, record, type Field } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
 import { isDegradedMode } from '@/app/store/degraded_mode';
@@ -23,31 +23,14 @@ const anyText: Field<string | undefined> = {
   read: (map, key) => (map[key] === undefined || map[key] === null ? undefined : String(map[key])),
 };
 
-/** A number, or a text that reads as one; anything else is absent. */
-function asNum(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
-
-const numberOrText: Field<number | undefined> = { read: (map, key) => asNum(map[key]) };
-
-const integerOrText: Field<number | undefined> = {
-  read(map, key) {
-    const n = asNum(map[key]);
-    return n !== undefined && Number.isInteger(n) ? n : undefined;
-  },
-};
-
 /** The server's verdict on whether a capacity-charged rider may swap now. */
 export class CapacityPackSwapCheckModel extends record('CapacityPackSwapCheckModel', {
   allowSwap: trueFlag,
   code: anyText,
-  remainSoc: numberOrText,
+  remainSoc: field.lenient.num,
   hasActivatablePack: trueFlag,
-  activatableCount: integerOrText,
-  activatablePackQty: integerOrText,
+  activatableCount: field.lenient.int,
+  activatablePackQty: field.lenient.int,
 }) {
   /** A result that is not an object reads as a record with every field empty. */
   static fromMap(value: unknown): CapacityPackSwapCheckModel {

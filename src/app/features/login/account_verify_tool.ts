@@ -8,6 +8,11 @@ import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 
 export const DR_MAINTENANCE_MESSAGE = '部分功能维护中，仅支持借电、换电，不便之处敬请谅解！';
 
+/** The one answer of an entry that needs the main host while it is down. */
+export function showMaintenanceAlert(confirmText = '知道了'): Promise<void> {
+  return Alerts.alert({ title: '提示', message: DR_MAINTENANCE_MESSAGE, confirmText });
+}
+
 export const AccountVerifyTool = {
   /**
    * The real-name gate: true when the feature may go on at once. Otherwise the
@@ -16,7 +21,7 @@ export const AccountVerifyTool = {
    */
   realNameVerify({ fun }: { fun?: (result: unknown) => void } = {}): boolean {
     if (isDegradedMode()) {
-      void Alerts.alert({ title: '提示', message: DR_MAINTENANCE_MESSAGE, confirmText: '知道了' });
+      void showMaintenanceAlert();
       return false;
     }
     if (!SPUtil.getString(SPKeys.KEY_NET_TOKEN)) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import cabinetUrl from '@assets/images/img_changingcabinet.png';
 import { sp, w } from '@/core/screen';
 import { CabinetDisplayState, type CabinetOrderSession } from '@/app/features/cabinet_order';
@@ -19,6 +19,10 @@ export interface Completion {
   showsTakeOut: boolean;
   /** The battery the take-out hint names; "新电池" when not given. */
   takeOutBattery?: string;
+  /** A status line of the page's own in place of "状态:…完成~". */
+  statusText?: string;
+  /** A note of the page's own under the status line. */
+  note?: string;
 }
 
 interface PanelLook {
@@ -65,7 +69,7 @@ function lookOf(variant: ResultPanelVariant): PanelLook {
 }
 
 /** A charge in its shortest form with at least one decimal: 85 → "85.0". */
-function chargeLabel(percent: number): string {
+export function chargeLabel(percent: number): string {
   return Number.isInteger(percent) ? percent.toFixed(1) : String(percent);
 }
 
@@ -143,9 +147,9 @@ function Completed({ look, completion, userName, door, charge }: CompletedProps)
   const liveCharge = look.liveChargeNote && completion.showsTakeOut;
   return (
     <>
-      <b style={{ color: look.statusColor }}>{`状态:${completion.completionWord}完成~`}</b>
+      <b style={{ color: look.statusColor }}>{completion.statusText ?? `状态:${completion.completionWord}完成~`}</b>
       <div style={{ color: '#999', fontSize: sp(26) }}>
-        {liveCharge ? '(可返回至首页,实时查看电池电量信息~)' : '(可返回至首页,更新订单信息~)'}
+        {completion.note ?? (liveCharge ? '(可返回至首页,实时查看电池电量信息~)' : '(可返回至首页,更新订单信息~)')}
       </div>
       <img src={cabinetUrl} alt="" style={{ ...look.cabinetImage, borderRadius: '50%', objectFit: 'cover' }} />
       <div>{`亲爱的${userName}~`}</div>
@@ -165,6 +169,28 @@ function Failed({ look, text }: { look: PanelLook; text: string }): ReactElement
         {look.failureHint}
       </div>
     </>
+  );
+}
+
+/** The storage and own-battery pages' views, for a page that keeps its own states. */
+export function DoorOpeningView(): ReactElement {
+  return <Opening look={lookOf('storage')} />;
+}
+
+export function StorageFailureView({ text }: { text: string }): ReactElement {
+  return <Failed look={lookOf('storage')} text={text} />;
+}
+
+export function StorageCompletedView(props: Omit<CompletedProps, 'look'>): ReactElement {
+  return <Completed look={lookOf('storage')} {...props} />;
+}
+
+/** The result area's frame. */
+export function ResultPanelFrame({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <div className="zv-op-result" data-testid="result-panel">
+      {children}
+    </div>
   );
 }
 
@@ -202,9 +228,5 @@ function stateView({ order, variant, completion }: ResultPanelProps): ReactEleme
 
 /** The result area of every cabinet-order page: the view of the session's display state. */
 export const ResultPanel = observer(function ResultPanel(props: ResultPanelProps): ReactElement {
-  return (
-    <div className="zv-op-result" data-testid="result-panel">
-      {stateView(props)}
-    </div>
-  );
+  return <ResultPanelFrame>{stateView(props)}</ResultPanelFrame>;
 });

@@ -35,11 +35,23 @@ export function couponCardTexts(coupon: CouponDialogModel): CouponCardTexts | un
   }
 }
 
+/** special × 10 ÷ unit, to one decimal, as shown: 9.9 on 19.9 gives "5". */
+function discountOf(special: number, unit: number): string {
+  return NewPriceUtil.invertNum(((special * 10) / unit).toFixed(1));
+}
+
 /** The discount badge of a pack; "--" when the list price gives no finite ratio. */
 export function packDiscountText(pack: CouponPackListModel): string {
   const unit = pack.unitPrice ?? 0;
   if (unit === 0) return '--';
-  return NewPriceUtil.invertNum((((pack.specialPrice ?? 0) * 10) / unit).toFixed(1));
+  return discountOf(pack.specialPrice ?? 0, unit);
+}
+
+/** The discount of a pack with both prices and a list price above 0; none otherwise. */
+export function packDiscount(pack: CouponPackListModel): string | undefined {
+  const { specialPrice, unitPrice } = pack;
+  if (specialPrice === undefined || unitPrice === undefined || unitPrice <= 0) return undefined;
+  return discountOf(specialPrice, unitPrice);
 }
 
 export function packRemaining(pack: CouponPackListModel): number {

@@ -7,10 +7,7 @@ import { presentCouponActivityDialog } from './coupon_activity_dialog';
 import { openCouponPack, startFirstPurchase } from './queue_dialog_actions';
 import { presentNewCouponsDialog } from './new_coupons_dialog';
 
-/**
- * How each queued kind is shown; each resolves once its pop-up has closed.
- * The draw-chance dialog comes with the prize-draw pages and plugs itself in here.
- */
+/** How each queued kind is shown; each resolves once its pop-up has closed. */
 export const queueDialogPresenters = {
   newCoupons: (list: readonly CouponDialogModel[], onCouponTap?: () => void): Promise<void> =>
     presentNewCouponsDialog(list, { onCouponTap, goFirstPurchase: startFirstPurchase }),
@@ -18,6 +15,9 @@ export const queueDialogPresenters = {
   couponActivity: (packs: readonly CouponPackListModel[]): Promise<void> =>
     presentCouponActivityDialog(packs, openCouponPack),
   batterySoc: (threshold: number, charge: number): Promise<void> => presentBatterySocDialog(threshold, charge),
-  /** Set by the prize-draw pages; calls `DialogTool.nextDialog` itself when it closes. */
-  drawChances: undefined as ((times: number) => Promise<void>) | undefined,
+  /** Calls `DialogTool.nextDialog` itself when it closes. */
+  drawChances: ((times: number): Promise<void> =>
+    import('@/app/features/prize_draw/sweepstake_pending_chance_dialog').then(({ SweepstakePendingChanceDialog }) =>
+      SweepstakePendingChanceDialog.show(times),
+    )) as ((times: number) => Promise<void>) | undefined,
 };

@@ -1,12 +1,11 @@
 import { Nav } from '@/core/navigation';
-import { geoServices } from '@/platform/map';
 import { StringUtil } from '@/app/util/string_util';
-import { CityPickResult } from '../model/city_model';
+import { CityGeocodeUtil } from '@/app/features/city_geocode/city_geocode_util';
+import { CityPickResult } from '@/app/model/city_model';
 import { CityCompareTool } from './home_prompts';
 import type { HomeMap } from './home_map';
 import type { NewHomeController } from './new_home_controller';
 
-const GEOCODE_LIMIT_MS = 10_000;
 const MOVE_DELAY_MS = 300;
 
 /** The city button's hand-back: the map moves to the picked city and reloads what depends on the region. */
@@ -34,10 +33,7 @@ export class HomeCity {
     const location = this.map.location;
     location.placeAt(point);
     let code = StringUtil.isEmpty(result.adCode) ? '' : result.adCode.trim();
-    if (code === '') {
-      const answer = await geoServices().reverseGeocode(point, { pageSize: 1, timeoutMs: GEOCODE_LIMIT_MS });
-      if (answer.ok) code = answer.value.adCode ?? '';
-    }
+    if (code === '') code = (await CityGeocodeUtil.reverseGeocode(point.latitude, point.longitude))?.adCode ?? '';
     const shown = StringUtil.isEmpty(result.displayCity) ? result.name : result.displayCity;
     if (code !== '') home.prompts.forgetWinnersArea();
     location.setPickedCity(shown, code, result.district);

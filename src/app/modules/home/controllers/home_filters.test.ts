@@ -4,7 +4,7 @@ import { SiftModel } from '@/app/model/sift_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
-import { CityModel, CityPickResult } from '../model/city_model';
+import { CityModel, CityPickResult } from '@/app/model/city_model';
 import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_dialog';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
 import { StationApi } from './home_stations';

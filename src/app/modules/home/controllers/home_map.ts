@@ -8,7 +8,7 @@ import { checkSwapCapacity } from '@/app/features/capacity_check/capacity_pack_c
 import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
 import { HomeAnimationIconState, InState } from '../widgets/map/home_animation_icon_state';
-import { isAfterApprovalEnd } from './approval_moment';
+import { isAfterApprovalEnd } from '@/app/util/approval_moment';
 import { HomeCity } from './home_city';
 import { HomeFilters } from './home_filters';
 import { HomeLocation } from './home_location';

@@ -8,14 +8,14 @@ import { Clock } from '@/app/util/clock';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { SPUtil } from '@/app/store/sp_util';
 import { StringUtil } from '@/app/util/string_util';
+import { storedBanners } from '@/app/features/ads/stored_banners';
 import { ZVAdCacheTool } from '@/app/features/ads/zv_ad_cache_tool';
-import { AdModel } from '@/app/model/ad_model';
+import type { AdModel } from '@/app/model/ad_model';
 import { CouponDialogModel } from '@/app/model/coupon_dialog_model';
 import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { HomeSystemModel, type SysMessageModel } from '@/app/model/sys_message_model';
-import { WheelConfigModel } from '../model/wheel_config_model';
+import { WheelConfigModel } from '@/app/model/wheel_config_model';
 import { HomeApi } from './home_api';
-import { HomeSettings } from '@/config/home_settings';
 import type { NewHomeController } from './new_home_controller';
 
 const COUPON_RESHOW_MS = 1_296_000_000;
@@ -35,26 +35,7 @@ function readAll<T>(list: unknown, read: (item: unknown) => T): T[] | undefined 
 
 /** The built-in banner, or the banners the ad cache stored in an earlier run. */
 export function bannersFromCache(): AdModel[] {
-  const stored = SPUtil.getStringList(SPKeys.KEY_HOMEADMODELS) ?? [];
-  if (stored.length === 0) {
-    return [
-      new AdModel({
-        img: HomeSettings.fallbackBannerImage,
-        startType: 0,
-        isClick: true,
-        jumpType: 1,
-        jumpLink: HomeSettings.fallbackBannerLink,
-      }),
-    ];
-  }
-  return stored.flatMap((text) => {
-    try {
-      const ad = AdModel.tryFromMap(JSON.parse(text));
-      return ad ? [ad] : [];
-    } catch {
-      return [];
-    }
-  });
+  return storedBanners(SPKeys.KEY_HOMEADMODELS);
 }
 
 /** Prompts that depend on who and where the rider is: coupons, packs, banners, notices, winners. */

@@ -12,7 +12,7 @@ import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
 import { UserStore } from '@/app/store/user_store';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { DRPackageModel } from '../model/dr_package_model';
+import { DRPackageModel } from '@/app/model/dr_package_model';
 import { HomeApi, isUnanswered } from './home_api';
 import { HomePrefs } from './home_prefs';
 import { DR_LABELS, EMPTY_LABELS, NO_PACKAGE_TYPE, packageLabels, type PackageLabels } from './package_labels';

@@ -6,7 +6,7 @@ import { OnDRSwitchBack, OnHBHomePlayCallBack, OnHBPlayCallBack } from '@/app/ut
 import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
-import { isAfterApprovalEnd } from './approval_moment';
+import { isAfterApprovalEnd } from '@/app/util/approval_moment';
 import { HomeApi } from './home_api';
 import { HomePrefs } from './home_prefs';
 import type { NewHomeController } from './new_home_controller';

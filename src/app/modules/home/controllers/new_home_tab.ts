@@ -1,4 +1,5 @@
 import { HomeTab } from '@/app/features/shell/home_tab';
+import { HomeLocator } from '@/app/features/shell/home_locator';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import type { Coordinate, NewHomeController } from './new_home_controller';
 
@@ -29,5 +30,28 @@ export class NewHomeRiderLocation extends RiderLocation {
 
   get userCoordinate(): Coordinate {
     return this.home.userCoordinate;
+  }
+}
+
+/** The home's location client, for a page that needs a fresh fix. */
+export class NewHomeLocator extends HomeLocator {
+  constructor(private readonly home: NewHomeController) {
+    super();
+  }
+
+  get locationCity(): string {
+    return this.home.map.location.locationCity;
+  }
+
+  get district(): string {
+    return this.home.map.location.district;
+  }
+
+  get cityName(): string {
+    return this.home.map.location.cityName;
+  }
+
+  resolveAdCodeForPurchase(showLoading: boolean): Promise<string | undefined> {
+    return this.home.resolveAdCodeForPurchase(showLoading);
   }
 }

@@ -7,10 +7,10 @@ import { UserStore } from '@/app/store/user_store';
 import { CouponDialogModel } from '@/app/model/coupon_dialog_model';
 import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { CurrentBatteryModel } from './current_battery_model';
-import { DRPackageModel } from './dr_package_model';
+import { DRPackageModel } from '@/app/model/dr_package_model';
 import { DRUserModel } from '@/app/model/dr_user_model';
 import { HomeSystemModel, SysMessageModel } from '@/app/model/sys_message_model';
-import { WheelConfigModel } from './wheel_config_model';
+import { WheelConfigModel } from '@/app/model/wheel_config_model';
 
 function readsOrReportsFailure(read: () => unknown): boolean {
   try {

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Nav } from '@/core/navigation';
+import { whenIdle } from '@/core/when_idle';
 import { Registry } from '@/core/registry';
 import { guideTarget, type GuideTargetName } from '@/app/features/guide_tour/guide_targets';
-import { PlaceNavigation } from '@/app/features/station_navigation/place_navigation';
+import { NavTool } from '@/app/features/station_navigation/nav_tool';
 import { h, sp, w } from '@/core/screen';
 import { DropdownSelector } from '@/app/widgets/dropdown_selector';
 import { NewHomeController } from '../controllers/new_home_controller';
@@ -59,6 +61,8 @@ function MapBtWidget({
 }
 
 const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): ReactElement {
+  // the city picker's code and city list are large: fetched while the map idles, not on the tap
+  useEffect(() => void whenIdle().then(() => Nav.preload('/new-city-search')), []);
   return (
     <div
       style={{
@@ -246,10 +250,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
           {HomeViewSlots.panelRows()}
           <StationCard
             map={map}
-            onNavigate={() =>
-              detail &&
-              Registry.find(PlaceNavigation).toNavPlace(detail.lng ?? 0, detail.lat ?? 0, detail.detailAddress ?? '')
-            }
+            onNavigate={() => detail && NavTool.toNavPlace(detail.lng, detail.lat, detail.detailAddress)}
           />
           {HomeViewSlots.lowerRows()}
         </div>

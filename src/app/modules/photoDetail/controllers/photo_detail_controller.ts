@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
-import { photoHeroTag } from '@/app/widgets/photo_hero';
+import { AVATAR_ANIMATION, photoHeroTag } from '@/app/widgets/photo_hero';
 
-export const AVATAR_ANIMATION = 'assets/lottie/home_dialog_cp.json';
+export { AVATAR_ANIMATION };
 
 function argumentsMap(): JsonMap {
   const args = Nav.arguments;

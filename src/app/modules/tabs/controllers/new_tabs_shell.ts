@@ -11,6 +11,30 @@ export class NewTabsShell extends TabShell {
   get isHomeTabShown(): boolean {
     return this.shell.currentIndex === TabIndex.home;
   }
+
+  get isCentralBuilt(): boolean {
+    return this.shell.isCentralBuilt;
+  }
+
+  get isMessageTabShown(): boolean {
+    return this.shell.currentIndex === TabIndex.messages;
+  }
+
+  get isMineTabShown(): boolean {
+    return this.shell.currentIndex === TabIndex.mine;
+  }
+
+  markCentralBuilt(): void {
+    this.shell.isCentralBuilt = true;
+  }
+
+  checkOverduePenalty(): Promise<void> {
+    return this.shell.checkOverduePenalty();
+  }
+
+  onScanClick(): Promise<void> {
+    return this.shell.onScanClick();
+  }
 }
 
 /** Lets the logout flows reach the shell without knowing its module. */

@@ -10,6 +10,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { httpAddress } from '@/app/features/jump_link/jump_link';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
+import { storeScanGateReply } from '@/app/store/scan_gate_code';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 import { HomeTab } from '@/app/features/shell/home_tab';
 import { confirmMissingDeposit } from '../widgets/deposit_pay_prompt';
@@ -44,12 +45,7 @@ export class ScanGate {
   /** Asks the server for a fresh gate code; nobody waits for it. */
   referScanVerify(): void {
     if (!isLoggedIn()) return;
-    void NetHttpsClient.instance.get(NetApiConstants.scanCert, { loading: false }).then((reply) => {
-      const ok = NetBaseModel.isOk(reply);
-      const code =
-        ok && typeof reply.result === 'number' && Number.isSafeInteger(reply.result) ? reply.result : NO_GATE;
-      void SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
-    });
+    void NetHttpsClient.instance.get(NetApiConstants.scanCert, { loading: false }).then(storeScanGateReply);
   }
 
   async onScanClick(): Promise<void> {

@@ -17,7 +17,8 @@ export const NewTabsView = observer(function NewTabsView({
   return (
     <div
       className="zv-new-tabs"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
+      // clipped: nothing below the bar (the sheet's handle margin) may let the page scroll the shell away
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'clip' }}
     >
       <main style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {tabPages.map((page, index) => (

@@ -13,8 +13,8 @@ class FakeSplashHost implements HostBridge {
   failure: HostCallError | undefined;
   private receiver: HostReceiver | undefined;
 
-  sendMessage(): Promise<void> {
-    return Promise.resolve();
+  sendMessage(): Promise<string | null> {
+    return Promise.resolve(null);
   }
 
   invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {

@@ -1,21 +1,7 @@
 import type { MouseEvent, ReactElement } from 'react';
-import { Overlay } from '@/core/overlay';
-import { platformClipboard } from '@/platform/clipboard';
+import { copyBarcode } from '@/app/widgets/copy_text';
 import './battery_rows.css';
 import '@/app/widgets/tap_target.css';
-
-/** Writes the code to the clipboard; the toast waits until the system accepted it. */
-export async function copyBarcode(barcode: string): Promise<void> {
-  const code = barcode.trim();
-  if (code === '') return;
-  try {
-    await platformClipboard().writeText(code);
-  } catch (error) {
-    console.warn('battery code not copied', error);
-    return;
-  }
-  Overlay.showToast('电池条码复制成功');
-}
 
 export function BatteryCopyChip({ barcode, compact }: { barcode: string; compact: boolean }): ReactElement | null {
   if (barcode.trim() === '') return null;

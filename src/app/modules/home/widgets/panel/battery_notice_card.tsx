@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';
+import { OemBackgroundPermissionUtil } from '@/app/util/oem_background_permission_util';
 import type { HomeBatteries } from '../../controllers/home_batteries';
 import { BellIcon, ChevronIcon } from './panel_icons';
 import './panel.css';
@@ -18,7 +18,7 @@ export const BatteryNoticeCard = observer(function BatteryNoticeCard({
       type="button"
       className="zv-bat-notice"
       style={{ padding: `${w(18)}px ${w(24)}px` }}
-      onClick={() => void Nav.toNamed('/permission-guidance', { fromPurchase: true })}
+      onClick={() => void OemBackgroundPermissionUtil.guideOpenBackgroundActivity()}
     >
       <BellIcon size={16} />
       <span className="zv-bat-notice-text">开启权限，查看电量更方便</span>

@@ -1,14 +1,19 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { openBanner } from '@/app/features/jump_link/jump_link';
+import type { AdModel } from '@/app/model/ad_model';
+import { HomeBannerCarousel } from '@/app/widgets/home_banner_carousel';
 import { SLIDE_EXPANDED } from '../../controllers/home_panel_layout';
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { DraggableSheet, type SheetHandle } from './draggable_sheet';
-import { HomeBannerCarousel } from './home_banner_carousel';
 import { HomeShortcutBar, type ShortcutActions } from './home_shortcut_bar';
 import './home_status_panel.css';
 
 export const PANEL_MIN_HEIGHT = 92;
 export const PANEL_MAX_HEIGHT = 272;
+const BANNER_HEIGHT = 150;
+
+const openHomeBanner = (ad: AdModel) => openBanner(ad, { needsLogin: true });
 
 function SlideHandle({ expanded }: { expanded: boolean }): ReactElement {
   // collapsed: a chevron inviting the swipe up; expanded: a flat bar
@@ -61,7 +66,14 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({
           </button>
           <HomeShortcutBar actions={actions} storageMode={home.map.isSaveBattery} />
           <div style={{ height: 12, background: gap }} data-testid="panel-gap" />
-          <HomeBannerCarousel banners={home.prompts.bannerList} autoplay={panel.bannerAutoplay} />
+          <HomeBannerCarousel
+            banners={home.prompts.bannerList}
+            autoplay={panel.bannerAutoplay}
+            onTap={openHomeBanner}
+            height={BANNER_HEIGHT}
+            decodeWidth={720}
+            inset
+          />
           <div style={{ height: 18, background: gap }} />
         </>
       )}

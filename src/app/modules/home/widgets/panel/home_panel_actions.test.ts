@@ -1,14 +1,17 @@
 import { Registry } from '@/core/registry';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
+import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { setClockForTests } from '@/app/util/clock';
 import { SPUtil } from '@/app/store/sp_util';
-import { APPROVAL_END_MS } from '../../controllers/approval_moment';
+import { APPROVAL_END_MS } from '@/app/util/approval_moment';
 import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { HomePanelActions } from './home_panel_actions';
 import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
+import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
 import { MAINTENANCE_MESSAGE } from './maintenance_alert';
 
 let env: Awaited<ReturnType<typeof setUpHome>>;
@@ -21,6 +24,7 @@ beforeEach(async () => {
   home = env.home;
   wechat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => wechat);
+  NetShowCallPhoneDialog.resetForTests();
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t0k');
   home.refresh.setLogin(true);
   home.refresh.customerProductId = 1024;
@@ -98,5 +102,19 @@ describe('real-name prompt', () => {
     await actions.openRealNameVerify();
     expect(env.net.toNamed).toHaveBeenCalledTimes(1);
     expect(env.net.alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"购买套餐"', () => {
+  it('goes through the purchase navigator; the panel refreshes only once the opened page closes', async () => {
+    Registry.lazyPut(PackagePurchase, () => new PurchasePackageNavigator());
+    const flush = vi.spyOn(home, 'flushedRealNameWithPK').mockImplementation(() => undefined);
+    let closePage = () => undefined as void;
+    env.net.toNamed.mockImplementationOnce(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
+    await actions.continuePurchase();
+    expect(env.net.toNamed).toHaveBeenCalledWith('/buy-package-type-list', { type: 0 });
+    expect(flush).not.toHaveBeenCalled();
+    closePage();
+    await vi.waitFor(() => expect(flush).toHaveBeenCalledWith({ needUserInfo: false }));
   });
 });

@@ -1,20 +1,14 @@
-import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
-import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { platformPermissions } from '@/platform/permissions';
-import { createWeChatSdk } from '@/platform/wechat';
-import { buildSettings } from '@/config/build_settings';
 import { OnHomeReferScanVerify } from '@/app/util/app_events';
-import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
+import { launchBrokerInvite } from '@/app/features/broker_invite/broker_invite';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
-import { APPROVAL_END_MS } from '../../controllers/approval_moment';
 import { HomePrefs } from '../../controllers/home_prefs';
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { showMaintenanceAlert } from './maintenance_alert';
-import { ShareMiniInfo } from './share_mini_info';
 
 type PanelHome = Pick<NewHomeController, 'flushedRealNameWithPK' | 'moveCameraToLocation'> & {
   refresh: Pick<
@@ -47,8 +41,8 @@ export class HomePanelActions {
   async continuePurchase(): Promise<void> {
     await Registry.find(PackagePurchase).continuePurchase(
       this.home.refresh.hasPackage ? this.home.refresh.currentPackageModel : undefined,
+      { onReturned: () => this.afterPurchase() },
     );
-    this.afterPurchase();
   }
 
   async enableNotifications(): Promise<void> {
@@ -75,27 +69,7 @@ export class HomePanelActions {
     const rider = this.home.refresh;
     if (!rider.isLogin) return this.openLogin();
     if (HomePrefs.isDR()) return showMaintenanceAlert();
-    if (Clock.now() < APPROVAL_END_MS) {
-      const open = await Alerts.confirm({
-        title: '前往邀请好友',
-        message: '是否允许 骁驿出行APP 跳转 微信小程序?',
-        confirmText: '打开',
-        cancelText: '取消',
-      });
-      if (!open) return;
-    }
-    const info = Object.assign(new ShareMiniInfo(), {
-      id: rider.customerProductId,
-      realName: rider.realName,
-      account: rider.mobile,
-    });
-    const wechat = createWeChatSdk();
-    if (!(await wechat.isInstalled())) {
-      Overlay.showToast('暂未安装微信,请先安装微信后再试~');
-      return;
-    }
-    const path = `?token=${HomePrefs.token()}&userinfo=${JSON.stringify(info.toJson())}`;
-    await wechat.launchMiniProgram(buildSettings.brokerMiniProgramId, path, 0);
+    await launchBrokerInvite(() => ({ id: rider.customerProductId, realName: rider.realName, account: rider.mobile }));
   }
 
   /** "附近站点": locate, then open the nearest station. */

@@ -1,0 +1,99 @@
+// A finger dragging over a bench page, through the browser's own touch input, and the frames it sees.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { newPhoneContext } from '../e2e/browser';
+import { spread, type DragFrames, type Spread } from './frames';
+
+const MOVES_PER_STROKE = 60;
+/** A finger reports about once a display frame. */
+const MOVE_EVERY_MS = 1000 / 60;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface PanFigure {
+  renderMs: number;
+  interval: Spread;
+  work: Spread;
+  frames: number;
+  /** Long animation frames seen while dragging. */
+  longFrames: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One finger moves `step` per display frame from `from`, 60 times, and lifts. */
+async function dragStroke(cdp: CDPSession, from: Point, step: Point): Promise<void> {
+  const at = (i: number) => [{ x: from.x + step.x * i, y: from.y + step.y * i }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  let next = Date.now();
+  for (let i = 1; i <= MOVES_PER_STROKE; i++) {
+    next += MOVE_EVERY_MS;
+    await sleep(Math.max(0, next - Date.now()));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** `strokes` strokes to and fro from `start` along `step`, with a short lift between them as a rider's thumb does. */
+export async function dragToAndFro(cdp: CDPSession, start: Point, step: Point, strokes: number): Promise<void> {
+  const end = { x: start.x + step.x * MOVES_PER_STROKE, y: start.y + step.y * MOVES_PER_STROKE };
+  for (let stroke = 0; stroke < strokes; stroke++) {
+    const forth = stroke % 2 === 0;
+    await dragStroke(cdp, forth ? start : end, forth ? step : { x: -step.x, y: -step.y });
+    await sleep(250);
+  }
+}
+
+export interface DragRun {
+  renderMs: number;
+  frames: DragFrames;
+}
+
+/** One cold page load at `slowdown`, readied by `prepare`, then dragged by `drag` while frames are recorded. */
+export async function dragOnce(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+  drag: (cdp: CDPSession) => Promise<void>,
+  prepare: (page: Page) => Promise<void> = async () => undefined,
+): Promise<DragRun> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__recordFrames !== undefined, undefined, { timeout: 60000 });
+    const renderMs = await page.evaluate(() => window.__renderMs ?? NaN);
+    await prepare(page);
+    await page.evaluate(() => {
+      window.__stopFrames = window.__recordFrames!();
+    });
+    await drag(cdp);
+    const frames = await page.evaluate(() => window.__stopFrames!());
+    return { renderMs, frames };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every round's frames pooled; the first render as the median over the rounds. */
+export function figureOf(runs: DragRun[]): PanFigure {
+  const intervals = runs.flatMap((run) => run.frames.intervals);
+  return {
+    renderMs: spread(runs.map((run) => run.renderMs)).median,
+    interval: spread(intervals),
+    work: spread(runs.flatMap((run) => run.frames.work)),
+    frames: intervals.length,
+    longFrames: runs.reduce((sum, run) => sum + run.frames.longFrames.length, 0),
+  };
+}
+
+const ms = (value: number) => value.toFixed(1);
+
+/** One figure as `npm run bench` prints it. */
+export function figureLine(name: string, pan: PanFigure): string {
+  return `  ${name}: first render ${pan.renderMs.toFixed(0)} ms; frame median ${ms(pan.interval.median)} ms, p95 ${ms(pan.interval.p95)} ms over ${pan.frames} frames, ${pan.longFrames} long animation frames; touch handling median ${ms(pan.work.median)} ms, p95 ${ms(pan.work.p95)} ms`;
+}

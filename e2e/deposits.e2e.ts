@@ -1,0 +1,64 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RiderPhone, simControl } from './app';
+import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { simRequests } from './sim_log';
+
+const ARTIFACTS = 'test-results';
+const STEP = { timeout: 10000 };
+
+function seeText(page: Page, text: string): Promise<void> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...STEP });
+}
+
+describe('paying a missing deposit', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('the scan button asks for the deposit; paid in cash through Alipay, the result page confirms it', async () => {
+    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const { page } = phone;
+    await simControl.deposits({ deposit: null });
+    await simControl.scanGate({ code: 30 });
+    await logInByPassword(page);
+    await page
+      .getByText('登录成功!', { exact: true })
+      .first()
+      .waitFor({ state: 'hidden', ...STEP });
+
+    await page.getByRole('button', { name: '扫码', exact: true }).click();
+    await seeText(page, '需缴纳押金');
+    await page.getByRole('button', { name: '前往支付' }).click();
+    await routeIs(page, '/buy-deposit-second', STEP.timeout);
+    await seeText(page, '押金支付');
+
+    await page.getByRole('radio', { name: /现金支付押金/ }).click();
+    await seeText(page, '￥299');
+    const alipay = page.getByRole('radio', { name: '支付宝' });
+    await expect.poll(() => alipay.getAttribute('aria-checked')).toBe('true');
+    await mkdir(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, 'deposit_purchase_cash.png') });
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '模拟支付' });
+    await sheet.waitFor(STEP);
+    await sheet.getByRole('button', { name: '支付成功' }).click();
+
+    await routeIs(page, '/payment-result', STEP.timeout);
+    await seeText(page, '支付成功');
+    await page.screenshot({ path: join(ARTIFACTS, 'deposit_cash_paid.png') });
+    const [deposit] = await simRequests('main', 'powerchange/appCustomerOrder/addDeposit');
+    expect(deposit.body).toEqual({ packageOrderId: 88001, depositPayType: 3 });
+    const [order] = await simRequests('main', 'powerchange/payMent/order-pay');
+    expect(order.body).toEqual({ orderId: 67001, orderPayType: 3 });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RiderPhone } from './app';
+import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { simRequests } from './sim_log';
+
+const ARTIFACTS = 'test-results';
+const STEP = { timeout: 10000 };
+
+describe('the order centre', () => {
+  let phone: RiderPhone;
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('a rider opens 订单中心 from 我的, pages to the last order, looks at a deposit and at the unpaid orders', async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    await page.locator('button.zv-mine-entry', { hasText: '订单中心' }).click();
+    await routeIs(page, '/new-order-list');
+
+    const orders = page.locator('[data-route="/new-order-list"] article');
+    await page.getByText('共 23 条', { exact: true }).waitFor({ state: 'visible', ...STEP });
+    await expect.poll(() => orders.count(), STEP).toBe(10);
+    await page
+      .getByText('续租-在租', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', ...STEP });
+    await page.waitForTimeout(400); // the page's slide-in
+    await page.screenshot({ path: `${ARTIFACTS}/order_centre.png` });
+
+    // the rider scrolls down until the oldest order is in
+    const list = page.locator('[data-route="/new-order-list"] [data-testid="smart-refresher"]').first();
+    for (let pages = 0; pages < 5 && (await orders.count()) < 23; pages += 1) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => orders.count(), STEP).toBe(23);
+    await page.getByText('首月体验卡', { exact: true }).scrollIntoViewIfNeeded();
+    expect((await simRequests('main', 'app/customerOrder/pagePackageOrders')).map((r) => r.body)).toEqual([
+      { page: 1, pageSize: 10 },
+      { page: 2, pageSize: 10 },
+      { page: 3, pageSize: 10 },
+    ]);
+
+    await orders.first().getByRole('button', { name: '查看押金' }).click();
+    const dialog = page.getByRole('dialog', { name: '押金明细' });
+    await dialog.getByText('¥299', { exact: true }).waitFor({ state: 'visible', ...STEP });
+    await dialog.getByText('YJ20260101000123', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // the dialog's fade-in
+    await page.screenshot({ path: `${ARTIFACTS}/order_centre_deposit.png` });
+    await dialog.getByRole('button', { name: '知道了' }).click();
+    await dialog.waitFor({ state: 'detached', ...STEP });
+
+    const unpaidTab = page.getByRole('tab', { name: /待支付订单/ });
+    await expect.poll(() => unpaidTab.getByTestId('unpaid-badge').innerText(), STEP).toBe('2');
+    await unpaidTab.click();
+    await expect.poll(() => page.getByRole('button', { name: '去支付' }).count(), STEP).toBe(2);
+    await page.locator('.unpaid-due', { hasText: '￥99.9' }).waitFor({ state: 'visible' });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,234 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, okJava, type HostRouter, type RouteContext, type RouteResult } from '../router';
+import { DEMO_RIDER_ID } from '../seed';
+import type { Sim } from '../sim';
+import { riderOf } from './rider_of';
+
+interface Sector {
+  sortOrder: number;
+  prizeName: string;
+  /** A file of the files host; none for a sector without a picture. */
+  picture?: string;
+  prizeType: number;
+}
+
+/** What the next draw answers; unset: the seeded win. */
+export interface DrawResult {
+  isWin: boolean;
+  sectorIndex: number;
+  prizeName?: string;
+  prizeIcon?: string;
+  message?: string;
+}
+
+/** The prizes of the Shenzhen activity, in the order of the reply (the app sorts them). */
+const SECTORS: Sector[] = [
+  { sortOrder: 1, prizeName: '免费换电 1 次', picture: 'lottery/swap.svg', prizeType: 1 },
+  { sortOrder: 2, prizeName: '5 元骑行券', picture: 'lottery/coupon.svg', prizeType: 2 },
+  { sortOrder: 3, prizeName: '谢谢参与', prizeType: 0 },
+  { sortOrder: 4, prizeName: '现金红包 8.8 元', picture: 'lottery/cash.svg', prizeType: 3 },
+  { sortOrder: 5, prizeName: '骑行头盔', picture: 'lottery/helmet.svg', prizeType: 4 },
+  { sortOrder: 6, prizeName: '再来一次', prizeType: 0 },
+  { sortOrder: 7, prizeName: '月卡 7 折券', picture: 'lottery/card.svg', prizeType: 2 },
+  { sortOrder: 8, prizeName: '充电宝', picture: 'lottery/power.svg', prizeType: 4 },
+];
+
+const RULE_TEXT = [
+  '活动期间，每笔满 30 元的已支付订单可获得 1 次抽奖机会。',
+  '抽奖机会当日有效，奖品将在 24 小时内发放至“我的中奖”。',
+  '如有疑问，请联系客服 400-000-0000。',
+].join('\n');
+
+const RECENT_WINNERS = [
+  ['138****1234', '现金红包 8.8 元', '2026-12-26 09:12:00'],
+  ['139****5678', '免费换电 1 次', '2026-12-26 08:40:00'],
+  ['137****0001', '5 元骑行券', '2026-12-25 21:05:00'],
+  ['136****2468', '骑行头盔', '2026-12-25 18:30:00'],
+  ['135****1357', '月卡 7 折券', '2026-12-25 12:00:00'],
+  ['150****8888', '充电宝', '2026-12-24 20:16:00'],
+  ['188****6666', '免费换电 1 次', '2026-12-24 10:02:00'],
+].map(([phone, prizeName, lotteryTime]) => ({ phone, prizeName, lotteryTime }));
+
+const SHENZHEN_PREFIX = '4403';
+const SEEDED_WIN: DrawResult = { isWin: true, sectorIndex: 4, message: '奖品已放入“我的中奖”' };
+
+/** The draw activity: each rider's pending chances (the orders that earned them) and the next result. */
+export class LotteryState {
+  readonly chances = new Map<number, number[]>([[DEMO_RIDER_ID, [880101, 880102, 880103]]]);
+  nextResult: DrawResult | null = null;
+  open = true;
+  /** The region's answer names its winners (off by default, so the home map shows no ticker). */
+  regionWinners = false;
+}
+
+function wheelConfig(origin: string, withWinners = true) {
+  return {
+    activityId: 7,
+    activityName: '骁驿换电幸运大抽奖',
+    endTime: '2027-01-31 23:59:59',
+    minPayAmount: 30,
+    ruleText: RULE_TEXT,
+    wheelSectors: SECTORS.map(({ picture, ...sector }) => ({
+      ...sector,
+      prizeIcon: picture ? `${origin}/files/${picture}` : null,
+    })),
+    recentWinners: withWinners ? RECENT_WINNERS.map((winner) => ({ ...winner })) : [],
+  };
+}
+
+function pendingOf(ctx: RouteContext): number[] {
+  const riderId = riderOf(ctx).id;
+  const { chances } = ctx.state.lottery;
+  if (!chances.has(riderId)) chances.set(riderId, []);
+  return chances.get(riderId)!;
+}
+
+function findUserCount(ctx: RouteContext): RouteResult {
+  const riderId = riderOf(ctx).id;
+  return okJava(pendingOf(ctx).map((orderId) => ({ userId: riderId, orderId })));
+}
+
+function riderWheelConfig(ctx: RouteContext): RouteResult {
+  const orderId = Number(ctx.query.orderId);
+  if (!ctx.state.lottery.open || !pendingOf(ctx).includes(orderId)) return okJava(null);
+  return okJava(wheelConfig(ctx.origin));
+}
+
+function regionWheelConfig(ctx: RouteContext): RouteResult {
+  const inShenzhen = (ctx.query.cityCode ?? '').startsWith(SHENZHEN_PREFIX);
+  const { open, regionWinners } = ctx.state.lottery;
+  return okJava(open && inShenzhen ? wheelConfig(ctx.origin, regionWinners) : null);
+}
+
+function drawJson(result: DrawResult, origin: string) {
+  const sector = SECTORS.find((each) => each.sortOrder === result.sectorIndex);
+  const picture = sector?.picture ? `${origin}/files/${sector.picture}` : null;
+  return {
+    isWin: result.isWin,
+    prizeId: sector ? 500 + sector.sortOrder : null,
+    prizeName: result.prizeName ?? sector?.prizeName ?? null,
+    prizeType: sector?.prizeType ?? null,
+    prizeIcon: result.prizeIcon ?? (result.isWin ? picture : null),
+    sectorIndex: result.sectorIndex,
+    deliveryMethod: 1,
+    redeemStatus: 0,
+    message: result.message ?? null,
+  };
+}
+
+/** Spends the chance of the order named; the result is the one set, else the seeded win. */
+function draw(ctx: RouteContext): RouteResult {
+  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
+  const pending = pendingOf(ctx);
+  const at = pending.indexOf(body.orderId as number);
+  if (!ctx.state.lottery.open) return fail(500, '活动已结束');
+  if (at < 0) return fail(500, '暂无抽奖机会');
+  pending.splice(at, 1);
+  const result = ctx.state.lottery.nextResult ?? SEEDED_WIN;
+  ctx.state.lottery.nextResult = null;
+  return okJava(drawJson(result, ctx.origin));
+}
+
+const PRIZE_PAGE_SIZE = 20;
+
+/** One of every kind and state, both cash channels; the rest are plain coupons to fill pages. */
+const SEEDED_PRIZES: Record<string, unknown>[] = [
+  { prizeName: '现金红包', prizeType: 3, prizeValue: 8.8, redeemStatus: 1, canWithdraw: true, cashPayChannel: 2 },
+  { prizeName: '现金红包', prizeType: 3, prizeValue: 5, redeemStatus: 1, canWithdraw: true, cashPayChannel: 1 },
+  {
+    prizeName: '现金红包',
+    prizeType: 3,
+    prizeValue: 2,
+    payStatus: -1,
+    canWithdraw: true,
+    cashPayChannel: 2,
+    redeemFailReason: '微信实名信息不一致',
+  },
+  { prizeName: '现金红包', prizeType: 3, prizeValue: 1.5, payStatus: 1, wxConfirmPending: true, cashPayChannel: 2 },
+  { prizeName: '现金红包', prizeType: 3, prizeValue: 3, payStatus: 2, redeemStatus: 2, cashPayChannel: 2 },
+  { prizeName: '骑行头盔', prizeType: 2, redeemStatus: 2 },
+  { prizeName: '免费换电 1 次', prizeType: 1, redeemStatusText: '已发放' },
+  { prizeName: '谢谢参与', prizeType: 4 },
+].map((prize, index) => ({
+  recordId: 9001 + index,
+  activityName: '骁驿换电幸运大抽奖',
+  lotteryTime: `2026-03-0${1 + (index % 9)} 14:30:00`,
+  prizeIcon: null,
+  ...prize,
+}));
+
+function myPrizes(ctx: RouteContext): RouteResult {
+  const page = Math.max(1, Number(ctx.query.page) || 1);
+  const rows = SEEDED_PRIZES.slice((page - 1) * PRIZE_PAGE_SIZE, page * PRIZE_PAGE_SIZE);
+  return okJava({ pageNum: page, pageSize: PRIZE_PAGE_SIZE, total: SEEDED_PRIZES.length, rows });
+}
+
+export function registerLotteryRoutes(router: HostRouter): void {
+  router.get('dataAnalysis/api/lottery/myPrizes', myPrizes);
+  router.get('dataAnalysis/api/lottery/findUserCount', findUserCount);
+  router.get('dataAnalysis/api/lottery/wheelConfig', riderWheelConfig);
+  // the home shows the region's winners before a login
+  router.get('dataAnalysis/api/lottery/regionWheelConfig', regionWheelConfig, { public: true });
+  router.post('dataAnalysis/api/lottery/draw', draw);
+}
+
+export interface LotteryControl {
+  /** Pending chances of the demo rider (or of `riderId`): this many orders. */
+  chances?: number;
+  riderId?: number;
+  /** What the next draw answers; null: the seeded win. */
+  nextResult?: DrawResult | null;
+  /** False: no activity is running (no configuration, draws refused). */
+  open?: boolean;
+  /** The home's "DRAW_TIPS" switches: the reminder pop-up and the chance banner. */
+  popUp?: boolean;
+  banner?: boolean;
+  /** The region's answer names its winners (the home's ticker). */
+  regionWinners?: boolean;
+}
+
+export interface LotteryAnswer {
+  chances: number;
+  open: boolean;
+  regionWinners: boolean;
+  popUp: boolean;
+  banner: boolean;
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 50;
+}
+
+/** POST /__sim/lottery {chances?, riderId?, nextResult?, open?, popUp?, banner?, regionWinners?} */
+export function registerLotteryControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/lottery', async (request, reply) => {
+    const body = (request.body ?? {}) as LotteryControl;
+    const lottery = sim.state.lottery;
+    const riderId = body.riderId ?? DEMO_RIDER_ID;
+    if (body.chances !== undefined && !isCount(body.chances)) {
+      return reply.code(400).send({ error: '"chances" must be an integer 0..50' });
+    }
+    if (body.chances !== undefined) {
+      lottery.chances.set(
+        riderId,
+        Array.from({ length: body.chances }, (_, i) => 880101 + i),
+      );
+    }
+    if (body.nextResult !== undefined) lottery.nextResult = body.nextResult;
+    if (body.open !== undefined) lottery.open = body.open;
+    if (body.regionWinners !== undefined) lottery.regionWinners = body.regionWinners;
+    const tips = sim.state.dicts.get('DRAW_TIPS') ?? [];
+    const switchAt = (index: number, on: boolean | undefined, code: string) => {
+      if (on !== undefined && tips[index]) tips[index].code = on ? code : '0';
+    };
+    switchAt(0, body.popUp, '1');
+    switchAt(1, body.banner, '3');
+    return {
+      chances: lottery.chances.get(riderId)?.length ?? 0,
+      open: lottery.open,
+      regionWinners: lottery.regionWinners,
+      popUp: tips[0]?.code === '1',
+      banner: tips[1]?.code === '3',
+    } satisfies LotteryAnswer;
+  });
+}

@@ -1,0 +1,272 @@
+import { ok, type HostRouter, type RouteContext } from '../router';
+import { DEMO_RIDER_ID } from '../seed';
+import { bodyFields } from './body_fields';
+import { riderOf } from './rider_of';
+
+type Json = Record<string, unknown>;
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+/** The operator writes its times in Beijing time. */
+const BEIJING_OFFSET_MS = 8 * HOUR_MS;
+
+/** "yyyy-MM-dd HH:mm:ss" in Beijing time. */
+export function beijingText(ms: number): string {
+  return new Date(ms + BEIJING_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+interface Kind {
+  code: number;
+  name: string;
+  title: string;
+  status: string;
+  tone: string;
+  preAuth?: boolean;
+}
+
+const PAYMENT: Kind = { code: 1, name: '支付', title: '套餐购买', status: '支付成功', tone: 'success' };
+const REFUND: Kind = { code: 2, name: '退款', title: '套餐退款', status: '退款成功', tone: 'success' };
+const FREEZE: Kind = { code: 3, name: '冻结', title: '押金冻结', status: '已冻结', tone: 'warning' };
+const UNFREEZE: Kind = { code: 4, name: '解冻', title: '押金解冻', status: '已解冻', tone: 'success' };
+const PRE_AUTH: Kind = { ...FREEZE, title: '信用免押预授权', status: '预授权成功', preAuth: true };
+const OVERDUE: Kind = { ...PAYMENT, title: '逾期费用', status: '待支付', tone: 'danger' };
+
+/** Ages of the demo rider's records, newest first: a few within the last month, the rest over three years. */
+const AGES_MS = [
+  3 * HOUR_MS,
+  2 * DAY_MS,
+  9 * DAY_MS,
+  24 * DAY_MS,
+  ...Array.from({ length: 41 }, (_, i) => (40 + i * 25) * DAY_MS),
+];
+const KIND_CYCLE = [PAYMENT, REFUND, PAYMENT, FREEZE, UNFREEZE, PAYMENT, REFUND, PRE_AUTH, OVERDUE];
+
+/** Categories of "recordCategory": 0 all, 1 payments, 2 refunds. */
+const CATEGORY_KINDS: Record<number, readonly number[]> = { 1: [1], 2: [2] };
+
+const FIRST_ID = 3001;
+/** A detail without its order, and one without its record. */
+export const DETAIL_WITHOUT_ORDER = FIRST_ID + 5;
+export const DETAIL_WITHOUT_RECORD = FIRST_ID + 8;
+
+interface PayRecord {
+  item: Json;
+  detail: Json;
+}
+
+function amountOf(index: number): number {
+  return 30 + ((index * 37) % 400) + (index % 3) * 0.5;
+}
+
+function listItem(index: number, kind: Kind, createTime: string): Json {
+  const id = FIRST_ID + index;
+  const amount = amountOf(index);
+  const item: Json = {
+    id,
+    orderId: 7000 + index,
+    orderNo: `PG2024${String(id).padStart(8, '0')}`,
+    title: kind.title,
+    recordKind: kind.name,
+    recordKindCode: kind.code,
+    displayAmount: amount,
+    amountLabel: kind.preAuth ? '免押额度' : kind.code === 2 ? '原路退回' : '',
+    amountUnit: '元',
+    isPreAuth: kind.preAuth === true,
+    isPayRefund: kind.code === 2,
+    isComplete: true,
+    contentText: kind.code === 2 ? `退款已原路退回，${amount}元` : '',
+    tradeResultText: kind.status,
+    actualAmount: amount,
+    completedAmount: amount,
+    payMethodName: index % 2 === 0 ? '微信支付' : '支付宝',
+    orderType: 1,
+    orderTypeName: kind === OVERDUE ? '逾期订单' : '套餐订单',
+    orderPayType: 1,
+    orderPayStatus: 1,
+    statusName: kind.status,
+    statusDesc: `${kind.title}${kind.status}`,
+    statusTone: kind.tone,
+    isSettledRefund: kind.code === 2,
+    paymentTime: createTime,
+    createTime,
+    remarks: null,
+  };
+  if (kind === OVERDUE) item.overdueAmount = 15;
+  return item;
+}
+
+/** The quirks the app must read: an amount as text, the capitalised overdue key. */
+function withQuirks(index: number, item: Json): Json {
+  if (index === 1) return { ...item, displayAmount: '12.50', contentText: '退款已原路退回' };
+  if (index === 8) {
+    const { overdueAmount, ...rest } = item;
+    return { ...rest, OverdueAmount: overdueAmount };
+  }
+  return item;
+}
+
+function movements(index: number, item: Json): Json[] {
+  const count = index % 4;
+  return Array.from({ length: count }, (_, step) => ({
+    id: (FIRST_ID + index) * 10 + step,
+    directionName: step === 0 ? String(item.title) : `${String(item.recordKind)}明细${step}`,
+    amount: step === 0 ? item.displayAmount : 1,
+    payMethodName: item.payMethodName,
+    serialNumber: `SN${FIRST_ID + index}${step}`,
+    thirdPartyNumber: step === 0 ? `42000${FIRST_ID + index}${step}` : '',
+    refundNo: item.recordKindCode === 2 ? `RF${FIRST_ID + index}${step}` : '',
+    // the last movement of a record still in progress has no completion flag
+    ...(step === count - 1 && index % 5 === 0 ? {} : { isComplete: true }),
+    createTime: item.createTime,
+  }));
+}
+
+function order(item: Json, kind: Kind): Json {
+  const amount = Number(item.displayAmount);
+  return {
+    orderId: item.orderId,
+    orderNo: item.orderNo,
+    orderType: 1,
+    orderTypeName: item.orderTypeName,
+    orderPayType: 1,
+    payMethodName: item.payMethodName,
+    orderPayStatus: 1,
+    orderPayStatusName: kind.code === 2 ? '已退款' : '已支付',
+    orderStatus: 1,
+    orderStatusName: '已完成',
+    payableAmount: amount,
+    actualAmount: amount,
+    paidAmount: kind.preAuth ? 0 : amount,
+    refundAmount: kind.code === 2 ? amount : 0,
+    paymentTime: item.paymentTime,
+    remarks: null,
+    overdueAmount: kind === OVERDUE ? 15 : null,
+  };
+}
+
+function detailOf(index: number, kind: Kind, item: Json): Json {
+  const detail: Json = {
+    record: item,
+    order: order(item, kind),
+    details: movements(index, item),
+    statusGuide: kind.code === 2 ? '退款将在1~3个工作日内原路退回，请留意到账通知。' : '',
+  };
+  if (FIRST_ID + index === DETAIL_WITHOUT_ORDER) delete detail.order;
+  if (FIRST_ID + index === DETAIL_WITHOUT_RECORD) delete detail.record;
+  return detail;
+}
+
+function seedPayRecords(now: number): PayRecord[] {
+  return AGES_MS.map((age, index) => {
+    const kind = KIND_CYCLE[index % KIND_CYCLE.length];
+    const item = withQuirks(index, listItem(index, kind, beijingText(now - age)));
+    return { item, detail: detailOf(index, kind, item) };
+  });
+}
+
+const CABINETS = [
+  { cabinetId: 'AB12CD34EF', cabinetName: '深圳南山科技园站' },
+  { cabinetId: 'GH56IJ78KL', cabinetName: '深圳福田会展中心站' },
+];
+/** Cabinet order kinds: 0 borrow, 1 swap, 2 store, 3 release, 4 return, 13 forced return. */
+const OPERATION_TYPES = [1, 1, 0, 1, 2, 3, 1, 4, 13, 1];
+/** 0 succeeded, -1 still running, anything else failed. */
+const ORDER_RESULTS = [0, 0, 0, -1, 0, 0, 1, 0, -2, 0, 0];
+const RESULT_TEXTS: Record<number, string> = { 0: '操作成功', [-1]: '操作中', 1: '仓门未关闭', [-2]: '电池未识别' };
+
+function seedChangeLog(now: number): Json[] {
+  return Array.from({ length: 25 }, (_, index) => {
+    const started = now - (index * 2 + 1) * DAY_MS;
+    const type = OPERATION_TYPES[index % OPERATION_TYPES.length];
+    const orderResult = ORDER_RESULTS[index % ORDER_RESULTS.length];
+    return {
+      type,
+      orderResult,
+      result: RESULT_TEXTS[orderResult],
+      ...CABINETS[index % CABINETS.length],
+      putInBattery: type === 0 || type === 3 ? null : `BT${String(9000 + index).padStart(8, '0')}`,
+      takeOutBattery: type === 2 || type === 4 || type === 13 ? null : `BT${String(8000 + index).padStart(8, '0')}`,
+      startTime: beijingText(started),
+      endTime: beijingText(started + 90_000),
+      // a store, release or forced return uses no energy: the operator leaves the key out
+      ...(type === 2 || type === 3 || type === 13 ? {} : { powerConSump: index % 2 === 0 ? 3 : 12.5 }),
+    };
+  });
+}
+
+/** The demo rider's money movements and cabinet operations, dated back from the moment of the seed. */
+export class PayRecordBook {
+  private readonly records: PayRecord[];
+  private readonly changeLog: Json[];
+
+  constructor(now: number) {
+    this.records = seedPayRecords(now);
+    this.changeLog = seedChangeLog(now);
+  }
+
+  itemsOf(riderId: number): Json[] {
+    return riderId === DEMO_RIDER_ID ? this.records.map((record) => record.item) : [];
+  }
+
+  detailOf(riderId: number, id: unknown): Json | undefined {
+    if (riderId !== DEMO_RIDER_ID) return undefined;
+    return this.records.find((record) => record.item.id === id)?.detail;
+  }
+
+  changeLogOf(riderId: number): Json[] {
+    return riderId === DEMO_RIDER_ID ? this.changeLog : [];
+  }
+}
+
+function positiveInt(fields: Json, key: string, fallback: number): number {
+  const value = fields[key];
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function textOr(fields: Json, key: string, fallback: string): string {
+  const value = fields[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** One page of `items` with the paging keys of the operator's list answers. */
+function pageOf(items: Json[], fields: Json): Json {
+  const page = positiveInt(fields, 'page', 1);
+  const pageSize = positiveInt(fields, 'pageSize', 20);
+  const totalPages = Math.ceil(items.length / pageSize);
+  return {
+    page,
+    pageSize,
+    total: items.length,
+    totalPages,
+    hasPrevPage: page > 1,
+    hasNextPage: page < totalPages,
+    items: items.slice((page - 1) * pageSize, page * pageSize),
+  };
+}
+
+function payRecordList(ctx: RouteContext) {
+  const fields = bodyFields(ctx.body);
+  const kinds = CATEGORY_KINDS[positiveInt(fields, 'recordCategory', 0)];
+  // both texts are Beijing time in the same form, so they compare as texts
+  const begin = textOr(fields, 'beginTime', '');
+  const end = textOr(fields, 'endTime', '9999');
+  const items = ctx.state.payRecords.itemsOf(riderOf(ctx).id).filter((item) => {
+    const time = String(item.createTime);
+    return (!kinds || kinds.includes(Number(item.recordKindCode))) && time >= begin && time <= end;
+  });
+  return ok(pageOf(items, fields));
+}
+
+function payRecordDetail(ctx: RouteContext) {
+  return ok(ctx.state.payRecords.detailOf(riderOf(ctx).id, bodyFields(ctx.body).id) ?? null);
+}
+
+function changeLog(ctx: RouteContext) {
+  return ok(pageOf(ctx.state.payRecords.changeLogOf(riderOf(ctx).id), bodyFields(ctx.body)));
+}
+
+export function registerPayRecordRoutes(router: HostRouter): void {
+  router.post('app/message/getPayRecordList', payRecordList);
+  router.post('app/message/getPayRecordDetail', payRecordDetail);
+  router.post('app/customerDevice/getChangeLog', changeLog);
+}

@@ -1,0 +1,214 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok, okJava, type HostRouter, type RouteContext, type RouteResult } from '../router';
+import type { Sim } from '../sim';
+import type { SimState } from '../state';
+import { bodyFields } from './body_fields';
+
+/** The pay channels the order-pay request takes, and what each answers. */
+const ORDER_STRING = 3;
+/** A deposit order's credit waiver: Alipay's order string too. */
+const CREDIT_WAIVER = 4;
+const WECHAT_APP = 1;
+const BANK_APP = 12;
+const MINI_PROGRAMS = [14, 17];
+const CASHIER_PAGES = [13, 16];
+const CHANNELS = [WECHAT_APP, ORDER_STRING, BANK_APP, ...CASHIER_PAGES, ...MINI_PROGRAMS];
+/** The order type of an overdue penalty. */
+const PENALTY_ORDER = 8;
+const PAY_ID_KEYS = [
+  'overduePenaltyOrderPayId',
+  'packageOrderPayId',
+  'depositOrderPayId',
+  'couponPackOrderPayId',
+  'capacityPackageOrderPayId',
+];
+
+/** Pay orders, the stand-in payments under way, and how the confirmation answers. */
+export class PaymentState {
+  readonly paidOrders = new Set<number>();
+  /** The order of each open stand-in payment, by ticket. */
+  readonly tickets = new Map<string, number>();
+  /** Channels whose order-pay answers true: no payment step needed. */
+  answerTrue = new Set<number>();
+  /** "app/customerOrder/isPay" answers true from this query on (1 = the first). */
+  paidFromQuery: number | undefined;
+  isPayQueries = 0;
+  /** Own-battery charge pay orders: pay order id → the charge order it pays. */
+  readonly chargePayOrders = new Map<number, number>();
+  private lastChargePayOrder = 9000;
+  /** What the prize-draw eligibility check answers. */
+  eligible = false;
+  private lastTicket = 0;
+
+  addChargePayOrder(chargeOrderId: number): number {
+    this.lastChargePayOrder += 1;
+    this.chargePayOrders.set(this.lastChargePayOrder, chargeOrderId);
+    return this.lastChargePayOrder;
+  }
+
+  /** One confirmation query: paid, or paid by the count of queries. */
+  answerIsPaid(orderId: number): boolean {
+    this.isPayQueries += 1;
+    if (this.paidFromQuery !== undefined && this.isPayQueries >= this.paidFromQuery) this.paidOrders.add(orderId);
+    return this.paidOrders.has(orderId);
+  }
+
+  openTicket(orderId: number): string {
+    this.lastTicket += 1;
+    const ticket = `pay${this.lastTicket}`;
+    this.tickets.set(ticket, orderId);
+    return ticket;
+  }
+}
+
+/** A paid order is paid; a penalty paid this way is no longer pending. */
+function markPaid(state: SimState, orderId: number): void {
+  state.payments.paidOrders.add(orderId);
+  for (const [riderId, penalty] of state.scanGate.penalties) {
+    if (penalty.orderId === orderId) state.scanGate.penalties.delete(riderId);
+  }
+}
+
+const positiveInt = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
+/** What the app hands to the channel: an order string, WeChat parameters, a path or an address. */
+function payAnswer(ctx: RouteContext, channel: number, orderId: number): unknown {
+  const ticket = ctx.state.payments.openTicket(orderId);
+  const notify = `${ctx.origin}/__sim/payments/notify/${ticket}`;
+  const query = new URLSearchParams({ out_trade_no: String(orderId), notify_url: notify }).toString();
+  if (channel === ORDER_STRING || channel === CREDIT_WAIVER)
+    return `app_id=sim-alipay&method=alipay.trade.app.pay&${query}&sign=SIM`;
+  if (channel === WECHAT_APP) {
+    return {
+      appid: 'wx-dev-fake',
+      noncestr: `sim${ticket}`,
+      package: 'Sign=WXPay',
+      partnerid: '1900000001',
+      prepayid: notify,
+      sign: 'SIM',
+      timestamp: String(Math.floor(Date.now() / 1000)),
+    };
+  }
+  if (MINI_PROGRAMS.includes(channel)) return `pages/pay/index?${query}`;
+  if (CASHIER_PAGES.includes(channel)) return `${ctx.origin}/__sim/payments/cashier/${ticket}`;
+  return query; // the bank's pay data
+}
+
+function orderPay(ctx: RouteContext): RouteResult {
+  const fields = bodyFields(ctx.body);
+  const orderId = positiveInt(fields.orderId);
+  const channel = positiveInt(fields.orderPayType);
+  if (orderId === undefined) return fail(400, '订单不存在');
+  const depositOrder = ctx.state.depositBook.isPayOrder(orderId);
+  const channels = depositOrder ? [...CHANNELS, CREDIT_WAIVER] : CHANNELS;
+  if (channel === undefined || !channels.includes(channel)) return fail(400, '不支持的支付方式');
+  const typed = fields.isPayLater === true || fields.orderType === PENALTY_ORDER;
+  const known = depositOrder || ctx.state.payments.chargePayOrders.has(orderId);
+  if (!typed && !known) return fail(400, '订单类型有误');
+  if (ctx.state.payments.answerTrue.has(channel)) {
+    markPaid(ctx.state, orderId);
+    return ok(true);
+  }
+  return ok(payAnswer(ctx, channel, orderId));
+}
+
+function isPay(ctx: RouteContext): RouteResult {
+  const fields = bodyFields(ctx.body);
+  const orderId = PAY_ID_KEYS.map((key) => positiveInt(fields[key])).find((id) => id !== undefined);
+  if (orderId === undefined) return fail(400, '支付单号不能为空');
+  return ok(ctx.state.payments.answerIsPaid(orderId));
+}
+
+/** A charge pay order for an own battery's unpaid charge order, paid by Alipay (3) or WeChat (1). */
+function addChargeOrder(ctx: RouteContext): RouteResult {
+  const fields = bodyFields(ctx.body);
+  const chargeOrderId = positiveInt(fields.chargeOrderId);
+  const paymentType = positiveInt(fields.paymentType);
+  if (chargeOrderId === undefined) return fail(400, '充电订单不存在');
+  if (paymentType !== ORDER_STRING && paymentType !== WECHAT_APP) return fail(400, '不支持的支付方式');
+  return ok(ctx.state.payments.addChargePayOrder(chargeOrderId));
+}
+
+/** Whether a charge pay order is paid. */
+function isChargePaid(ctx: RouteContext): RouteResult {
+  const orderId = positiveInt(bodyFields(ctx.body).orderId);
+  if (orderId === undefined) return fail(400, '支付单号不能为空');
+  return ok(ctx.state.payments.answerIsPaid(orderId));
+}
+
+function checkEligibility(ctx: RouteContext): RouteResult {
+  return okJava({
+    activityId: 1,
+    activityName: '支付有礼',
+    eligible: ctx.state.payments.eligible,
+    highlightPrizes: [],
+  });
+}
+
+export function registerPaymentRoutes(router: HostRouter): void {
+  router.post('powerchange/payMent/order-pay', orderPay);
+  router.post('app/customerOrder/isPay', isPay);
+  router.post('powerchange/appCustomerOrder/addChargeOrder', addChargeOrder);
+  router.post('powerchange/payMent/isPay', isChargePaid);
+  router.get('dataAnalysis/api/lottery/checkEligibility', checkEligibility);
+}
+
+export interface PaymentControl {
+  /** Pay orders to mark paid. */
+  paid?: number[];
+  /** isPay answers true from the n-th query (counted from now); null: only paid orders. */
+  paidFromQuery?: number | null;
+  /** Channels whose order-pay answers true. */
+  answerTrue?: number[];
+  eligible?: boolean;
+}
+
+/** The acquirer's cashier, as a page with the stand-in pay screen's buttons. */
+function cashierPage(ticket: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>模拟支付</title></head><body style="font-family:sans-serif;text-align:center;padding:24px">
+<h3>模拟支付</h3><p>收银台订单 ${ticket}</p>
+<button id="paid">支付成功</button> <button id="cancel">取消</button> <button id="failed">失败</button>
+<p id="said"></p><script>
+const say = (text) => { document.getElementById('said').textContent = text; };
+document.getElementById('paid').onclick = () => fetch('/__sim/payments/notify/${ticket}', {
+  method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ outcome: 'success' }),
+}).then(() => say('支付完成，请返回骁驿出行'));
+document.getElementById('cancel').onclick = () => say('已取消');
+document.getElementById('failed').onclick = () => say('支付失败');
+</script></body></html>`;
+}
+
+/**
+ * POST /__sim/payments {paid?, paidFromQuery?, answerTrue?, eligible?}; the stand-in payments'
+ * notify address POST /__sim/payments/notify/:ticket {outcome}; the cashier page GET /__sim/payments/cashier/:ticket.
+ */
+export function registerPaymentControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/payments', async (request) => {
+    const body = (request.body ?? {}) as PaymentControl;
+    const payments = sim.state.payments;
+    body.paid?.forEach((orderId) => markPaid(sim.state, orderId));
+    if (body.paidFromQuery !== undefined) {
+      payments.paidFromQuery = body.paidFromQuery === null ? undefined : body.paidFromQuery + payments.isPayQueries;
+    }
+    if (body.answerTrue) payments.answerTrue = new Set(body.answerTrue);
+    if (body.eligible !== undefined) payments.eligible = body.eligible;
+    return { paid: [...payments.paidOrders], isPayQueries: payments.isPayQueries };
+  });
+
+  app.post('/__sim/payments/notify/:ticket', async (request, reply) => {
+    const { ticket } = request.params as { ticket: string };
+    const orderId = sim.state.payments.tickets.get(ticket);
+    if (orderId === undefined) return reply.code(404).send({ error: 'unknown ticket' });
+    const outcome = (request.body as { outcome?: unknown } | null)?.outcome;
+    if (outcome === 'success') markPaid(sim.state, orderId);
+    return { ok: true };
+  });
+
+  app.get('/__sim/payments/cashier/:ticket', async (request, reply) => {
+    const { ticket } = request.params as { ticket: string };
+    if (!sim.state.payments.tickets.has(ticket)) return reply.code(404).send({ error: 'unknown ticket' });
+    return reply.type('text/html; charset=utf-8').send(cashierPage(ticket));
+  });
+}

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { UserContactOutline } from 'antd-mobile-icons';
+import { sp } from '@/core/screen';
+import { NetShowCallPhoneDialog } from './net_show_call_phone_dialog';
+
+/** The app bar's "客服" action: the customer-service sheet. */
+export function CustomerServiceAction(): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label="客服"
+      onClick={() => void NetShowCallPhoneDialog.showDialog()}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        marginRight: 12,
+        border: 0,
+        background: 'none',
+      }}
+    >
+      <UserContactOutline fontSize={18} />
+      <span style={{ fontSize: sp(24) }}>客服</span>
+    </button>
+  );
+}

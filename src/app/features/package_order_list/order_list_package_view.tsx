@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Registry } from '@/core/registry';
+import { h, sp } from '@/core/screen';
+import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
+import { OrderListPackageController } from './order_list_package_controller';
+import { PackageOrderCard } from './package_order_card';
+import './package_order_list.css';
+
+const emptyView = (
+  <div
+    style={{
+      height: h(480),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontSize: sp(40),
+      color: '#BDBDBD',
+    }}
+  >
+    暂无套餐订单
+  </div>
+);
+
+/** The package order tab: the cards page by page, and the count over the list. */
+export const OrderListPackageView = observer(function OrderListPackageView(): ReactElement {
+  const controller = Registry.find(OrderListPackageController);
+  const rows = controller.orders.map((order, index) => (
+    <PackageOrderCard
+      key={order.id ?? `at-${index}`}
+      order={order}
+      onDeposit={() => void controller.showPackageDeposit(order)}
+      onObjection={() => controller.openFeeObjection(order)}
+    />
+  ));
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {
+        onRefresh: () => void controller.onRefresh(),
+        onLoading: () => void controller.onLoading(),
+        emptyView,
+      })}
+      {controller.footerCountLabel !== '' && <div className="pg-count-pill">{controller.footerCountLabel}</div>}
+    </div>
+  );
+});

@@ -1,0 +1,240 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Alerts } from '@/core/alerts';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
+import type { WeChatListenerHandle } from '@/platform/wechat';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
+import { readObjectList, readOrWarn } from '@/app/model/json_reader';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { OnFlushHomeSift } from '@/app/util/app_events';
+import { EventUtils } from '@/app/util/event_utils';
+import { NewPriceUtil } from '@/app/util/new_price_util';
+import {
+  listenToWeChatPay,
+  payInAlipayApp,
+  requestOrderPay,
+  startWeChatAppPay,
+} from '@/app/features/package_payment/pay_steps';
+
+/** The deposit kinds of the deposit card. */
+export const DepositKind = { creditWaiver: 1, cash: 2, coupon: 3 } as const;
+/** The cash deposit's channel. */
+export const CashChannel = { alipay: 1, weChat: 2 } as const;
+
+/** Deposit pay types of the add-deposit request (pay channel codes). */
+const PAY_TYPE = { weChat: 1, alipay: 3, creditWaiver: 4, coupon: 8 } as const;
+const NOT_PAID = '未支付成功~';
+
+function packageOf(args: unknown): CurrentPackageModel | undefined {
+  const value = (args as { currentPackageModel?: unknown } | undefined)?.currentPackageModel;
+  if (value instanceof CurrentPackageModel) return value;
+  if (value === null || value === undefined) return undefined;
+  return readOrWarn('package argument', CurrentPackageModel.fromMap, value);
+}
+
+/** Settles the deposit of a package order: credit waiver, cash through Alipay or WeChat, or a coupon. */
+export class BuyDepositSecondController extends Controller {
+  currentPackageModel: CurrentPackageModel | undefined;
+  packageName = '';
+  depositKind: number = DepositKind.creditWaiver;
+  cashChannel: number = CashChannel.alipay;
+  actualDeposit = '0';
+  depositFeeText = '0';
+  depositCoupons: DepositCouponModel[] = [];
+  selectedDepositCoupon: DepositCouponModel | undefined;
+  depositOrderPayId = 0;
+  paying = false;
+  private wechatSubscription: WeChatListenerHandle | undefined;
+
+  constructor() {
+    super();
+    makeObservable<BuyDepositSecondController, 'setPaying' | 'showCoupons'>(this, {
+      packageName: observable,
+      depositKind: observable,
+      cashChannel: observable,
+      actualDeposit: observable,
+      depositFeeText: observable,
+      depositCoupons: observable.ref,
+      selectedDepositCoupon: observable.ref,
+      paying: observable,
+      depositFee: computed,
+      depositText: computed,
+      actualDepositPayText: computed,
+      depositSavedHint: computed,
+      hasDepositCoupons: computed,
+      selectDepositType: action,
+      applyDepositCoupon: action,
+      selectCashChannel: action,
+      setPaying: action,
+      showCoupons: action,
+    });
+  }
+
+  override onInit(): void {
+    this.wechatSubscription = listenToWeChatPay((paid) => this.onWeChatPay(paid));
+    this.currentPackageModel = packageOf(Nav.arguments);
+    runInAction(() => {
+      this.packageName = this.currentPackageModel?.packageName ?? '';
+      this.depositFeeText = String(this.currentPackageModel?.depositFee ?? 0);
+    });
+    void this.loadDepositCoupons();
+  }
+
+  override onClose(): void {
+    this.wechatSubscription?.cancel();
+  }
+
+  get depositFee(): number {
+    const parsed = Number(this.depositFeeText);
+    if (this.depositFeeText.trim() !== '' && Number.isFinite(parsed)) return parsed;
+    return this.currentPackageModel?.depositFee ?? 0;
+  }
+
+  get depositText(): string {
+    return NewPriceUtil.invertNum(String(this.depositFee));
+  }
+
+  get actualDepositPayText(): string {
+    return this.depositKind === DepositKind.cash ? this.depositText : '0';
+  }
+
+  get depositSavedHint(): string | undefined {
+    if (this.depositKind !== DepositKind.coupon || !this.selectedDepositCoupon) return undefined;
+    return `免押券已减 ¥${this.depositText}`;
+  }
+
+  get hasDepositCoupons(): boolean {
+    return this.depositCoupons.length > 0;
+  }
+
+  get totalText(): string {
+    return NewPriceUtil.invertNum(this.actualDeposit);
+  }
+
+  async loadDepositCoupons(): Promise<void> {
+    const pkg = this.currentPackageModel;
+    if (pkg?.orgId === undefined || pkg.packageId === undefined) return;
+    const reply = await NetHttpsClient.instance.get(NetApiConstants.getDepositCouponList, {
+      queryParameters: { OrgId: pkg.orgId, PackageId: pkg.packageId },
+      loading: false,
+    });
+    this.showCoupons(NetBaseModel.isOk(reply) ? readObjectList(reply.result, DepositCouponModel.fromMap) : []);
+  }
+
+  /** A coupon is chosen only while coupons exist; the other kinds drop it. */
+  selectDepositType(kind: number): void {
+    if (kind === DepositKind.coupon) {
+      if (!this.hasDepositCoupons) return;
+      this.depositKind = kind;
+      this.selectedDepositCoupon ??= this.depositCoupons[0];
+      this.actualDeposit = '0';
+      return;
+    }
+    this.depositKind = kind;
+    this.selectedDepositCoupon = undefined;
+    this.actualDeposit = kind === DepositKind.creditWaiver ? '0' : this.depositFeeText;
+  }
+
+  applyDepositCoupon(coupon: DepositCouponModel): void {
+    this.selectedDepositCoupon = coupon;
+    this.depositKind = DepositKind.coupon;
+    this.actualDeposit = '0';
+  }
+
+  selectCashChannel(channel: number): void {
+    this.cashChannel = channel;
+  }
+
+  /** "支付": one deposit order at a time; a failed request lets the rider pay again. */
+  async pay(): Promise<void> {
+    if (this.paying) return;
+    this.setPaying(true);
+    try {
+      if (this.depositKind === DepositKind.coupon) await this.payWithDepositCoupon();
+      else await this.payThroughChannel();
+    } finally {
+      this.setPaying(false);
+    }
+  }
+
+  private depositPayType(): number {
+    if (this.depositKind === DepositKind.creditWaiver) return PAY_TYPE.creditWaiver;
+    return this.cashChannel === CashChannel.weChat ? PAY_TYPE.weChat : PAY_TYPE.alipay;
+  }
+
+  private async payThroughChannel(): Promise<void> {
+    const depositPayType = this.depositPayType();
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.addDeposit, {
+      data: { packageOrderId: this.currentPackageModel?.id, depositPayType },
+    });
+    this.depositOrderPayId = typeof reply.result === 'number' ? reply.result : 0;
+    if (!NetBaseModel.isOk(reply)) return;
+    if (depositPayType === PAY_TYPE.weChat) await this.toWeChat(this.depositOrderPayId);
+    else await this.toAliPay(this.depositOrderPayId, depositPayType);
+  }
+
+  /** The credit waiver and the cash deposit by Alipay; Alipay's own status decides whether the result page polls. */
+  private async toAliPay(orderId: number, orderPayType: number): Promise<void> {
+    const result = await requestOrderPay({ orderId, orderPayType });
+    if (result === undefined) return;
+    if (typeof result === 'string' && (await payInAlipayApp(result)).handsOver) this.goPaymentResultPage();
+    else Overlay.showToast(NOT_PAID);
+  }
+
+  private async toWeChat(orderId: number): Promise<void> {
+    const result = await requestOrderPay({ orderId, orderPayType: PAY_TYPE.weChat });
+    if (result === undefined) return;
+    if (!(await startWeChatAppPay(result))) Overlay.showToast(NOT_PAID);
+  }
+
+  private onWeChatPay(paid: boolean): void {
+    if (paid) this.goPaymentResultPage();
+    else Overlay.showToast(NOT_PAID);
+  }
+
+  private async payWithDepositCoupon(): Promise<void> {
+    const couponId = this.selectedDepositCoupon?.id;
+    if (couponId === undefined) {
+      Overlay.showToast('请先选择免押券');
+      return;
+    }
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.addDeposit, {
+      data: {
+        packageOrderId: this.currentPackageModel?.id,
+        depositPayType: PAY_TYPE.coupon,
+        depositCouponId: couponId,
+      },
+      easyLoadingType: 'black',
+    });
+    if (!NetBaseModel.isOk(reply)) return;
+    await Alerts.alert({ title: '提示', message: '免押券抵扣成功', confirmText: '知道了' });
+    EventUtils.instance.fire(new OnFlushHomeSift());
+    Nav.back(true);
+  }
+
+  private goPaymentResultPage(): void {
+    void Nav.offNamed('/payment-result', {
+      depositOrderPayId: this.depositOrderPayId,
+      packageOrderPayId: 0,
+      couponPackOrderPayId: 0,
+    });
+  }
+
+  private setPaying(paying: boolean): void {
+    this.paying = paying;
+  }
+
+  /** A choice the new list no longer holds is dropped; kind 3 needs a coupon. */
+  private showCoupons(coupons: DepositCouponModel[]): void {
+    this.depositCoupons = coupons;
+    const chosen = this.selectedDepositCoupon;
+    if (chosen && !coupons.some((coupon) => coupon.id === chosen.id)) this.selectedDepositCoupon = undefined;
+    if (this.depositKind !== DepositKind.coupon) return;
+    if (coupons.length === 0) this.selectDepositType(DepositKind.creditWaiver);
+    else this.selectedDepositCoupon ??= coupons[0];
+  }
+}

@@ -1,0 +1,9 @@
+import type { Binding } from '@/core/binding';
+import { Registry } from '@/core/registry';
+import { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
+
+export class BuyPackageTypeListBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(BuyPackageTypeListController);
+  }
+}

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { Registry } from '@/core/registry';
+import { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
+import { BuyPackageTypeListView } from './buy_package_type_list_view';
+
+const WARM_TIPS = /^温馨提示：本套餐取电起租后/;
+
+function pageIn(state: Partial<Pick<BuyPackageTypeListController, 'type' | 'isLocating' | 'orgSpecName'>>) {
+  const page = Registry.put(new BuyPackageTypeListController());
+  runInAction(() => Object.assign(page, state));
+  render(<BuyPackageTypeListView />);
+  return page;
+}
+
+afterEach(() => Registry.reset());
+
+describe('the catalogue page', () => {
+  it('while locating with no tabs: a disabled chip with the refresh icon, the big indicator, no warm tips', () => {
+    pageIn({ isLocating: true });
+    const chip = screen.getByRole('button', { name: '定位中' });
+    expect(chip).toHaveProperty('disabled', true);
+    expect(chip.querySelector('svg')).not.toBeNull();
+    expect(screen.getByText('正在定位并加载套餐…')).toBeTruthy();
+    expect(screen.queryByText(WARM_TIPS)).toBeNull();
+  });
+
+  it('a renewal has no location bar, names the spec, and offers "换型号" only once enabled', () => {
+    const page = pageIn({ type: 2, orgSpecName: '' });
+    expect(screen.getByText('套餐续费')).toBeTruthy();
+    expect(screen.getByText('当前套餐续费')).toBeTruthy();
+    expect(screen.queryByText('当前定位')).toBeNull();
+    expect(screen.queryByText('换型号')).toBeNull();
+    expect(screen.getByText(WARM_TIPS)).toBeTruthy();
+    act(() => runInAction(() => Object.assign(page, { switchEnabled: true, orgSpecName: '60V' })));
+    expect(screen.getByText('智能电池（60V）')).toBeTruthy();
+    expect(screen.getByText('换型号')).toBeTruthy();
+  });
+
+  it('an empty renewal answer shows only "暂无套餐"', () => {
+    const page = pageIn({ type: 2 });
+    act(() => page._applyV3Result([]));
+    expect(screen.getByText('暂无套餐')).toBeTruthy();
+    expect(screen.queryByText('该地区暂无可购买套餐')).toBeNull();
+  });
+});

@@ -1,0 +1,188 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { h, sp, w } from '@/core/screen';
+import type { PackageDetailModel } from '@/app/model/package_detail_model';
+import type { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
+import type { ScrollPaneElement } from '../controllers/package_list_scroll';
+import { PackageListRowKind, TermPackageFilter, type PackageListRow } from '../model/package_list_rows';
+import { cardAmounts, hasActivity, PackageCard } from './package_card';
+
+/** First guesses of row heights in CSS pixels, before each row is measured. */
+const ESTIMATED_HEIGHT: Record<Exclude<PackageListRowKind, PackageListRowKind.packageCard>, number> = {
+  [PackageListRowKind.sectionHeader]: 36,
+  [PackageListRowKind.termFilters]: 44,
+  [PackageListRowKind.termFilterEmpty]: 60,
+  [PackageListRowKind.categoryEmpty]: 60,
+};
+const END_HINT_HEIGHT = 48;
+
+/**
+ * A card's height from what it shows (design units of width, as its fonts scale): close guesses
+ * keep the list from shifting under the finger as cards are built and measured.
+ */
+function estimatedCardHeight(item: PackageDetailModel): number {
+  let units = 225;
+  if (cardAmounts(item).saving > 0) units += 62;
+  if (item.supportsPayLater) units += 62;
+  if (item.supportsVaktoPayLater) units += 62;
+  if (item.packageType === 2) {
+    units += 205;
+    if ((item.serviceGiftPackQty ?? 0) > 0) units += 180;
+    if (item.capacityPackGiftTiers.length > 0) units += 245;
+  }
+  if (hasActivity(item)) units += 30;
+  return w(units);
+}
+
+function estimatedHeight(row: PackageListRow | undefined): number {
+  if (!row) return END_HINT_HEIGHT;
+  return row.kind === PackageListRowKind.packageCard ? estimatedCardHeight(row.package!) : ESTIMATED_HEIGHT[row.kind];
+}
+
+/** The gap after row `index`, in design units of height. */
+function separatorAfter(rows: readonly PackageListRow[], index: number): number {
+  if (index === rows.length - 1) return 20;
+  const kind = rows[index].kind;
+  if (kind === PackageListRowKind.sectionHeader || kind === PackageListRowKind.termFilters) return 10;
+  return rows[index + 1].kind === PackageListRowKind.sectionHeader ? 12 : 16;
+}
+
+const TermFilterBar = observer(function TermFilterBar({ page }: { page: BuyPackageTypeListController }) {
+  return (
+    <div style={{ display: 'flex', gap: w(16), overflowX: 'auto' }}>
+      {TermPackageFilter.values.map((chip) => (
+        <button
+          key={chip.name}
+          type="button"
+          className="pk-chip"
+          aria-pressed={page.termFilters.has(chip)}
+          onClick={() => page.toggleTermFilter(chip)}
+          style={{ fontSize: sp(26), padding: `0 ${w(24)}px` }}
+        >
+          {chip.label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function Hint({ text }: { text: string }): ReactElement {
+  return <div style={{ textAlign: 'center', color: '#999999', fontSize: sp(28), padding: `${h(24)}px 0` }}>{text}</div>;
+}
+
+interface RowProps {
+  page: BuyPackageTypeListController;
+  row: PackageListRow;
+  onTapBuy: (item: PackageDetailModel) => void;
+}
+
+function Row({ page, row, onTapBuy }: RowProps): ReactElement {
+  switch (row.kind) {
+    case PackageListRowKind.sectionHeader:
+      return (
+        <div
+          ref={page.categoryHeaderKeys.get(row.categoryId ?? '')?.attach}
+          data-category-header={row.categoryId}
+          style={{
+            color: '#999999',
+            fontWeight: 500,
+            fontSize: sp(30),
+            paddingTop: h(row.isFirst ? 8 : 20),
+          }}
+        >
+          {row.title}
+        </div>
+      );
+    case PackageListRowKind.termFilters:
+      return <TermFilterBar page={page} />;
+    case PackageListRowKind.packageCard:
+      return <PackageCard item={row.package!} isRenewal={page.isRenewal} onTap={onTapBuy} />;
+    case PackageListRowKind.termFilterEmpty:
+      return <Hint text="暂无符合条件的期限套餐" />;
+    case PackageListRowKind.categoryEmpty:
+      return <Hint text="当前规格暂无该类型套餐" />;
+  }
+}
+
+const SCROLL_SETTLE_MS = 200;
+
+/**
+ * While a finger or a fling moves the pane, the light sweeps in it stand down: their layers
+ * cost more frames under scrolling than anything else the cards draw.
+ */
+function markScrolling(pane: HTMLElement): () => void {
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    pane.classList.add('pk-scrolling');
+    clearTimeout(settle);
+    settle = setTimeout(() => pane.classList.remove('pk-scrolling'), SCROLL_SETTLE_MS);
+  };
+  pane.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(settle);
+    pane.removeEventListener('scroll', onScroll);
+  };
+}
+
+/** The right pane: every section of the selected tab, built only near the viewport. */
+export const PackagePane = observer(function PackagePane({ page }: { page: BuyPackageTypeListController }) {
+  const rows = page.packageListRows;
+  const paneRef = useRef<HTMLDivElement | null>(null);
+  const attachPane = useCallback(
+    (element: HTMLDivElement | null) => {
+      paneRef.current = element;
+      page.packageListScroll.attach(element as ScrollPaneElement | null);
+    },
+    [page],
+  );
+  // one handler for every card, so a scroll's re-render leaves the cards as they are
+  const onTapBuy = useCallback((item: PackageDetailModel) => void page.onTapBuy(item), [page]);
+  const virtualizer = useVirtualizer({
+    count: rows.length + 1,
+    getScrollElement: () => paneRef.current,
+    estimateSize: (index) => estimatedHeight(rows[index]),
+    getItemKey: (index) => (index < rows.length ? `${index}:${rows[index].kind}` : 'end'),
+    overscan: 4,
+    // React batches the scroll's re-render into the next frame instead of inside the scroll event
+    useFlushSync: false,
+  });
+  const hasRows = rows.length > 0;
+  useEffect(() => (hasRows && paneRef.current ? markScrolling(paneRef.current) : undefined), [hasRows]);
+  if (!hasRows) {
+    return (
+      <div className="pk-pane" style={{ display: 'grid', placeItems: 'center' }}>
+        <span style={{ color: 'rgba(0, 0, 0, 0.38)', fontSize: sp(34) }}>暂无套餐</span>
+      </div>
+    );
+  }
+  return (
+    <div ref={attachPane} className="pk-pane" data-testid="package-pane">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', margin: `0 ${w(24)}px` }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start}px)`,
+              paddingBottom: item.index < rows.length ? h(separatorAfter(rows, item.index)) : 0,
+            }}
+          >
+            {item.index < rows.length ? (
+              <Row page={page} row={rows[item.index]} onTapBuy={onTapBuy} />
+            ) : (
+              <div style={{ textAlign: 'center', color: '#BBBBBB', fontSize: sp(26), padding: `${h(16)}px 0` }}>
+                — 没有更多套餐了 —
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

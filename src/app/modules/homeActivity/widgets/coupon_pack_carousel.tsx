@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { Swiper } from 'antd-mobile';
+import { w } from '@/core/screen';
+import type { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
+import { CouponPackCard } from './coupon_pack_card';
+import { HotIcon } from './home_activity_icons';
+
+const SLIDE_MS = 5000;
+
+/** "限时券包购买": the packs in a carousel that turns every 5 s while the tab shows, with dots for two or more. */
+export function CouponPackCarousel({
+  packs,
+  playing,
+  onTap,
+}: {
+  packs: readonly CouponPackListModel[];
+  playing: boolean;
+  onTap: (pack: CouponPackListModel) => void;
+}): ReactElement {
+  const several = packs.length >= 2;
+  return (
+    <section className="zv-act-packs">
+      <h3 className="zv-act-section-title">
+        限时券包购买
+        <HotIcon />
+      </h3>
+      <div style={{ height: w(300) }}>
+        <Swiper
+          loop={several}
+          autoplay={playing && several}
+          autoplayInterval={SLIDE_MS}
+          style={{ '--height': '100%' }}
+          indicator={several ? undefined : false}
+          indicatorProps={{ className: 'zv-act-pack-dots' }}
+        >
+          {packs.map((pack, index) => (
+            <Swiper.Item key={pack.id ?? index}>
+              <CouponPackCard pack={pack} onTap={() => onTap(pack)} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import { Overlay } from '@/core/overlay';
+import { platformClipboard } from '@/platform/clipboard';
+import type { WeChatScene } from '@/platform/wechat';
+import { buildSettings } from '@/config/build_settings';
+import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+
+export type ShareTarget = WeChatScene | 'copy';
+
+/** The app's download page; the build keeps it as Base64 text. */
+export function appDownloadUrl(): string {
+  return Base64.parse(buildSettings.appDownloadUrlBase64).toString(Utf8);
+}
+
+/** Shares the download page with a WeChat friend or on Moments, or copies its address. */
+export async function shareAppTo(target: ShareTarget): Promise<void> {
+  if (target === 'copy') return copyDownloadUrl();
+  try {
+    await NetShowCallPhoneDialog.getFluwx().shareWebPage({
+      scene: target,
+      webPage: appDownloadUrl(),
+      title: '骁驿出行APP下载',
+      description: 'Android | iOS通用下载链接，用骁驿，做单王～',
+      thumbnail: 'assets/images/ic_wechat_share.png',
+      compressThumbnail: true,
+    });
+  } catch (error) {
+    // WeChat's answer to a share is not looked at
+    console.warn('share not handed to WeChat', error);
+  }
+}
+
+async function copyDownloadUrl(): Promise<void> {
+  try {
+    await platformClipboard().writeText(appDownloadUrl());
+    Overlay.showToast('复制成功!');
+  } catch (error) {
+    console.warn('download address not copied', error);
+  }
+}

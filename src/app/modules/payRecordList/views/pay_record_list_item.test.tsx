@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import { PayRecordListItemModel } from '@/app/model/pay_record_model';
+import { setClockForTests } from '@/app/util/clock';
+import { PayRecordListItem, timeText } from './pay_record_list_item';
+
+const NOW = new Date(2024, 4, 1, 13, 30, 0).getTime();
+
+beforeEach(() => setClockForTests(() => NOW));
+afterEach(() => {
+  setClockForTests();
+  document.body.innerHTML = '';
+});
+
+function showRow(fields: Record<string, unknown>) {
+  const { container } = render(<PayRecordListItem item={PayRecordListItemModel.fromMap(fields)} onTap={() => {}} />);
+  const money = container.querySelector<HTMLElement>('.zv-pr-money');
+  return { money: money && [money.textContent, money.style.color], text: container.textContent ?? '' };
+}
+
+describe('PayRecordListItem', () => {
+  it.each([
+    ['a refund', { recordKindCode: 2, displayAmount: '12.50' }, ['+¥12.5', 'rgb(255, 49, 49)']],
+    ['a payment', { recordKindCode: 1, completedAmount: 3 }, ['-¥3', 'rgb(51, 51, 51)']],
+    ['a payment without amount', { recordKindCode: 1, displayAmount: 'n/a' }, ['-¥0', 'rgb(51, 51, 51)']],
+    ['a freeze', { recordKindCode: 3, displayAmount: 5 }, null],
+    ['an unfreeze', { recordKindCode: 4, displayAmount: 5 }, null],
+    ['a pre-authorised payment', { recordKindCode: 1, displayAmount: 5, isPreAuth: true }, null],
+  ])('%s shows the amount %j', (_label, fields, money) => {
+    expect(showRow(fields).money).toEqual(money);
+  });
+
+  it('marks a pre-authorisation "免押" beside its status and label', () => {
+    const { text } = showRow({ isPreAuth: true, statusName: '预授权成功', amountLabel: '免押额度' });
+    expect(text).toContain('免押');
+    expect(screen.getByText('免押额度')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', 'rgb(77, 190, 97)'],
+    ['warning', 'rgb(240, 124, 40)'],
+    ['danger', 'rgb(255, 49, 49)'],
+    ['other', 'rgb(59, 130, 246)'],
+    [undefined, 'rgb(59, 130, 246)'],
+  ])('colours the status chip of tone %s in %s', (statusTone, color) => {
+    showRow({ statusName: '状态', statusTone });
+    expect(screen.getByText('状态').style.color).toBe(color);
+  });
+
+  it.each([
+    [{ OverdueAmount: 15 }, '逾期金额 ¥15'],
+    [{ overdueAmount: '2.50' }, '逾期金额 ¥2.5'],
+  ])('shows the overdue line of %j', (fields, line) => {
+    showRow(fields);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('shows no overdue line for 0', () => {
+    expect(showRow({ overdueAmount: 0 }).text).not.toContain('逾期金额');
+  });
+
+  it.each([
+    ['2024-05-01 10:00:00', '2024-05-01 10:00:00（3小时前）'],
+    ['2024-04-28 23:00:00', '2024-04-28 23:00:00（3天前）'],
+    ['2024/05/01 10:00', '2024/05/01 10:00'],
+    ['', ''],
+    [undefined, ''],
+  ])('writes the time %j as %j', (createTime, shown) => {
+    expect(timeText(createTime)).toBe(shown);
+  });
+});

@@ -1,0 +1,89 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactElement } from 'react';
+import { PayRecordKind, type PayRecordListItemModel } from '@/app/model/pay_record_model';
+import { Clock } from '@/app/util/clock';
+import { ZVTimeTool } from '@/app/util/zv_time_tool';
+import { StatusChip, yuan } from '@/app/widgets/pay_record_marks';
+
+interface KindLook {
+  color: string;
+  background: string;
+}
+
+const TEAL = '#00897B';
+const KIND_LOOKS: Record<number, KindLook> = {
+  [PayRecordKind.payment]: { color: TEAL, background: '#F0F4F8' },
+  [PayRecordKind.refund]: { color: TEAL, background: '#E8F7F4' },
+  [PayRecordKind.freeze]: { color: '#3B82F6', background: '#EFF6FF' },
+  [PayRecordKind.unfreeze]: { color: TEAL, background: '#E8F7F4' },
+};
+const OTHER_KIND: KindLook = { color: TEAL, background: '#F0F4F8' };
+
+const TONES: Record<string, string> = { success: '#4DBE61', warning: '#F07C28', danger: '#FF3131' };
+const OTHER_TONE = '#3B82F6';
+
+/** "-¥…" for a payment, "+¥…" for a refund; none for other kinds and pre-authorisations. */
+export function amountText(item: PayRecordListItemModel): { text: string; color: string } | undefined {
+  if (item.isPreAuth === true) return undefined;
+  if (item.recordKindCode === PayRecordKind.payment) return { text: `-${yuan(item.amount)}`, color: '#333333' };
+  if (item.recordKindCode === PayRecordKind.refund) return { text: `+${yuan(item.amount)}`, color: '#FF3131' };
+  return undefined;
+}
+
+/** The record's time with its age in brackets, when the age can be told. */
+export function timeText(createTime: string | undefined, now: number = Clock.now()): string {
+  if (!createTime) return '';
+  const age = ZVTimeTool.timeConversionPayRecord(createTime, now);
+  return age === '' ? createTime : `${createTime}（${age}）`;
+}
+
+export function toneColor(tone: string | undefined): string {
+  return TONES[tone ?? ''] ?? OTHER_TONE;
+}
+
+function KindBadge({ item }: { item: PayRecordListItemModel }): ReactElement {
+  const look = KIND_LOOKS[item.recordKindCode ?? 0] ?? OTHER_KIND;
+  return (
+    <span
+      className="zv-pr-badge"
+      style={{ color: look.color, background: look.background, borderColor: `${look.color}40` }}
+    >
+      {item.kindLetter}
+    </span>
+  );
+}
+
+function Marks({ item }: { item: PayRecordListItemModel }): ReactElement {
+  return (
+    <div className="zv-pr-marks">
+      {item.statusName && <StatusChip text={item.statusName} color={toneColor(item.statusTone)} />}
+      {item.amountLabel && <span className="zv-pr-label">{item.amountLabel}</span>}
+      {item.isPreAuth === true && <StatusChip text="免押" color="#3B82F6" />}
+    </div>
+  );
+}
+
+export function PayRecordListItem({ item, onTap }: { item: PayRecordListItemModel; onTap: () => void }) {
+  const amount = amountText(item);
+  const time = timeText(item.createTime);
+  return (
+    <button type="button" className="zv-pr-row" onClick={onTap}>
+      <KindBadge item={item} />
+      <div className="zv-pr-texts">
+        <div className="zv-pr-headline">{item.headline}</div>
+        <Marks item={item} />
+        {item.description && <div className="zv-pr-desc">{item.description}</div>}
+        {item.showOverdueAmount && <div className="zv-pr-overdue">{`逾期金额 ${yuan(item.overdueAmount ?? 0)}`}</div>}
+        {time && <div className="zv-pr-time">{time}</div>}
+      </div>
+      <div className="zv-pr-amount">
+        {amount && (
+          <span className="zv-pr-money" style={{ color: amount.color }}>
+            {amount.text}
+          </span>
+        )}
+        <RightOutline className="zv-pr-chevron" />
+      </div>
+    </button>
+  );
+}

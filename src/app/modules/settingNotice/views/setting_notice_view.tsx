@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Registry } from '@/core/registry';
+import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { SettingHeading, SettingSwitchRow } from '@/app/widgets/setting_switch_row';
+import { SettingNoticeController } from '../controllers/setting_notice_controller';
+
+const AppRemindRow = observer(function AppRemindRow({
+  controller,
+}: {
+  controller: SettingNoticeController;
+}): ReactElement {
+  return (
+    <SettingSwitchRow
+      title="低电量通知提醒"
+      subtitle="电量低于30% / 20% / 10%触发"
+      checked={controller.remindSwitches[0]}
+      onToggle={() => void controller.toggleAppRemind()}
+    />
+  );
+});
+
+export function SettingNoticeView(): ReactElement {
+  const controller = Registry.find(SettingNoticeController);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+      {NewZVAppBar.GenAppBar('通知提醒')}
+      <SettingHeading text="我希望通过如下方式接收通知" />
+      <AppRemindRow controller={controller} />
+    </div>
+  );
+}

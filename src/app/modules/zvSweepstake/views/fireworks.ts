@@ -1,0 +1,96 @@
+/** One spark of the win overlay's fireworks. */
+export interface SparkParticle {
+  color: string;
+  /** Full travel from the origin, in CSS pixels. */
+  dx: number;
+  dy: number;
+  radius: number;
+  /** How far (0..1) the spark lags behind the common progress. */
+  phase: number;
+}
+
+export const SPARK_COUNT = 80;
+export const FIREWORKS_CYCLE_MS = 2400;
+const SPARK_SEED = 11;
+
+/** mulberry32: small, fast, and the same sequence for the same seed. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The same 80 sparks on every showing: a fresh generator of the fixed seed each time. */
+export function makeSparks(primaryColor: string, secondaryColor: string): SparkParticle[] {
+  const random = seededRandom(SPARK_SEED);
+  const colors = [primaryColor, secondaryColor, '#69F0AE', '#40C4FF'];
+  return Array.from({ length: SPARK_COUNT }, (_, i) => {
+    const angle = 2 * Math.PI * random();
+    const travel = 120 + 260 * random();
+    return {
+      color: colors[i % 4],
+      dx: Math.cos(angle) * travel,
+      dy: Math.sin(angle) * travel,
+      radius: 2 + 4 * random(),
+      phase: random(),
+    };
+  });
+}
+
+/** y of a CSS cubic-bezier(x1, y1, x2, y2) at x, by Newton's method on x(s). */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
+  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const slope = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 + 6 * (b - a) * s * (1 - s) + 3 * (1 - b) * s * s;
+  return (x) => {
+    let s = x;
+    for (let i = 0; i < 8; i++) {
+      const d = slope(x1, x2, s);
+      if (Math.abs(d) < 1e-6) break;
+      s = Math.min(1, Math.max(0, s - (at(x1, x2, s) - x) / d));
+    }
+    return at(y1, y2, s);
+  };
+}
+
+const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+export interface SparkCanvas {
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  globalAlpha: number;
+  beginPath(): void;
+  arc(x: number, y: number, radius: number, start: number, end: number): void;
+  fill(): void;
+}
+
+/** One frame: each spark flies out from `origin`, sinking a little and fading, with a soft halo. */
+export function paintSparks(
+  canvas: SparkCanvas,
+  progress: number,
+  sparks: readonly SparkParticle[],
+  origin: { x: number; y: number },
+): void {
+  for (const spark of sparks) {
+    const p = (((progress - spark.phase) % 1) + 1) % 1;
+    const e = easeOut(p);
+    const alpha = Math.min(1, Math.max(0, 1 - p));
+    const x = origin.x + spark.dx * e * 0.55;
+    const y = origin.y + spark.dy * e * 0.55 + 40 * e * e;
+    canvas.fillStyle = spark.color;
+    dot(canvas, x, y, spark.radius, 0.9 * alpha);
+    dot(canvas, x, y, spark.radius * 2.2, 0.25 * alpha);
+  }
+  canvas.globalAlpha = 1;
+}
+
+function dot(canvas: SparkCanvas, x: number, y: number, radius: number, alpha: number): void {
+  canvas.globalAlpha = alpha;
+  canvas.beginPath();
+  canvas.arc(x, y, radius, 0, 2 * Math.PI);
+  canvas.fill();
+}

@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import { memo, type CSSProperties, type ReactElement } from 'react';
+import { Nav } from '@/core/navigation';
+import { w } from '@/core/screen';
+import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
+import { HourglassIcon, LockClockIcon } from './sweepstake_icons';
+import { RING, type SweepstakePrize, type ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
+
+const GRID_POSITIONS = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+const CENTRE = 4;
+/** Page and card padding on each side, in CSS pixels. */
+const PAGE_PADDING = 16;
+const CARD_PADDING = 14;
+
+/** The side of one square: three in a row with two gaps, inside the card. */
+export function squareSide(): number {
+  const available = w(1000) - 2 * PAGE_PADDING - 2 * CARD_PADDING;
+  return (available - 2 * w(12)) / 3;
+}
+
+export const isClosed = (c: ZvSweepstakeController): boolean => c.isLoaded && !c.isAvailable;
+
+/** The gift emoji, livelier for a featured prize. */
+function PrizeEmoji({ lit, prize, size }: { lit: boolean; prize: SweepstakePrize; size: number }) {
+  return (
+    <span
+      className={`zv-ss-emoji${prize.featured ? ' featured' : ''}${prize.featured && !lit ? ' halo' : ''}`}
+      style={{ fontSize: size * (prize.featured ? 0.112 / 0.104 : 1) * 0.62 }}
+    >
+      🎁
+    </span>
+  );
+}
+
+function PrizeIconVisual(props: {
+  lit: boolean;
+  animate: boolean;
+  prize: SweepstakePrize;
+  ring: number;
+  size: number;
+}) {
+  const { lit, animate, prize, ring, size } = props;
+  const bob = 1600 + 120 * ring - (prize.featured ? 400 : 0);
+  const motion = {
+    '--bob-ms': `${bob}ms`,
+    '--breathe-ms': `${1800 + 100 * ring}ms`,
+    '--shimmer-delay': `${300 * ring}ms`,
+    width: size,
+    height: size,
+  } as CSSProperties;
+  const emoji = <PrizeEmoji lit={lit} prize={prize} size={size} />;
+  return (
+    <div className={`zv-ss-visual${animate ? ' idle' : ''}${prize.featured ? ' featured' : ''}`} style={motion}>
+      {prize.iconUrl ? (
+        <ZvNetworkImage
+          address={prize.iconUrl}
+          fit="contain"
+          width={size}
+          height={size}
+          decodeWidth={Math.round(size * 2)}
+          fallback={emoji}
+        />
+      ) : (
+        emoji
+      )}
+      {prize.featured && animate && <span className="zv-ss-shimmer" />}
+    </div>
+  );
+}
+
+interface PrizeCellProps {
+  lit: boolean;
+  prize: SweepstakePrize;
+  ring: number;
+  side: number;
+  spinning: boolean;
+}
+
+/** One prize square; re-renders only when its own props change, not on every step of the run. */
+export const PrizeCell = memo(function PrizeCell({ lit, prize, ring, side, spinning }: PrizeCellProps) {
+  return (
+    <button
+      type="button"
+      className={`zv-ss-cell${lit ? ' lit' : ''}`}
+      data-lit={lit}
+      style={{ width: side, height: side }}
+      onClick={() => !spinning && showPrizePreview(prize)}
+    >
+      <span className="zv-ss-cell-face" />
+      <PrizeIconVisual lit={lit} animate={!lit && !spinning} prize={prize} ring={ring} size={side * 0.58} />
+      <span className="zv-ss-cell-name">{prize.name}</span>
+      {lit && spinning && (
+        <>
+          <span className="zv-ss-sparkle turn">✨</span>
+          <span className="zv-ss-sparkle fade">🌟</span>
+        </>
+      )}
+    </button>
+  );
+});
+
+/** The draw button and its ripples; it reads the chances, not the lit cell. */
+export const CenterSpinButton = observer(function CenterSpinButton({
+  c,
+  side,
+}: {
+  c: ZvSweepstakeController;
+  side: number;
+}): ReactElement {
+  const closed = isClosed(c);
+  const enabled = !c.isSpinning && c.chances >= 1 && !closed;
+  const face = side * 0.9;
+  return (
+    <div className="zv-ss-centre" style={{ width: side, height: side }}>
+      {enabled && (
+        <>
+          <span className="zv-ss-halo outer" style={{ width: face * 1.12, height: face * 1.12 }} />
+          <span className="zv-ss-halo" style={{ width: face * 1.04, height: face * 1.04 }} />
+          {[0, 1, 2].map((i) => (
+            <span
+              key={i}
+              className="zv-ss-ripple"
+              style={{ width: face, height: face, animationDelay: `${-(i * 2200) / 3}ms` }}
+            />
+          ))}
+        </>
+      )}
+      <button
+        type="button"
+        className={`zv-ss-spin${enabled ? '' : ' disabled'}`}
+        disabled={!enabled}
+        style={{ width: face, height: face }}
+        onClick={() => void c.spin()}
+      >
+        {c.isSpinning ? (
+          <>
+            <span className="zv-ss-hourglass">
+              <HourglassIcon size={22} />
+            </span>
+            <span className="zv-ss-spin-title">抽奖中</span>
+          </>
+        ) : (
+          <>
+            <span className="zv-ss-spin-title">{closed ? '暂未开启' : '立即抽奖'}</span>
+            <span className="zv-ss-spin-pill">{closed ? '敬请期待' : `剩余 ${c.chances} 次`}</span>
+          </>
+        )}
+      </button>
+    </div>
+  );
+});
+
+/** The grid card: the only part of the page that follows the lit cell. */
+export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepstakeController }): ReactElement {
+  const side = squareSide();
+  return (
+    <div className="zv-ss-card zv-ss-grid-card" data-testid="lottery-panel">
+      <div className="zv-ss-grid" style={{ gap: w(12), gridTemplateColumns: `repeat(3, ${side}px)` }}>
+        {GRID_POSITIONS.map((position) => {
+          if (position === CENTRE) return <CenterSpinButton key={position} c={c} side={side} />;
+          const ring = RING.indexOf(position as (typeof RING)[number]);
+          return (
+            <PrizeCell
+              key={position}
+              lit={position === c.highlightIndex}
+              prize={c.prizes[ring]}
+              ring={ring}
+              side={side}
+              spinning={c.isSpinning}
+            />
+          );
+        })}
+      </div>
+      {isClosed(c) && (
+        <div className="zv-ss-veil" onClick={(event) => event.stopPropagation()}>
+          <span className="zv-ss-veil-icon">
+            <LockClockIcon size={40} />
+          </span>
+          <span>活动暂未开启</span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+function PrizePreview({ prize }: { prize: SweepstakePrize }) {
+  const size = w(420);
+  const bigGift = <span style={{ fontSize: size * 0.55, lineHeight: 1 }}>🎁</span>;
+  return (
+    <div className="zv-ss-preview">
+      <div className="zv-ss-preview-picture" style={{ width: size, height: size }}>
+        {prize.iconUrl ? (
+          <ZvNetworkImage
+            address={prize.iconUrl}
+            fit="contain"
+            width={size}
+            height={size}
+            decodeWidth={size * 2}
+            fallback={bigGift}
+          />
+        ) : (
+          bigGift
+        )}
+      </div>
+      <div className="zv-ss-preview-name">{prize.name}</div>
+      <button type="button" className="zv-ss-preview-ok" onClick={() => Nav.back()}>
+        知道了
+      </button>
+    </div>
+  );
+}
+
+function showPrizePreview(prize: SweepstakePrize): void {
+  void Nav.showDialog(() => <PrizePreview prize={prize} />, { barrierColor: 'rgba(0, 0, 0, 0.72)' });
+}

@@ -1,0 +1,257 @@
+import hbUrl from '@assets/lottie/hb.json?url';
+import lightningUrl from '@assets/lottie/lightning.json?url';
+import paySuccessUrl from '@assets/lottie/pay_success.json?url';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { Screen, w } from '@/core/screen';
+import { LottieView } from '@/app/widgets/lottie_view';
+import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
+import type { ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
+import { FIREWORKS_CYCLE_MS, makeSparks, paintSparks } from './fireworks';
+import { GiftIcon, SmileIcon } from './sweepstake_icons';
+
+export const ORANGE = '#F07C28';
+export const FLIGHT_MS = 680;
+export const MINE_ENTRY_POP_MS = 420;
+const FLIGHT_EASING = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a prize flies from and to, and what it shows. */
+export interface PrizeFlight {
+  from: Point;
+  to: Point;
+  icon: string;
+}
+
+/** The centre of a laid-out box on screen; none while it is missing or has no size. */
+export function centreOf(element: HTMLElement | null): Point | undefined {
+  const box = element?.getBoundingClientRect();
+  if (!box || box.width === 0 || box.height === 0) return undefined;
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/** The my-prizes entry jumps to 112 % and settles back. */
+export function flashMineEntry(entry: HTMLElement | null): void {
+  entry?.animate([{ transform: 'scale(1.12)' }, { transform: 'scale(1)' }], {
+    duration: MINE_ENTRY_POP_MS,
+    easing: 'ease-out',
+  });
+}
+
+function GiftBadge({ size }: { size: number }) {
+  return (
+    <span className="zv-ss-gift-badge" style={{ width: size, height: size, color: '#fff' }}>
+      <GiftIcon size={size * 0.48} />
+    </span>
+  );
+}
+
+/** The flying prize, above the page and its app bar; `onLanded` once it reached the entry. */
+export function FlyingPrize({ flight, onLanded }: { flight: PrizeFlight; onLanded: () => void }): ReactElement {
+  const element = useRef<HTMLDivElement>(null);
+  const base = w(220);
+  useLayoutEffect(() => {
+    const at = ({ x, y }: Point, scale: number) => `translate(${x - base / 2}px, ${y - base / 2}px) scale(${scale})`;
+    const animation = element.current!.animate(
+      [
+        { transform: at(flight.from, 1), opacity: 1 },
+        { transform: at(flight.to, 0.22), opacity: 0.75 },
+      ],
+      { duration: FLIGHT_MS, easing: FLIGHT_EASING, fill: 'forwards' },
+    );
+    let live = true;
+    void animation.finished.then(
+      () => live && onLanded(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      animation.cancel();
+    };
+  }, [flight, base, onLanded]);
+  const fallback = <GiftBadge size={base} />;
+  return createPortal(
+    <div ref={element} className="zv-ss-flying" data-testid="flying-prize" style={{ width: base, height: base }}>
+      {flight.icon ? (
+        <ZvNetworkImage
+          address={flight.icon}
+          fit="contain"
+          width={base}
+          height={base}
+          decodeWidth={base * 2}
+          fallback={fallback}
+        />
+      ) : (
+        fallback
+      )}
+    </div>,
+    document.body,
+  );
+}
+
+/** One canvas of sparks flying from above the prize, the same pattern on every showing. */
+function FireworksLayer({ primaryColor, secondaryColor }: { primaryColor: string; secondaryColor: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [sparks] = useState(() => makeSparks(primaryColor, secondaryColor));
+  useEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return;
+    // soft dots need no more than one canvas pixel per CSS pixel, and each frame redraws the whole layer
+    const ratio = 1;
+    element.width = Screen.width * ratio;
+    element.height = Screen.height * ratio;
+    context.scale(ratio, ratio);
+    const origin = { x: Screen.width / 2, y: Screen.height * 0.38 };
+    const began = performance.now();
+    let frame = 0;
+    const paint = (now: number) => {
+      context.clearRect(0, 0, Screen.width, Screen.height);
+      paintSparks(context, ((now - began) % FIREWORKS_CYCLE_MS) / FIREWORKS_CYCLE_MS, sparks, origin);
+      frame = requestAnimationFrame(paint);
+    };
+    frame = requestAnimationFrame(paint);
+    return () => cancelAnimationFrame(frame);
+  }, [sparks]);
+  return <canvas ref={canvas} className="zv-ss-fireworks" data-testid="fireworks" />;
+}
+
+function WinLottieVisual() {
+  return (
+    <div className="zv-ss-win-lottie">
+      <span className="zv-ss-win-glow grow" />
+      <LottieView src={hbUrl} loop width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
+      <LottieView src={paySuccessUrl} loop width="70%" height="70%" style={{ position: 'absolute', inset: '15%' }} />
+      <LottieView src={lightningUrl} loop width={w(180)} height={w(180)} style={{ position: 'absolute' }} />
+      <span className="zv-ss-win-badge">
+        <GiftIcon size={w(120)} />
+      </span>
+    </div>
+  );
+}
+
+function WinVisual({ icon }: { icon: string }) {
+  if (!icon) return <WinLottieVisual />;
+  const size = w(260);
+  return (
+    <div className="zv-ss-win-picture">
+      <span className="zv-ss-win-glow breathe" />
+      <div className="zv-ss-win-image">
+        <ZvNetworkImage
+          address={icon}
+          fit="contain"
+          width={size}
+          height={size}
+          decodeWidth={size * 2}
+          fallback={<WinLottieVisual />}
+        />
+      </div>
+    </div>
+  );
+}
+
+const WinOverlay = observer(function WinOverlay({
+  c,
+  winVisual,
+  onAccept,
+}: {
+  c: ZvSweepstakeController;
+  winVisual: RefObject<HTMLDivElement>;
+  onAccept: () => void;
+}) {
+  const name = c.resultName.trim();
+  const message = c.resultMessage.trim();
+  return (
+    <div className="zv-ss-result zv-ss-win" data-testid="win-overlay">
+      <FireworksLayer primaryColor={ORANGE} secondaryColor={ORANGE} />
+      <div className="zv-ss-win-body">
+        <div ref={winVisual} className="zv-ss-win-visual" style={{ width: w(520), height: w(520) }}>
+          <WinVisual icon={c.resultIcon.trim()} />
+        </div>
+        {(name || message) && (
+          <div className="zv-ss-win-card">
+            {name && <div className="zv-ss-win-name">{name}</div>}
+            {message && <div className="zv-ss-win-message">{message}</div>}
+          </div>
+        )}
+        <button type="button" className="zv-ss-accept" onClick={onAccept}>
+          开心收下
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const DOT_STEP = 28;
+
+/** A still pattern of dots, each nudged by its place so the grid does not look ruled. */
+export function ThanksDotPattern({ width, height, dotColor }: { width: number; height: number; dotColor: string }) {
+  const dots: ReactElement[] = [];
+  for (let x = 0; x < width; x += DOT_STEP) {
+    for (let y = 0; y < height; y += DOT_STEP) {
+      const m = (x + y) % 3;
+      dots.push(<circle key={`${x}:${y}`} cx={x + 6 + 1.5 * m} cy={y + 6 + 1.5 * m} r={2.2} />);
+    }
+  }
+  return (
+    <svg className="zv-ss-dots" width={width} height={height} fill={dotColor} aria-hidden>
+      {dots}
+    </svg>
+  );
+}
+
+const ThanksOverlay = observer(function ThanksOverlay({ c }: { c: ZvSweepstakeController }) {
+  const canDrawAgain = c.chances >= 1 && !c.isSpinning;
+  const drawAgain = () => {
+    if (!canDrawAgain) return;
+    c.closeWinOverlay();
+    if (c.chances > 0 && !c.isSpinning) void c.spin();
+  };
+  const width = w(680);
+  return (
+    <div className="zv-ss-result zv-ss-thanks" data-testid="thanks-overlay">
+      <div className="zv-ss-thanks-card" style={{ width }}>
+        <div className="zv-ss-thanks-band">
+          <ThanksDotPattern width={width} height={150} dotColor="rgba(255, 255, 255, 0.18)" />
+          <span className="zv-ss-thanks-badge">
+            <SmileIcon size={30} />
+          </span>
+          <div className="zv-ss-thanks-title">谢谢参与</div>
+          <div className="zv-ss-thanks-sub">{c.resultMessage.trim() || '差一点就中了，再接再厉'}</div>
+        </div>
+        <div className="zv-ss-thanks-body">
+          <div className="zv-ss-thanks-sorry">很遗憾，未中奖</div>
+          <div className="zv-ss-thanks-line">您还有 {c.chances} 次抽奖机会</div>
+          <div className="zv-ss-thanks-line">下次好运也许就在转角～</div>
+          <button type="button" className="zv-ss-thanks-ok" onClick={() => c.closeWinOverlay()}>
+            我知道了
+          </button>
+          <button
+            type="button"
+            className={`zv-ss-again${canDrawAgain ? '' : ' inert'}`}
+            aria-disabled={!canDrawAgain}
+            onClick={drawAgain}
+          >
+            再抽一次
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The result over the page body: the win with its fireworks, or the thanks card. */
+export const ResultOverlaySlot = observer(function ResultOverlaySlot(props: {
+  c: ZvSweepstakeController;
+  winVisual: RefObject<HTMLDivElement>;
+  onAccept: () => void;
+}) {
+  const { c } = props;
+  if (!c.showResult) return null;
+  return c.isThanks ? <ThanksOverlay c={c} /> : <WinOverlay {...props} />;
+});

@@ -1,0 +1,42 @@
+import Decimal from 'decimal.js';
+import type { AfterModel, WarrantyConfigsBean } from '@/app/model/after_model';
+
+const NO_WARRANTY = 2;
+const PERCENTAGE = 1;
+
+/** The offer is shown, and a plan can be chosen, only when warranty is offered and has plans. */
+export function canShowAfterSale(offer: AfterModel): boolean {
+  return offer.warrantyType !== NO_WARRANTY && offer.warrantyConfigs.length > 0;
+}
+
+export function chosenPlan(offer: AfterModel): WarrantyConfigsBean | undefined {
+  return offer.warrantyConfigs.find((plan) => plan.rxAfterSelect);
+}
+
+/** A shown offer without a choice gets its first plan; a choice already made stays. */
+export function ensureDefaultPlan(offer: AfterModel): void {
+  if (!canShowAfterSale(offer) || chosenPlan(offer)) return;
+  markOnly(offer, offer.warrantyConfigs[0]!);
+}
+
+/** Moves the choice to `plan`; a plan cannot be unchosen. Whether the choice changed. */
+export function choosePlan(offer: AfterModel, plan: WarrantyConfigsBean): boolean {
+  if (plan.rxAfterSelect) return false;
+  markOnly(offer, plan);
+  return true;
+}
+
+function markOnly(offer: AfterModel, plan: WarrantyConfigsBean): void {
+  offer.warrantyConfigs.forEach((each) => each.setAfterSelect(each === plan));
+}
+
+/** The plan's charge per unit: a percentage of the unit price, or a fixed amount. */
+export function unitWarrantyPrice(plan: WarrantyConfigsBean, unitPrice: number | undefined): Decimal {
+  const price = new Decimal(plan.warrantyPrice ?? 0);
+  return plan.adjustmentType === PERCENTAGE ? new Decimal(unitPrice ?? 0).times(price).dividedBy(100) : price;
+}
+
+/** The plan's charge for `quantity` units, with exactly two decimals, as shown and sent. */
+export function warrantyAmountText(plan: WarrantyConfigsBean, unitPrice: number | undefined, quantity: number): string {
+  return unitWarrantyPrice(plan, unitPrice).times(quantity).toFixed(2);
+}

@@ -1,0 +1,146 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Nav } from '@/core/navigation';
+import { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
+import { DepositPayPromptDialog, DepositPayPromptKind } from './deposit_pay_prompt_dialog';
+import { LeaseReturnRefundDialogContent } from './lease_return_refund_dialog_content';
+import { PayTypeDialog } from './pay_type_dialog';
+import { renderTopEntry } from './testing/render_top_entry';
+
+afterEach(() => {
+  cleanup();
+  Nav.reset();
+});
+
+const texts = () => document.body.textContent ?? '';
+
+describe('LeaseReturnRefundDialogContent', () => {
+  it.each([
+    [
+      'a credit waiver',
+      [false, true, '芝麻免押', 299, false],
+      ['预计处理', '信用免押，按授权渠道结算，非退银行卡。'],
+      ['原路退回至'],
+    ],
+    [
+      'an empty channel',
+      [false, false, '', 299, false],
+      ['预计退还', '原支付账户', '¥299', '无待还电池'],
+      ['还电后套餐才解除'],
+    ],
+    [
+      'a held battery',
+      [true, false, '支付宝', 0, true],
+      ['未归还（需还电）', '还电后套餐才解除', '¥0'],
+      ['无待还电池'],
+    ],
+    ['no battery whatever the note', [false, false, '支付宝', 1.5, true], ['无待还电池', '¥1.5'], ['还电后套餐才解除']],
+  ] as const)('pure content with %s', (_case, [battery, credit, channel, amount, note], shown, hidden) => {
+    render(<>{LeaseReturnRefundDialogContent.buildPureDeposit(battery, credit, channel, amount, note)}</>);
+    for (const text of ['纯押金退押', '核对退押金额与渠道后确认，不可撤销。', ...shown])
+      expect(texts()).toContain(text);
+    for (const text of hidden) expect(texts()).not.toContain(text);
+  });
+
+  it.each([
+    [
+      'overdue with a duration',
+      { isOverdue: true, remainingTimeName: '逾期2天3小时15分20秒', overdueAmount: 0 },
+      ['已逾期2天3小时'],
+      ['扣除逾期费'],
+    ],
+    [
+      'overdue by days only',
+      { isOverdue: true, remainingTimeName: '', overdueDays: 3, overdueAmount: 15.5 },
+      ['已逾期3天', '扣除逾期费', '¥15.5'],
+      [],
+    ],
+    [
+      'not overdue, with an overdue amount',
+      { isOverdue: false, overdueAmount: 30, remainingTimeName: '10天' },
+      ['10天（退租后失效）', '¥0'],
+      ['扣除逾期费'],
+    ],
+    [
+      'a pre-authorised deposit',
+      { isPreAuth: true, refundDepositAmount: 299 },
+      ['预计处理', '¥299', '信用免押，按授权渠道结算，非退银行卡。'],
+      ['原路退回至'],
+    ],
+    ['a blank channel name', { depositPayTypeName: '  ', refundDepositAmount: 100 }, ['原路退回至', '原支付账户'], []],
+  ])('lease content %s', (_case, fields, shown, hidden) => {
+    render(<>{LeaseReturnRefundDialogContent.build(new LeaseReturnPreviewModel(fields), false)}</>);
+    for (const text of ['核对无误后确认，不可撤销。', ...shown]) expect(texts()).toContain(text);
+    for (const text of hidden) expect(texts()).not.toContain(text);
+  });
+});
+
+describe('DepositPayPromptDialog', () => {
+  it('missing deposit: its texts, any spec name ignored; the barrier leaves it open; "前往支付" is true', async () => {
+    const answer = DepositPayPromptDialog.show(DepositPayPromptKind.missingDeposit, { specName: '72V' });
+    renderTopEntry();
+    for (const text of [
+      '需缴纳押金',
+      '请先支付押金',
+      '未查询到押金信息，请先支付押金后再使用换电服务。',
+      '套餐结束押金全额退还',
+      '取消',
+    ]) {
+      expect(texts()).toContain(text);
+    }
+    expect(texts()).not.toContain('72V');
+    fireEvent.click(screen.getByTestId('pv-barrier'));
+    expect(Nav.isDialogOpen).toBe(true);
+    fireEvent.click(screen.getByText('前往支付'));
+    expect(await answer).toBe(true);
+  });
+
+  it.each([
+    [' 72V40Ah ', true],
+    ['   ', false],
+    [null, false],
+  ])('after a spec switch with the name %j: the spec line shown %s; "知道了" is false', async (spec, shown) => {
+    const answer = DepositPayPromptDialog.show(DepositPayPromptKind.afterSpecSwitch, { specName: spec });
+    renderTopEntry();
+    for (const text of ['型号切换成功', '需补缴押金', '当前暂无有效押金，补缴后方可正常使用换电服务。', '去缴纳押金']) {
+      expect(texts()).toContain(text);
+    }
+    expect(screen.queryByText('72V40Ah') !== null).toBe(shown);
+    fireEvent.click(screen.getByText('知道了'));
+    expect(await answer).toBe(false);
+  });
+});
+
+describe('PayTypeDialog', () => {
+  it.each([
+    ['0', false],
+    ['0.00', true],
+    ['299', true],
+  ])('an amount of %j shows the WeChat row: %s', (amount, weChat) => {
+    void PayTypeDialog.show(amount);
+    renderTopEntry();
+    expect(texts()).toContain(`${amount}元`);
+    expect(screen.getByText('支付宝')).toBeTruthy();
+    expect(screen.queryByText('微信') !== null).toBe(weChat);
+  });
+
+  it.each([
+    [[], 3],
+    [['支付宝'], 1],
+    [['支付宝', '微信'], 2],
+    [['微信', '微信'], 2],
+  ])('tapping %j then "去支付" returns %i', async (taps, result) => {
+    const chosen = PayTypeDialog.show('299');
+    renderTopEntry();
+    for (const row of taps) fireEvent.click(screen.getByText(row));
+    fireEvent.click(screen.getByText('去支付'));
+    expect(await chosen).toBe(result);
+  });
+
+  it('the close icon returns nothing', async () => {
+    const chosen = PayTypeDialog.show('299');
+    renderTopEntry();
+    fireEvent.click(screen.getByText('支付宝'));
+    fireEvent.click(screen.getByLabelText('关闭'));
+    expect(await chosen).toBeUndefined();
+  });
+});
