@@ -42,6 +42,8 @@ describe('contract signing and agreement documents', () => {
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'contract_signing_page.png') });
 
+    // the gate's refresh shows its spinner too; a tap on it would only dismiss it
+    await expect.poll(() => page.locator('.zv-loading-mask').count(), STEP).toBe(0);
     await signing.getByRole('button', { name: '完成' }).click();
     await routeIs(page, '/qx-scan', STEP.timeout);
     expect(phone.pageErrors).toEqual([]);
