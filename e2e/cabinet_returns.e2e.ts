@@ -3,30 +3,12 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, routeIs, seeText, typeCabinetCode } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
 const BATTERIES = ['BT48600101', 'BT48600102'];
 const STEP = { timeout: 10000 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
-
-/** From the scan page: the rider declines the camera and types the cabinet's code. */
-async function typeCabinetCode(page: Page): Promise<void> {
-  await routeIs(page, '/qx-scan');
-  await seeText(page, '权限获取');
-  await page.getByRole('button', { name: '取消', exact: true }).click();
-  await page.getByRole('button', { name: /手动输入/ }).click();
-  await routeIs(page, '/input-qr-code');
-  await page.getByPlaceholder('请输入设备号').fill(CABINET);
-  await page.getByRole('button', { name: '提交' }).click();
-}
 
 async function loggedIn(page: Page): Promise<void> {
   await logInByPassword(page);
@@ -63,7 +45,7 @@ describe('giving batteries back to a cabinet', () => {
     await page.getByRole('button', { name: '双电池还电' }).click();
     await page.getByRole('button', { name: '不再使用' }).click();
     await page.getByRole('button', { name: '提交' }).click();
-    await typeCabinetCode(page);
+    await typeCabinetCode(page, CABINET);
 
     const dialog = page.getByRole('dialog', { name: '选择归还电池' });
     await dialog.waitFor(STEP);
@@ -98,7 +80,7 @@ describe('giving batteries back to a cabinet', () => {
     await loggedIn(page);
 
     await page.getByRole('button', { name: '扫码', exact: true }).click();
-    await typeCabinetCode(page);
+    await typeCabinetCode(page, CABINET);
     await routeIs(page, '/battery-operation', STEP.timeout);
     const notice = page.getByRole('dialog', { name: '电池已强制归柜' });
     await notice.waitFor(STEP);

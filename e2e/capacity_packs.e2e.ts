@@ -3,18 +3,11 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs, waitForShell } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, seeText, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
 
 const selectedChip = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
 const cards = (page: Page) => page.locator('article.zv-cp-card');

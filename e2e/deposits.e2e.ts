@@ -1,20 +1,12 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
 
 describe('paying a missing deposit', () => {
   let phone: RiderPhone | undefined;

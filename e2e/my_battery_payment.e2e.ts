@@ -1,33 +1,14 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, seeText, typeCabinetCode } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
 const BATTERY = 'XY48V20A0101';
 const STEP = { timeout: 10000 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
-
-/** From the scan page: the rider declines the camera and types the cabinet's code. */
-async function typeCabinetCode(page: Page): Promise<void> {
-  await routeIs(page, '/qx-scan');
-  await seeText(page, '权限获取');
-  await page.getByRole('button', { name: '取消', exact: true }).click();
-  await page.getByRole('button', { name: /手动输入/ }).click();
-  await routeIs(page, '/input-qr-code');
-  await page.getByPlaceholder('请输入设备号').fill(CABINET);
-  await page.getByRole('button', { name: '提交' }).click();
-}
 
 describe('paying an own battery’s charging fee', () => {
   let phone: RiderPhone | undefined;
@@ -47,7 +28,7 @@ describe('paying an own battery’s charging fee', () => {
     await routeIs(page, '/my-battery');
 
     await page.getByRole('button', { name: '取出电池' }).click({ timeout: STEP.timeout });
-    await typeCabinetCode(page);
+    await typeCabinetCode(page, CABINET);
     await routeIs(page, '/my-battery-payment', STEP.timeout);
     await seeText(page, '支付总金额');
     await seeText(page, '￥4');

@@ -3,17 +3,10 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, logInByPassword, openByDeepLink, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, openByDeepLink, routeIs, seeText } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
 
 const rowAmounts = (page: Page) => page.locator('.zv-pr-money').allTextContents();
 

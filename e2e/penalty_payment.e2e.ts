@@ -1,21 +1,13 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs, waitForShell } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, routeIs, seeText, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 const PENALTY = { orderId: 7701, overdueDays: 3, payableAmount: 75.5 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
 
 const penaltyChecks = async () =>
   (await simRequests('main', 'app/customerOrder/getPendingOverduePenaltyOrderIds')).length;

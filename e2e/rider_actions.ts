@@ -87,3 +87,19 @@ export async function openByDeepLink(page: Page, route: string, args?: Record<st
   );
   await routeIs(page, route);
 }
+
+/** Waits until `text` shows (the first of its kind). */
+export function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
+  return page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** From the scan page: the rider declines the camera and types the cabinet's code. */
+export async function typeCabinetCode(page: Page, code: string): Promise<void> {
+  await routeIs(page, '/qx-scan');
+  await seeText(page, '权限获取');
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await page.getByRole('button', { name: /手动输入/ }).click();
+  await routeIs(page, '/input-qr-code');
+  await page.getByPlaceholder('请输入设备号').fill(code);
+  await page.getByRole('button', { name: '提交' }).click();
+}

@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
 
 const CABINET = 'AB12CD34EF';
-const STEP = { timeout: 10000 };
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
-}
 
 async function openPage(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
   await page.evaluate(

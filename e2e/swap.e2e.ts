@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { writeQrVideo } from './qr_video';
-import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -27,13 +27,6 @@ async function openPhoneFilming(text: string): Promise<{ browser: Browser; page:
   await consentBeforeLoad(page);
   await page.goto(inject('appUrl'));
   return { browser, page, errors };
-}
-
-function seeText(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', ...STEP });
 }
 
 describe('swapping a battery at a cabinet', () => {
