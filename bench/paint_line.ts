@@ -1,7 +1,2 @@
-// The line a start-up page logs once its first frame is on screen; the bench stamps the start from it.
-export const SPLASH_PAINTED_LINE = 'zv-splash-painted';
-
-/** Logs the line with the page clock's time, after the frame that holds what was just committed. */
-export function logSplashPainted(): void {
-  requestAnimationFrame(() => setTimeout(() => console.log(`${SPLASH_PAINTED_LINE} ${performance.now()}`), 0));
-}
+// The start logs this line once its first frame is on screen; the floor logs it the same way.
+export { SPLASH_PAINTED_LINE, logSplashPainted } from '../src/app/start_paint_line';

@@ -1,3 +1,3 @@
-import { startApp } from '@/app/start_up';
+import { boot } from '@/app/boot';
 
-void startApp(document.getElementById('root')!);
+void boot(document.getElementById('root')!);

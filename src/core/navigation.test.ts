@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Controller } from './controller';
-import { Nav as AppNav, type Navigation } from './navigation';
+import { HandedOver, Nav as AppNav, type Navigation } from './navigation';
 import { Registry } from './registry';
 import type { GetPage } from './route';
 
@@ -186,6 +186,47 @@ describe('Nav', () => {
     top.backHandlers.length = 0;
     Nav.handleBack();
     expect(Nav.currentRoute).toBe('/new-tabs');
+  });
+});
+
+describe('a page that hands its result over', () => {
+  const names = () => Nav.stack.map((entry) => entry.name);
+
+  async function handOverFromDetail(): Promise<HandedOver> {
+    const opened = Nav.toNamed('/detail', { tag: 'scanner' });
+    Nav.handOver('AB12');
+    const result = await opened;
+    if (!(result instanceof HandedOver)) throw new Error('no hand-over');
+    return result;
+  }
+
+  it('gives its opener the result at once and stays on the stack, its controller alive', async () => {
+    const handedOver = await handOverFromDetail();
+    expect(handedOver.value).toBe('AB12');
+    expect(names()).toEqual(['/new-tabs', '/detail']);
+    expect(Registry.find(PageController, 'scanner').closed).toBe(false);
+  });
+
+  it('stays under the next page until that page has come in, then goes', async () => {
+    const detaching = Nav.attachHost(); // a mounted navigator: entries come in by their transition
+    const handedOver = await handOverFromDetail();
+    const scanner = Registry.find(PageController, 'scanner');
+    void Nav.replaceHandedOver(handedOver, '/plain');
+    expect(names()).toEqual(['/new-tabs', '/detail', '/plain']);
+
+    Nav.stack.at(-1)!.markEntered();
+    await vi.waitFor(() => expect(names()).toEqual(['/new-tabs', '/plain']));
+    expect(scanner.closed).toBe(true);
+    detaching();
+  });
+
+  it('can be closed by its opener instead, and a page already gone is left alone', async () => {
+    const handedOver = await handOverFromDetail();
+    Nav.closeEntry(handedOver.entry);
+    expect(names()).toEqual(['/new-tabs']);
+    void Nav.replaceHandedOver(handedOver, '/plain');
+    await Promise.resolve();
+    expect(names()).toEqual(['/new-tabs', '/plain']);
   });
 });
 

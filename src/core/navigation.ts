@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when } from 'mobx';
 import type { ReactElement } from 'react';
 import { Registry } from './registry';
 import type { GetPage, PageModule, Transition } from './route';
@@ -25,6 +25,14 @@ export interface BottomSheetOptions {
   barrierColor?: string;
 }
 
+/** What a page that handed its result over resolves with: the result, and the page still on screen. */
+export class HandedOver<T = unknown> {
+  constructor(
+    readonly value: T,
+    readonly entry: StackEntry,
+  ) {}
+}
+
 /**
  * The route manager: one observable stack of pages, dialogs and bottom sheets.
  * It opens names of type `Name`; the app's navigator `Nav` takes its registered names.
@@ -49,6 +57,7 @@ export class Navigation<Name extends string = string> {
       showDialog: action,
       showBottomSheet: action,
       closeEntry: action,
+      handOver: action,
       handleBack: action,
       reset: action,
     });
@@ -135,6 +144,28 @@ export class Navigation<Name extends string = string> {
   /** Removes one entry wherever it is in the stack (a barrier tap closing its dialog). */
   closeEntry(entry: StackEntry, result?: unknown): void {
     if (this.stack.includes(entry)) this.removeEntry(entry, result);
+  }
+
+  /**
+   * Settles the top page's result and keeps the page on screen: its opener gets the result with
+   * the page's entry (`HandedOver`) and opens what follows over it (`replaceHandedOver`) or
+   * closes it, so that the page below is not drawn again in between.
+   */
+  handOver(value: unknown): void {
+    const top = this.topPage();
+    top?.finish(new HandedOver(value, top));
+  }
+
+  /** Opens the page named over a page that handed its result over, which goes once the new page is in. */
+  replaceHandedOver<R = unknown>(handedOver: HandedOver, name: Name, args?: unknown): Promise<R | undefined> {
+    const { entry } = handedOver;
+    const result = this.toNamed<R>(name, args);
+    const covered = () => {
+      const top = this.topPage();
+      return top !== undefined && top !== entry && (top.entered || this.hosts === 0);
+    };
+    void when(() => covered() || !this.stack.includes(entry)).then(() => this.closeEntry(entry));
+    return result;
   }
 
   /** The back key: the top entry's handlers may keep it, otherwise it is popped. */

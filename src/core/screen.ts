@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { heightUnits, widthUnits } from './design_units';
 
-export const designWidth = 1000;
-export const designHeight = 2000;
+export { designHeight, designWidth } from './design_units';
 
 /** The viewport in CSS pixels, observable so that sized views follow a resize. */
 class ScreenMetrics {
@@ -25,12 +25,12 @@ export const Screen = new ScreenMetrics();
 
 /** `n` design units of width in CSS pixels. */
 export function w(n: number): number {
-  return (n * Screen.width) / designWidth;
+  return widthUnits(n, Screen.width);
 }
 
 /** `n` design units of height in CSS pixels. */
 export function h(n: number): number {
-  return (n * Screen.height) / designHeight;
+  return heightUnits(n, Screen.height);
 }
 
 /** A font size of `n` design units; fonts scale with the width and the text scale is fixed. */

@@ -109,10 +109,8 @@ describe('AppPages.routes', () => {
   ])('opens a plain "页面不存在" page with a working back button for %s', async (_label, name, expectedRoute) => {
     await showTestRoot();
     await open(name);
-    expect(Nav.currentRoute).toBe(expectedRoute);
+    const top = await topLayerOf(expectedRoute);
     expect(Nav.stack).toHaveLength(2);
-
-    const top = document.querySelector('[data-route-top="true"]') as HTMLElement;
     expect(within(top).getAllByText('页面不存在').length).toBeGreaterThan(0);
     await act(async () => {
       fireEvent.click(within(top).getByRole('button', { name: '返回' }));

@@ -1,15 +1,21 @@
-import type { GetPage } from '@/core/route';
+import type { GetPage, PageModule } from '@/core/route';
 import { CheckTokenMiddleWareNew } from '@/app/routes/check_token_middle_ware_new';
-import { NotFoundView } from '@/app/modules/notFound/views/not_found_view';
 import { AppRouteNames, type AppRouteName } from '../Constants/app_route_names';
 import { pageLoaders } from './page_loaders';
 import { routeTransitions, tokenCheckedRoutes } from './route_traits';
 
+/** The not-found page, loaded when first shown: a cold start never needs it. */
+function loadNotFound(routeName?: AppRouteName): () => Promise<PageModule> {
+  return () =>
+    import('@/app/modules/notFound/views/not_found_view').then(({ NotFoundView }) => ({
+      page: () => <NotFoundView routeName={routeName} />,
+    }));
+}
+
 function routeEntry(name: AppRouteName): GetPage {
-  const load = pageLoaders[name];
   return {
     name,
-    ...(load ? { load } : { page: () => <NotFoundView routeName={name} /> }),
+    load: pageLoaders[name] ?? loadNotFound(name),
     middlewares: tokenCheckedRoutes.has(name) ? [new CheckTokenMiddleWareNew()] : undefined,
     transition: routeTransitions[name],
   };
@@ -25,5 +31,5 @@ export const AppPages = {
   },
 
   /** Any name that no route has. */
-  unknownRoute: { name: '/page-not-found', page: () => <NotFoundView /> } satisfies GetPage,
+  unknownRoute: { name: '/page-not-found', load: loadNotFound() } satisfies GetPage,
 };

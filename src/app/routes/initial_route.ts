@@ -6,7 +6,9 @@ import { AdModel } from '@/app/model/ad_model';
  * else the splash page. Whether the file still exists is left to the launch-ad
  * page, which falls back to the splash page, so that start-up stays synchronous.
  */
-export function chooseInitialRoute(storedLaunchAd: unknown, nowMs: number): '/zv-ad' | '/zv-splash' {
+export type InitialRoute = '/zv-ad' | '/zv-splash';
+
+export function chooseInitialRoute(storedLaunchAd: unknown, nowMs: number): InitialRoute {
   const ad = AdModel.tryFromMap(storedLaunchAd);
   if (ad?.startTimeMill === undefined || ad.endTimeMill === undefined || ad.localPath === undefined) {
     return '/zv-splash';

@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorPreferencesBackend } from './capacitor_preferences_backend';
 import { IndexedDbSecretKeyStore } from './indexed_db_secret_key_store';
 import type { PreferencesBackend } from './preferences_backend';
 import { SecretPreferencesBackend } from './secret_preferences_backend';
+import { WebStoragePreferencesBackend } from './web_storage_preferences_backend';
 
 export type { PreferencesBackend } from './preferences_backend';
 export { PreferencesStore } from './preferences_store';
@@ -11,5 +13,6 @@ export { MemorySecretKeyStore, type SecretKeyStore } from './secret_key_store';
 
 /** The device store, with the given keys sealed at rest. */
 export function createPreferencesBackend(secretKeys: Iterable<string>): PreferencesBackend {
-  return new SecretPreferencesBackend(new CapacitorPreferencesBackend(), secretKeys, new IndexedDbSecretKeyStore());
+  const device = Capacitor.isNativePlatform() ? new CapacitorPreferencesBackend() : new WebStoragePreferencesBackend();
+  return new SecretPreferencesBackend(device, secretKeys, new IndexedDbSecretKeyStore());
 }

@@ -1,5 +1,6 @@
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
 import { CabinetOrderSession } from './cabinet_order_session';
@@ -36,11 +37,13 @@ export abstract class CabinetOrderPageController extends Controller {
 
   override onInit(): void {
     this.unsubscribers = [AppLifecycle.onPause(() => this.onPaused()), AppLifecycle.onResume(() => this.onResumed())];
-  }
-
-  override onReady(): void {
+    this.readArguments(Nav.arguments);
+    // asked for as the page opens, before its first frame: the render overlaps the request
     void this.batteryCabinet();
   }
+
+  /** The page's arguments, read before the order is asked for. */
+  protected abstract readArguments(args: unknown): void;
 
   override onClose(): void {
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { isJsonMap } from '@/app/model/json_reader';
 import { Overlay } from '@/core/overlay';
 import { platformPermissions } from '@/platform/permissions';
 import {
@@ -20,6 +21,16 @@ import { showCodeChoice } from './code_choice_sheet';
 const DARK_LUX = 100;
 
 /**
+ * Opens a camera page that hands its code over and stays on screen until its opener opens what
+ * follows over it (`Nav.replaceHandedOver`) or closes it; the opener gets a `HandedOver`.
+ */
+export const HAND_OVER_CODE = { handOver: true } as const;
+
+function asksHandOver(args: unknown): boolean {
+  return isJsonMap(args) && args.handOver === true;
+}
+
+/**
  * The camera pages' common state: two engines (the choice kept under
  * `KEY_SCAN_SDK_SECOND`), the camera permission, the torch and the page closing once.
  */
@@ -33,6 +44,7 @@ export abstract class ScanPageController extends Controller {
   useSecondEngine = false;
   repairUsed = false;
   private closed = false;
+  private handsOver = false;
   private unsubscribeFirst: (() => void) | undefined;
 
   constructor() {
@@ -54,6 +66,7 @@ export abstract class ScanPageController extends Controller {
   protected abstract onSecondEngineCode(text: string): void;
 
   override onInit(): void {
+    this.handsOver = asksHandOver(Nav.arguments);
     this.useSecondEngine = SPUtil.getBool(SPKeys.KEY_SCAN_SDK_SECOND) === true;
     this.unsubscribeFirst = this.firstEngineController.onCodes((codes) => this.onFirstEngineCodes(codes));
     void this.scanQrcodeForPermission();
@@ -167,11 +180,12 @@ export abstract class ScanPageController extends Controller {
     return this.closed;
   }
 
-  /** Closes the page once with `code`; later codes and choices are ignored. */
+  /** Closes the page once with `code`, or hands it over; later codes and choices are ignored. */
   protected finish(code: string): void {
     if (this.closed) return;
     this.closed = true;
-    Nav.back(code);
+    if (this.handsOver) Nav.handOver(code);
+    else Nav.back(code);
   }
 
   /** Several codes in one frame: the rider picks one, or scanning goes on. */

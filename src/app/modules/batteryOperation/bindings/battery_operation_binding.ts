@@ -4,6 +4,7 @@ import { BatteryOperationController } from '../controllers/battery_operation_con
 
 export class BatteryOperationBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(BatteryOperationController);
+    // built as the page opens, not at its first render: the order request leaves before the render
+    Registry.put(new BatteryOperationController());
   }
 }

@@ -33,9 +33,8 @@ export class BatteryOperationController extends CabinetOrderPageController {
     makeObservable(this, { assignedDoorHighlighted: observable, setAssignedDoorHighlighted: action });
   }
 
-  override onInit(): void {
-    super.onInit();
-    const args = readBatteryOperationArgs(Nav.arguments);
+  protected override readArguments(value: unknown): void {
+    const args = readBatteryOperationArgs(value);
     this.pageKind = args.type;
     this.cabinetText = args.cabinetId;
     this.batteryCode = args.bn;

@@ -4,6 +4,7 @@ import { BatteryOperationSaveController } from '../controllers/battery_operation
 
 export class BatteryOperationSaveBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(BatteryOperationSaveController);
+    // built as the page opens, not at its first render: the order request leaves before the render
+    Registry.put(new BatteryOperationSaveController());
   }
 }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { createCabinetOrder } from '@/app/features/cabinet_order';
@@ -48,9 +47,8 @@ export class BatteryOperationSaveController extends CabinetOrderPageController {
     return this.pageKind === SAVE_PAGE_KIND.release;
   }
 
-  override onInit(): void {
-    super.onInit();
-    const args = readBatteryOperationSaveArgs(Nav.arguments);
+  protected override readArguments(value: unknown): void {
+    const args = readBatteryOperationSaveArgs(value);
     this.pageKind = args.type;
     this.cabinetText = args.cabinetId;
     this.order.setSteps(args.type === SAVE_PAGE_KIND.release ? RELEASE_STEPS : STORE_STEPS, 0);

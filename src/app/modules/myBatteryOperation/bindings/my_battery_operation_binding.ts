@@ -4,6 +4,7 @@ import { MyBatteryOperationController } from '../controllers/my_battery_operatio
 
 export class MyBatteryOperationBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(MyBatteryOperationController);
+    // built as the page opens, not at its first render: the order request leaves before the render
+    Registry.put(new MyBatteryOperationController());
   }
 }

@@ -1,4 +1,3 @@
-import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
@@ -26,9 +25,8 @@ export class MyBatteryOperationController extends CabinetOrderPageController {
     return this.pageKind === MY_BATTERY_PAGE_KIND.takeOut;
   }
 
-  override onInit(): void {
-    super.onInit();
-    const args = readMyBatteryOperationArgs(Nav.arguments);
+  protected override readArguments(value: unknown): void {
+    const args = readMyBatteryOperationArgs(value);
     this.pageKind = args.type;
     this.cabinetText = args.cabinetId;
     this.batteryCodeText = args.batteryCode;

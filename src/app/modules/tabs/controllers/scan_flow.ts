@@ -1,4 +1,4 @@
-import { Nav } from '@/core/navigation';
+import { HandedOver, Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DualBatterySelectModel } from '@/app/model/dual_battery_select_model';
@@ -6,22 +6,39 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { DualBatterySelectDialog } from '@/app/features/cabinet_order/widgets/dual_battery_select_dialog';
+import { HAND_OVER_CODE } from '@/app/features/qx_scan/scan_page_controller';
 import { readCurrentPackage } from './read_current_package';
 import { isDRMode } from './shell_state';
 
 export const ORDER_BORROW = 0;
 export const ORDER_SWAP = 1;
 
-/** The cabinet scanner; an absent or empty text is a cancelled scan. */
-async function scanCabinet(): Promise<string | undefined> {
-  // the operation page follows a scan: fetch it while the rider aims the camera
-  void Nav.preload('/battery-operation');
-  const code = await Nav.toNamed<unknown>('/qx-scan');
-  return typeof code === 'string' && code !== '' ? code : undefined;
+/** A scanned cabinet code; the scanner stays on screen until what follows replaces or closes it. */
+interface CabinetScan {
+  cabinetId: string;
+  scanner: HandedOver;
 }
 
-function openOperation(args: { type: number; cabinetId: string; bn?: string }): void {
-  void Nav.toNamed('/battery-operation', args);
+/**
+ * The cabinet scanner; an absent or empty text is a cancelled scan. It stays up while the
+ * operation is prepared, so that the tab shell below is not drawn again only to be covered.
+ */
+async function scanCabinet(): Promise<CabinetScan | undefined> {
+  // the operation page follows a scan: fetch it while the rider aims the camera
+  void Nav.preload('/battery-operation');
+  const result = await Nav.toNamed<unknown>('/qx-scan', HAND_OVER_CODE);
+  if (!(result instanceof HandedOver)) return undefined;
+  if (typeof result.value === 'string' && result.value !== '') return { cabinetId: result.value, scanner: result };
+  Nav.closeEntry(result.entry);
+  return undefined;
+}
+
+function closeScanner(scan: CabinetScan): void {
+  Nav.closeEntry(scan.scanner.entry);
+}
+
+function openOperation(scan: CabinetScan, args: { type: number; bn?: string }): void {
+  void Nav.replaceHandedOver(scan.scanner, '/battery-operation', { ...args, cabinetId: scan.cabinetId });
 }
 
 /**
@@ -35,10 +52,12 @@ export class ScanFlow {
     if (!isDRMode() && CurrentPgOrderCache.readCachedIsDualBattery()) {
       if (await this.runTwoBatteryPath()) return;
     }
-    const cabinetId = await scanCabinet();
-    if (!cabinetId) return;
-    if (isDRMode()) this.startDRSwap(cabinetId);
-    else await this.openForCurrentPackage(cabinetId);
+    const scan = await scanCabinet();
+    if (!scan) return;
+    if (isDRMode()) {
+      closeScanner(scan);
+      this.startDRSwap(scan.cabinetId);
+    } else await this.openForCurrentPackage(scan);
   }
 
   /** False when the server does not treat the package as a two-battery one. */
@@ -48,30 +67,32 @@ export class ScanFlow {
     const answer = DualBatterySelectModel.fromMap(reply.result);
     if (answer?.isDual !== true) return false;
     if (answer.needSelectBattery !== true) {
-      const cabinetId = await scanCabinet();
-      if (cabinetId) openOperation({ type: ORDER_BORROW, cabinetId });
+      const scan = await scanCabinet();
+      if (scan) openOperation(scan, { type: ORDER_BORROW });
       return true;
     }
     const bn = await DualBatterySelectDialog.show(answer.batteries ?? []);
     if (!bn) return true;
-    const cabinetId = await scanCabinet();
-    if (cabinetId) openOperation({ type: ORDER_SWAP, cabinetId, bn });
+    const scan = await scanCabinet();
+    if (scan) openOperation(scan, { type: ORDER_SWAP, bn });
     return true;
   }
 
   /** A rider who already holds a battery swaps it, otherwise borrows one. */
-  private async openForCurrentPackage(cabinetId: string): Promise<void> {
+  private async openForCurrentPackage(scan: CabinetScan): Promise<void> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { easyLoadingType: 'black' });
     if (reply.code !== 200) {
       Overlay.showToast(`${reply.message}~`);
+      closeScanner(scan);
       return;
     }
     const currentPackage =
       reply.result === undefined || reply.result === null ? undefined : readCurrentPackage(reply.result);
     if (!currentPackage) {
       Overlay.showToast('套餐信息返回异常~');
+      closeScanner(scan);
       return;
     }
-    openOperation({ type: currentPackage.isBorrowCable === true ? ORDER_SWAP : ORDER_BORROW, cabinetId });
+    openOperation(scan, { type: currentPackage.isBorrowCable === true ? ORDER_SWAP : ORDER_BORROW });
   }
 }

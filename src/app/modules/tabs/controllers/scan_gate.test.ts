@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { Nav } from '@/core/navigation';
+import { HandedOver, Nav } from '@/core/navigation';
+import { StackEntry } from '@/core/stack_entry';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -14,6 +15,12 @@ import { NewTabsBinding } from '../bindings/new_tabs_binding';
 import { NewTabsController } from './new_tabs_controller';
 
 const sim = useSim();
+
+/** The scanner's answer: the code handed over, the scanner still on the stack. */
+const scannerGives = (code: string) => async (name: string) =>
+  name === '/qx-scan'
+    ? new HandedOver(code, new StackEntry('page', '/qx-scan', undefined, { animated: false }))
+    : undefined;
 let env: NetTestEnv;
 let shell: NewTabsController;
 
@@ -152,11 +159,11 @@ describe('scan flow', () => {
   it.each([-1, 22, 35, 45])('code %i goes straight to the scanner', async (code) => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
     await shell.onScanClick();
-    expect(env.toNamed).toHaveBeenCalledExactlyOnceWith('/qx-scan');
+    expect(env.toNamed).toHaveBeenCalledExactlyOnceWith('/qx-scan', { handOver: true });
   });
 
   it('a scanned code opens the operation page as a borrow for a rider without a battery', async () => {
-    env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
+    env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
     await shell.onScanClick();
     expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
     expect(env.showLoading).toHaveBeenLastCalledWith({ status: undefined, mask: 'black', dismissOnTap: true });
@@ -169,12 +176,14 @@ describe('scan flow', () => {
     expect(await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).toEqual([]);
   });
 
-  it('a failed package request toasts its message with "~"', async () => {
-    env.toNamed.mockResolvedValue('ABCDE12345');
+  it('a failed package request toasts its message with "~" and closes the scanner', async () => {
+    const closeEntry = vi.spyOn(Nav, 'closeEntry');
+    env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
     await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getCurrentPgOrder', businessCode: 500 }]);
     await shell.onScanClick();
     expect(env.toast.mock.calls.at(-1)?.[0]).toMatch(/~$/);
     expect(env.toNamed).toHaveBeenCalledTimes(1);
+    expect(closeEntry).toHaveBeenCalledOnce(); // the scanner, kept up while the package was asked for
   });
 
   describe('two-battery package', () => {
@@ -187,7 +196,7 @@ describe('scan flow', () => {
     it('with a choice asked: the chosen battery goes with a swap', async () => {
       await setGate({ dualBatteries: { isDual: true, needSelectBattery: true, batteries: ['B1', 'B2'] } });
       const select = vi.spyOn(DualBatterySelectDialog, 'show').mockResolvedValue('B2');
-      env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
+      env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
       await shell.onScanClick();
       expect(select).toHaveBeenCalledWith(['B1', 'B2']);
       expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', {
@@ -206,13 +215,13 @@ describe('scan flow', () => {
 
     it('without a choice: straight to a borrow', async () => {
       await setGate({ dualBatteries: { isDual: true, needSelectBattery: false, batteries: [] } });
-      env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
+      env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
       await shell.onScanClick();
       expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
     });
 
     it('isDual false: the one-battery path asks the package again after the scan', async () => {
-      env.toNamed.mockImplementation(async (name: string) => (name === '/qx-scan' ? 'ABCDE12345' : undefined));
+      env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
       const before = (await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).length;
       await shell.onScanClick();
       expect((await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).length).toBe(before + 1);

@@ -2,9 +2,8 @@ import { buildSettings } from '@/config/build_settings';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Rx } from '@/core/rx';
-import { SPKeys } from '@/app/Constants/sp_keys';
-import { SPUtil } from '@/app/store/sp_util';
 import { MethodChannel, SPLASH_CHANNEL_NAME, type MethodCall } from '@/platform/host';
+import { splashAdWillShow } from '../splash_ad_gate';
 
 /** How long the app's own splash shows. */
 export const OWN_SPLASH_MS = 1800;
@@ -16,8 +15,6 @@ function errorMessage(error: unknown): string {
 }
 
 export class ZvSplashController extends Controller {
-  readonly slogan = '用骁驿，做单王';
-  readonly subLine = '骁驿出行,让每一个电动车用户畅行无忧~';
   navigated = false;
   /** True while a splash-SDK ad is about to cover the page: the view then shows the plain picture. */
   readonly splashAdConsent = new Rx(false);
@@ -26,17 +23,10 @@ export class ZvSplashController extends Controller {
   private handOverTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
-    if (SPUtil.getBool(SPKeys.KEY_LAUNCHMS) !== true) {
-      this.handOverAfter(OWN_SPLASH_MS);
-      return;
-    }
-    const consent = SPUtil.getBool(SPKeys.KEY_USERAGREE) === true;
-    this.splashAdConsent.set(consent);
-    if (!consent) {
-      this.handOverAfter(OWN_SPLASH_MS);
-      return;
-    }
-    this.showSplashAd();
+    const adWillShow = splashAdWillShow();
+    this.splashAdConsent.set(adWillShow);
+    if (adWillShow) this.showSplashAd();
+    else this.handOverAfter(OWN_SPLASH_MS);
   }
 
   override onClose(): void {

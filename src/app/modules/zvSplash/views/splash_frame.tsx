@@ -1,0 +1,69 @@
+// The splash picture and its lines, free of MobX and of the navigator: the start paints it
+// before they have loaded, and the splash page draws the same frame once they have.
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import splashUrl from '@assets/images/splash.png';
+import { heightUnits, widthUnits } from '@/core/design_units';
+import './zv_splash_view.css';
+
+export const SPLASH_SLOGAN = '用骁驿，做单王';
+export const SPLASH_SUB_LINE = '骁驿出行,让每一个电动车用户畅行无忧~';
+
+const GREEN = '#397249';
+
+/** When a splash frame was first drawn: the page's frame that replaces the start's goes on from there. */
+let firstDrawnAt: number | undefined;
+
+function useElapsedSinceFirstDrawn(): number {
+  const [elapsed] = useState(() => {
+    const now = performance.now();
+    firstDrawnAt ??= now;
+    return now - firstDrawnAt;
+  });
+  return elapsed;
+}
+
+export interface SplashFrameProps {
+  viewportWidth: number;
+  viewportHeight: number;
+  /** False while a splash ad is about to cover the page: the plain picture only. */
+  showLines: boolean;
+  /** The bike animation; an empty box of its width until its player has loaded. */
+  animation?: ReactNode;
+}
+
+export function SplashFrame({ viewportWidth, viewportHeight, showLines, animation }: SplashFrameProps): ReactElement {
+  const w = (n: number) => widthUnits(n, viewportWidth);
+  const h = (n: number) => heightUnits(n, viewportHeight);
+  // the fade and shimmer carry on where the start's frame left them instead of starting again
+  const elapsed = useElapsedSinceFirstDrawn();
+  const columnStyle = { '--zv-splash-elapsed': `${-elapsed}ms` } as CSSProperties;
+  return (
+    <div style={{ position: 'relative', width: w(1000), height: h(2000), overflow: 'hidden' }}>
+      <img
+        src={splashUrl}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      {showLines && (
+        <div className="zv-splash-column" data-testid="splash-column" style={columnStyle}>
+          <div style={{ height: h(300) }} />
+          {animation ?? <div style={{ width: w(1000) }} />}
+          <span
+            style={{
+              color: GREEN,
+              fontWeight: 700,
+              fontStyle: 'italic',
+              letterSpacing: 2.4,
+              fontSize: (w(1000) - 110) / 10,
+            }}
+          >
+            {SPLASH_SLOGAN}
+          </span>
+          <span style={{ color: GREEN, fontSize: w(34), fontWeight: 400, fontStyle: 'italic', letterSpacing: 2 }}>
+            {SPLASH_SUB_LINE}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
