@@ -19,8 +19,11 @@ import { mapPanLines, measureMapPan } from './map_pan';
 import { cityPickerLines, measureCityPicker } from './city_picker';
 import { measurePackageScroll, packageScrollLines } from './package_scroll';
 import { measureShopScroll, shopScrollLines } from './shop_scroll';
+import { measureProductPageScroll, productPageScrollLines } from './product_page_scroll';
 import { measurePrizeDraw, prizeDrawLines } from './prize_draw';
 import { measureMyBatteryIdle, myBatteryIdleLines } from './my_battery_idle';
+import { cameraScaleLines, measureCameraScale } from './camera_scale';
+import { checkoutPackLines, measureCheckoutPack } from './checkout_pack';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -88,8 +91,11 @@ async function main(): Promise<void> {
   const cityPicker = await measureCityPicker();
   const packageScroll = await measurePackageScroll();
   const shopScroll = await measureShopScroll();
+  const productPageScroll = await measureProductPageScroll();
   const prizeDraw = await measurePrizeDraw();
   const myBatteryIdle = await measureMyBatteryIdle();
+  const cameraScale = await measureCameraScale();
+  const checkoutPack = await measureCheckoutPack();
 
   console.log(
     `first-page JS+CSS (gzip): ${kb(firstPageBytes)} KB by the first paint, ${kb(withDeferredBytes)} KB with what loads in the second after it — animation player, toast kit, version check, the tab shell fetched ahead (target ≤ ${kb(FIRST_PAGE_BUDGET_BYTES)} KB)`,
@@ -101,8 +107,11 @@ async function main(): Promise<void> {
     ...cityPickerLines(cityPicker),
     ...packageScrollLines(packageScroll),
     ...shopScrollLines(shopScroll),
+    ...productPageScrollLines(productPageScroll),
     ...prizeDrawLines(prizeDraw),
     ...myBatteryIdleLines(myBatteryIdle),
+    ...cameraScaleLines(cameraScale),
+    ...checkoutPackLines(checkoutPack),
   ].forEach((line) => console.log(line));
   console.log(`request signature: ${signature.microsPerCall.toFixed(1)} µs per call (${signature.calls} calls)`);
 }

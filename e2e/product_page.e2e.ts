@@ -49,4 +49,68 @@ describe('the product page', () => {
     await page.screenshot({ path: `${ARTIFACTS}/product_page.png` });
     expect(phone.pageErrors).toEqual([]);
   });
+  it('the clip plays in the carousel and full screen, the tabs follow the sections, and buy now hands the line over', async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '商城', exact: true }).click();
+    await page
+      .locator('section[data-tab="1"] .zv-act-product')
+      .first()
+      .click({ ...STEP });
+    await routeIs(page, '/shop-detail');
+    const counter = page.locator('.zv-sd-counter');
+    await expect.poll(() => counter.innerText(), STEP).toBe('1/5');
+    await page.locator('.adm-toast-wrap').waitFor({ state: 'detached', ...STEP });
+    for (const shown of ['2/5', '3/5', '4/5', '5/5']) {
+      await dragFinger(page, { x: 320, y: 250 }, { x: 40, y: 250 }, 10);
+      await expect.poll(() => counter.innerText(), STEP).toBe(shown);
+      await page.waitForTimeout(500); // the slide settles before the next swipe
+    }
+    const playedIn = (selector: string) =>
+      page.locator(selector).evaluate((video: HTMLVideoElement) => video.currentTime);
+    await expect.poll(() => playedIn('.zv-sd-video-box video'), STEP).toBeGreaterThan(0.3);
+    await page.locator('.zv-sd-video-box').click();
+    await page.getByText('已暂停').waitFor({ state: 'visible', ...STEP });
+
+    await page.getByRole('button', { name: '全屏' }).click();
+    await routeIs(page, '/shop-detail-video');
+    await expect.poll(() => playedIn('.zv-sdv-box video'), STEP).toBeGreaterThan(0.3);
+    await page.getByRole('button', { name: /播放速度/ }).click();
+    await page.getByText('2x', { exact: true }).click();
+    expect(await page.locator('.zv-sdv-box video').evaluate((video: HTMLVideoElement) => video.playbackRate)).toBe(2);
+    await page.screenshot({ path: `${ARTIFACTS}/product_video_page.png` });
+    await page.locator('.zv-sdv-back').click();
+    await routeIs(page, '/shop-detail');
+
+    const body = page.getByTestId('shop-detail-body');
+    await dragFinger(page, { x: 200, y: 700 }, { x: 200, y: 300 }, 12);
+    const tab = (title: string) => page.getByRole('tab', { name: title });
+    await tab('详情').waitFor({ state: 'visible', ...STEP });
+    await tab('推荐').click();
+    await expect.poll(() => tab('推荐').getAttribute('aria-selected'), STEP).toBe('true');
+    await page.getByText('相关推荐', { exact: true }).waitFor({ state: 'visible', ...STEP });
+    await tab('详情').click();
+    await expect.poll(() => tab('详情').getAttribute('aria-selected'), STEP).toBe('true');
+    expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+    await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click();
+    await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
+    await routeIs(page, '/shop-order-sure');
+    const handed = await page.evaluate(() => {
+      const nav = (window as unknown as { __nav: { arguments: unknown } }).__nav;
+      const { model } = nav.arguments as {
+        model: { isShopCar: boolean; items: { quantity: number; selected: boolean; coverImage: string }[] };
+      };
+      return {
+        isShopCar: model.isShopCar,
+        lines: model.items.map(({ quantity, selected, coverImage }) => ({ quantity, selected, coverImage })),
+      };
+    });
+    expect(handed).toEqual({
+      isShopCar: false,
+      lines: [{ quantity: 1, selected: true, coverImage: expect.stringMatching(/\/files\/mall\/product_1002\.svg$/) }],
+    });
+    expect(phone.pageErrors).toEqual([]);
+  });
 });

@@ -44,9 +44,11 @@ describe('the mall tab', () => {
     await expect.poll(() => shop.getByText('剩余1280积分').isVisible(), STEP).toBe(true);
     await expect.poll(() => shop.locator('.zv-act-badge').innerText(), STEP).toBe('3');
 
+    // five banners that move on by themselves (where the loop stands depends on when the tab showed)
     const pager = shop.locator('.zv-banner-pager');
-    await expect.poll(() => pager.innerText(), STEP).toBe('1/5');
-    await expect.poll(() => pager.innerText(), STEP).toBe('2/5');
+    await expect.poll(() => pager.innerText(), STEP).toMatch(/^[1-5]\/5$/);
+    const shown = await pager.innerText();
+    await expect.poll(() => pager.innerText(), STEP).not.toBe(shown);
     await shop.getByText('限时券包购买').waitFor({ state: 'visible', ...STEP });
     await expect(shop.locator('.zv-act-pack').count()).resolves.toBeGreaterThanOrEqual(3);
     await shop

@@ -5,15 +5,22 @@ import type { CabinetOrderControl, CabinetOrderSettings } from './routes/cabinet
 import type { MoreControl } from './routes/cabinet_order_more';
 import type { OwnBatteryControl } from './routes/own_batteries';
 import type { CapacityPackControl } from './routes/capacity_packs';
+import type { CouponPackControl } from './routes/coupon_packs';
 import type { CurrentPackageControl, SpecChangeControl } from './routes/packages';
 import type { GateControl } from './routes/scan_gate';
+import type { StorageControl, StorageLogEntry } from './routes/storage';
+import type { DeviceFaultControl, FaultReport } from './routes/device_fault';
 import type { PaymentControl } from './routes/payments';
+import type { CheckoutOrderControl } from './routes/checkout_orders';
 import type { DepositControl } from './routes/deposits';
+import type { BoundBattery, LeaseReturnControl } from './routes/lease_return';
 import type { ContractControl, ContractStatus } from './routes/contract';
 import type { VersionControl } from './routes/version';
 import type { RemindConfig, RemindControl } from './routes/settings';
 import type { TicketControl } from './routes/ticket';
 import type { LotteryAnswer, LotteryControl } from './routes/lottery';
+import type { MallCheckoutControl, MallOrder } from './routes/mall_checkout';
+import type { MallOrdersAnswer, MallOrdersControl } from './routes/mall_orders';
 import type { DepositOrder, PackageOrder, VersionRecord } from './seed';
 import type { Switches } from './state';
 
@@ -40,23 +47,35 @@ export interface SimControl {
   ownBatteries(control: OwnBatteryControl): Promise<{ batteries: string[]; chargeOrders: string[] }>;
   /** The rider's scan gate: its code, dual batteries and penalty. */
   scanGate(control: GateControl): Promise<{ code: number }>;
+  /** The rider's storage quota, current storage, freeze activity and log. */
+  storage(control: StorageControl): Promise<{ stored: boolean; frozen: boolean; log: StorageLogEntry[] }>;
+  /** The rider's recent devices; answers the fault reports received. */
+  deviceFault(control: DeviceFaultControl): Promise<{ reports: FaultReport[] }>;
   /** The rider's contract-signing status, contracts signed outside the app, and the sign answer's address. */
   contracts(control: ContractControl): Promise<ContractAnswer>;
   /** Puts the region's coupon packs on sale (three in Shenzhen, one in Guangzhou), or takes them off. */
   couponPacks(onSale: boolean): Promise<{ onSale: boolean }>;
+  /** Moves the coupon packs' clock on, or replaces a rider's bought packs. */
+  couponPackOrders(control: CouponPackControl): Promise<{ today: number; orders: number[] }>;
   /** The result codes the next backup-host swap walks through. */
   drSwap(script: number[]): Promise<{ script: number[] }>;
   /** Pay orders marked paid, when the confirmation turns true, channels answering true, the draw's eligibility. */
   payments(control: PaymentControl): Promise<{ paid: number[]; isPayQueries: number }>;
+  /** The checkout's bank promotions, the 3306 switch and the top-up's result; answers the pay orders made. */
+  checkoutOrders(control: CheckoutOrderControl): Promise<{ payOrders: Array<{ id: number; kind: string }> }>;
   /** The rider's current package order (fields over the demo rider's), or none; the stored order back. */
   currentPackage(control: CurrentPackageControl): Promise<{ package: PackageOrder | null }>;
   specChange(control: SpecChangeControl): Promise<{ mismatchTimes: number }>;
   /** The rider's deposit, held-battery answer, pay-later unsign answer and deposit coupons. */
   deposits(control: DepositControl): Promise<{ deposit: DepositOrder | null }>;
+  leaseReturn(control: LeaseReturnControl): Promise<{ boundBatteries: BoundBattery[] | null }>;
   /** The shape of the capacity-pack page answer and the activation's message. */
   capacityPacks(control: CapacityPackControl): Promise<Required<CapacityPackControl>>;
   /** A rider's draw chances, the next draw's result, whether an activity runs, and the "DRAW_TIPS" switches. */
   lottery(control: LotteryControl): Promise<LotteryAnswer>;
+  mallCheckout(control: MallCheckoutControl): Promise<{ orders: MallOrder[] }>;
+  /** Ships, approves, sets return codes or statuses of mall orders; answers every order's status. */
+  mallOrders(control: MallOrdersControl): Promise<MallOrdersAnswer>;
   /** Replaces a rider's support tickets; answers the new ids in order. */
   tickets(control: TicketControl): Promise<{ ids: number[] }>;
   /** A rider's reminder configuration (the demo rider by default), after replacing the given flags. */
@@ -104,15 +123,22 @@ export function createSimControl(baseUrl: () => string): SimControl {
     cabinetOrderMore: (control) => call(baseUrl(), 'POST', 'cabinet-order-more', control),
     ownBatteries: (control) => call(baseUrl(), 'POST', 'own-batteries', control),
     scanGate: (control) => call(baseUrl(), 'POST', 'scan-gate', control),
+    storage: (control) => call(baseUrl(), 'POST', 'storage', control),
+    deviceFault: (control) => call(baseUrl(), 'POST', 'device-fault', control),
     contracts: (control) => call(baseUrl(), 'POST', 'contracts', control),
     couponPacks: (onSale) => call(baseUrl(), 'POST', 'coupon-packs', { onSale }),
+    couponPackOrders: (control) => call(baseUrl(), 'POST', 'coupon-pack-orders', control),
     drSwap: (script) => call(baseUrl(), 'POST', 'dr-swap', { script }),
     payments: (control) => call(baseUrl(), 'POST', 'payments', control),
+    checkoutOrders: (control) => call(baseUrl(), 'POST', 'checkout-orders', control),
     currentPackage: (control) => call(baseUrl(), 'POST', 'current-package', control),
     specChange: (control) => call(baseUrl(), 'POST', 'spec-change', control),
     deposits: (control) => call(baseUrl(), 'POST', 'deposits', control),
+    leaseReturn: (control) => call(baseUrl(), 'POST', 'lease-return', control),
     capacityPacks: (control) => call(baseUrl(), 'POST', 'capacity-packs', control),
     lottery: (control) => call(baseUrl(), 'POST', 'lottery', control),
+    mallCheckout: (control) => call(baseUrl(), 'POST', 'mall-checkout', control),
+    mallOrders: (control) => call(baseUrl(), 'POST', 'mall-orders', control),
     tickets: (control) => call(baseUrl(), 'POST', 'tickets', control),
     remindConfig: (control = {}) => call(baseUrl(), 'POST', 'remind-config', control),
   };

@@ -1,3 +1,5 @@
+import { registerStorageControls } from './routes/storage';
+import { registerDeviceFaultControls } from './routes/device_fault';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { FaultRuleError, parseFaultRules } from './faults';
 import { registerLoginControls } from './login_controls';
@@ -12,7 +14,12 @@ import { registerCouponPackControls } from './routes/home';
 import { registerSettingControls } from './routes/settings';
 import { registerLotteryControls } from './routes/lottery';
 import { registerPaymentControls } from './routes/payments';
+import { registerCheckoutOrderControls } from './routes/checkout_orders';
+import { registerCouponPackOrderControls } from './routes/coupon_packs';
+import { registerMallCheckoutControls } from './routes/mall_checkout';
+import { registerMallOrderControls } from './routes/mall_orders';
 import { registerDepositControls } from './routes/deposits';
+import { registerLeaseReturnControls } from './routes/lease_return';
 import { registerCurrentPackageControls } from './routes/packages';
 import { registerPayLaterPages } from './routes/package_assets';
 import { registerCapacityPackControls } from './routes/capacity_packs';
@@ -73,6 +80,7 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   registerLoginControls(app, sim);
   registerScanGateControls(app, sim);
   registerDepositControls(app, sim);
+  registerLeaseReturnControls(app, sim);
   registerContractControls(app, sim);
   registerDRSwapControls(app, sim);
   registerCabinetOrderControls(app, sim);
@@ -83,8 +91,14 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   registerSettingControls(app, sim);
   registerLotteryControls(app, sim);
   registerPaymentControls(app, sim);
+  registerCheckoutOrderControls(app, sim);
+  registerMallCheckoutControls(app, sim);
+  registerMallOrderControls(app, sim);
   registerCurrentPackageControls(app, sim);
   registerPayLaterPages(app, sim);
   registerCapacityPackControls(app, sim);
+  registerCouponPackOrderControls(app, sim);
   registerTicketControls(app, sim);
+  registerStorageControls(app, sim);
+  registerDeviceFaultControls(app, sim);
 }

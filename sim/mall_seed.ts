@@ -1,4 +1,7 @@
 // The mall's seeded catalogue: categories, about 60 products and their pictures, the shop banners' pictures.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { StoredFile } from './seed';
 
 /** A mall category as the mall service sends it; leaves carry the products. */
@@ -72,10 +75,21 @@ function seedProducts(): MallProduct[] {
         unitPrice: productPrice(productId, integralOnly, shelf.price + index * 10.5),
         integralOnly,
         categoryId: shelf.categoryId,
-        hot: productId % 6 === 0,
+        hot: isHot(productId),
       };
     }),
   );
+}
+
+/** Twelve hot products, the showcase among them. */
+const isHot = (productId: number) => productId % 5 === 2;
+
+/** The hot products' covers are of mixed heights, so that the recommended grid's columns differ. */
+const HOT_PICTURE_HEIGHTS = [400, 520, 300, 600];
+
+function pictureHeightOf(product: MallProduct): number {
+  if (!product.hot) return 400;
+  return HOT_PICTURE_HEIGHTS[Math.floor(product.productId / 5) % HOT_PICTURE_HEIGHTS.length]!;
 }
 
 function productPrice(productId: number, integralOnly: boolean, price: number): number {
@@ -114,16 +128,19 @@ function battery(c: string): string {
   return `<rect x="130" y="110" width="140" height="200" rx="22" fill="${c}"/><rect x="170" y="90" width="60" height="26" rx="6" fill="${c}" opacity="0.7"/><path d="M210 150l-40 65h32l-10 55 42-75h-32z" fill="#fff"/>`;
 }
 
-/** A square cover: the goods on a pale ground of the shelf's colour. */
+/** A cover 400 wide: the goods, centred, on a pale ground of the shelf's colour. */
 function productPicture(product: MallProduct): StoredFile {
   const colour = colourOf(product.categoryId);
   const glyph = GLYPHS[product.categoryId] ?? battery;
+  const height = pictureHeightOf(product);
+  const drop = (height - 400) / 2;
   return svgFile(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
-      `<rect width="400" height="400" fill="${colour}" opacity="0.12"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="${height}" viewBox="0 0 400 ${height}">` +
+      `<rect width="400" height="${height}" fill="${colour}" opacity="0.12"/>` +
+      `<g transform="translate(0 ${drop})">` +
       `<circle cx="200" cy="205" r="150" fill="#fff" opacity="0.7"/>` +
       glyph(colour) +
-      `</svg>`,
+      `</g></svg>`,
   );
 }
 
@@ -152,9 +169,16 @@ function bannerPicture(index: number): StoredFile {
 
 export const SHOP_BANNER_COUNT = BANNER_TITLES.length;
 
-/** The mall's pictures, served by the files host. */
+/** The showcase product's clip, recorded by scripts/assets/make_product_video.mjs. */
+function productVideo(): StoredFile {
+  const file = join(dirname(fileURLToPath(import.meta.url)), 'assets', 'product_video.webm');
+  return { contentType: 'video/webm', bytes: readFileSync(file) };
+}
+
+/** The mall's pictures and its clip, served by the files host. */
 export function mallPictures(): Array<[string, StoredFile]> {
   return [
+    [MALL_VIDEO_FILE, productVideo()],
     ...MALL_PRODUCTS.map((product): [string, StoredFile] => [product.coverImage, productPicture(product)]),
     ...Array.from({ length: SHOP_BANNER_COUNT }, (_, index): [string, StoredFile] => [
       `mall/banner_${index + 1}.svg`,

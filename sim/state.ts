@@ -1,3 +1,4 @@
+import { CouponPackBook } from './routes/coupon_packs';
 import { MessageBook } from './routes/messages';
 import {
   seedDeposits,
@@ -24,13 +25,18 @@ import { CabinetOrderState } from './routes/cabinet_order';
 import { PackageOrderListState } from './routes/package_orders';
 import { PayRecordBook } from './routes/pay_records';
 import { PackageOffersState } from './routes/packages';
+import { LeaseReturnBook } from './routes/lease_return';
 import { PackageAssetsState } from './routes/package_assets';
 import { CapacityPackBook } from './routes/capacity_packs';
 import { seedAdConfigs, type SeedAdPosition } from './ad_seed';
 import { MallState } from './routes/mall';
+import { MallCheckoutState } from './routes/mall_checkout';
+import { MallOrdersState } from './routes/mall_orders';
 import { PaymentState } from './routes/payments';
+import { CheckoutOrderBook } from './routes/checkout_orders';
 import { LotteryState } from './routes/lottery';
 import { DepositBook } from './routes/deposits';
+import { seedCoupons, type SeedCoupon } from './routes/coupons';
 import { RedemptionBook } from './routes/redemption';
 
 /** Feature switches tests flip through /__sim/switch. */
@@ -71,10 +77,14 @@ export class SimState {
   readonly drSwaps = new DRSwapState();
   readonly cabinetOrders = new CabinetOrderState();
   readonly mall = new MallState();
+  readonly mallCheckout = new MallCheckoutState();
+  readonly mallOrders = new MallOrdersState();
   /** The region's coupon packs are on sale (off by default, so the home shows no pack pop-up). */
   couponPacksOnSale = false;
   readonly packageOrderList = new PackageOrderListState();
   readonly payments = new PaymentState();
+  readonly checkoutOrders = new CheckoutOrderBook();
+  readonly couponPackBook = new CouponPackBook();
   readonly payRecords = new PayRecordBook(Date.now());
   readonly messages = new MessageBook();
   readonly packageOffers = new PackageOffersState();
@@ -82,6 +92,8 @@ export class SimState {
   readonly capacityPacks = new CapacityPackBook();
   readonly lottery = new LotteryState();
   readonly depositBook = new DepositBook();
+  readonly coupons: SeedCoupon[] = seedCoupons();
+  readonly leaseReturn = new LeaseReturnBook();
   readonly redemption = new RedemptionBook();
   latestVersion: VersionRecord = seedVersion();
   switches: Switches = { dr: false };

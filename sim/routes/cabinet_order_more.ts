@@ -13,6 +13,7 @@ import {
 } from './cabinet_order';
 import { startOwnBatteryCharge, unpaidChargeAnswer } from './own_batteries';
 import { riderOf } from './rider_of';
+import { storageOrderSettled } from './storage';
 
 /** Order kinds beyond the swap and borrow. */
 export const MORE_KIND = { store: 2, release: 3, giveBack: 4, ownIn: 11, ownOut: 12, forcedReturn: 13 } as const;
@@ -20,6 +21,8 @@ const PUT_IN_KINDS: readonly number[] = [MORE_KIND.store, MORE_KIND.giveBack, MO
 const MAIN_PATH_KINDS: readonly number[] = [MORE_KIND.store, MORE_KIND.release, MORE_KIND.giveBack];
 /** Charging fees of an own battery must be paid first. */
 export const FEES_UNPAID_CODE = 971;
+/** The battery a store or release order moves. */
+const STORED_BATTERY = 'BT48600099';
 
 interface MoreOrder {
   orderId: string;
@@ -36,6 +39,7 @@ interface MoreOrder {
   takeOutDoor: number | undefined;
   takeOutSoc: number;
   batteryCode: string | undefined;
+  cabinetId: string;
   settled: boolean;
 }
 
@@ -68,6 +72,11 @@ function moreOf(state: SimState): CabinetOrderMoreState {
   return more;
 }
 
+/** Whether a battery of the rider waits in a cabinet. */
+export function hasStoredBattery(state: SimState, riderId: number): boolean {
+  return moreOf(state).stored.has(riderId);
+}
+
 function bodyOf(ctx: RouteContext): Record<string, unknown> {
   const body = ctx.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -98,6 +107,7 @@ function startOrder(
     takeOutDoor: putsIn ? undefined : doors.takeOut,
     takeOutSoc: doors.soc ?? 0,
     batteryCode,
+    cabinetId: String(bodyOf(ctx).cabinetId ?? ''),
     settled: false,
   };
   moreOf(ctx.state).orders.set(order.orderId, order);
@@ -169,9 +179,14 @@ function settle(ctx: RouteContext, order: MoreOrder): void {
   order.settled = true;
   const more = moreOf(ctx.state);
   const pkg = ctx.state.packages.get(order.riderId);
-  if (order.type === MORE_KIND.store && order.putInDoor !== undefined)
+  if (order.type === MORE_KIND.store && order.putInDoor !== undefined) {
     more.stored.set(order.riderId, { door: order.putInDoor, soc: 85 });
-  if (order.type === MORE_KIND.release) more.stored.delete(order.riderId);
+    storageOrderSettled(ctx.state, order.riderId, 'store', order.cabinetId, order.batteryCode ?? STORED_BATTERY);
+  }
+  if (order.type === MORE_KIND.release) {
+    more.stored.delete(order.riderId);
+    storageOrderSettled(ctx.state, order.riderId, 'release', order.cabinetId, order.batteryCode ?? STORED_BATTERY);
+  }
   if (order.type !== MORE_KIND.giveBack && order.type !== MORE_KIND.forcedReturn) return;
   const dual = ctx.state.scanGate.dualBatteries.get(order.riderId);
   if (dual && order.batteryCode !== undefined) {

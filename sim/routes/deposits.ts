@@ -124,8 +124,12 @@ function refundLease(ctx: RouteContext): RouteResult {
   if (!deposit || fields.packageOrderId !== packageOrderIdOf(ctx.state, riderId, deposit)) {
     return fail(500, '未查询到可退押信息');
   }
-  if (textField(fields, 'r1').trim() === '') return fail(400, '请选择退押原因');
+  // the deposit pages send "r1"/"r2"; the package's lease return "dicReason"/"reason" and ends the package too
+  const leaseReturn = 'dicReason' in fields;
+  const reason = textField(fields, leaseReturn ? 'dicReason' : 'r1');
+  if (reason.trim() === '') return fail(400, '请选择退押原因');
   ctx.state.deposits.delete(riderId);
+  if (leaseReturn) ctx.state.packages.delete(riderId);
   return ok(true);
 }
 

@@ -108,12 +108,15 @@ function reverseGeocode(ctx: RouteContext) {
     .filter((p) => distanceKm(lat, lng, p.lat, p.lng) <= 3)
     .sort((a, b) => distanceKm(lat, lng, a.lat, a.lng) - distanceKm(lat, lng, b.lat, b.lng))
     .slice(0, pageSize);
+  const address = `${city.province === city.city ? '' : city.province}${city.city}${district?.name ?? ''}`;
   return ok({
     province: city.province,
     city: city.city,
     district: district?.name,
     adCode: district?.adCode ?? city.adCode,
-    address: `${city.province === city.city ? '' : city.province}${city.city}${district?.name ?? ''}`,
+    address,
+    // street-level, as a map SDK formats it: the area and the nearest place
+    formattedAddress: `${address}${places[0]?.name ?? ''}`,
     pois: places.map((p) => ({ name: p.name, location: { lat: p.lat, lng: p.lng } })),
   });
 }

@@ -7,7 +7,9 @@ import { riderOf } from './rider_of';
 const BOUND_BATTERIES = [{ batteryId: 'BT00000001', soc: 76, status: 1 }];
 
 function boundBatteries(ctx: RouteContext) {
-  return ok({ customerId: riderOf(ctx).id, batteries: BOUND_BATTERIES.map((battery) => ({ ...battery })) });
+  const riderId = riderOf(ctx).id;
+  const batteries = ctx.state.leaseReturn.bound.get(riderId) ?? BOUND_BATTERIES;
+  return ok({ customerId: riderId, batteries: batteries.map((battery) => ({ ...battery })) });
 }
 
 function boundBattery(ctx: RouteContext) {

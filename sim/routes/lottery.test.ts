@@ -9,7 +9,8 @@ const signing = loadSigningSettings('.env.test');
 type Envelope = { code: number; message: string; data?: unknown };
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Envelope> {
-  const response = await fetch(`${url()}/main/dataAnalysis/api/lottery/${path}`, {
+  const address = path.startsWith('aggregatedPay/') ? path : `dataAnalysis/api/lottery/${path}`;
+  const response = await fetch(`${url()}/main/${address}`, {
     method,
     headers: {
       ...signedHeaders(signing),
@@ -58,5 +59,23 @@ describe('the lottery of the sim', () => {
     });
     expect((await call('GET', 'regionWheelConfig?cityCode=440304')).data).toBeNull();
     await expect(control.lottery({ chances: -1 })).rejects.toThrow('400');
+  });
+
+  it('a transfer: bound once, the record value paid whatever is asked, waiting until the stand-in confirms', async () => {
+    const bind = { appId: 'wx-dev-fake', code: 'standin-wx-1' };
+    expect(await call('POST', 'aggregatedPay/api/user/wx/bind', { ...bind, code: 'forged' })).toMatchObject({
+      message: '微信授权码无效',
+    });
+    expect((await call('POST', 'aggregatedPay/api/user/wx/bind', bind)).code).toBe(200);
+    expect(await call('POST', 'aggregatedPay/api/user/wx/bind', bind)).toMatchObject({ message: '该微信账号已绑定' });
+    expect((await call('GET', 'wx/withdraw/launchParams?recordId=9001')).code).toBe(1000100);
+    const applied = await call('POST', 'wx/withdraw/apply', { orderNo: '9001', withdrawalAmount: 999 });
+    expect(applied.data).toMatchObject({ needUserConfirm: true, payStatus: 1, applyAmount: 8.8 });
+    expect((await call('GET', 'wx/withdraw/launchParams?recordId=9001')).data).toMatchObject({ mchId: '1900000109' });
+    expect((await call('GET', 'wx/withdraw/status?recordId=9001')).data).toMatchObject({ payStatus: 1, paid: false });
+    const { packageInfo } = applied.data as { packageInfo: string };
+    await fetch(new URLSearchParams(packageInfo).get('notify_url')!, { method: 'POST' });
+    expect((await call('GET', 'wx/withdraw/status?recordId=9001')).data).toMatchObject({ payStatus: 2, paid: true });
+    expect((await call('POST', 'wx/withdraw/apply', { orderNo: '9001' })).message).toBe('该奖品暂不可提现');
   });
 });

@@ -59,6 +59,12 @@ export class LotteryState {
   open = true;
   /** The region's answer names its winners (off by default, so the home map shows no ticker). */
   regionWinners = false;
+  /** Every rider's prize records: a withdrawal moves them on. */
+  readonly prizes = SEEDED_PRIZES.map((prize) => ({ ...prize }));
+  /** Riders whose WeChat account is bound as payee. */
+  readonly wxBound = new Set<number>();
+  /** What the next withdrawal apply answers as its `data`; null: the transfer is started. */
+  applyResult: Record<string, unknown> | null = null;
 }
 
 function wheelConfig(origin: string, withWinners = true) {
@@ -97,7 +103,8 @@ function riderWheelConfig(ctx: RouteContext): RouteResult {
 function regionWheelConfig(ctx: RouteContext): RouteResult {
   const inShenzhen = (ctx.query.cityCode ?? '').startsWith(SHENZHEN_PREFIX);
   const { open, regionWinners } = ctx.state.lottery;
-  return okJava(open && inShenzhen ? wheelConfig(ctx.origin, regionWinners) : null);
+  // the region's activity asks a larger payment for its chance than the orders' one
+  return okJava(open && inShenzhen ? { ...wheelConfig(ctx.origin, regionWinners), minPayAmount: 50 } : null);
 }
 
 function drawJson(result: DrawResult, origin: string) {
@@ -159,8 +166,68 @@ const SEEDED_PRIZES: Record<string, unknown>[] = [
 
 function myPrizes(ctx: RouteContext): RouteResult {
   const page = Math.max(1, Number(ctx.query.page) || 1);
-  const rows = SEEDED_PRIZES.slice((page - 1) * PRIZE_PAGE_SIZE, page * PRIZE_PAGE_SIZE);
-  return okJava({ pageNum: page, pageSize: PRIZE_PAGE_SIZE, total: SEEDED_PRIZES.length, rows });
+  const { prizes } = ctx.state.lottery;
+  const rows = prizes.slice((page - 1) * PRIZE_PAGE_SIZE, page * PRIZE_PAGE_SIZE);
+  return okJava({ pageNum: page, pageSize: PRIZE_PAGE_SIZE, total: prizes.length, rows });
+}
+
+const bodyOf = (ctx: RouteContext): Record<string, unknown> =>
+  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+
+const prizeOf = (ctx: RouteContext, recordId: unknown) =>
+  ctx.state.lottery.prizes.find((prize) => String(prize.recordId) === String(recordId));
+
+/** The codes the WeChat stand-in hands out when the rider agrees. */
+const STANDIN_AUTH_CODE = /^standin-wx-/;
+
+/** Binds the rider's WeChat as payee; a second bind is refused as WeChat's server words it. */
+function bindWx(ctx: RouteContext): RouteResult {
+  const { code } = bodyOf(ctx);
+  if (typeof code !== 'string' || !STANDIN_AUTH_CODE.test(code)) return fail(500, '微信授权码无效');
+  const { wxBound } = ctx.state.lottery;
+  const riderId = riderOf(ctx).id;
+  if (wxBound.has(riderId)) return fail(500, '该微信账号已绑定');
+  wxBound.add(riderId);
+  return okJava(null);
+}
+
+// the package names where the WeChat stand-in reports a confirmed transfer
+function transferParams(ctx: RouteContext, recordId: unknown) {
+  return {
+    recordId,
+    payStatus: 1,
+    needUserConfirm: true,
+    packageInfo: `notify_url=${ctx.origin}/__sim/lottery/transfer/${String(recordId)}`,
+    mchId: '1900000109',
+    appId: 'wx-dev-fake',
+  };
+}
+
+/** Starts the transfer of the record's own value, whatever amount the body names. */
+function applyWithdraw(ctx: RouteContext): RouteResult {
+  const { orderNo } = bodyOf(ctx);
+  const prize = prizeOf(ctx, orderNo);
+  if (!prize || prize.prizeType !== 3 || prize.canWithdraw !== true) return fail(500, '该奖品暂不可提现');
+  const scripted = ctx.state.lottery.applyResult;
+  ctx.state.lottery.applyResult = null;
+  if (scripted) return okJava(scripted);
+  Object.assign(prize, { canWithdraw: false, wxConfirmPending: true, payStatus: 1 });
+  return okJava({ ...transferParams(ctx, prize.recordId), applyAmount: prize.prizeValue, paid: false });
+}
+
+const NO_PENDING_CONFIRM = 1000100;
+
+function launchParams(ctx: RouteContext): RouteResult {
+  const prize = prizeOf(ctx, ctx.query.recordId);
+  if (prize?.wxConfirmPending !== true) return fail(NO_PENDING_CONFIRM, '暂无待确认的提现');
+  return okJava(transferParams(ctx, prize.recordId));
+}
+
+function withdrawStatus(ctx: RouteContext): RouteResult {
+  const prize = prizeOf(ctx, ctx.query.recordId);
+  if (!prize) return fail(500, '提现记录不存在');
+  const paid = prize.payStatus === 2;
+  return okJava({ recordId: prize.recordId, payStatus: prize.payStatus ?? 1, paid, message: null });
 }
 
 export function registerLotteryRoutes(router: HostRouter): void {
@@ -170,6 +237,10 @@ export function registerLotteryRoutes(router: HostRouter): void {
   // the home shows the region's winners before a login
   router.get('dataAnalysis/api/lottery/regionWheelConfig', regionWheelConfig, { public: true });
   router.post('dataAnalysis/api/lottery/draw', draw);
+  router.post('aggregatedPay/api/user/wx/bind', bindWx);
+  router.post('dataAnalysis/api/lottery/wx/withdraw/apply', applyWithdraw);
+  router.get('dataAnalysis/api/lottery/wx/withdraw/launchParams', launchParams);
+  router.get('dataAnalysis/api/lottery/wx/withdraw/status', withdrawStatus);
 }
 
 export interface LotteryControl {
@@ -185,6 +256,8 @@ export interface LotteryControl {
   banner?: boolean;
   /** The region's answer names its winners (the home's ticker). */
   regionWinners?: boolean;
+  /** What the next withdrawal apply answers as its `data`; null: the transfer is started. */
+  applyResult?: Record<string, unknown> | null;
 }
 
 export interface LotteryAnswer {
@@ -199,7 +272,10 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 50;
 }
 
-/** POST /__sim/lottery {chances?, riderId?, nextResult?, open?, popUp?, banner?, regionWinners?} */
+/**
+ * POST /__sim/lottery {chances?, riderId?, nextResult?, open?, popUp?, banner?, regionWinners?, applyResult?};
+ * the WeChat stand-in's transfer confirmation POST /__sim/lottery/transfer/:recordId.
+ */
 export function registerLotteryControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/lottery', async (request, reply) => {
     const body = (request.body ?? {}) as LotteryControl;
@@ -217,6 +293,7 @@ export function registerLotteryControls(app: FastifyInstance, sim: Sim): void {
     if (body.nextResult !== undefined) lottery.nextResult = body.nextResult;
     if (body.open !== undefined) lottery.open = body.open;
     if (body.regionWinners !== undefined) lottery.regionWinners = body.regionWinners;
+    if (body.applyResult !== undefined) lottery.applyResult = body.applyResult;
     const tips = sim.state.dicts.get('DRAW_TIPS') ?? [];
     const switchAt = (index: number, on: boolean | undefined, code: string) => {
       if (on !== undefined && tips[index]) tips[index].code = on ? code : '0';
@@ -230,5 +307,12 @@ export function registerLotteryControls(app: FastifyInstance, sim: Sim): void {
       popUp: tips[0]?.code === '1',
       banner: tips[1]?.code === '3',
     } satisfies LotteryAnswer;
+  });
+  app.post('/__sim/lottery/transfer/:recordId', async (request, reply) => {
+    const { recordId } = request.params as { recordId: string };
+    const prize = sim.state.lottery.prizes.find((each) => String(each.recordId) === recordId);
+    if (prize?.wxConfirmPending !== true) return reply.code(404).send({ error: 'no transfer waits for this record' });
+    Object.assign(prize, { wxConfirmPending: false, payStatus: 2, redeemStatus: 2 });
+    return { recordId: prize.recordId, payStatus: 2 };
   });
 }

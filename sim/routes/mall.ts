@@ -1,28 +1,12 @@
 import { fail, okJava, type HostRouter, type RouteContext } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
-import {
-  afterSalesInfo,
-  MALL_CATEGORIES,
-  MALL_PRODUCTS,
-  productDetail,
-  SHOWCASE_PRODUCT_ID,
-  type MallProduct,
-} from '../mall_seed';
+import { afterSalesInfo, MALL_CATEGORIES, MALL_PRODUCTS, productDetail, type MallProduct } from '../mall_seed';
+import { seededCarts, registerMallCartRoutes } from './mall_cart';
 import { riderOf } from './rider_of';
-
-/** One line of a rider's cart, as "cart/add" stores it. */
-export interface CartLine {
-  productId: number;
-  quantity: number;
-  warrantyConfigId: number | null;
-  warrantyPrice: number | null;
-}
 
 /** The mall's per-rider state: carts and points. */
 export class MallState {
-  readonly carts = new Map<number, CartLine[]>([
-    [DEMO_RIDER_ID, [{ productId: SHOWCASE_PRODUCT_ID, quantity: 3, warrantyConfigId: null, warrantyPrice: null }]],
-  ]);
+  readonly carts = seededCarts();
   readonly points = new Map<number, number>([[DEMO_RIDER_ID, 1280]]);
 }
 
@@ -51,14 +35,31 @@ function categories() {
   );
 }
 
-/** POST {page, size, keyword, productCategoryIds}: the products of those leaf ids, a page at a time. */
+/** What each sort field orders by: the "exchangePoints" of the list is the goods' price. */
+const SORT_KEYS: Record<string, (product: MallProduct) => number> = {
+  exchangePoints: (product) => product.unitPrice,
+  totalSales: (product) => product.totalSales,
+};
+
+function sorted(products: MallProduct[], field: unknown, order: unknown): MallProduct[] {
+  const key = typeof field === 'string' ? SORT_KEYS[field] : undefined;
+  if (!key) return products;
+  const direction = order === 'desc' ? -1 : 1;
+  return [...products].sort((a, b) => direction * (key(a) - key(b)));
+}
+
+/** POST {page, size, keyword, productCategoryIds, sortField?, sortOrder?}: the products of those leaf ids, a page at a time. */
 function productList(ctx: RouteContext) {
   const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
   const page = positiveInt(body.page, 1);
   const size = positiveInt(body.size, 10);
   const keyword = typeof body.keyword === 'string' ? body.keyword : '';
   const ids = Array.isArray(body.productCategoryIds) ? body.productCategoryIds : [];
-  const found = MALL_PRODUCTS.filter((product) => ids.includes(product.categoryId) && matches(product, keyword));
+  const found = sorted(
+    MALL_PRODUCTS.filter((product) => ids.includes(product.categoryId) && matches(product, keyword)),
+    body.sortField,
+    body.sortOrder,
+  );
   const rows = found.slice((page - 1) * size, page * size).map((product) => listRow(product, ctx.origin));
   return okJava({ rows, total: found.length });
 }
@@ -72,13 +73,7 @@ function currentHot(ctx: RouteContext) {
   );
 }
 
-function cartCount(ctx: RouteContext) {
-  const lines = ctx.state.mall.carts.get(riderOf(ctx).id) ?? [];
-  return okJava(lines.reduce((units, line) => units + line.quantity, 0));
-}
-
 const productOf = (productId: unknown) => MALL_PRODUCTS.find((product) => product.productId === productId);
-const nullableNumber = (value: unknown) => (typeof value === 'number' ? value : null);
 
 /** GET detail/{id}: the product page's record. */
 function detail(ctx: RouteContext) {
@@ -92,24 +87,6 @@ function afterSales(ctx: RouteContext) {
   return okJava(product ? afterSalesInfo(product, ctx.origin) : null);
 }
 
-/** POST {productId, quantity, warrantyConfigId, warrantyPrice}: a new line, or more units on the product's line. */
-function cartAdd(ctx: RouteContext) {
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
-  const quantity = positiveInt(body.quantity, 0);
-  if (!productOf(body.productId) || quantity === 0) return fail(500, '参数错误');
-  const rider = riderOf(ctx).id;
-  const lines = ctx.state.mall.carts.get(rider) ?? [];
-  const line = lines.find((each) => each.productId === body.productId);
-  const warranty = {
-    warrantyConfigId: nullableNumber(body.warrantyConfigId),
-    warrantyPrice: nullableNumber(body.warrantyPrice),
-  };
-  if (line) Object.assign(line, { quantity: line.quantity + quantity }, warranty);
-  else lines.push({ productId: body.productId as number, quantity, ...warranty });
-  ctx.state.mall.carts.set(rider, lines);
-  return okJava(null);
-}
-
 function points(ctx: RouteContext) {
   return okJava({ points: ctx.state.mall.points.get(riderOf(ctx).id) ?? 0 });
 }
@@ -120,7 +97,6 @@ export function registerMallRoutes(router: HostRouter): void {
   router.get('mall/api/app/home/product/currentHot', currentHot, { public: true });
   router.get('mall/api/app/home/product/detail/:id', detail, { public: true });
   router.get('mall/api/app/home/getAfterSalesInfo', afterSales, { public: true });
-  router.get('mall/api/app/cart/count', cartCount);
-  router.post('mall/api/app/cart/add', cartAdd);
   router.get('mall/api/app/home/points', points);
+  registerMallCartRoutes(router);
 }

@@ -93,6 +93,11 @@ function kWh(id: number, name: string, capacityLimit: number, price: number): Of
   };
 }
 
+const PACK_GIFT_TIERS = [
+  { payQty: 3, giftQty: 1, ...VALID },
+  { payQty: 5, giftQty: 2, ...VALID },
+];
+
 /** Nanshan: every kind of card and filter case; the kWh category only in 60V. */
 function nanshan(): SpecGroup[] {
   const terms = (base: number, spec: string): Offer[] => [
@@ -130,7 +135,14 @@ function nanshan(): SpecGroup[] {
 /** Futian, by the civic centre: a small catalogue of both specs. */
 function futian(): SpecGroup[] {
   return [
-    { orgSpecId: SPEC_48V, orgSpecName: '48V', packages: [term(301, '48V月卡', 1, '月', 120)] },
+    {
+      orgSpecId: SPEC_48V,
+      orgSpecName: '48V',
+      packages: [
+        term(301, '48V月卡', 1, '月', 120),
+        serviceFee(304, '48V电池服务费', { capacityPackUnitPrice: 5, capacityPackGiftTiers: PACK_GIFT_TIERS }),
+      ],
+    },
     {
       orgSpecId: SPEC_60V,
       orgSpecName: '60V',
@@ -326,6 +338,29 @@ function approvedRefund(ctx: RouteContext) {
   return ok(null);
 }
 
+/**
+ * A top-up's pack offer: packs at 5 with two gift tiers, the least quantity as text and no
+ * most. It can be bought on a service-fee package; on another the answer says why not.
+ */
+function capacityPackBuyConfig(ctx: RouteContext) {
+  const packageId = bodyFields(ctx.body).packageId;
+  if (typeof packageId !== 'number' || packageId < 1) return fail(500, '套餐不存在');
+  const canBuy = ctx.state.packages.get(riderOf(ctx).id)?.packageType === 2;
+  return ok({
+    canBuy,
+    message: canBuy ? '' : '当前套餐不支持购买电量包',
+    packageId,
+    packageType: 2,
+    packageName: '电池服务费',
+    capacityPackName: '满电包',
+    unitDefinition: 100,
+    unitPrice: 5,
+    minQty: '1',
+    maxQty: null,
+    giftTiers: PACK_GIFT_TIERS,
+  });
+}
+
 function specChangeEnabled(ctx: RouteContext) {
   return ok({ enabled: ctx.state.packageOffers.specChangeEnabled.has(riderOf(ctx).id) });
 }
@@ -337,6 +372,7 @@ export function registerPackageRoutes(router: HostRouter): void {
   router.post('app/packageSpecChange/previewPackageSpecChange', previewSpecChange);
   router.post('app/packageSpecChange/submitPackageSpecChange', submitSpecChange);
   router.post('powerchange/zaveoDepositOrders/approvedRefund', approvedRefund);
+  router.post('app/capacityPackOrder/getCapacityPackBuyConfig', capacityPackBuyConfig);
 }
 
 export interface CurrentPackageControl {

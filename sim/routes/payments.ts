@@ -3,6 +3,7 @@ import { fail, ok, okJava, type HostRouter, type RouteContext, type RouteResult 
 import type { Sim } from '../sim';
 import type { SimState } from '../state';
 import { bodyFields } from './body_fields';
+import { settleCheckoutDeposit } from './checkout_orders';
 
 /** The pay channels the order-pay request takes, and what each answers. */
 const ORDER_STRING = 3;
@@ -13,6 +14,11 @@ const BANK_APP = 12;
 const MINI_PROGRAMS = [14, 17];
 const CASHIER_PAGES = [13, 16];
 const CHANNELS = [WECHAT_APP, ORDER_STRING, BANK_APP, ...CASHIER_PAGES, ...MINI_PROGRAMS];
+/** A checkout package on a pay-later plan: the provider's page (10), the second plan settled at once (19). */
+const PAY_LATER_PAGE = 10;
+const VAKTO_PLAN = 19;
+/** How the deposit of a package on the pay-later page was settled. */
+const DEPOSIT_ORDER_PAY_TYPES = [1, 3, 4];
 /** The order type of an overdue penalty. */
 const PENALTY_ORDER = 8;
 const PAY_ID_KEYS = [
@@ -64,6 +70,7 @@ export class PaymentState {
 /** A paid order is paid; a penalty paid this way is no longer pending. */
 function markPaid(state: SimState, orderId: number): void {
   state.payments.paidOrders.add(orderId);
+  settleCheckoutDeposit(state, orderId);
   for (const [riderId, penalty] of state.scanGate.penalties) {
     if (penalty.orderId === orderId) state.scanGate.penalties.delete(riderId);
   }
@@ -73,7 +80,7 @@ const positiveInt = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** What the app hands to the channel: an order string, WeChat parameters, a path or an address. */
-function payAnswer(ctx: RouteContext, channel: number, orderId: number): unknown {
+export function payAnswer(ctx: RouteContext, channel: number, orderId: number): unknown {
   const ticket = ctx.state.payments.openTicket(orderId);
   const notify = `${ctx.origin}/__sim/payments/notify/${ticket}`;
   const query = new URLSearchParams({ out_trade_no: String(orderId), notify_url: notify }).toString();
@@ -100,6 +107,8 @@ function orderPay(ctx: RouteContext): RouteResult {
   const orderId = positiveInt(fields.orderId);
   const channel = positiveInt(fields.orderPayType);
   if (orderId === undefined) return fail(400, '订单不存在');
+  const checkoutOrder = ctx.state.checkoutOrders.payOrders.get(orderId);
+  if (checkoutOrder) return checkoutOrderPay(ctx, checkoutOrder.kind, orderId, channel);
   const depositOrder = ctx.state.depositBook.isPayOrder(orderId);
   const channels = depositOrder ? [...CHANNELS, CREDIT_WAIVER] : CHANNELS;
   if (channel === undefined || !channels.includes(channel)) return fail(400, '不支持的支付方式');
@@ -111,6 +120,27 @@ function orderPay(ctx: RouteContext): RouteResult {
     return ok(true);
   }
   return ok(payAnswer(ctx, channel, orderId));
+}
+
+/** The checkout's pay orders: a deposit also by credit waiver, a package also on the pay-later plans. */
+function checkoutOrderPay(ctx: RouteContext, kind: string, orderId: number, channel: number | undefined): RouteResult {
+  const channels =
+    kind === 'deposit'
+      ? [...CHANNELS, CREDIT_WAIVER]
+      : kind === 'package'
+        ? [...CHANNELS, PAY_LATER_PAGE, VAKTO_PLAN]
+        : CHANNELS;
+  if (channel === undefined || !channels.includes(channel)) return fail(400, '不支持的支付方式');
+  if (channel === PAY_LATER_PAGE) {
+    const depositOrderPayType = bodyFields(ctx.body).depositOrderPayType;
+    if (!DEPOSIT_ORDER_PAY_TYPES.includes(depositOrderPayType as number)) return fail(400, '押金支付方式有误');
+  }
+  if (channel === VAKTO_PLAN || ctx.state.payments.answerTrue.has(channel)) {
+    markPaid(ctx.state, orderId);
+    return ok(true);
+  }
+  const answer = payAnswer(ctx, channel === PAY_LATER_PAGE ? CASHIER_PAGES[0] : channel, orderId);
+  return ok(answer);
 }
 
 function isPay(ctx: RouteContext): RouteResult {

@@ -3,6 +3,7 @@ import { ok, type HostRouter, type RouteContext } from '../router';
 import type { Sim } from '../sim';
 import { gateContractAddress } from './contract';
 import { riderOf } from './rider_of';
+import { storageGateCode } from './storage';
 
 /** Every scan-gate code the app knows: 10 no real name, 20 no package, 21 refunding, 22 (passes), 30 no deposit, 40 unsigned contract, 50 stored battery. */
 export const GATE_CODES: readonly number[] = [-1, 10, 20, 21, 22, 30, 40, 50];
@@ -30,8 +31,10 @@ export class ScanGateState {
   }
 }
 
+/** A set code wins; else a stored battery gives 50. */
 function scanCert(ctx: RouteContext) {
-  return ok(ctx.state.scanGate.codeOf(riderOf(ctx).id));
+  const riderId = riderOf(ctx).id;
+  return ok(ctx.state.scanGate.codes.get(riderId) ?? storageGateCode(ctx.state, riderId) ?? -1);
 }
 
 function dualBatteries(ctx: RouteContext) {

@@ -71,8 +71,13 @@ export interface BuildSettings {
   readonly allowHttpPayPages: boolean;
   /** Whether the stand-in Alipay also offers the "8000" and "6004" answers (dev and tests only). */
   readonly standinAlipayUnsettled: boolean;
+  /** The deposit freeze kind the Alipay stand-in reports ("CREDIT_AUTH"); blank: none. */
+  readonly standinAlipayFreezeKind: string;
   /** Whether the stand-in host reports the bank app as installed (dev and tests only). */
   readonly standinBankApp: 'installed' | 'missing';
+  /** Whether the stand-in WeChat is installed, and recent enough for business views (dev and tests only). */
+  readonly standinWeChat: 'installed' | 'missing';
+  readonly standinWeChatBusinessViews: boolean;
   /** Whether the stand-in host grants the customer-service page's media permission (dev and tests only). */
   readonly standinMediaPermission: boolean;
   /** The phone maker the web build reports as the device's brand; empty: the read fails (dev and tests only). */
@@ -130,7 +135,10 @@ export const buildSettings: BuildSettings = {
   allinpayMiniProgramId: text('VITE_ALLINPAY_MINI_PROGRAM_ID', 'gh_dev_allinpay'),
   allowHttpPayPages: text('VITE_ALLOW_HTTP_PAY_PAGES') === 'true',
   standinAlipayUnsettled: text('VITE_STANDIN_ALIPAY_UNSETTLED') === 'true',
+  standinAlipayFreezeKind: text('VITE_STANDIN_ALIPAY_FREEZE_KIND', ''),
   standinBankApp: text('VITE_STANDIN_BANK_APP') === 'installed' ? 'installed' : 'missing',
+  standinWeChat: text('VITE_STANDIN_WECHAT') === 'missing' ? 'missing' : 'installed',
+  standinWeChatBusinessViews: text('VITE_STANDIN_WECHAT_BUSINESS_VIEWS') !== 'false',
   standinMediaPermission: text('VITE_STANDIN_MEDIA_PERMISSION') !== 'false',
   standinDeviceBrand: text('VITE_STANDIN_DEVICE_BRAND'),
   standinBackgroundSettings: text('VITE_STANDIN_BACKGROUND_SETTINGS') === 'fails' ? 'fails' : 'opens',

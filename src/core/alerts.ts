@@ -1,27 +1,36 @@
+import { createElement, type ReactNode } from 'react';
 import { loadFeedbackKit, loadedFeedbackKit } from './feedback_kit_loader';
 
 export interface AlertOptions {
   title?: string;
   message: string;
   confirmText: string;
+  /** Centred by default; long explanations read better left-aligned. */
+  messageAlign?: 'center' | 'left';
 }
 
 export interface ConfirmOptions extends AlertOptions {
   cancelText: string;
 }
 
+function contentOf(message: string, align: AlertOptions['messageAlign']): ReactNode {
+  return align === 'left' ? createElement('div', { style: { textAlign: 'left' } }, message) : message;
+}
+
 /** The OK/Cancel alerts (antd-mobile Dialog); they are not navigation entries. */
 class AlertCenter {
   private openCount = 0;
 
-  alert({ title, message, confirmText }: AlertOptions): Promise<void> {
-    return this.track(loadFeedbackKit().then(({ Dialog }) => Dialog.alert({ title, content: message, confirmText })));
+  alert({ title, message, confirmText, messageAlign }: AlertOptions): Promise<void> {
+    const content = contentOf(message, messageAlign);
+    return this.track(loadFeedbackKit().then(({ Dialog }) => Dialog.alert({ title, content, confirmText })));
   }
 
   /** Resolves true for the confirm button, false for cancel or any other close. */
-  confirm({ title, message, confirmText, cancelText }: ConfirmOptions): Promise<boolean> {
+  confirm({ title, message, confirmText, cancelText, messageAlign }: ConfirmOptions): Promise<boolean> {
+    const content = contentOf(message, messageAlign);
     return this.track(
-      loadFeedbackKit().then(({ Dialog }) => Dialog.confirm({ title, content: message, confirmText, cancelText })),
+      loadFeedbackKit().then(({ Dialog }) => Dialog.confirm({ title, content, confirmText, cancelText })),
     );
   }
 

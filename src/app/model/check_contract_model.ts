@@ -10,17 +10,21 @@ export class CheckContractModel extends record('CheckContractModel', {
   hasPending: field.bool,
   orderId: field.int,
   mainContractName: field.text,
+  mainContractId: field.int,
   mainContractIsAuth: field.bool,
   subContractName: field.text,
+  subContractId: field.int,
   subContractIsAuth: field.bool,
   caseName: field.text,
+  caseId: field.int,
   caseIsAuth: field.bool,
-  /** Shown beside the case step in place of its state. */
-  caseAuthExplan: field.text,
+  caseIsSubmitted: field.bool,
   packageInfoId: field.int,
   packageName: field.text,
   packageDays: field.int,
   packageFee: field.num,
+  /** Shown beside the case step in place of its state. */
+  caseAuthExplan: field.text,
 }) {
   /** None for none. */
   static fromMap(value: unknown): CheckContractModel | undefined {

@@ -1,17 +1,21 @@
-import { field, readRecord, record } from './json_reader';
+import { field, readRecord, record, textOfAny } from './json_reader';
 
 /** Coupons of this kind never expire. */
 export const NO_EXPIRY_VALID_TYPE = 3;
 
-/** A deposit coupon ("app/coupon/getDepositCouponList"); it always covers the whole deposit. */
+/**
+ * A deposit coupon ("app/coupon/getDepositCouponList"); it always covers the whole deposit.
+ * `fromMap` throws `ReadError` for any value of another JSON type.
+ */
 export class DepositCouponModel extends record('DepositCouponModel', {
-  id: field.lenient.int,
-  couponName: field.alsoUnder(field.lenient.text, 'name'),
-  depositAmount: field.lenient.num,
-  deductionAmount: field.lenient.num,
-  validType: field.lenient.int,
-  endTime: field.lenient.text,
-  remark: field.alsoUnder(field.lenient.text, 'description'),
+  id: field.int,
+  couponName: field.alsoUnder(field.text, 'name'),
+  depositAmount: field.num,
+  deductionAmount: field.num,
+  validType: field.int,
+  /** Shown as sent. */
+  endTime: field.any,
+  remark: field.alsoUnder(field.text, 'description'),
 }) {
   static fromMap(value: unknown): DepositCouponModel {
     return readRecord(DepositCouponModel, value);
@@ -28,6 +32,6 @@ export class DepositCouponModel extends record('DepositCouponModel', {
 
   /** "<end time>到期", or just "到期" without an end time. */
   get expiryText(): string {
-    return `${this.endTime ?? ''}到期`;
+    return `${textOfAny(this.endTime) ?? ''}到期`;
   }
 }

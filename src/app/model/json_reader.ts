@@ -44,6 +44,15 @@ export function readObjectList<T>(value: unknown, read: (map: JsonMap) => T): T[
   return value.filter(isJsonMap).map(read);
 }
 
+/** The readable elements of a list, each unreadable one left out with a warning; a non-list gives none. */
+export function readReadableList<T>(what: string, value: unknown, read: (value: unknown) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => {
+    const each = readOrWarn(what, read, item);
+    return each === undefined ? [] : [each];
+  });
+}
+
 /** One field of a record: how it reads from the record's map and what it writes back. */
 export interface Field<T> {
   read(map: JsonMap, key: string, record: string): T;

@@ -105,7 +105,7 @@ describe('AppPages.routes', () => {
 
   it.each([
     ['a name no route has', '/no-such-page', '/page-not-found'],
-    ['a route whose page is not built yet', 'info-error/', '/info-error'],
+    ['a sign-in page that has no route yet', 'new-forgot-password-first/', '/page-not-found'],
   ])('opens a plain "页面不存在" page with a working back button for %s', async (_label, name, expectedRoute) => {
     await showTestRoot();
     await open(name);

@@ -8,6 +8,10 @@ import type { AppRouteName } from '../Constants/app_route_names';
 export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>>> = {
   '/zv-splash': () => import('@/app/modules/zvSplash/zv_splash_page').then((m) => m.zvSplashPage),
   '/new-tabs': () => import('./tab_shell_page').then((m) => m.tabShellPage),
+  '/order-detail-package': () =>
+    import('@/app/modules/orderDetailPackage/order_detail_package_page').then((m) => m.orderDetailPackagePage),
+  '/lease-return-preview': () =>
+    import('@/app/modules/leaseReturnPreview/lease_return_preview_page').then((m) => m.leaseReturnPreviewPage),
   '/login': () => import('@/app/modules/login/login_page').then((m) => m.loginPage),
   '/verification-code': () =>
     import('@/app/modules/verificationCode/verification_code_page').then((m) => m.verificationCodePage),
@@ -41,6 +45,10 @@ export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>
   '/battery-operation-save': () =>
     import('@/app/modules/batteryOperationSave/battery_operation_save_page').then((m) => m.batteryOperationSavePage),
   '/my-battery': () => import('@/app/modules/myBattery/my_battery_page').then((m) => m.myBatteryPage),
+  '/new-save-battery': () => import('@/app/modules/saveBattery/save_battery_page').then((m) => m.saveBatteryPage),
+  '/new-save-battery-history': () =>
+    import('@/app/modules/saveBatteryHistory/save_battery_history_page').then((m) => m.saveBatteryHistoryPage),
+  '/device-failure': () => import('@/app/modules/deviceFailure/device_failure_page').then((m) => m.deviceFailurePage),
   '/my-battery-search': () =>
     import('@/app/modules/myBatterySearch/my_battery_search_page').then((m) => m.myBatterySearchPage),
   '/my-battery-operation': () =>
@@ -57,8 +65,16 @@ export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>
   '/input-qr-code': () => import('@/app/modules/inputQrCode/input_qr_code_page').then((m) => m.inputQrCodePage),
   '/buy-package-type-list': () =>
     import('@/app/modules/buyPackageTypeList/buy_package_type_list_page').then((m) => m.buyPackageTypeListPage),
+  '/buy-package-type-payment': () =>
+    import('@/app/modules/buyPackageTypePayment/buy_package_type_payment_page').then(
+      (m) => m.buyPackageTypePaymentPage,
+    ),
   '/new-buy-package': () => import('@/app/modules/buyPackage/buy_package_page').then((m) => m.buyPackagePage),
   '/switch-package': () => import('@/app/modules/switchPackage/switch_package_page').then((m) => m.switchPackagePage),
+  '/my-envelope-tab': () => import('@/app/modules/myEnvelopeTab/my_envelope_tab_page').then((m) => m.myEnvelopeTabPage),
+  '/activity-coupon': () =>
+    import('@/app/modules/activityCoupon/activity_coupon_page').then((m) => m.activityCouponPage),
+  '/buy-coupon': () => import('@/app/modules/buyCoupon/buy_coupon_page').then((m) => m.buyCouponPage),
   '/coupon-package-detail': () =>
     import('@/app/modules/couponPackageDetail/coupon_package_detail_page').then((m) => m.couponPackageDetailPage),
   '/new-order-list': () => import('@/app/modules/newOrderList/order_list_page').then((m) => m.orderListPage),
@@ -98,6 +114,18 @@ export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>
   '/shop-detail': () => import('@/app/modules/shopDetail/shop_detail_page').then((m) => m.shopDetailPage),
   '/shop-detail-video': () =>
     import('@/app/modules/shopDetailVideo/shop_detail_video_page').then((m) => m.shopDetailVideoPage),
+  '/shop-car': () => import('@/app/modules/shopCar/shop_car_page').then((m) => m.shopCarPage),
+  '/shop-classify': () => import('@/app/modules/shopClassify/shop_classify_page').then((m) => m.shopClassifyPage),
+  '/shop-search': () => import('@/app/modules/shopSearch/shop_search_page').then((m) => m.shopSearchPage),
+  '/shop-order-sure': () => import('@/app/modules/shopOrderSure/shop_order_sure_page').then((m) => m.shopOrderSurePage),
+  '/shop-pay': () => import('@/app/modules/shopPay/shop_pay_page').then((m) => m.shopPayPage),
+  '/shop-pay-result': () => import('@/app/modules/shopPayResult/shop_pay_result_page').then((m) => m.shopPayResultPage),
+  '/shop-order-list': () => import('@/app/modules/shopOrderList/shop_order_list_page').then((m) => m.shopOrderListPage),
+  '/shop-order-list-detail': () =>
+    import('@/app/modules/shopOrderListDetail/shop_order_list_detail_page').then((m) => m.shopOrderListDetailPage),
+  '/shop-adresslist': () =>
+    import('@/app/modules/shopAdresslist/shop_adresslist_page').then((m) => m.shopAdresslistPage),
+  '/shop-adressadd': () => import('@/app/modules/shopAdressadd/shop_adressadd_page').then((m) => m.shopAdressaddPage),
   '/zv-sweepstake-mine': () =>
     import('@/app/modules/zvSweepstakeMine/zv_sweepstake_mine_page').then((m) => m.zvSweepstakeMinePage),
   '/new-search-station': () =>
@@ -109,6 +137,15 @@ export const pageLoaders: Partial<Record<AppRouteName, () => Promise<PageModule>
   '/new-station-detail': () =>
     import('@/app/modules/newStationDetail/station_detail_page').then((m) => m.stationDetailPage),
   '/new-city-search': () => import('@/app/modules/newCitySearch/city_search_page').then((m) => m.citySearchPage),
+  '/battery-location': () =>
+    import('@/app/modules/batteryLocation/battery_location_page').then((m) => m.batteryLocationPage),
+  '/query-coordinates': () =>
+    import('@/app/modules/queryCoordinates/query_coordinates_page').then((m) => m.queryCoordinatesPage),
+  '/info-error': () => import('@/app/modules/infoError/info_error_page').then((m) => m.infoErrorPage),
+  '/package-map-pick-location': () =>
+    import('@/app/modules/packageMapPickLocation/package_map_pick_location_page').then(
+      (m) => m.packageMapPickLocationPage,
+    ),
   '/my-capacity-list': () =>
     import('@/app/modules/myCapacityList/my_capacity_list_page').then((m) => m.myCapacityListPage),
   '/home-message-battery': () =>

@@ -33,3 +33,10 @@ describe('redemption codes in the log', () => {
     expect(queryWithoutSecrets('/app/customerOrder/getOrder', { orderNo: 'PG1' })).toEqual({ orderNo: 'PG1' });
   });
 });
+
+describe('delivery addresses in the log', () => {
+  it('drops the recipient and the detailed address and keeps the area', () => {
+    const saved = { recipient: '张三', phone: '13800138000', province: '浙江省', detailAddress: '文三路 90 号' };
+    expect(withoutSecrets(saved)).toEqual({ phone: '13800138000', province: '浙江省' });
+  });
+});

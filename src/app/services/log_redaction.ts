@@ -12,6 +12,9 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'realName',
   // a redemption code spends like cash
   'coupon',
+  // a delivery address names and places the rider
+  'recipient',
+  'detailAddress',
 ]);
 
 /** Query keys that are secret on one path only: elsewhere an order number is just a reference. */

@@ -12,12 +12,6 @@ const GAP = 18;
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-/** Taller cards (a long name, a badge, a brand) go where the column is shorter. */
-function estimateHeight(product: HotGoodsListModel): number {
-  const nameLines = present(product.productName) ? Math.ceil(product.productName.length / 12) : 0;
-  return 10 + nameLines + (product.integralOnly ? 1 : 0) + (present(product.brand) ? 1 : 0);
-}
-
 function openProduct(product: HotGoodsListModel, replace: boolean): void {
   const args = { id: product.productId, randomId: String(Clock.now()) };
   void (replace ? Nav.offNamed('/shop-detail', args) : Nav.toNamed('/shop-detail', args));
@@ -61,7 +55,6 @@ const RecommendedList = observer(function RecommendedList({
           items={list()}
           gap={w(GAP)}
           itemKey={(product, index) => `${product.productId}-${index}`}
-          estimateHeight={estimateHeight}
           renderItem={(product) => (
             <RecommendedCard product={product} onTap={() => openProduct(product, isGoodsDetail)} />
           )}

@@ -18,7 +18,7 @@ export function alipaySdk(): AlipaySdk {
   current ??=
     buildSettings.hostImpl === 'native'
       ? new NativeAlipaySdk()
-      : new StandinAlipaySdk(buildSettings.standinAlipayUnsettled);
+      : new StandinAlipaySdk(buildSettings.standinAlipayUnsettled, undefined, buildSettings.standinAlipayFreezeKind);
   return current;
 }
 

@@ -29,6 +29,7 @@ export class StandinAlipaySdk implements AlipaySdk {
   constructor(
     private readonly offerUnsettled = false,
     private readonly askPayment: AskAlipayPayment = askPaymentSheet,
+    private readonly freezeKind = '',
   ) {}
 
   async pay(orderString: string): Promise<AlipayResult> {
@@ -36,6 +37,12 @@ export class StandinAlipaySdk implements AlipaySdk {
     const choices = this.offerUnsettled ? [...ALIPAY_PAY_CHOICES, ...ALIPAY_UNSETTLED_CHOICES] : ALIPAY_PAY_CHOICES;
     const resultStatus = (await this.askPayment(choices)) ?? CANCELLED;
     if (resultStatus === '9000') await reportStandinPayment(notifyAddressOf(orderString));
-    return { resultStatus, memo: '', result: '' };
+    return { resultStatus, memo: '', result: resultStatus === '9000' ? this.paidResult() : '' };
+  }
+
+  /** A paid deposit authorisation names its freeze kind, as Alipay's answer does. */
+  private paidResult(): string {
+    if (this.freezeKind === '') return '';
+    return JSON.stringify({ alipay_fund_auth_order_app_freeze_response: { pre_auth_type: this.freezeKind } });
   }
 }

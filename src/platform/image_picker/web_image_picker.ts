@@ -24,7 +24,7 @@ function chooseFile(source: ImageSource): Promise<File | undefined> {
 }
 
 /** The picture redrawn on a canvas to fit `box`, as a JPEG; the file itself when it already fits. */
-async function scaledToFit(file: File, box: Box): Promise<File> {
+export async function scaledToFit(file: File, box: Box): Promise<File> {
   const bitmap = await createImageBitmap(file);
   const size = fittedSize(bitmap.width, bitmap.height, box);
   if (size.width === bitmap.width && size.height === bitmap.height) {

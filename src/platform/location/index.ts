@@ -4,6 +4,8 @@ import { WebLocationClient } from './web_location_client';
 export type { LocationCallback, LocationClient, LocationErrorCallback, LocationFix } from './location_client';
 export { WebLocationClient } from './web_location_client';
 export { FakeLocationClient } from './fake_location_client';
+export { oneShotFix } from './one_shot_fix';
+export { isLocationServiceOn, setLocationServiceProbe } from './location_service';
 
 let make: () => LocationClient = () => new WebLocationClient();
 

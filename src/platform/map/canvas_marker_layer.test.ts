@@ -1,3 +1,4 @@
+import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
 import { LeafletMapController } from './leaflet_map_controller';
 import type { MapMarker } from './map_controller';
@@ -61,6 +62,60 @@ describe('canvas marker layer', () => {
     map.map.setView([23.55, 114.07], 14, { animate: false });
     expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['far']);
     expect(targets().style.visibility).toBe('');
+    map.dispose();
+  });
+
+  it('draws the marker tiles a pan reveals, and takes its handlers off the map when removed', async () => {
+    const { map } = mapWithMarkers({ width: 390, height: 844 });
+    await map.addMarkers([at('7', 0)]);
+    const tiles = () => new Set(map.map.getContainer().querySelectorAll('.zv-map-markers canvas'));
+    const before = tiles();
+    map.map.panBy([2000, 0], { animate: false });
+    expect([...tiles()].filter((tile) => !before.has(tile))).not.toEqual([]);
+
+    const moveEndListeners = () =>
+      (map.map as unknown as { _events: Record<string, unknown[]> })._events.moveend.length;
+    const withLayer = moveEndListeners();
+    map.map.eachLayer((layer) => {
+      if (layer instanceof L.GridLayer && layer.getPane() === map.map.getPane('markerPane')) layer.remove();
+    });
+    expect(moveEndListeners()).toBe(withLayer - 1);
+    map.dispose();
+  });
+
+  it('draws new markers on the tiles it has, in place, so none blinks', async () => {
+    const { map } = mapWithMarkers({ width: 390, height: 844 });
+    const tiles = () => [...map.map.getContainer().querySelectorAll('.zv-map-markers canvas')];
+    const before = tiles();
+    expect(before).not.toEqual([]);
+    const drawn = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    await map.addMarkers([at('7', 0)]);
+    await vi.waitFor(() => expect(before.filter((tile) => !drawn.mock.contexts.includes(tile))).toEqual([]));
+    drawn.mockRestore();
+    expect(tiles().filter((tile) => !before.includes(tile))).toEqual([]);
+    map.dispose();
+  });
+
+  it('moves a marker in place: its button follows, it keeps its id; an unknown id changes nothing', async () => {
+    const { map, buttons } = mapWithMarkers({ width: 390, height: 844 });
+    const [id] = await map.addMarkers([at('battery', 0, 0, 23.55)]);
+    expect(buttons()).toEqual([]);
+    expect(await map.updateMarker(id, { position: { latitude: 22.55, longitude: 114.07 } })).toBe(true);
+    expect(buttons().map((b) => [b.getAttribute('aria-label'), b.dataset.markerId])).toEqual([['battery', id]]);
+    expect(await map.updateMarker('m999', { position: { latitude: 22.55, longitude: 114.07 } })).toBe(false);
+    map.dispose();
+  });
+
+  it('zooms by whole steps and, following the user, keeps the user in the middle', async () => {
+    const { map } = mapWithMarkers({ width: 390, height: 844 });
+    await map.zoomBy(1);
+    await map.zoomBy(-3);
+    expect(map.map.getZoom()).toBe(12);
+    await map.updateLocationData({ coordinate: { latitude: 22.6, longitude: 114.1 } });
+    expect(map.getCenter().latitude).toBeCloseTo(22.55, 3);
+    map.setUserTrackingMode('followWithHeading');
+    await map.updateLocationData({ coordinate: { latitude: 22.6, longitude: 114.1 } });
+    expect(map.getCenter().latitude).toBeCloseTo(22.6, 3);
     map.dispose();
   });
 

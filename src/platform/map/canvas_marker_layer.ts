@@ -1,10 +1,12 @@
 import L from 'leaflet';
-import { scheduleDrawing } from './frame_jobs';
+import { scheduleDrawing, scheduleSteps } from './frame_jobs';
 import { byDrawOrder, drawTurned, mayShowIn, type PlacedPicture } from './marker_geometry';
 import { drawableOf } from './marker_pictures';
 
 const TILE = 256;
 const MAX_RATIO = 2;
+/** Pictures drawn in one step of a tile revealed by a pan: a step must fit in a share of a frame at phone speed. */
+const PICTURES_PER_STEP = 6;
 /** How far past each edge of the view markers keep their buttons, as a share of the view's size. */
 const TARGET_MARGIN = 0.5;
 
@@ -30,7 +32,7 @@ type DraggingWithMoved = L.Handler & { moved?(): boolean };
 
 /**
  * The station pictures drawn on canvas tiles, the way map tiles are: a drag only moves
- * tiles already drawn and draws the few it reveals, a few per frame, never every marker.
+ * tiles already drawn, and the tiles a pan reveals are drawn a few pictures per frame, never every marker.
  * The markers in and near the view keep a transparent button of the picture's turned box, on a layer
  * that does not move with the map: it takes the taps and carries the label for screen
  * readers. It hides while the map moves and is laid out again where the map settles.
@@ -41,11 +43,19 @@ export class CanvasMarkerLayer extends L.GridLayer {
   private readonly targets = L.DomUtil.create('div', 'zv-map-marker-targets leaflet-zoom-hide');
   /** The zoom the entries' world pixels were worked out for. */
   private placedAt: number | undefined;
-  private redrawQueued = false;
+  private readonly redrawQueued = new Set<HTMLCanvasElement>();
   private moving = false;
+  private events: Record<string, L.LeafletEventHandlerFn> | undefined;
 
   constructor(private readonly onTap: (id: string) => void) {
-    super({ pane: 'markerPane', tileSize: TILE, className: 'zv-map-markers', updateWhenZooming: false });
+    // new tiles when a pan ends, as on phones, wherever the map runs
+    super({
+      pane: 'markerPane',
+      tileSize: TILE,
+      className: 'zv-map-markers',
+      updateWhenZooming: false,
+      updateWhenIdle: true,
+    });
     L.DomEvent.on(this.targets, 'click', this.onTargetClick);
   }
 
@@ -61,15 +71,25 @@ export class CanvasMarkerLayer extends L.GridLayer {
     return super.onRemove(map);
   }
 
+  /** The grid's own handlers kept, so a pan still loads the tiles it reveals; made once, so removal can take them off. */
   getEvents(): Record<string, L.LeafletEventHandlerFn> {
-    return {
-      ...super.getEvents?.(),
+    if (this.events) return this.events;
+    const grid = super.getEvents?.() ?? {};
+    const thenSettle =
+      (own: L.LeafletEventHandlerFn | undefined): L.LeafletEventHandlerFn =>
+      (event) => {
+        own?.call(this, event);
+        this.settle();
+      };
+    this.events = {
+      ...grid,
       movestart: this.hideTargets,
       zoomstart: this.hideTargets,
-      moveend: this.settle,
-      viewreset: this.settle,
+      moveend: thenSettle(grid.moveend),
+      viewreset: thenSettle(grid.viewreset),
       resize: this.settle,
     };
+    return this.events;
   }
 
   add(markers: readonly CanvasMarker[]): void {
@@ -80,34 +100,57 @@ export class CanvasMarkerLayer extends L.GridLayer {
     this.layOutTargets();
   }
 
+  /** Changes a marker in place; false when there is none of that id. */
+  update(id: string, change: Partial<Pick<CanvasMarker, 'latLng' | 'image' | 'width' | 'height'>>): boolean {
+    const entry = this.entries.find((each) => each.id === id);
+    if (!entry) return false;
+    Object.assign(entry, change);
+    entry.target.style.width = `${entry.width}px`;
+    entry.target.style.height = `${entry.height}px`;
+    this.placedAt = undefined;
+    this.queueRedraw();
+    this.layOutTargets();
+    return true;
+  }
+
   clear(): void {
     this.entries = [];
     this.targets.replaceChildren();
     this.queueRedraw();
   }
 
-  /** Draws again when a picture finishes loading; several in one frame make one redraw. */
+  /**
+   * Draws the tiles again (a picture loaded, markers changed) in place, one tile a job, each cleared
+   * and drawn in one go: no marker blinks and no frame draws them all.
+   */
   queueRedraw(): void {
-    if (this.redrawQueued) return;
-    this.redrawQueued = true;
-    requestAnimationFrame(() => {
-      this.redrawQueued = false;
-      this.redraw();
-    });
+    for (const { el, coords } of Object.values(this._tiles ?? {})) {
+      const tile = el as HTMLCanvasElement;
+      if (this.redrawQueued.has(tile)) continue;
+      this.redrawQueued.add(tile);
+      scheduleDrawing(() => {
+        this.redrawQueued.delete(tile);
+        if (!tile.isConnected) return;
+        const ratio = tile.width / TILE;
+        sizeTile(tile, ratio);
+        this.drawTile(tile, coords, ratio);
+      });
+    }
   }
 
   protected createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('canvas');
     const ratio = Math.min(MAX_RATIO, window.devicePixelRatio || 1);
-    tile.width = TILE * ratio;
-    tile.height = TILE * ratio;
+    sizeTile(tile, ratio);
     if (this.moving) {
-      scheduleDrawing(() => {
-        if (tile.isConnected) this.drawTile(tile, coords, ratio);
-        done(undefined, tile);
+      const draw = this.tileDrawing(tile, coords, ratio);
+      scheduleSteps(() => {
+        const more = tile.isConnected && draw(PICTURES_PER_STEP);
+        if (!more) done(undefined, tile);
+        return more;
       });
     } else {
-      // at rest (a redraw, new markers) a tile is drawn at once, so the markers never blink;
+      // at rest (a zoom, a jump) a tile is drawn at once, so the markers never blink;
       // the grid takes `done` only once the tile is registered, after this returns
       this.drawTile(tile, coords, ratio);
       queueMicrotask(() => done(undefined, tile));
@@ -116,15 +159,33 @@ export class CanvasMarkerLayer extends L.GridLayer {
   }
 
   private drawTile(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): void {
-    const ctx = tile.getContext('2d');
-    if (!ctx) return;
-    this.place(coords.z);
+    this.tileDrawing(tile, coords, ratio)(Infinity);
+  }
+
+  /**
+   * Draws the tile's pictures in order, `count` at a call; the answer tells whether some are left.
+   * The tile stays hidden until it is done, so a part-drawn tile never shows.
+   */
+  private tileDrawing(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): (count: number) => boolean {
     const left = coords.x * TILE;
     const top = coords.y * TILE;
-    for (const entry of this.entries) {
-      if (entry.image.complete && entry.image.naturalWidth > 0 && mayShowIn(entry, left, top, left + TILE, top + TILE))
-        drawTurned(ctx, drawableOf(entry.image), entry, left, top, ratio);
-    }
+    let ctx: CanvasRenderingContext2D | null | undefined;
+    let toDraw: Entry[] | undefined;
+    let next = 0;
+    return (count) => {
+      if (!toDraw) {
+        ctx = tile.getContext('2d');
+        this.place(coords.z);
+        toDraw = this.entries.filter((entry) => mayShowIn(entry, left, top, left + TILE, top + TILE));
+      }
+      if (!ctx) return false;
+      for (const end = Math.min(toDraw.length, next + count); next < end; next++) {
+        const entry = toDraw[next];
+        if (entry.image.complete && entry.image.naturalWidth > 0)
+          drawTurned(ctx, drawableOf(entry.image), entry, left, top, ratio);
+      }
+      return next < toDraw.length;
+    };
   }
 
   /** Works the entries' world pixels out again when the zoom changed. */
@@ -191,4 +252,10 @@ export class CanvasMarkerLayer extends L.GridLayer {
     const id = (event.target as HTMLElement).closest<HTMLElement>('.zv-map-marker')?.dataset.markerId;
     if (id) this.onTap(id);
   };
+}
+
+/** Sizes a tile's canvas for `ratio` device pixels a pixel; this also clears it. */
+function sizeTile(tile: HTMLCanvasElement, ratio: number): void {
+  tile.width = TILE * ratio;
+  tile.height = TILE * ratio;
 }

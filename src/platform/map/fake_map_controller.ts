@@ -5,7 +5,9 @@ import type {
   MapMarker,
   MapPadding,
   MapPolyline,
+  MarkerChange,
   UserLocation,
+  UserTrackingMode,
 } from './map_controller';
 
 /** Tests: a map that records what it is asked and lets the test move and tap it. */
@@ -18,6 +20,9 @@ export class FakeMapController implements MapController {
   readonly fits: Array<{ northEast: LatLng; southWest: LatLng; padding: MapPadding }> = [];
   padding: MapPadding | undefined;
   listeners: MapListeners = {};
+  zoom = 14;
+  trackingMode: UserTrackingMode = 'heading';
+  readonly markerChanges: Array<MarkerChange & { id: string }> = [];
   private nextId = 1;
 
   async addMarkers(list: readonly MapMarker[]): Promise<string[]> {
@@ -67,6 +72,27 @@ export class FakeMapController implements MapController {
 
   setListeners(listeners: MapListeners): void {
     this.listeners = listeners;
+  }
+
+  async updateMarker(id: string, change: MarkerChange): Promise<boolean> {
+    const marker = this.markers.find((each) => each.id === id);
+    if (!marker) return false;
+    this.markerChanges.push({ id, ...change });
+    Object.assign(
+      marker,
+      change.position ? { position: change.position } : {},
+      change.icon ? { icon: change.icon } : {},
+    );
+    return true;
+  }
+
+  async zoomBy(step: number): Promise<boolean> {
+    this.zoom += step;
+    return true;
+  }
+
+  setUserTrackingMode(mode: UserTrackingMode): void {
+    this.trackingMode = mode;
   }
 
   /** A drag that ends at `center`. */

@@ -1,16 +1,25 @@
 /** Main-thread time per frame spent on drawing jobs, so a drag that reveals new tiles keeps its frame rate. */
 const FRAME_BUDGET_MS = 3;
-const pending: Array<() => void> = [];
+/** Each answers whether it has more to do. */
+const pending: Array<() => boolean> = [];
 
 function runPending(): void {
   const started = performance.now();
-  do pending.shift()?.();
+  do if (!pending[0]()) pending.shift();
   while (pending.length > 0 && performance.now() - started < FRAME_BUDGET_MS);
   if (pending.length > 0) requestAnimationFrame(runPending);
 }
 
 /** Runs `job` in a coming frame, a few jobs per frame, in the order they came. */
 export function scheduleDrawing(job: () => void): void {
-  pending.push(job);
+  scheduleSteps(() => {
+    job();
+    return false;
+  });
+}
+
+/** Runs `step` in coming frames, again while it answers true, so a long job takes a small share of each frame. */
+export function scheduleSteps(step: () => boolean): void {
+  pending.push(step);
   if (pending.length === 1) requestAnimationFrame(runPending);
 }

@@ -12,6 +12,8 @@ export interface ReverseGeocodeResult {
   city?: string;
   district?: string;
   address?: string;
+  /** The street-level address of the point itself. */
+  formattedAddress?: string;
   pois: GeoPoi[];
 }
 

@@ -26,6 +26,7 @@ function readReverse(result: Json): ReverseGeocodeResult {
     city: text(result.city),
     district: text(result.district),
     address: text(result.address),
+    formattedAddress: text(result.formattedAddress),
     pois: maps(result.pois).map(readPoi),
   };
 }

@@ -9,7 +9,9 @@ export type {
   MapMarker,
   MapPadding,
   MapPolyline,
+  MarkerChange,
   UserLocation,
+  UserTrackingMode,
 } from './map_controller';
 export type {
   GeoAnswer,

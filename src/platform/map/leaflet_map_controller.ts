@@ -8,7 +8,9 @@ import type {
   MapMarker,
   MapPadding,
   MapPolyline,
+  MarkerChange,
   UserLocation,
+  UserTrackingMode,
 } from './map_controller';
 import { CanvasMarkerLayer, type CanvasMarker } from './canvas_marker_layer';
 import { markerPicture } from './marker_pictures';
@@ -52,6 +54,7 @@ export class LeafletMapController implements MapController {
   private user: L.Marker | undefined;
   private listeners: MapListeners = {};
   private padding: MapPadding = NO_PADDING;
+  private trackingMode: UserTrackingMode = 'heading';
   private nextId = 1;
 
   constructor(container: HTMLElement, options: LeafletMapOptions) {
@@ -127,7 +130,26 @@ export class LeafletMapController implements MapController {
         this.map,
       );
     else this.user.setLatLng(toLeaflet(location.coordinate)).setIcon(icon);
+    if (this.trackingMode === 'followWithHeading')
+      this.map.setView(this.paddedCenter(location.coordinate), this.map.getZoom(), { animate: false });
     return true;
+  }
+
+  async updateMarker(id: string, change: MarkerChange): Promise<boolean> {
+    const { icon, position } = change;
+    return this.markers.update(id, {
+      ...(position ? { latLng: L.latLng(toLeaflet(position)) } : {}),
+      ...(icon ? { image: markerPicture(icon, () => this.markers.queueRedraw()), ...pictureSize(icon) } : {}),
+    });
+  }
+
+  async zoomBy(step: number): Promise<boolean> {
+    this.map.setZoom(this.map.getZoom() + step);
+    return true;
+  }
+
+  setUserTrackingMode(mode: UserTrackingMode): void {
+    this.trackingMode = mode;
   }
 
   async setCenterCoordinate(center: LatLng, animateMs: number): Promise<boolean> {

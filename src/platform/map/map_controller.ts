@@ -38,6 +38,16 @@ export interface UserLocation {
   course?: number;
 }
 
+/** Heading: the user's arrow turns, the map stays; followWithHeading: the map also follows the user. */
+export type UserTrackingMode = 'heading' | 'followWithHeading';
+
+/** What changes of a marker already on the map. */
+export interface MarkerChange {
+  position?: LatLng;
+  /** PNG bytes, as for `MapMarker.icon`. */
+  icon?: Uint8Array;
+}
+
 export interface MapListeners {
   onRegionWillChange?(): void;
   onRegionDidChange?(center: LatLng): void;
@@ -62,5 +72,10 @@ export interface MapController {
   setVisibleMapRectWithPadding(northEast: LatLng, southWest: LatLng, padding: MapPadding): Promise<boolean>;
   setMapPadding(padding: MapPadding): void;
   getCenter(): LatLng;
+  /** Moves or repaints the marker `id` where it stands; false when the map holds no such marker. */
+  updateMarker(id: string, change: MarkerChange): Promise<boolean>;
+  /** Zooms in (positive) or out (negative) by whole levels. */
+  zoomBy(step: number): Promise<boolean>;
+  setUserTrackingMode(mode: UserTrackingMode): void;
   setListeners(listeners: MapListeners): void;
 }

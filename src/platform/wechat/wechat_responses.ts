@@ -1,8 +1,12 @@
 /** What WeChat reports back to the app after a call. */
 export interface WeChatResponse {
-  kind: 'pay' | 'launchMiniProgram' | 'customerServiceChat';
+  kind: 'pay' | 'launchMiniProgram' | 'customerServiceChat' | 'auth' | 'openBusinessView';
   /** 0 = done; -2 cancelled by the user; other values failed. */
   errCode: number;
+  /** An OAuth answer's code, for the app's server to exchange. */
+  code?: string;
+  /** The state an OAuth request was sent with. */
+  state?: string;
 }
 
 export type WeChatListener = (response: WeChatResponse) => void;

@@ -59,7 +59,7 @@ describe('MyDepositCouponController', () => {
     await sim.control.faults([
       { host: 'main', path: 'app/coupon/getDepositCouponList', businessCode: 500, message: '服务繁忙', times: 1 },
     ]);
-    await tab.getDepositCouponList();
+    await tab.load();
     expect([tab.pageState.value, tab.coupons.length]).toEqual([PageState.failed, 2]);
     expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
     render(<MyDepositCouponView controller={tab} />);

@@ -1,12 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
-import { PageState } from '@/app/model/is_ok';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { DWDashedLine } from '@/app/widgets/dw_dashed_line';
-import { EmptyData } from '@/app/widgets/empty_data';
-import { KeepAliveWrapper } from '@/app/widgets/keep_alive_wrapper';
-import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
+import { CouponListTabView } from '@/app/features/coupon_centre/coupon_list_tab_view';
 import type { MyDepositCouponController } from './my_deposit_coupon_controller';
 import './my_deposit_coupon_view.css';
 
@@ -17,8 +13,8 @@ function deductionText(coupon: DepositCouponModel): string {
 
 function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; controller: MyDepositCouponController }) {
   return (
-    <div className="zv-dcoupon-card">
-      <div className="zv-dcoupon-stub">
+    <div className="zv-ctab-card zv-dcoupon-card">
+      <div className="zv-ctab-stub zv-dcoupon-stub">
         <b>免押</b>
         <span>{deductionText(coupon)}</span>
       </div>
@@ -29,15 +25,17 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
         maxDashCount={16}
         color="rgba(240, 140, 0, 0.35)"
       />
-      <div className="zv-dcoupon-body">
-        <div className="zv-dcoupon-name">{coupon.couponName ?? '押金券'}</div>
-        <div className="zv-dcoupon-valid">{coupon.neverExpires ? '无时间限制，永久可用' : coupon.expiryText}</div>
-        {(coupon.remark ?? '') !== '' && <div className="zv-dcoupon-remark">{coupon.remark}</div>}
-        <div className="zv-dcoupon-foot">
-          <button type="button" className="zv-dcoupon-help" onClick={() => controller.explainUsage()}>
+      <div className="zv-ctab-body">
+        <div className="zv-ctab-clamp zv-dcoupon-name">{coupon.couponName ?? '押金券'}</div>
+        <div className="zv-ctab-line zv-dcoupon-valid">
+          {coupon.neverExpires ? '无时间限制，永久可用' : coupon.expiryText}
+        </div>
+        {(coupon.remark ?? '') !== '' && <div className="zv-ctab-clamp zv-dcoupon-remark">{coupon.remark}</div>}
+        <div className="zv-ctab-foot">
+          <button type="button" className="zv-ctab-help zv-dcoupon-help" onClick={() => controller.explainUsage()}>
             押金券说明 ⓘ
           </button>
-          <button type="button" className="zv-dcoupon-use" onClick={() => void controller.goUse()}>
+          <button type="button" className="zv-ctab-use zv-dcoupon-use" onClick={() => void controller.goUse()}>
             去使用
           </button>
         </div>
@@ -47,28 +45,13 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
 }
 
 /** The coupon centre's second page. */
-export const MyDepositCouponView = observer(function MyDepositCouponView({
-  controller,
-}: {
-  controller: MyDepositCouponController;
-}): ReactElement {
-  const body =
-    controller.pageState.value !== PageState.loaded
-      ? EmptyData.generPageEmpty(controller.pageState, () => controller.retry())
-      : KRSmartRefresher.generSmartRefresher(
-          controller.refreshController,
-          controller.coupons.map((coupon, index) => (
-            <CouponCard key={coupon.id ?? index} coupon={coupon} controller={controller} />
-          )),
-          {
-            emptyMessage: '暂无押金券信息',
-            enablePullUp: false,
-            onRefresh: () => void controller.getDepositCouponList(),
-          },
-        );
+export function MyDepositCouponView({ controller }: { controller: MyDepositCouponController }): ReactElement {
   return (
-    <KeepAliveWrapper>
-      <div className="zv-dcoupon-page">{body}</div>
-    </KeepAliveWrapper>
+    <CouponListTabView
+      controller={controller}
+      card={(coupon, index) => <CouponCard key={coupon.id ?? index} coupon={coupon} controller={controller} />}
+      emptyMessage="暂无押金券信息"
+      className="zv-dcoupon-page"
+    />
   );
-});
+}

@@ -43,7 +43,8 @@ export function hasPackageOrder(pkg: CurrentPackageModel | undefined): pkg is Cu
   return (pkg?.id ?? 0) >= 1;
 }
 
-async function stopsForUnpaidFee(pkg: CurrentPackageModel | undefined): Promise<boolean> {
+/** An unpaid pay-later fee with a battery out is settled first; true when it stopped the refund. */
+export async function stopsForUnpaidFee(pkg: CurrentPackageModel | undefined): Promise<boolean> {
   const unpaid = pkg && pkg.isPay !== true && pkg.paymentExtendType === PAY_LATER_EXTEND_TYPE && pkg.isBorrowCable;
   if (!unpaid) return false;
   const settle = await Alerts.confirm({
@@ -69,8 +70,10 @@ async function stopsForPenalty(): Promise<boolean> {
 /** An open pay-later agreement must be ended in Alipay first; a blank answer means none is open. */
 async function stopsForAgreement(pkg: CurrentPackageModel | undefined): Promise<boolean> {
   if (pkg?.id === undefined || pkg.paymentType !== PAY_LATER_PAYMENT_TYPE) return false;
-  const path = `${NetApiConstants.payLaterOrderEOTHandleAsync}/${encodeURIComponent(pkg.corderNo ?? '')}`;
-  const reply = await NetHttpsClient.instance.get(path, { status: '查询中', easyLoadingType: 'black' });
+  const reply = await NetHttpsClient.instance.get(NetApiConstants.payLaterUnsign(pkg.corderNo ?? ''), {
+    status: '查询中',
+    easyLoadingType: 'black',
+  });
   if (!NetBaseModel.isOk(reply)) return true;
   const address = typeof reply.result === 'string' ? reply.result.trim() : '';
   if (address === '') return false;
@@ -87,6 +90,11 @@ async function stopsForAgreement(pkg: CurrentPackageModel | undefined): Promise<
 /** The checks every refund passes first: an unpaid fee, a pending penalty, an open agreement. */
 export async function passesRefundGates(pkg: CurrentPackageModel | undefined): Promise<boolean> {
   if (await stopsForUnpaidFee(pkg)) return false;
+  return passesPenaltyAndAgreement(pkg);
+}
+
+/** The checks after the lease-return preview: a pending penalty, an open agreement. */
+export async function passesPenaltyAndAgreement(pkg: CurrentPackageModel | undefined): Promise<boolean> {
   if (await stopsForPenalty()) return false;
   return !(await stopsForAgreement(pkg));
 }
@@ -98,7 +106,8 @@ export async function queryHeldBattery(): Promise<boolean | undefined> {
   return reply.result !== 0;
 }
 
-function returnBattery(entry: RefundEntry): void {
+/** The battery goes back through a cabinet: both of a two-battery package, else the one. */
+export function returnBattery(entry: RefundEntry): void {
   if (CurrentPgOrderCache.readCachedIsDualBattery()) {
     void DualBatteryReturnFlow.start(entry.loadReasons, async () => {
       Overlay.showToast(entry.successToast);
@@ -111,10 +120,11 @@ function returnBattery(entry: RefundEntry): void {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function submitRefund(entry: RefundEntry, packageOrderId: number | undefined, r1: string, r2: string) {
-  const reply = await NetHttpsClient.instance.post(NetApiConstants.refundLease, {
-    data: { packageOrderId, r1, r2 },
-  });
+/** The refund request's body from the chosen reason and the rider's remark. */
+export type RefundBody = (reason: string, remark: string) => Record<string, unknown>;
+
+async function submitRefund(entry: RefundEntry, data: Record<string, unknown>) {
+  const reply = await NetHttpsClient.instance.post(NetApiConstants.refundLease, { data });
   if (!NetBaseModel.isOk(reply)) return;
   Overlay.showLoading({ mask: 'clear', dismissOnTap: true });
   await pause(SUCCESS_PAUSE_MS);
@@ -124,9 +134,10 @@ async function submitRefund(entry: RefundEntry, packageOrderId: number | undefin
   entry.finish();
 }
 
-async function askReasonAndSubmit(entry: RefundEntry, deposit: CurrentDepositModel | undefined): Promise<void> {
+/** The reason dialog, then the refund request; a refused request leaves the rider where they are. */
+export async function refundWithReason(entry: RefundEntry, body: RefundBody): Promise<void> {
   ShowReasonDialog.show(await entry.loadReasons(), (reason, remark) => {
-    void submitRefund(entry, deposit?.packageOrderId, reason, remark);
+    void submitRefund(entry, body(reason, remark));
   });
 }
 
@@ -150,7 +161,7 @@ export function confirmPureRefund(
   RefundConfirmDialogUtil.showPureDeposit(
     false,
     creditFree,
-    () => void askReasonAndSubmit(entry, deposit),
+    () => void refundWithReason(entry, (r1, r2) => ({ packageOrderId: deposit?.packageOrderId, r1, r2 })),
     channel,
     amount,
     false,

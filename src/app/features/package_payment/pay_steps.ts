@@ -72,9 +72,9 @@ export async function startWeChatAppPay(result: unknown): Promise<boolean> {
  * The page's WeChat pay outcomes while it listens, every other listener set aside until the
  * handle is cancelled. Only a payment's response counts: a chat or a mini program's return says nothing of it.
  */
-export function listenToWeChatPay(onOutcome: (paid: boolean) => void): WeChatListenerHandle {
+export function listenToWeChatPay(onOutcome: (paid: boolean, errCode: number) => void): WeChatListenerHandle {
   return NetShowCallPhoneDialog.getFluwx().listenAlone((response) => {
-    if (response.kind === 'pay') onOutcome(response.errCode === 0);
+    if (response.kind === 'pay') onOutcome(response.errCode === 0, response.errCode);
   });
 }
 

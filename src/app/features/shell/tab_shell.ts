@@ -14,4 +14,6 @@ export abstract class TabShell {
   abstract checkOverduePenalty(): Promise<void>;
   /** The scan button's gate: login, degraded mode, the stored gate code, then the scanner. */
   abstract onScanClick(): Promise<void>;
+  /** Shows the activity tab, the mall's front page. */
+  abstract showActivityTab(): void;
 }

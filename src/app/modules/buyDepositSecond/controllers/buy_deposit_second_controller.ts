@@ -7,7 +7,7 @@ import type { WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
-import { readObjectList, readOrWarn } from '@/app/model/json_reader';
+import { readOrWarn, readReadableList } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushHomeSift } from '@/app/util/app_events';
@@ -122,7 +122,9 @@ export class BuyDepositSecondController extends Controller {
       queryParameters: { OrgId: pkg.orgId, PackageId: pkg.packageId },
       loading: false,
     });
-    this.showCoupons(NetBaseModel.isOk(reply) ? readObjectList(reply.result, DepositCouponModel.fromMap) : []);
+    this.showCoupons(
+      NetBaseModel.isOk(reply) ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : [],
+    );
   }
 
   /** A coupon is chosen only while coupons exist; the other kinds drop it. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
-import type { LocationFix } from '@/platform/location';
+import { oneShotFix, type LocationFix } from '@/platform/location';
 import { geoServices, type LatLng, type UserLocation } from '@/platform/map';
 import { platformPermissions } from '@/platform/permissions';
 import { OnHomeBottomDialogCallBack } from '@/app/util/app_events';
@@ -13,7 +13,6 @@ import { CityCompareTool } from './home_prompts';
 import type { HomeMap } from './home_map';
 import type { Coordinate, NewHomeController } from './new_home_controller';
 
-const ONE_SHOT_LIMIT_MS = 15_000;
 const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
 /** Shown before the system's location permission prompt. */
 export const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
@@ -165,6 +164,14 @@ export class HomeLocation {
     this.map.iconWidget.setDialogParameter({ address: placeText(answer.value.pois) });
   }
 
+  /** Permission, then the location service, each with its alert: whether a fix can be asked for now. */
+  async locationReady(): Promise<boolean> {
+    if (!(await this.permissionStep())) return false;
+    if (this.map.locationServiceProbe()) return true;
+    await alertServiceOff();
+    return false;
+  }
+
   /** One fix within 15 s for a purchase: its area code, or nothing. Moves nothing on the map. */
   async resolveAdCodeForPurchase(showLoading = false): Promise<string | undefined> {
     if (!(await this.permissionStep())) return undefined;
@@ -175,7 +182,7 @@ export class HomeLocation {
     this.home.locationPlugin.agreePrivacy(true);
     if (showLoading) Overlay.showLoading({ status: '定位中', mask: 'black' });
     try {
-      const fix = await this.oneShotFix();
+      const fix = await oneShotFix(this.home.locationPlugin);
       if (!fix) return undefined;
       const full = await withAddress(fix);
       if ((full.adCode ?? '') === '') return undefined;
@@ -185,24 +192,6 @@ export class HomeLocation {
       if (showLoading) Overlay.dismissLoading();
       this.flushedLocationPluginCallback();
     }
-  }
-
-  private oneShotFix(): Promise<LocationFix | undefined> {
-    const plugin = this.home.locationPlugin;
-    return new Promise((resolve) => {
-      let settled = false;
-      const settle = (fix: LocationFix | undefined) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        plugin.stopLocation();
-        resolve(fix && Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude) ? fix : undefined);
-      };
-      const timer = setTimeout(() => settle(undefined), ONE_SHOT_LIMIT_MS);
-      plugin.onLocation(settle, () => undefined);
-      plugin.stopLocation();
-      plugin.startLocation();
-    });
   }
 
   private async permissionStatus(): Promise<string> {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { MapController } from '@/platform/map';
+import { isLocationServiceOn } from '@/platform/location';
 import type { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import type { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { SiftModel } from '@/app/model/sift_model';
@@ -7,7 +8,8 @@ import { OnHomeBottomDialogCallBack, OnHomeSpecCallBack } from '@/app/util/app_e
 import { checkSwapCapacity } from '@/app/features/capacity_check/capacity_pack_check';
 import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
-import { HomeAnimationIconState, InState } from '../widgets/map/home_animation_icon_state';
+import { InState } from '@/app/widgets/location_animation/in_state';
+import { HomeAnimationIconState } from '../widgets/map/home_animation_icon_state';
 import { isAfterApprovalEnd } from '@/app/util/approval_moment';
 import { HomeCity } from './home_city';
 import { HomeFilters } from './home_filters';
@@ -34,7 +36,7 @@ export interface PanelSheetController {
  */
 export class HomeMap {
   mapController: MapController | undefined;
-  locationServiceProbe: () => boolean = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
+  locationServiceProbe: () => boolean = isLocationServiceOn;
   sheetController: PanelSheetController | undefined;
   cabinetList: NewCabinetModel[] = [];
   drStationList: NewMapOnlineModel[] = [];

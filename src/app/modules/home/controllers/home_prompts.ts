@@ -15,18 +15,13 @@ import { CouponDialogModel } from '@/app/model/coupon_dialog_model';
 import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { HomeSystemModel, type SysMessageModel } from '@/app/model/sys_message_model';
 import { WheelConfigModel } from '@/app/model/wheel_config_model';
+import type { SweepstakeWinnerItem } from '@/app/model/sweepstake_winner_item';
 import { HomeApi } from './home_api';
 import type { NewHomeController } from './new_home_controller';
 
 const COUPON_RESHOW_MS = 1_296_000_000;
 const PACK_RESHOW_MS = 604_800_000;
 const REMIND_KEYS = ['isAppRemind', 'isSMSRemind', 'isPhoneRemind', 'isNotDisturbRemind'] as const;
-
-export interface SweepstakeWinnerItem {
-  phone: string;
-  prize: string;
-  lotteryTime?: string;
-}
 
 function readAll<T>(list: unknown, read: (item: unknown) => T): T[] | undefined {
   if (!Array.isArray(list)) return [];

@@ -1,6 +1,7 @@
 import { HomeTab } from '@/app/features/shell/home_tab';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import { RiderLocation } from '@/app/features/shell/rider_location';
+import type { LocationClient } from '@/platform/location';
 import type { Coordinate, NewHomeController } from './new_home_controller';
 
 /** The home's reloads, for the tab shell. */
@@ -49,6 +50,18 @@ export class NewHomeLocator extends HomeLocator {
 
   get cityName(): string {
     return this.home.map.location.cityName;
+  }
+
+  get locationAddress(): string {
+    return this.home.map.location.locationAdress;
+  }
+
+  get locationPlugin(): LocationClient {
+    return this.home.locationPlugin;
+  }
+
+  locationReady(): Promise<boolean> {
+    return this.home.map.location.locationReady();
   }
 
   resolveAdCodeForPurchase(showLoading: boolean): Promise<string | undefined> {

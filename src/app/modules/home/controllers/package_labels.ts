@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
+import { DecimalUtil } from '@/app/util/decimal_util';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 
 export interface PackageTimeLabels {
@@ -60,22 +60,21 @@ export function packageTimeLabels(endMs: number | undefined, nowMs: number): Pac
   };
 }
 
-const decimal = (value: number | undefined): Decimal => new Decimal(String(value ?? 0));
-const priceText = (value: Decimal): string => NewPriceUtil.invertNum(value.toString());
+const priceText = (value: number): string => NewPriceUtil.invertNum(String(value));
 
 /**
  * For the charge package the keys mean what they say; for the others the server
  * sends the used kWh as `cKwhTotal` and the bought kWh as `cKwhConsumed`.
  */
 function quantities(pkg: CurrentPackageModel): Pick<PackageLabels, 'packageUsed' | 'packageRemain'> {
-  const total = decimal(pkg.cKwhTotal);
-  const consumed = decimal(pkg.cKwhConsumed);
+  const total = pkg.cKwhTotal ?? 0;
+  const consumed = pkg.cKwhConsumed ?? 0;
   if (pkg.packageType === 2) {
-    const remain = total.minus(consumed);
-    return { packageUsed: priceText(consumed), packageRemain: remain.lte(0) ? 'SOC已用完' : priceText(remain) };
+    const remain = DecimalUtil.sub(total, consumed);
+    return { packageUsed: priceText(consumed), packageRemain: remain <= 0 ? 'SOC已用完' : priceText(remain) };
   }
-  const remain = consumed.minus(total);
-  return { packageUsed: priceText(total), packageRemain: remain.lte(0) ? '电量已用完' : remain.toString() };
+  const remain = DecimalUtil.sub(consumed, total);
+  return { packageUsed: priceText(total), packageRemain: remain <= 0 ? '电量已用完' : String(remain) };
 }
 
 /** The status panel's labels of a current package. */

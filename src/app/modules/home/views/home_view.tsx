@@ -10,7 +10,7 @@ import { DropdownSelector } from '@/app/widgets/dropdown_selector';
 import { NewHomeController } from '../controllers/new_home_controller';
 import { HomeAnimationIconWidget } from '../widgets/map/home_animation_icon_widget';
 import { HomeMapWidget } from '../widgets/map/home_map_widget';
-import { LocationAnimation } from '../widgets/map/location_animation';
+import { LocationAnimation } from '@/app/widgets/location_animation/location_animation';
 import { StationCard } from '../widgets/map/station_card';
 import '../widgets/map/home_map_widgets.css';
 import '@/app/widgets/tap_target.css';

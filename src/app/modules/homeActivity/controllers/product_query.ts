@@ -15,9 +15,4 @@ function idsOf(entries: ReadonlyArray<{ id?: number }>): number[] {
   return entries.flatMap((entry) => (entry.id === undefined ? [] : [entry.id]));
 }
 
-/** What the rider's search returned: the keyword to apply, or none when the page closed without a search. */
-export function searchedKeyword(result: unknown): string | undefined {
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
-  const keywords = (result as Record<string, unknown>).keywords;
-  return typeof keywords === 'string' ? keywords : '';
-}
+export { searchedKeyword } from '@/app/util/searched_keyword';

@@ -12,7 +12,7 @@ import { AccountPointsBar, PromiseStrip } from '../widgets/account_points_bar';
 import { ActivityTopBar, type TopBarActions } from '../widgets/activity_top_bar';
 import { CategoryStrip } from '../widgets/category_strip';
 import { CouponPackCarousel } from '../widgets/coupon_pack_carousel';
-import { ProductCard, productCardHeight } from '../widgets/product_card';
+import { ProductCard } from '../widgets/product_card';
 import { SubCategoryChips } from '../widgets/sub_category_chips';
 import '@/app/widgets/tap_target.css';
 import './home_activity_view.css';
@@ -37,7 +37,6 @@ const ProductGrid = observer(function ProductGrid({ controller }: { controller: 
         items={controller.goodsList}
         gap={w(18)}
         itemKey={(product, index) => `${product.productId ?? 'p'}-${index}`}
-        estimateHeight={productCardHeight}
         renderItem={(product) => <ProductCard product={product} onTap={() => controller.openProduct(product)} />}
       />
     </div>

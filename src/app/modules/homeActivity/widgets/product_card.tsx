@@ -11,16 +11,6 @@ export function productPriceTexts(product: GoodsListRowsBean): { price: string; 
   return { price, sold: `已售${product.totalSales ?? '--'}` };
 }
 
-/** A product's height relative to its cover, for the grid's columns: square cover plus its text lines. */
-export function productCardHeight(product: GoodsListRowsBean): number {
-  const lines = [
-    present(product.productName) ? 0.3 : 0,
-    product.integralOnly === true ? 0.14 : 0,
-    present(product.brand) ? 0.12 : 0,
-  ];
-  return 1 + 0.2 + lines.reduce((sum, each) => sum + each, 0);
-}
-
 /** A product of the grid: cover, name, points-only tag, brand, price and units sold. */
 export function ProductCard({ product, onTap }: { product: GoodsListRowsBean; onTap: () => void }): ReactElement {
   const { price, sold } = productPriceTexts(product);

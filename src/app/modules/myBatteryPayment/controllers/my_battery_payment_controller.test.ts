@@ -9,7 +9,8 @@ import {
   type PayPageEnv,
 } from '@/app/features/package_payment/testing/pay_page_env';
 import { MyBatteryPaymentBinding } from '../bindings/my_battery_payment_binding';
-import { MyBatteryPaymentController, PayChoice } from './my_battery_payment_controller';
+import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { MyBatteryPaymentController } from './my_battery_payment_controller';
 
 const sim = useSim();
 let env: PayPageEnv;

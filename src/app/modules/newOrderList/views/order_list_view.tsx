@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { OrderListPackageView } from '@/app/features/package_order_list/order_list_package_view';
 import { KeepAliveWrapper } from '@/app/widgets/keep_alive_wrapper';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { OrderIcon } from '@/app/widgets/order_icons';
+import { headsetServiceAction } from '@/app/features/customer_service/customer_service_action';
 import { ORDER_LIST_TABS, OrderListController } from '../controllers/order_list_controller';
 import { OrderListUnpaidView } from './order_list_unpaid_view';
 import './order_list_view.css';
@@ -40,27 +39,16 @@ function genTabItem(title: string, selected: boolean, onTap: () => void, badgeCo
   );
 }
 
-function customerServiceAction(): ReactElement {
-  return (
-    <button
-      key="customer-service"
-      type="button"
-      className="order-service-button"
-      onClick={() => void NetShowCallPhoneDialog.showDialog()}
-    >
-      <OrderIcon name="headset" size={20} />
-      <span>客服</span>
-    </button>
-  );
-}
-
 /** The order centre: package orders and unpaid pay-later orders, one tab each. */
 export const OrderListView = observer(function OrderListView(): ReactElement {
   const controller = Registry.find(OrderListController);
   const badges = [0, controller.unpaidBadgeCount];
   return (
     <div className="order-list-page">
-      {NewZVAppBar.GenAppBar('订单中心', { bgColor: BAR_GREEN, actions: [customerServiceAction()] })}
+      {NewZVAppBar.GenAppBar('订单中心', {
+        bgColor: BAR_GREEN,
+        actions: [headsetServiceAction('order-service-button')],
+      })}
       <div className="order-list-body">
         <div role="tablist" className="order-tabs">
           {ORDER_LIST_TABS.map((title, tab) =>

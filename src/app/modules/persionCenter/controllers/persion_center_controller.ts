@@ -1,30 +1,22 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
-import { platformPermissions } from '@/platform/permissions';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
+import { readOrWarn } from '@/app/model/json_reader';
+import { uploadedUrls } from '@/app/model/uploaded_urls';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { UserModel } from '@/app/model/user_model';
 import { UserStore } from '@/app/store/user_store';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { AVATAR_ANIMATION } from '@/app/widgets/photo_hero';
-import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
+import { takeCameraPhoto } from '@/app/features/camera_photo/camera_photo';
 
 const LOGIN_EXPIRED = 401;
 const LOGIN_REDIRECT_DELAY_MS = 300;
-const CAMERA_BOX = { width: 600, height: 600 };
 const CAMERA_EXPLANATION = '骁驿出行 需要获取您的相机权限，以便能拍照上传个人头像，是否同意授权';
-
-/** The upload reply's addresses, in order; anything else in the list is passed over. */
-function uploadedUrls(result: unknown): string[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(isJsonMap).flatMap((item) => (typeof item.url === 'string' ? [item.url] : []));
-}
 
 /** The account-and-security page: who is signed in, and the avatar change. */
 export class PersionCenterController extends Controller {
@@ -75,24 +67,8 @@ export class PersionCenterController extends Controller {
     });
   }
 
-  async takePhoto(): Promise<void> {
-    const permissions = platformPermissions();
-    const status = await permissions.status('camera');
-    if (status === 'permanentlyDenied') {
-      const open = await Alerts.confirm({
-        title: '权限',
-        message: '如需正常使用该功能需要开启 相机 权限方可使用，请打开手机权限!',
-        confirmText: '前往开启',
-        cancelText: '取消',
-      });
-      if (open) await permissions.openAppSettings();
-      return;
-    }
-    if (status === 'denied') {
-      PermissionBeforeDialog.showDialog(CAMERA_EXPLANATION, () => void this.photographAndUpload());
-      return;
-    }
-    await this.photographAndUpload();
+  takePhoto(): Promise<void> {
+    return takeCameraPhoto(CAMERA_EXPLANATION, (photo) => this.upImages(photo));
   }
 
   async openGallery(): Promise<void> {
@@ -117,11 +93,6 @@ export class PersionCenterController extends Controller {
 
   setAvatar(address: string): void {
     this.avatar = address;
-  }
-
-  private async photographAndUpload(): Promise<void> {
-    const photo = await imagePicker().pickImage('camera', { maxSize: CAMERA_BOX });
-    if (photo) await this.upImages(photo);
   }
 
   private showUser(user: UserModel): void {

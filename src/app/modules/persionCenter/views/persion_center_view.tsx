@@ -7,9 +7,9 @@ import { Registry } from '@/core/registry';
 import { w } from '@/core/screen';
 import { LottieView } from '@/app/widgets/lottie_view';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { showPhotoSourceSheet } from '@/app/widgets/photo_source_sheet';
 import { zvNetworkImageProvider } from '@/app/widgets/zv_network_image';
 import { PersionCenterController } from '../controllers/persion_center_controller';
-import { showAvatarSheet } from '../widgets/avatar_sheet';
 import './persion_center_view.css';
 
 interface RowProps {
@@ -56,7 +56,7 @@ const AvatarPicture = observer(function AvatarPicture({ c }: { c: PersionCenterC
 });
 
 async function changeAvatar(c: PersionCenterController): Promise<void> {
-  const source = await showAvatarSheet();
+  const source = await showPhotoSourceSheet({ cancelColor: '#007AFF' });
   if (source === 'camera') await c.takePhoto();
   else if (source === 'gallery') await c.openGallery();
 }

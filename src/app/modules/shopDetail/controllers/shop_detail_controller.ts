@@ -21,6 +21,7 @@ import {
   warrantyAmountText,
 } from '@/app/util/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
+import { loadAfterSaleOffer, loadHotGoods } from '@/app/features/mall_goods/mall_goods_loads';
 import { VideoStatus, VideoStatusInfo } from '../model/video_status_info';
 
 export interface SectionTab {
@@ -119,15 +120,7 @@ export class ShopDetailController extends Controller {
   }
 
   async getAfterSalesInfo(): Promise<void> {
-    const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallAfterSalesInfo, {
-      queryParameters: { productId: this.productId },
-      loading: false,
-    });
-    if (reply.code !== 200) return;
-    const offer =
-      reply.data === null || reply.data === undefined
-        ? new AfterModel()
-        : readOrWarn('after-sale offer', AfterModel.fromMap, reply.data);
+    const offer = await loadAfterSaleOffer(this.productId);
     if (!offer) return;
     this.setAfterModel(offer);
     this.ensureDefaultAfterSale();
@@ -135,13 +128,7 @@ export class ShopDetailController extends Controller {
 
   async getBestPlistData(): Promise<void> {
     this.setRecommendList([]);
-    const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallCurrentHot, { loading: false });
-    if (reply.code !== 200) return;
-    const data = reply.data ?? [];
-    const list = Array.isArray(data)
-      ? readOrWarn('recommended products', (items: unknown[]) => items.map(HotGoodsListModel.fromMap), data)
-      : undefined;
-    if (list) this.setRecommendList(list);
+    this.setRecommendList(await loadHotGoods());
   }
 
   async refreshShopcart(): Promise<void> {

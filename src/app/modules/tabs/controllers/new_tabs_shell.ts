@@ -35,6 +35,10 @@ export class NewTabsShell extends TabShell {
   onScanClick(): Promise<void> {
     return this.shell.onScanClick();
   }
+
+  showActivityTab(): void {
+    this.shell.setCurrentIndex(TabIndex.activity);
+  }
 }
 
 /** Lets the logout flows reach the shell without knowing its module. */

@@ -4,10 +4,9 @@ import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { httpAddress } from '@/app/features/jump_link/jump_link';
+import { signContract } from '@/app/features/contract_signing/contract_sign_step';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
 import { storeScanGateReply } from '@/app/store/scan_gate_code';
@@ -28,8 +27,6 @@ export const GateCode = {
 } as const;
 
 const NO_GATE = -1;
-/** The contract page closes with this once the contract is signed. */
-const CONTRACT_SIGNED = '2';
 
 function confirmJump(title: string, message: string): Promise<boolean> {
   return Alerts.confirm({ title, message, confirmText: '跳转', cancelText: '取消' });
@@ -109,20 +106,9 @@ export class ScanGate {
   }
 
   private async offerContract(): Promise<void> {
-    const reply = await NetHttpsClient.instance.get(NetApiConstants.fddContractSign, {
-      status: '协议生成中...',
-      easyLoadingType: 'black',
-      dismissOnTap: false,
-    });
-    if (!NetBaseModel.isOk(reply)) return;
-    // The contract page runs with the host bridge: only a web address may load there.
-    const url = typeof reply.result === 'string' ? httpAddress(reply.result) : undefined;
-    if (!url) {
-      Overlay.showToast(FAILED_REQUEST_MESSAGE);
-      return;
-    }
-    const result = await Nav.toNamed<unknown>('/new-fdd-web-view', { url, type: 1 });
-    if (result === CONTRACT_SIGNED) await this.onScanClick();
+    const signed = await signContract();
+    if (signed === undefined) return;
+    if (signed) await this.onScanClick();
     else this.referScanVerify();
   }
 

@@ -1,18 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
-import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
 import { Rx } from '@/core/rx';
-import type { WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { UserStore } from '@/app/store/user_store';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { LotteryMyPrizePageModel } from '../model/lottery_my_prize_page_model';
 import type { SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
-import { launchPrizeMiniProgram } from './prize_mini_program';
+import { PrizeWithdrawal } from './prize_withdrawal';
 
 const PAGE_SIZE = 20;
 
@@ -27,12 +24,15 @@ export class ZvSweepstakeMineController extends Controller {
   page = 1;
   /** Bumped by every load: only the latest one's reply is applied. */
   private loadGeneration = 0;
-  /** While the mini program is open, the other pages' WeChat listeners are set aside. */
-  private wxSubscription: WeChatListenerHandle | undefined;
+  readonly withdrawal = new PrizeWithdrawal(() => this.onRefresh());
 
   constructor() {
     super();
     makeObservable<this, 'showPage'>(this, { showPage: action });
+  }
+
+  override onInit(): void {
+    this.withdrawal.start();
   }
 
   override onReady(): void {
@@ -41,8 +41,7 @@ export class ZvSweepstakeMineController extends Controller {
 
   override onClose(): void {
     this.loadGeneration += 1;
-    this.wxSubscription?.cancel();
-    this.wxSubscription = undefined;
+    this.withdrawal.dispose();
   }
 
   onRefresh(): void {
@@ -60,10 +59,8 @@ export class ZvSweepstakeMineController extends Controller {
     this.onRefresh();
   }
 
-  async onWithdrawTap(prize: SweepstakePrizeRecordModel): Promise<void> {
-    if (prize.recordId === undefined) return Overlay.showToast('奖品信息异常，请刷新后重试');
-    if (prize.wxConfirmPending || !prize.canWithdraw || prize.isMerchantTransfer) return;
-    await this.withdrawByMiniProgram(prize.recordId);
+  onWithdrawTap(prize: SweepstakePrizeRecordModel): Promise<void> {
+    return this.withdrawal.onWithdrawTap(prize);
   }
 
   async getData(): Promise<void> {
@@ -90,16 +87,6 @@ export class ZvSweepstakeMineController extends Controller {
     if (!page) return this.failRead();
     this.records.push(...page.rows);
     this.totalCount.set(page.total ?? this.records.length);
-  }
-
-  private async withdrawByMiniProgram(recordId: number): Promise<void> {
-    const wechat = NetShowCallPhoneDialog.getFluwx();
-    if (!(await wechat.isInstalled())) return Overlay.showToast('暂未安装微信,请先安装微信后再试~');
-    // the mini program's answer is no other page's business
-    this.wxSubscription?.cancel();
-    this.wxSubscription = wechat.listenAlone(() => undefined);
-    await launchPrizeMiniProgram(wechat, recordId);
-    this.onRefresh();
   }
 
   // a page of the wrong shape fails like a failed reply: the placeholder offers a reload

@@ -66,16 +66,3 @@ export class HomeAnimationIconState {
     this.specText = spec === undefined ? '' : `规格${spec.orgSpecName ?? ''}`;
   }
 }
-
-/** The centre pin's frame animation: each `playAnimation` replays it from frame 0. */
-export class InState {
-  runs = 0;
-
-  constructor() {
-    makeObservable(this, { runs: observable, playAnimation: action });
-  }
-
-  playAnimation(): void {
-    this.runs += 1;
-  }
-}

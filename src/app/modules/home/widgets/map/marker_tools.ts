@@ -1,3 +1,5 @@
+import { drawPng } from '@/app/widgets/canvas_png';
+
 /**
  * The count-marker pictures: a pin background drawn on a canvas with the count on it,
  * encoded as PNG. Counts 0–12 are rendered at start; any other count on first use.
@@ -51,13 +53,6 @@ function drawPin(ctx: CanvasRenderingContext2D, size: number, style: Style): voi
   ctx.stroke();
 }
 
-function base64ToBytes(dataUrl: string): Uint8Array {
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 interface ToolSettings {
   kinds: { online: Kind; offline: Kind };
   size: (count: number) => number;
@@ -95,24 +90,14 @@ export class MarkerPictureTool {
 }
 
 function render(size: number, style: Style, text: string, fontSize: number, lift: number): Uint8Array {
-  if (typeof document === 'undefined') return new Uint8Array();
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  let ctx: CanvasRenderingContext2D | null = null;
-  try {
-    ctx = canvas.getContext('2d');
-  } catch {
-    ctx = null;
-  }
-  if (!ctx) return new Uint8Array();
-  drawPin(ctx, size, style);
-  ctx.fillStyle = '#ffffff';
-  ctx.font = `700 ${fontSize}px sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, size / 2, size / 2 - lift);
-  return base64ToBytes(canvas.toDataURL('image/png'));
+  return drawPng(size, size, (ctx) => {
+    drawPin(ctx, size, style);
+    ctx.fillStyle = '#ffffff';
+    ctx.font = `700 ${fontSize}px sans-serif`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(text, size / 2, size / 2 - lift);
+  });
 }
 
 const fontOf = (design: number): number => Math.max(12, (design / 1440) * physicalWidth() * 0.42);

@@ -1,16 +1,12 @@
-import { Nav } from '@/core/navigation';
-import { OnFlushedLocationPluginCallBack } from '@/app/util/app_events';
-import { EventUtils } from '@/app/util/event_utils';
+import { openBatteryLocation } from '@/app/features/battery_location/open_battery_location';
 import { HomePrefs } from '../../controllers/home_prefs';
 import { showMaintenanceAlert } from './maintenance_alert';
 
-/** Opens the battery's position on the map; the locator borrows the home's location client. */
+/** Opens the battery's position on the map, unless the service is in maintenance. */
 export async function locateBattery(code: string): Promise<void> {
   if (HomePrefs.isDR()) {
     await showMaintenanceAlert();
     return;
   }
-  await Nav.toNamed('/battery-location', { batteryId: code, barcode: code });
-  // the locator replaced the location callbacks: the home takes them back
-  EventUtils.instance.fire(new OnFlushedLocationPluginCallBack());
+  await openBatteryLocation(code);
 }

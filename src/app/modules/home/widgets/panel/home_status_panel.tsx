@@ -5,13 +5,13 @@ import { Registry } from '@/core/registry';
 import { h, w } from '@/core/screen';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
+import { SweepstakeWinnerBubble, winnersKey } from '@/app/widgets/sweepstake_winner_bubble/sweepstake_winner_bubble';
 import { NewHomeController } from '../../controllers/new_home_controller';
 import { HomeBottomSheet, PANEL_MAX_HEIGHT, PANEL_MIN_HEIGHT } from './home_bottom_sheet';
 import { HomeDrawFloat } from './home_draw_float';
 import { HomePanelActions } from './home_panel_actions';
 import type { ShortcutActions } from './home_shortcut_bar';
 import { HomeTopColumn, type TopColumnSlots } from './home_top_column';
-import { WinnersTicker, winnersKey } from './winners_ticker';
 import './home_status_panel.css';
 
 const expandedAtStart = (): boolean => SPUtil.getString(SPKeys.UP_TO_EXPAND) === '1';
@@ -77,9 +77,9 @@ export const HomeWinnersBubble = observer(function HomeWinnersBubble(): ReactEle
   const { home, actions } = usePanelHome();
   return (
     <div style={{ marginLeft: w(24), marginBottom: h(8) }}>
-      <WinnersTicker
+      <SweepstakeWinnerBubble
         key={winnersKey(home.prompts.winnerList)}
-        items={[...home.prompts.winnerList]}
+        items={home.prompts.winnerList}
         paused={home.map.isMapMoving}
         onTap={() => void actions.openDrawFromTicker()}
       />

@@ -1,0 +1,64 @@
+// The checkout-pack benchmark page: the checkout itself on a service-fee package with gift tiers.
+import { createRoot } from 'react-dom/client';
+import { Registry } from '@/core/registry';
+import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { BuyPackageTypePaymentController } from '@/app/modules/buyPackageTypePayment/controllers/buy_package_type_payment_controller';
+import { BuyPackageTypePaymentView } from '@/app/modules/buyPackageTypePayment/views/buy_package_type_payment_view';
+
+declare global {
+  interface Window {
+    /** Main-thread time from the tap's input event to the pay label laid out anew. */
+    __plusTapMs?: () => Promise<number>;
+  }
+}
+
+const SERVICE_FEE = {
+  id: 304,
+  zaveoPackageInfoId: 1304,
+  packageType: 2,
+  packageName: '48V电池服务费',
+  packageAmount: 30,
+  leaseTerm: 1,
+  leaseUnit: '月',
+  depositFee: 299,
+  orgId: 7,
+  isCoupon: 1,
+  capacityPackUnitDefinition: 100,
+  capacityPackUnitPrice: 5,
+  serviceGiftPackQty: 2,
+  capacityPackGiftTiers: [
+    { payQty: 3, giftQty: 1 },
+    { payQty: 5, giftQty: 2 },
+  ],
+  pacakageActivitys: [{ aReductionAmount: 5 }],
+};
+
+/** Resolves once the label's text changes and its layout is done, with the time since the input event. */
+function nextLabelChange(label: HTMLElement, inputTime: () => number): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      label.getBoundingClientRect();
+      resolve(performance.now() - inputTime());
+    });
+    observer.observe(label, { characterData: true, childList: true, subtree: true });
+  });
+}
+
+function main(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const checkout = Registry.put(new BuyPackageTypePaymentController());
+  checkout.package = PackageDetailModel.fromMap(SERVICE_FEE);
+  checkout.capacityPackQty = 0;
+  createRoot(root).render(<BuyPackageTypePaymentView />);
+  let inputAt = 0;
+  document.addEventListener('click', () => (inputAt = performance.now()), { capture: true });
+  window.__plusTapMs = () => {
+    const label = document.querySelector<HTMLElement>('.zv-bp-pay-label');
+    if (!label) return Promise.reject(new Error('no pay label'));
+    return nextLabelChange(label, () => inputAt);
+  };
+}
+
+main();

@@ -1,0 +1,85 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RiderPhone } from './app';
+import { inShenzhen, logInByPassword, routeIs, seeText } from './rider_actions';
+import { simRequests } from './sim_log';
+
+const ARTIFACTS = 'test-results';
+const STEP = { timeout: 10000 };
+
+describe('buying in the mall', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('a rider buys a product now with a coupon, pays by Alipay and sees the payment confirmed', async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '商城', exact: true }).click();
+    await page.locator('section[data-tab="1"] .zv-act-product').first().click(STEP);
+    await routeIs(page, '/shop-detail');
+    await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click(STEP);
+    await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
+
+    await routeIs(page, '/shop-order-sure');
+    const address = page.getByTestId('order-address');
+    await address.getByText('张三').waitFor(STEP);
+    const couponRow = page.getByRole('button', { name: /^优惠券/ });
+    await couponRow.getByText('4张可选').waitFor(STEP);
+    await mkdir(ARTIFACTS, { recursive: true });
+    await page.waitForTimeout(400); // the slide-in has ended
+    await page.screenshot({ path: join(ARTIFACTS, 'mall_order_sure.png') });
+
+    await couponRow.click();
+    const sheet = page.getByRole('dialog', { name: '选择优惠券' });
+    await sheet.getByText('最低5000可用').waitFor(STEP);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(ARTIFACTS, 'mall_coupon_picker.png') });
+    await sheet.getByText('满100减20', { exact: true }).click();
+    await couponRow.getByText('-¥20.00').waitFor(STEP);
+    await expect.poll(() => page.getByTestId('need-pay').innerText(), STEP).toBe('¥208.90');
+    await page.getByRole('button', { name: '提交订单' }).click();
+
+    await routeIs(page, '/shop-pay', STEP.timeout);
+    await seeText(page, '￥208.9');
+    await expect.poll(() => page.getByRole('radio', { name: '支付宝支付' }).getAttribute('aria-checked')).toBe('true');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(ARTIFACTS, 'mall_pay.png') });
+    await page.getByRole('button', { name: '确定支付' }).click();
+    const payScreen = page.getByRole('dialog', { name: '模拟支付' });
+    await payScreen.waitFor(STEP);
+    await payScreen.getByRole('button', { name: '支付成功' }).click();
+
+    await routeIs(page, '/shop-pay-result', STEP.timeout);
+    await page.getByTestId('result-panel').getByText('支付成功', { exact: true }).waitFor(STEP);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(ARTIFACTS, 'mall_pay_result.png') });
+
+    const [order] = await simRequests('main', 'mall/api/app/pay/order/pending');
+    expect(order!.body).toEqual({
+      recipientType: 1,
+      addressId: 501,
+      paymentScene: 2,
+      paymentType: 3,
+      productIds: [1002],
+      quantity: 1,
+      remark: '',
+      totalPoints: 0,
+      warrantyConfigs: [{ productId: 1002, warrantyConfigId: 10021, warrantyPrice: 29.9 }],
+      receiveRecordId: 8801,
+      totalAmount: 208.9,
+    });
+    const [payment] = await simRequests('main', 'mall/api/app/pay/order/payment');
+    expect(payment!.body).toMatchObject({
+      paymentDetails: [{ amount: 208.9, payMethod: 4, pointsUsed: 0 }],
+      paymentType: 4,
+      totalPoints: 0,
+    });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

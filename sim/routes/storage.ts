@@ -1,0 +1,238 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok, type HostRouter, type RouteContext } from '../router';
+import type { Sim } from '../sim';
+import type { SimState } from '../state';
+import { hasStoredBattery } from './cabinet_order_more';
+import { riderOf } from './rider_of';
+
+const DAY_MS = 86_400_000;
+
+export interface StorageLogEntry {
+  stagingStatus: string;
+  beginTime: string;
+  endTime: string | null;
+  stagingCabintId: string;
+  stagingBarCode: string;
+  secureStagingCabintId: string | null;
+  secureStagingBarCode: string | null;
+}
+
+export interface FreezeRefusal {
+  reason?: string;
+}
+
+/** One rider's storage: the monthly quota, the current storage, the freeze activity and the log. */
+interface RiderStorage {
+  usedCount: number;
+  maxNumber: number;
+  maxDays: number;
+  /** When the current storage began, epoch ms. */
+  since: number;
+  /** Its deadline, epoch ms; since + maxDays when not set. */
+  until: number | undefined;
+  frozen: boolean;
+  activity: { begin: string; end: string } | null;
+  orgs: (number | string)[];
+  description: string | null;
+  refusal: FreezeRefusal | null;
+  log: StorageLogEntry[];
+}
+
+// one per sim state, so a reset of the sim starts these over as well
+const books = new WeakMap<SimState, Map<number, RiderStorage>>();
+
+function storageOf(state: SimState, riderId: number): RiderStorage {
+  let book = books.get(state);
+  if (!book) {
+    book = new Map();
+    books.set(state, book);
+  }
+  let storage = book.get(riderId);
+  if (!storage) {
+    storage = {
+      usedCount: 0,
+      maxNumber: 3,
+      maxDays: 7,
+      since: Date.now(),
+      until: undefined,
+      frozen: false,
+      activity: null,
+      orgs: [7],
+      description: '带电冻结期间套餐停止计费，电池由您保管。',
+      refusal: null,
+      log: [],
+    };
+    book.set(riderId, storage);
+  }
+  return storage;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local time as "yyyy-MM-dd HH:mm:ss". */
+export function localTimeText(ms: number): string {
+  const d = new Date(ms);
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function isStored(state: SimState, riderId: number): boolean {
+  return hasStoredBattery(state, riderId) || storageOf(state, riderId).frozen;
+}
+
+/** The gate code a stored battery gives when no code was set. */
+export function storageGateCode(state: SimState, riderId: number): number | undefined {
+  return isStored(state, riderId) ? 50 : undefined;
+}
+
+function openEntry(since: number, status: string, cabinetId: string, batteryCode: string): StorageLogEntry {
+  return {
+    stagingStatus: status,
+    beginTime: localTimeText(since),
+    endTime: null,
+    stagingCabintId: cabinetId,
+    stagingBarCode: batteryCode,
+    secureStagingCabintId: null,
+    secureStagingBarCode: null,
+  };
+}
+
+function beginStorage(storage: RiderStorage, status: string, cabinetId: string, batteryCode: string): void {
+  storage.usedCount += 1;
+  storage.since = Date.now();
+  storage.until = undefined;
+  storage.log.push(openEntry(storage.since, status, cabinetId, batteryCode));
+}
+
+/** Closes the open entry; a storage set by a control has none, so it gets one from its start. */
+function endStorage(storage: RiderStorage, cabinetId: string, batteryCode: string): void {
+  let open = [...storage.log].reverse().find((entry) => entry.endTime === null);
+  if (!open) {
+    open = openEntry(storage.since, '暂存中', '--', '--');
+    storage.log.push(open);
+  }
+  open.stagingStatus = '已解除';
+  open.endTime = localTimeText(Date.now());
+  open.secureStagingCabintId = cabinetId;
+  open.secureStagingBarCode = batteryCode;
+}
+
+/** A finished store or release order moves the rider's storage. */
+export function storageOrderSettled(
+  state: SimState,
+  riderId: number,
+  kind: 'store' | 'release',
+  cabinetId: string,
+  batteryCode: string,
+): void {
+  const storage = storageOf(state, riderId);
+  if (kind === 'store') beginStorage(storage, '暂存中', cabinetId, batteryCode);
+  else endStorage(storage, cabinetId, batteryCode);
+}
+
+function stagingConfig(ctx: RouteContext) {
+  const riderId = riderOf(ctx).id;
+  const storage = storageOf(ctx.state, riderId);
+  const stored = isStored(ctx.state, riderId);
+  return ok({
+    stagingNumber: storage.usedCount,
+    maxNumber: storage.maxNumber,
+    maxDays: storage.maxDays,
+    stagingStatus: stored ? 1 : 0,
+    isElectricFreeze: storage.frozen,
+    stagingBeginStamp: stored ? Date.now() - storage.since : 0,
+    stagingEndStamp: stored ? (storage.until ?? storage.since + storage.maxDays * DAY_MS) : 0,
+    orgs: storage.orgs,
+    description: storage.description,
+    activityBeginTime: storage.activity?.begin ?? null,
+    activityEndTime: storage.activity?.end ?? null,
+  });
+}
+
+/** The storages that began in the asked month, in the order they began. */
+function storageLog(ctx: RouteContext) {
+  const year = Number(ctx.query.year);
+  const month = Number(ctx.query.month);
+  if (!Number.isInteger(year) || !Number.isInteger(month)) return fail(400, '参数错误');
+  const prefix = `${year}-${pad(month)}-`;
+  return ok(storageOf(ctx.state, riderOf(ctx).id).log.filter((entry) => entry.beginTime.startsWith(prefix)));
+}
+
+function freezeInfo(ctx: RouteContext) {
+  const refusal = storageOf(ctx.state, riderOf(ctx).id).refusal;
+  if (!refusal) return ok({ canApply: true });
+  return ok(
+    refusal.reason === undefined ? { canApply: false } : { canApply: false, cannotApplyReason: refusal.reason },
+  );
+}
+
+function applyFreeze(ctx: RouteContext) {
+  const riderId = riderOf(ctx).id;
+  if (isStored(ctx.state, riderId)) return fail(500, '当前已在暂存中');
+  const storage = storageOf(ctx.state, riderId);
+  storage.frozen = true;
+  beginStorage(storage, '带电冻结中', '--', '--');
+  return ok(null);
+}
+
+function unfreeze(ctx: RouteContext) {
+  const storage = storageOf(ctx.state, riderOf(ctx).id);
+  if (!storage.frozen) return fail(500, '当前未带电冻结');
+  storage.frozen = false;
+  endStorage(storage, '--', '--');
+  return ok(null);
+}
+
+export function registerStorageRoutes(router: HostRouter): void {
+  router.get('app/customerDevice/getStagingConfig', stagingConfig);
+  router.get('app/customerDevice/getCurrentList', storageLog);
+  router.post('app/electricFreezeServer/getElectricFreezeActivityInfo', freezeInfo);
+  router.post('app/electricFreezeServer/applyAndActiveElectricFreeze', applyFreeze);
+  router.post('app/electricFreezeServer/electricUnfreeze', unfreeze);
+}
+
+export interface StorageControl {
+  phone?: string;
+  usedCount?: number;
+  maxNumber?: number;
+  maxDays?: number;
+  /** How long ago the current storage began, in ms. */
+  storedForMs?: number;
+  /** The deadline, epoch ms. */
+  until?: number;
+  frozen?: boolean;
+  /** The freeze activity window, local "yyyy-MM-dd HH:mm:ss" texts; null for none. */
+  activity?: { begin: string; end: string } | null;
+  orgs?: (number | string)[];
+  description?: string | null;
+  /** The freeze check refuses, with or without a reason; null lets it pass. */
+  freezeRefusal?: FreezeRefusal | null;
+  /** Replaces the storage log. */
+  log?: StorageLogEntry[];
+}
+
+function applyControl(storage: RiderStorage, body: StorageControl): void {
+  if (body.usedCount !== undefined) storage.usedCount = body.usedCount;
+  if (body.maxNumber !== undefined) storage.maxNumber = body.maxNumber;
+  if (body.maxDays !== undefined) storage.maxDays = body.maxDays;
+  if (body.storedForMs !== undefined) storage.since = Date.now() - body.storedForMs;
+  if (body.until !== undefined) storage.until = body.until;
+  if (body.frozen !== undefined) storage.frozen = body.frozen;
+  if (body.activity !== undefined) storage.activity = body.activity;
+  if (body.orgs !== undefined) storage.orgs = body.orgs;
+  if (body.description !== undefined) storage.description = body.description;
+  if (body.freezeRefusal !== undefined) storage.refusal = body.freezeRefusal;
+  if (body.log !== undefined) storage.log = body.log;
+}
+
+/** POST /__sim/storage {phone?, usedCount?, maxNumber?, maxDays?, storedForMs?, until?, frozen?, activity?, orgs?, description?, freezeRefusal?, log?}. */
+export function registerStorageControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/storage', async (request, reply) => {
+    const body = (request.body ?? {}) as StorageControl;
+    const rider = sim.state.riderByPhone(body.phone ?? '13800138000');
+    if (!rider) return reply.code(404).send({ error: 'no such rider' });
+    const storage = storageOf(sim.state, rider.id);
+    applyControl(storage, body);
+    return { stored: isStored(sim.state, rider.id), frozen: storage.frozen, log: storage.log };
+  });
+}

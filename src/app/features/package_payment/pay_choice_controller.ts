@@ -1,0 +1,104 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
+import { Overlay } from '@/core/overlay';
+import type { WeChatListenerHandle } from '@/platform/wechat';
+import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
+import { listenToWeChatPay } from './pay_steps';
+
+/** A pay page's own choice values, not pay channel codes. */
+export const PayChoice = { alipay: 1, weChat: 2 } as const;
+
+/** The app channels' codes as the order requests carry them. */
+export const AppPayChannel = { alipay: 3, weChat: 1 } as const;
+
+const NOT_PAID = '未支付成功~';
+
+/**
+ * A page that pays by Alipay or WeChat: the rider's choice, the page's own WeChat listener while
+ * it is open (the listener of the page below waits aside meanwhile), and one payment at a time.
+ */
+export abstract class PayChoiceController extends Controller {
+  payChoice: number = PayChoice.alipay;
+  protected closed = false;
+  private weChatListener: WeChatListenerHandle | undefined;
+  private busy = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { payChoice: observable, select: action });
+  }
+
+  override onInit(): void {
+    this.weChatListener = listenToWeChatPay((paid, errCode) => this.onWeChatPay(paid, errCode));
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.weChatListener?.cancel();
+    this.weChatListener = undefined;
+  }
+
+  select(choice: number): void {
+    this.payChoice = choice;
+  }
+
+  get paysByAlipay(): boolean {
+    return this.payChoice === PayChoice.alipay;
+  }
+
+  /** The code of the chosen app channel. */
+  get channelCode(): number {
+    return this.paysByAlipay ? AppPayChannel.alipay : AppPayChannel.weChat;
+  }
+
+  /** The confirm button's tap. */
+  abstract pay(): Promise<void>;
+
+  /** Runs `task` unless the last one still runs, so a second tap meanwhile does nothing. */
+  protected async oneAtATime<T>(task: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy) return undefined;
+    this.busy = true;
+    try {
+      return await task();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** What WeChat answered about a payment this page started. */
+  protected abstract onWeChatPay(paid: boolean, errCode: number): void;
+}
+
+/**
+ * Pays an order the opener priced (`id`, `specialPrice`): a payment made hands over to the
+ * page's result page, any other outcome toasts "未支付成功~".
+ */
+export abstract class PricedPayChoiceController extends PayChoiceController {
+  id: number | undefined;
+  /** Shown as handed over, never reformatted. */
+  specialPrice: number | undefined;
+
+  override onInit(): void {
+    const args = isJsonMap(Nav.arguments) ? Nav.arguments : {};
+    this.id = parseIntLenient(args.id);
+    this.specialPrice = typeof args.specialPrice === 'number' ? args.specialPrice : undefined;
+    super.onInit();
+  }
+
+  protected override onWeChatPay(paid: boolean): void {
+    this.onPayOutcome(paid);
+  }
+
+  protected onPayOutcome(paid: boolean): void {
+    if (this.closed) return;
+    if (paid) this.handOver();
+    else this.toastNotPaid();
+  }
+
+  protected toastNotPaid(): void {
+    Overlay.showToast(NOT_PAID);
+  }
+
+  protected abstract handOver(): void;
+}

@@ -1,0 +1,67 @@
+import { Nav } from '@/core/navigation';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { AppPayChannel, PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
+import { payInAlipayApp, startWeChatAppPay } from '@/app/features/package_payment/pay_steps';
+
+/** What the coupon-order pay request answers for the channel: Alipay's order string, or WeChat's parameters. */
+type CouponPayData = string | JsonMap;
+
+/** "/buy-coupon": buys one coupon pack by Alipay or WeChat; a payment made hands over to the result page. */
+export class BuyCouponController extends PricedPayChoiceController {
+  /** The coupon-pack order of the last purchase. */
+  orderId = 0;
+
+  /** "确定交易": a new order, its pay data, then the channel's SDK; a tap until the SDK answered does nothing. */
+  async pay(): Promise<void> {
+    const orderPayType = this.channelCode;
+    await this.oneAtATime(() => this.purchase(orderPayType));
+  }
+
+  private async purchase(orderPayType: number): Promise<void> {
+    const orderId = await this.createOrder(orderPayType);
+    if (orderId === undefined) return;
+    this.orderId = orderId;
+    const payData = await this.requestPayData(orderId, orderPayType);
+    if (payData === undefined || this.closed) return;
+    if (orderPayType === AppPayChannel.alipay) {
+      this.onPayOutcome(typeof payData === 'string' && (await payInAlipayApp(payData)).handsOver);
+    } else if (!(await startWeChatAppPay(payData))) {
+      this.toastNotPaid();
+    }
+  }
+
+  /** The new order's id; undefined when the request failed (toasted) or answered no id. */
+  private async createOrder(orderPayType: number): Promise<number | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.initCouponPackOrderAsync, {
+      data: { couponPackConfigId: this.id, orderPayType },
+    });
+    if (!NetBaseModel.isOk(reply)) return undefined;
+    if (Number.isInteger(reply.result) && (reply.result as number) > 0) return reply.result as number;
+    console.warn('initCouponPackOrder: no order id', reply.result);
+    this.toastNotPaid();
+    return undefined;
+  }
+
+  private async requestPayData(orderId: number, orderPayType: number): Promise<CouponPayData | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.couponOrderPay, {
+      data: { orderId, orderPayType },
+    });
+    if (!NetBaseModel.isOk(reply)) return undefined;
+    const { result } = reply;
+    if (typeof result === 'string' || isJsonMap(result)) return result;
+    console.warn('coupon-order-pay: unusable result', result);
+    this.toastNotPaid();
+    return undefined;
+  }
+
+  protected override handOver(): void {
+    void Nav.offNamed('/payment-result', {
+      depositOrderPayId: 0,
+      packageOrderPayId: 0,
+      couponPackOrderPayId: this.orderId,
+    });
+  }
+}

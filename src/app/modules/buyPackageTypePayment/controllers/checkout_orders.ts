@@ -1,0 +1,377 @@
+import { Alerts } from '@/core/alerts';
+import { Overlay } from '@/core/overlay';
+import type { AlipayResult } from '@/platform/alipay';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { CurrentDepositModel } from '@/app/model/current_deposit_model';
+import { isJsonMap, parseIntLenient, readOrWarn, textOfAny } from '@/app/model/json_reader';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { SecondPayOrderModel } from '@/app/model/payment/second_pay_order_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { AgreementSign02FlowDialog } from '@/app/features/contract_signing';
+import { DepositRefundHelper } from '@/app/features/deposit_refund/deposit_refund_helper';
+import { CashPayType, PayTypeDialog } from '@/app/widgets/pay_type_dialog';
+import { NewPriceUtil } from '@/app/util/new_price_util';
+import type { BuyPackageTypePaymentController } from './buy_package_type_payment_controller';
+import { ALIPAY_PAY_LATER, VAKTO_PAY_LATER } from './checkout_pay_channels';
+import { WechatPayPurpose } from './checkout_payment';
+import { DepositType, PAY_LATER_CHANNELS, PurchaseType } from './checkout_state';
+
+const INVALID_DEPOSIT = 3306;
+/** "depositPaymentType" and "depositOrderPayType" of a deposit. */
+const DEPOSIT_BY_WECHAT = 1;
+const DEPOSIT_BY_ALIPAY = 3;
+const DEPOSIT_WAIVED = 4;
+const DEPOSIT_BY_COUPON = 8;
+const CREDIT_WAIVER_ORDER = 4;
+const FREEZE_KEY = 'alipay_fund_auth_order_app_freeze_response';
+
+type Body = Record<string, unknown>;
+
+/** The freeze kind of Alipay's answer to a deposit authorisation; none when it has none. */
+export function freezeKindOf(answer: AlipayResult | undefined): string | undefined {
+  if (!answer?.result) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(answer.result);
+    const freeze = isJsonMap(parsed) ? parsed[FREEZE_KEY] : undefined;
+    return isJsonMap(freeze) && typeof freeze.pre_auth_type === 'string' ? freeze.pre_auth_type : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The top-up order's pay-order id: an integer, or the text of one; 0 otherwise. */
+export function capacityPayOrderIdOf(result: unknown): number {
+  if (typeof result === 'number') return Number.isInteger(result) ? result : 0;
+  const text = textOfAny(result) ?? '0';
+  return /^-?\d+$/.test(text.trim()) ? (parseIntLenient(text.trim()) ?? 0) : 0;
+}
+
+/**
+ * The pay button: its gates in order, then the order for the kind of purchase and deposit
+ * method, handed to the payment. One tap at a time.
+ */
+export class CheckoutOrders {
+  private paying = false;
+
+  constructor(private readonly c: BuyPackageTypePaymentController) {}
+
+  private get payment() {
+    return this.c.payment;
+  }
+
+  async onTapPay(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      if (await this.passesGates()) await this.dispatch(this.c.selectedPayType, this.c.selectedCoupon?.id);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async passesGates(): Promise<boolean> {
+    const { c } = this;
+    if (!(await c._ensureCheckoutAgreement())) return false;
+    if (c.selectedPayType === 0) return refuse('请选择支付方式');
+    const firstPurchase = !c.isRenewal && !c.isSocRenewal;
+    if (firstPurchase && c.depositStateLoading) return refuse('正在确认押金状态，请稍候');
+    if (c.showDepositPayment && c.depositType === DepositType.coupon && !c.selectedDepositCoupon) {
+      Overlay.showToast('请先选择免押券');
+      c.onOpenDepositCouponSheet?.();
+      return false;
+    }
+    if (!(await this.passesCouponReminder())) return false;
+    if (!(await c.channels._maybeNudgeFarmPay())) return false;
+    return this.passesContractCheck();
+  }
+
+  private async passesCouponReminder(): Promise<boolean> {
+    const { c } = this;
+    if (!c.supportsCoupon || c.selectedCoupon || c.coupons.length === 0) return true;
+    if (c.selectedPayType === ALIPAY_PAY_LATER) return true;
+    const goOn = await Alerts.confirm({
+      title: '提示',
+      message: '检测到有可用优惠券未使用，是否继续支付?',
+      confirmText: '继续支付',
+      cancelText: '使用优惠券',
+    });
+    if (!goOn) c.onOpenCouponSheet?.();
+    return goOn;
+  }
+
+  /** An earlier purchase's contract still open: it is signed first, and the rider taps again. */
+  private async passesContractCheck(): Promise<boolean> {
+    const status = await this.payment.fetchContractStatus({ status: '查询中' });
+    if (status?.hasPending !== true) return true;
+    await AgreementSign02FlowDialog.show(status);
+    return false;
+  }
+
+  private dispatch(channel: number, couponId: number | undefined): Promise<void> {
+    const { c } = this;
+    const firstPurchase = !c.isRenewal && !c.isSocRenewal;
+    if (firstPurchase && c.hasExistingDeposit) return this._payBindExistingDeposit(channel, couponId);
+    if (firstPurchase && c.depositType === DepositType.coupon) return this._payDepositCoupon(channel, couponId);
+    switch (c.purchaseType) {
+      case PurchaseType.creditWaiver:
+        return this._payFreeDeposit(channel, couponId);
+      case PurchaseType.cashDeposit:
+        return this._payCashDeposit(channel, couponId);
+      case PurchaseType.renewal:
+        return this._payRenewal(channel, couponId);
+      case PurchaseType.capacityTopUp:
+        return this._payCapacityPackOnly(channel);
+    }
+  }
+
+  private orderBody(couponId: number | undefined, paymentType: number, isPayLater: boolean, extra: Body): Body {
+    return {
+      packageArriveId: this.c.package.id,
+      isMergePay: false,
+      couponId: couponId ?? null,
+      paymentType,
+      activityId: this.c.channels.farmActivityId ?? null,
+      isPayLater,
+      latest: true,
+      ...extra,
+      ...this._capacityPackPayExtra(),
+    };
+  }
+
+  async _payBindExistingDeposit(channel: number, couponId: number | undefined): Promise<void> {
+    const orders = await this.placeOrder(this.orderBody(couponId, channel, channel === ALIPAY_PAY_LATER, {}));
+    if (!orders) return;
+    const packageOrder = this.payment.packageOrderPayId;
+    if (channel === ALIPAY_PAY_LATER) {
+      this.payment.confirmPayOnResume = true;
+      await this.payment.toAliPayWithMiniapp(packageOrder, DEPOSIT_WAIVED);
+    } else if (channel === VAKTO_PAY_LATER) await this._payVaktoAfterFreeDeposit(packageOrder, undefined);
+    else await this._payPackageAfterDeposit(false, channel, packageOrder);
+  }
+
+  async _payDepositCoupon(channel: number, couponId: number | undefined): Promise<void> {
+    const coupon = this.c.selectedDepositCoupon;
+    if (!coupon) return void refuse('请先选择免押券');
+    if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('免押券暂不支持先用后付');
+    const body = this.orderBody(couponId, channel, false, {
+      depositPaymentType: DEPOSIT_BY_COUPON,
+      depositCouponId: coupon.id,
+    });
+    if (!(await this.placeOrder(body))) return;
+    this.c._markDepositCompletedPackagePending();
+    await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId);
+  }
+
+  async _payFreeDeposit(channel: number, couponId: number | undefined): Promise<void> {
+    const authorise = await Alerts.confirm({
+      title: '提示',
+      message: '您已选择芝麻免押服务,将前往支付宝进行授权',
+      confirmText: '去免押',
+      cancelText: '取消',
+    });
+    if (!authorise) return;
+    if (!(await this.placeOrder(this.orderBody(couponId, channel, channel === ALIPAY_PAY_LATER, {})))) return;
+    const { outcome, answer } = await this.payment.toAliPay(this.payment.depositOrderPayId, CREDIT_WAIVER_ORDER);
+    if (outcome === 'failed') return void refuse('免押失败~');
+    if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
+    if (channel === ALIPAY_PAY_LATER) {
+      this.payment.confirmPayOnResume = true;
+      await this.payment.toAliPayWithMiniapp(this.payment.packageOrderPayId, DEPOSIT_WAIVED);
+      return;
+    }
+    this.c._markDepositCompletedPackagePending();
+    await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId, { aliResp: answer });
+  }
+
+  async _payCashDeposit(channel: number, couponId: number | undefined): Promise<void> {
+    if (!PAY_LATER_CHANNELS.includes(channel)) {
+      const body = this.orderBody(couponId, channel, false, { isMergePay: true, depositPaymentType: null });
+      if (await this.placeOrder(body))
+        await this._payPackageAfterDeposit(false, channel, this.payment.packageOrderPayId);
+      return;
+    }
+    const depositChannel = await this.askDepositChannel();
+    if (depositChannel === undefined) return;
+    const body =
+      channel === ALIPAY_PAY_LATER
+        ? this.orderBody(couponId, depositChannel, true, { depositPaymentType: null })
+        : this.orderBody(couponId, VAKTO_PAY_LATER, false, { depositPaymentType: depositChannel });
+    if (!(await this.placeOrder(body))) return;
+    const { depositOrderPayId, packageOrderPayId } = this.payment;
+    if (channel === VAKTO_PAY_LATER)
+      return this._payVaktoCashDeposit(depositOrderPayId, depositChannel, packageOrderPayId);
+    if (depositChannel === DEPOSIT_BY_WECHAT) {
+      this.payment.pendingPackageOrderPayId = packageOrderPayId;
+      await this.payment.toWeChat(depositOrderPayId, WechatPayPurpose.depositBeforeAliPayLater, DEPOSIT_BY_WECHAT);
+      return;
+    }
+    const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
+    if (outcome === 'failed') return void refuse('未支付成功~');
+    if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
+    this.payment.confirmPayOnResume = true;
+    await this.payment.toAliPayWithMiniapp(packageOrderPayId, DEPOSIT_BY_ALIPAY);
+  }
+
+  /** The deposit's own channel for a pay-later package: 3 Alipay, 1 WeChat; none when the sheet closed. */
+  private async askDepositChannel(): Promise<number | undefined> {
+    const answer = await PayTypeDialog.show(NewPriceUtil.invertNum(String(this.c.depositFee)));
+    if (answer === CashPayType.alipay) return DEPOSIT_BY_ALIPAY;
+    if (answer === CashPayType.weChat) return DEPOSIT_BY_WECHAT;
+    return undefined;
+  }
+
+  async _payRenewal(channel: number, couponId: number | undefined): Promise<void> {
+    const { c } = this;
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.packageRenewal, {
+      data: {
+        packageOrderId: c.packageOrderId,
+        packageArriveId: c.package.id,
+        orgId: c.orgId ?? null,
+        couponId: couponId ?? null,
+        activityId: c.channels.farmActivityId ?? null,
+        paymentType: channel,
+        isPayLater: false,
+        latest: true,
+        ...this._capacityPackPayExtra(),
+      },
+      easyLoadingType: 'black',
+    });
+    if (!NetBaseModel.isOk(reply)) return;
+    const orderId = typeof reply.result === 'number' && Number.isInteger(reply.result) ? reply.result : 0;
+    this.payment.packageOrderPayId = orderId;
+    await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
+  }
+
+  async _payCapacityPackOnly(channel: number): Promise<void> {
+    const { c } = this;
+    if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('购买电量暂不支持先用后付');
+    if (c.capacityPackQty < c.capacityPackMinQty) c._raiseCapacityPackQtyToMin();
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.buyCapacityPack, {
+      data: {
+        capacityPackQty: c.capacityPackQty,
+        paymentType: channel,
+        activityId: c.channels.farmActivityId ?? null,
+        latest: true,
+      },
+      easyLoadingType: 'black',
+    });
+    if (!NetBaseModel.isOk(reply)) return;
+    const orderId = capacityPayOrderIdOf(reply.result);
+    if (orderId <= 0) return void refuse('创建支付订单失败');
+    this.payment.capacityPackageOrderPayId = orderId;
+    this.payment.packageOrderPayId = orderId;
+    await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
+  }
+
+  /** Only a first purchase of a service-fee package carries its packs. */
+  _capacityPackPayExtra(): Body {
+    const { c } = this;
+    const firstServiceFee = c.isServiceFeePackage && !c.isSocRenewal && !c.isServiceTimeRenewal;
+    return firstServiceFee ? { capacityPackQty: c.capacityPackQty } : {};
+  }
+
+  /** The order and its two pay orders, stored; none when refused (3306 asks for a refund). */
+  async _postAddDepositPackage(body: Body): Promise<SecondPayOrderModel | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.addDepositPackage, {
+      data: body,
+      easyLoadingType: 'black',
+    });
+    if (reply.code === INVALID_DEPOSIT) {
+      await DepositRefundHelper.handleInvalidDepositFromCheckout(reply.message ?? '', () =>
+        this.c._onInvalidDepositRefundSuccess(),
+      );
+      return undefined;
+    }
+    if (!NetBaseModel.isOk(reply)) return undefined;
+    const orders = readOrWarn('pay orders', SecondPayOrderModel.fromMap, reply.result);
+    if (!orders) Overlay.showToast('创建支付订单失败');
+    return orders;
+  }
+
+  private async placeOrder(body: Body): Promise<SecondPayOrderModel | undefined> {
+    const orders = await this._postAddDepositPackage(body);
+    if (orders) {
+      this.payment.depositOrderPayId = orders.depositOrderPayId ?? 0;
+      this.payment.packageOrderPayId = orders.packageOrderPayId ?? 0;
+    }
+    return orders;
+  }
+
+  async _payPackageAfterDeposit(
+    depositDone: boolean,
+    channel: number,
+    orderId: number,
+    { aliResp, isRenewalPay = false }: { aliResp?: AlipayResult; isRenewalPay?: boolean } = {},
+  ): Promise<void> {
+    const { payment } = this;
+    const purpose = depositDone ? WechatPayPurpose.packageAfterDeposit : WechatPayPurpose.package;
+    switch (channel) {
+      case 1:
+      case 14:
+      case 17:
+        return payment.toWeChat(orderId, purpose, channel);
+      case 3:
+        return this.payPackageByAlipay(depositDone, orderId);
+      case ALIPAY_PAY_LATER:
+        payment.confirmPayOnResume = true;
+        return payment.toAliPayWithMiniapp(orderId, depositDone ? DEPOSIT_WAIVED : DEPOSIT_BY_ALIPAY);
+      case 12:
+        return payment.toFarmBankPay(orderId);
+      case 13:
+        return payment.toAliminiPay(orderId);
+      case 16:
+        return payment.toAliminiPay(orderId, { orderPayType: 16 });
+      case VAKTO_PAY_LATER:
+        if (isRenewalPay) return this._payVaktoRenewal(orderId);
+        return this._payVaktoAfterFreeDeposit(orderId, aliResp);
+      default:
+        Overlay.showToast('暂不支持该支付方式');
+    }
+  }
+
+  /** Alipay's undecided answers hand over too: the result page asks the server. */
+  private async payPackageByAlipay(depositDone: boolean, orderId: number): Promise<void> {
+    const { outcome } = await this.payment.toAliPay(orderId, DEPOSIT_BY_ALIPAY);
+    if (outcome !== 'failed') this.payment._goPaymentResultPage();
+    else if (depositDone) await this.payment._showPackagePayFailDialog();
+    else Overlay.showToast('未支付成功~');
+  }
+
+  /** Without a credit freeze, a package that may need notarising goes as the renewal's contract step. */
+  async _payVaktoAfterFreeDeposit(orderId: number, aliResp: AlipayResult | undefined): Promise<void> {
+    if (freezeKindOf(aliResp) !== 'CREDIT_AUTH' && this.c.package.isVaktoNotarize !== 0) {
+      await this.payment.notariseOrPayVakto(orderId, this.c.packagePayText);
+      return;
+    }
+    await this.payment.payVaktoOrder(orderId);
+  }
+
+  async _payVaktoRenewal(orderId: number): Promise<void> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentDeOrder);
+    const deposit = NetBaseModel.isOk(reply)
+      ? readOrWarn('current deposit', CurrentDepositModel.fromMap, reply.result)
+      : undefined;
+    if (deposit?.orderPayType === CREDIT_WAIVER_ORDER) {
+      await this.payment.payVaktoOrder(orderId);
+      return;
+    }
+    await this.payment.notariseOrPayVakto(orderId, this.c.packagePayText);
+  }
+
+  async _payVaktoCashDeposit(depositOrderPayId: number, depositChannel: number, packageOrderPayId: number) {
+    if (depositChannel === DEPOSIT_BY_WECHAT) {
+      this.payment.pendingPackageOrderPayId = packageOrderPayId;
+      await this.payment.toWeChat(depositOrderPayId, WechatPayPurpose.depositBeforeVakto, DEPOSIT_BY_WECHAT);
+      return;
+    }
+    const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
+    if (outcome === 'failed') return void refuse('未支付成功~');
+    if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
+    await this.payment.notariseOrPayVakto(packageOrderPayId, this.c.packagePayText);
+  }
+}
+
+function refuse(message: string): false {
+  Overlay.showToast(message);
+  return false;
+}

@@ -1,0 +1,345 @@
+import { Alerts } from '@/core/alerts';
+import { Overlay } from '@/core/overlay';
+import type { HostMessage } from '@/platform/host';
+import type { WeChatListenerHandle } from '@/platform/wechat';
+import type { AlipayResult } from '@/platform/alipay';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { CheckContractModel } from '@/app/model/check_contract_model';
+import { readOrWarn } from '@/app/model/json_reader';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { UserStore } from '@/app/store/user_store';
+import { FddChannelSlot } from '@/app/util/fdd_channel_slot';
+import { RepeatingTimer } from '@/app/features/cabinet_order/repeating_timer';
+import { AgreementSignFlowDialog } from '@/app/features/contract_signing';
+import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { openPayLaterPage } from '@/app/features/package_payment/pay_later';
+import {
+  alipayHandsOver,
+  launchAcquirerMiniProgram,
+  listenToWeChatPay,
+  openAcquirerPayPage,
+  payInAlipayApp,
+  payInFarmBankApp,
+  requestOrderPay,
+  startWeChatAppPay,
+} from '@/app/features/package_payment/pay_steps';
+import { askIsPaid } from '@/app/features/package_payment/payment_confirmation_poll';
+import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
+import { PayResultQueryDialog } from '@/app/widgets/pay_result_query_dialog';
+import type { CheckoutState } from './checkout_state';
+
+/** What the pending WeChat payment stands for. */
+export enum WechatPayPurpose {
+  package = 0,
+  packageAfterDeposit = 1,
+  depositBeforeAliPayLater = 2,
+  depositBeforeVakto = 3,
+}
+
+/** How an Alipay payment ended: paid, refused, or not decided by Alipay (the server knows). */
+export type AlipayOutcome = 'paid' | 'failed' | 'unsettled';
+
+/** What the payment needs of the checkout beyond its state. */
+export interface CheckoutPayHost extends CheckoutState {
+  paidInCheckout: boolean;
+  depositCompletedPackagePending: boolean;
+  /** Replaces the checkout and the dialogs over it by `route`. */
+  replaceCheckout(route: '/payment-result', args: Record<string, unknown>): void;
+}
+
+const NOT_PAID = '未支付成功~';
+const PAY_LATER_ORDER = 10;
+export const VAKTO_ORDER = 19;
+const FIRST_ASKING_TICK = 3;
+const POLL_INTERVAL_MS = 1000;
+const WECHAT_APP = 1;
+const LAKALA_MINI = 14;
+const ALLINPAY_MINI = 17;
+const FARM_BANK = 12;
+const BANK_MISSING = { title: '提示', message: '请先安装中国农业银行APP', confirmText: '了解' } as const;
+const PACKAGE_UNPAID = {
+  title: '套餐尚未支付',
+  message:
+    '您的押金/免押已完成，套餐支付未完成。您可留在本页继续支付，或退出后重新进入套餐结算页继续（无需重复缴纳押金）。',
+  confirmText: '继续支付',
+  cancelText: '我知道了',
+} as const;
+
+/**
+ * Paying the checkout's pay orders in their channels and following the outcome: WeChat's
+ * response, Alipay's answer, the bank's host message, or a poll of the server once the rider
+ * is back from another app. The checkout leaves for its result page once.
+ */
+export class CheckoutPayment {
+  depositOrderPayId = 0;
+  packageOrderPayId = 0;
+  capacityPackageOrderPayId = 0;
+  /** The package waiting while its cash deposit is paid by WeChat. */
+  pendingPackageOrderPayId: number | undefined;
+  wechatPayPurpose = WechatPayPurpose.package;
+  confirmPayOnResume = false;
+  wechatPaySubscription: WeChatListenerHandle | undefined;
+  payConfirmTimer: RepeatingTimer | undefined;
+  payConfirmTicks = 0;
+  payConfirmed = false;
+  payConfirmPolling = false;
+  private readonly hostSlot = new FddChannelSlot();
+  private leftCheckout = false;
+  private closed = false;
+
+  constructor(
+    private readonly checkout: CheckoutPayHost,
+    private readonly onOtherHostMessage: (message: HostMessage) => void,
+  ) {}
+
+  /** The page's start: the host's receiver and the WeChat listener. */
+  open(): void {
+    this.handleBasicMessageChannel();
+    this._bindWechatPay();
+  }
+
+  close(): void {
+    this.closed = true;
+    this._stopPayConfirmPolling();
+    this.wechatPaySubscription?.cancel();
+    this.wechatPaySubscription = undefined;
+    this.hostSlot.release();
+  }
+
+  /** Back in front: after a hand-off to another app, ask the server. */
+  onResumed(): void {
+    if (this.closed || !this.confirmPayOnResume) return;
+    this.confirmPayOnResume = false;
+    this._showPayConfirmDialog();
+  }
+
+  handleBasicMessageChannel(): void {
+    this.hostSlot.install((message) => this.onHostMessage(message));
+  }
+
+  _bindWechatPay(): void {
+    this.wechatPaySubscription = listenToWeChatPay((paid) => void this.onWeChatPay(paid));
+  }
+
+  async toWeChat(orderId: number | undefined, purpose: WechatPayPurpose, channel: number): Promise<void> {
+    this.wechatPayPurpose = purpose;
+    const result = await requestOrderPay({ orderId, orderPayType: channel });
+    if (result === undefined) return;
+    if (result === true) {
+      this._goPaymentResultPage();
+      return;
+    }
+    if (channel === LAKALA_MINI || channel === ALLINPAY_MINI) {
+      this.confirmPayOnResume = true;
+      if (typeof result === 'string') await launchAcquirerMiniProgram(channel, result);
+      return;
+    }
+    if (purpose !== WechatPayPurpose.depositBeforeVakto) this.confirmPayOnResume = true;
+    if (!(await startWeChatAppPay(result))) this.confirmPayOnResume = false;
+  }
+
+  /** Pays an order string in the Alipay app; `answer` is none when the SDK was not called. */
+  async toAliPay(
+    orderId: number | undefined,
+    orderPayType: number,
+  ): Promise<{ outcome: AlipayOutcome; answer?: AlipayResult }> {
+    const result = await requestOrderPay({ orderId, orderPayType });
+    if (result === true) return { outcome: 'paid' };
+    if (typeof result !== 'string') return { outcome: 'failed' };
+    const { answer } = await payInAlipayApp(result);
+    const outcome = alipayOutcomeOf(answer.resultStatus);
+    if (outcome === 'failed') Overlay.showToast('未支付成功');
+    return { outcome, answer };
+  }
+
+  async toAliminiPay(
+    orderId: number | undefined,
+    { orderPayType = 13 }: { orderPayType?: number } = {},
+  ): Promise<void> {
+    const result = await requestOrderPay({ orderId, orderPayType });
+    if (typeof result === 'string' && (await openAcquirerPayPage(result))) this.confirmPayOnResume = true;
+  }
+
+  async toAliPayWithMiniapp(orderId: number | undefined, depositOrderPayType: number): Promise<void> {
+    const result = await requestOrderPay({ orderId, orderPayType: PAY_LATER_ORDER, depositOrderPayType });
+    if (result === undefined || result === true) return;
+    await openPayLaterPage(result);
+  }
+
+  async toFarmBankPay(orderId: number | undefined): Promise<void> {
+    const result = await requestOrderPay({ orderId, orderPayType: FARM_BANK });
+    this.confirmPayOnResume = true;
+    if (typeof result === 'string') await payInFarmBankApp(result);
+  }
+
+  /** The package order of the second pay-later plan, after its deposit step; success ends at the tabs. */
+  async payVaktoOrder(orderId: number | undefined): Promise<void> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.orderPay, {
+      data: { orderId, orderPayType: VAKTO_ORDER },
+      easyLoadingType: 'black',
+      dismissOnTap: false,
+    });
+    if (NetBaseModel.isOk(reply)) await this._goHomeAfterSuccess();
+  }
+
+  /** A package that must be notarised opens its signing; any other is paid on the plan at once. */
+  async notariseOrPayVakto(orderId: number | undefined, packageFeeText: string): Promise<void> {
+    const pkg = this.checkout.package;
+    if (pkg.isVaktoNotarize !== 1) {
+      await this.payVaktoOrder(orderId);
+      return;
+    }
+    const status = await this.fetchContractStatus();
+    if (!status) return;
+    await AgreementSignFlowDialog.show(status, {
+      orderId,
+      packageDays: pkg.leaseTerm,
+      packageFee: packageFeeText,
+      packageInfoId: pkg.zaveoPackageInfoId,
+      packageName: pkg.packageName,
+    });
+  }
+
+  /** The rider's contract-signing state; none when it could not be had. */
+  async fetchContractStatus({ status }: { status?: string } = {}): Promise<CheckContractModel | undefined> {
+    const userId = UserStore.readUser().id;
+    if (userId === undefined) return undefined;
+    const reply = await NetHttpsClient.instance.get(NetApiConstants.contractSignStatus, {
+      queryParameters: { userId },
+      status,
+      easyLoadingType: 'black',
+      dismissOnTap: false,
+    });
+    if (reply.code !== 200) return undefined;
+    return readOrWarn('contract-signing status', CheckContractModel.fromMap, reply.result);
+  }
+
+  _showPackagePayFailDialog(): Promise<boolean> {
+    return Alerts.confirm(PACKAGE_UNPAID);
+  }
+
+  _showPayConfirmDialog(): void {
+    this.payConfirmed = false;
+    this._startPayConfirmPolling();
+    void PayResultQueryDialog.show(() => {
+      if (!this.payConfirmed) this._stopPayConfirmPolling();
+    });
+  }
+
+  _startPayConfirmPolling(): void {
+    this._stopPayConfirmPolling();
+    this.payConfirmPolling = true;
+    this.payConfirmTicks = 0;
+    this.payConfirmTimer = new RepeatingTimer(POLL_INTERVAL_MS, () => this._onPayConfirmTick());
+    this.payConfirmTimer.start();
+  }
+
+  _onPayConfirmTick(): void {
+    if (!this.payConfirmPolling || this.payConfirmed) return;
+    this.payConfirmTicks += 1;
+    if (this.payConfirmTicks < FIRST_ASKING_TICK) return;
+    const asked = this._isPayQueryData();
+    void askIsPaid(asked).then((reply) => this.onPayConfirmAnswer(asked, reply));
+  }
+
+  _stopPayConfirmPolling(): void {
+    this.payConfirmTimer?.cancel();
+    this.payConfirmTimer = undefined;
+    this.payConfirmPolling = false;
+  }
+
+  _isPayQueryData(): Record<string, number> {
+    if (this.checkout.isSocRenewal) {
+      const capacity = this.capacityPackageOrderPayId >= 1 ? this.capacityPackageOrderPayId : this.packageOrderPayId;
+      return {
+        depositOrderPayId: 0,
+        packageOrderPayId: 0,
+        couponPackOrderPayId: 0,
+        capacityPackageOrderPayId: capacity,
+      };
+    }
+    return {
+      depositOrderPayId: this.depositOrderPayId,
+      packageOrderPayId: this.packageOrderPayId,
+      couponPackOrderPayId: 0,
+    };
+  }
+
+  _paymentResultArgs(alreadyPaid: boolean): Record<string, unknown> {
+    return { capacityPackageOrderPayId: 0, ...this._isPayQueryData(), alreadyPaid };
+  }
+
+  /** Leaves for the result page, once; `alreadyPaid` false lets that page confirm the payment. */
+  _goPaymentResultPage({ alreadyPaid = false }: { alreadyPaid?: boolean } = {}): void {
+    if (this.leftCheckout || this.closed) return;
+    this.leftCheckout = true;
+    this._stopPayConfirmPolling();
+    this.markPurchased();
+    this.checkout.replaceCheckout('/payment-result', this._paymentResultArgs(alreadyPaid));
+  }
+
+  async _goHomeAfterSuccess(): Promise<void> {
+    this.markPurchased();
+    await Alerts.alert({ title: '提示', message: '套餐购买成功！', confirmText: '返回首页' });
+    backHomeAfterPayment();
+  }
+
+  _clearDepositCompletedPackagePending(): void {
+    this.checkout.depositCompletedPackagePending = false;
+  }
+
+  private markPurchased(): void {
+    this._clearDepositCompletedPackagePending();
+    this.checkout.paidInCheckout = true;
+    UnpaidUserTrackHelper.markPurchaseCompleted();
+  }
+
+  private onPayConfirmAnswer(asked: Record<string, number>, reply: NetBaseModel): void {
+    if (!this.payConfirmPolling || this.payConfirmed) return;
+    if (reply.code !== 200 || reply.result !== true) return;
+    // a late answer for an earlier order's ids says nothing of this one
+    if (JSON.stringify(asked) !== JSON.stringify(this._isPayQueryData())) return;
+    this.payConfirmed = true;
+    this._stopPayConfirmPolling();
+    this._goPaymentResultPage({ alreadyPaid: true });
+  }
+
+  private async onWeChatPay(paid: boolean): Promise<void> {
+    if (this.closed) return;
+    switch (this.wechatPayPurpose) {
+      case WechatPayPurpose.package:
+      case WechatPayPurpose.packageAfterDeposit:
+        if (paid) {
+          // the mini program's return is judged by the poll
+          if (this.checkout.selectedPayType !== ALLINPAY_MINI) this._goPaymentResultPage();
+        } else if (this.wechatPayPurpose === WechatPayPurpose.package) Overlay.showToast(NOT_PAID);
+        else await this._showPackagePayFailDialog();
+        return;
+      case WechatPayPurpose.depositBeforeAliPayLater:
+        if (!paid) {
+          Overlay.showToast(NOT_PAID);
+          return;
+        }
+        this._showPayConfirmDialog();
+        await this.toAliPayWithMiniapp(this.pendingPackageOrderPayId, WECHAT_APP);
+        return;
+      case WechatPayPurpose.depositBeforeVakto:
+        if (paid) await this.notariseOrPayVakto(this.pendingPackageOrderPayId, this.checkout.packagePayText);
+        else Overlay.showToast(NOT_PAID);
+    }
+  }
+
+  private onHostMessage(message: HostMessage): void {
+    if (message.type === '4' && message.content === '1') {
+      this.confirmPayOnResume = false;
+      this._goPaymentResultPage();
+    } else if (message.type === '2') void Alerts.alert(BANK_MISSING);
+    else this.onOtherHostMessage(message);
+  }
+}
+
+function alipayOutcomeOf(resultStatus: string | undefined): AlipayOutcome {
+  if (resultStatus === '9000') return 'paid';
+  return alipayHandsOver(resultStatus) ? 'unsettled' : 'failed';
+}

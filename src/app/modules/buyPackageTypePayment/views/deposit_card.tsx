@@ -1,0 +1,150 @@
+import { CheckShieldOutline, CouponOutline, PayCircleOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
+import { DepositType } from '../controllers/checkout_state';
+import { CheckMark, CheckoutCard } from './checkout_card';
+import { CheckoutColors } from './checkout_colors';
+import { _openDepositCouponSheet } from './deposit_coupon_sheet';
+import { depositCouponName, depositCouponValidity } from './deposit_texts';
+
+const CREDIT_BLUE = '#1677FF';
+const COUPON_GOLD = '#C68A00';
+
+interface DepositRowProps {
+  title: string;
+  tag?: { text: string; color: string };
+  subtitle: string;
+  icon: ReactNode;
+  accent: string;
+  tint: string;
+  price: string;
+  priceColor: string;
+  struckPrice?: string;
+  enabled: boolean;
+  selected: boolean;
+  onTap: () => void;
+  highlightSubtitle?: boolean;
+}
+
+function DepositListRow(props: DepositRowProps): ReactElement {
+  const { title, tag, subtitle, icon, accent, tint, price, priceColor, struckPrice, enabled, selected, onTap } = props;
+  const style: CSSProperties = selected ? { background: tint, borderColor: `${accent}47` } : {};
+  return (
+    <button
+      type="button"
+      className="zv-bp-deposit-row"
+      style={style}
+      aria-pressed={selected}
+      aria-disabled={!enabled}
+      data-enabled={enabled}
+      onClick={enabled ? onTap : undefined}
+    >
+      <span className="zv-bp-deposit-icon" style={{ background: tint, color: accent }}>
+        {icon}
+      </span>
+      <span className="zv-bp-deposit-text">
+        <span className="zv-bp-deposit-title-line">
+          <span className="zv-bp-deposit-title">{title}</span>
+          {tag && (
+            <span className="zv-bp-tag" style={{ background: tag.color }}>
+              {tag.text}
+            </span>
+          )}
+        </span>
+        <span className="zv-bp-deposit-subtitle" style={props.highlightSubtitle ? { color: COUPON_GOLD } : undefined}>
+          {subtitle}
+        </span>
+      </span>
+      <span className="zv-bp-deposit-price">
+        <span style={{ color: priceColor }}>{price}</span>
+        {struckPrice && <s className="zv-bp-deposit-struck">{struckPrice}</s>}
+      </span>
+      <CheckMark selected={selected} color={accent} />
+    </button>
+  );
+}
+
+function couponRowTexts(c: BuyPackageTypePaymentController): { subtitle: string; tag?: DepositRowProps['tag'] } {
+  const chosen = c.depositType === DepositType.coupon ? c.selectedDepositCoupon : null;
+  if (!c.hasDepositCoupons) return { subtitle: '暂无可用免押券' };
+  if (!chosen)
+    return {
+      subtitle: '点击选择可用券 · 抵扣全部押金',
+      tag: { text: `${c.depositCoupons.length}张可用`, color: CheckoutColors.discountRed },
+    };
+  return {
+    subtitle: `${depositCouponName(chosen)} · ${depositCouponValidity(chosen)} · 点击可更换`,
+    tag: { text: '已选', color: COUPON_GOLD },
+  };
+}
+
+/** How the deposit is settled: credit waiver, cash, or a deposit coupon. */
+export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageTypePaymentController }) {
+  const fee = c.depositFee;
+  const full = `¥${c.depositText}`;
+  const struck = fee > 0 ? full : undefined;
+  const hint = c.depositSavedHint;
+  const couponRow = couponRowTexts(c);
+  return (
+    <CheckoutCard label="押金方式">
+      <div className="zv-bp-deposit-head">
+        <span className="zv-bp-section-title">押金方式</span>
+        <span className="zv-bp-deposit-paid">
+          <span className="zv-bp-deposit-paid-label">实付押金</span>
+          <span className="zv-bp-deposit-paid-line">
+            <s style={{ visibility: c.depositType !== DepositType.cash && fee > 0 ? 'visible' : 'hidden' }}>{full}</s>
+            <b>¥{c.actualDepositPayText}</b>
+            <span className="zv-bp-deposit-saved" style={{ visibility: hint ? 'visible' : 'hidden' }}>
+              ({hint ?? ''})
+            </span>
+          </span>
+        </span>
+      </div>
+      <DepositListRow
+        title="芝麻信用免押"
+        tag={{ text: '推荐', color: CREDIT_BLUE }}
+        subtitle="芝麻分≥550 · 0元冻结额度"
+        icon={<CheckShieldOutline />}
+        accent={CREDIT_BLUE}
+        tint="#EEF5FF"
+        price="¥0"
+        priceColor={CheckoutColors.primaryGreen}
+        struckPrice={struck}
+        enabled
+        selected={c.depositType === DepositType.creditWaiver}
+        onTap={() => c.selectDepositType(DepositType.creditWaiver)}
+      />
+      <DepositListRow
+        title="现金支付押金"
+        subtitle="退租后原路秒退"
+        icon={<PayCircleOutline />}
+        accent={CheckoutColors.primaryGreen}
+        tint="#F0FAF3"
+        price={full}
+        priceColor={CheckoutColors.titleColor}
+        enabled
+        selected={c.depositType === DepositType.cash}
+        onTap={() => c.selectDepositType(DepositType.cash)}
+      />
+      <DepositListRow
+        title="免押券抵扣"
+        tag={couponRow.tag}
+        subtitle={couponRow.subtitle}
+        icon={<CouponOutline />}
+        accent={COUPON_GOLD}
+        tint="#FFF9EB"
+        price="¥0"
+        priceColor={COUPON_GOLD}
+        struckPrice={struck}
+        enabled={c.hasDepositCoupons}
+        selected={c.depositType === DepositType.coupon}
+        highlightSubtitle={c.depositType === DepositType.coupon}
+        onTap={() => {
+          c.selectDepositType(DepositType.coupon);
+          void _openDepositCouponSheet(c);
+        }}
+      />
+    </CheckoutCard>
+  );
+});

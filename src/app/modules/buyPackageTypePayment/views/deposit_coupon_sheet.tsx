@@ -1,0 +1,76 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { useContext } from 'react';
+import { Nav } from '@/core/navigation';
+import { NavEntryContext } from '@/core/use_back_handler';
+import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
+import { NewPriceUtil } from '@/app/util/new_price_util';
+import { showPlatformViewSafeBottomSheet } from '@/app/widgets/platform_view_safe_dialogs';
+import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
+import { CheckMark } from './checkout_card';
+import { depositCouponName, depositCouponValidity } from './deposit_texts';
+
+const COUPON_GOLD = '#C68A00';
+
+function deductionLine(coupon: DepositCouponModel): string {
+  const amount = coupon.shownAmount;
+  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(String(amount))}` : '抵扣全部押金';
+}
+
+function DepositCouponSheetItem(props: { coupon: DepositCouponModel; selected: boolean; onTap: () => void }) {
+  const { coupon, selected, onTap } = props;
+  return (
+    <button
+      type="button"
+      className="zv-bp-dcoupon-item"
+      data-selected={selected}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className="zv-bp-dcoupon-badge">免押</span>
+      <span className="zv-bp-coupon-item-text">
+        <span className="zv-bp-coupon-item-title">{depositCouponName(coupon)}</span>
+        <span className="zv-bp-coupon-item-subtitle">{depositCouponValidity(coupon)}</span>
+        <span className="zv-bp-dcoupon-deduction">{deductionLine(coupon)}</span>
+      </span>
+      <CheckMark selected={selected} color={COUPON_GOLD} />
+    </button>
+  );
+}
+
+function DepositCouponSheet(props: { c: BuyPackageTypePaymentController; coupons: readonly DepositCouponModel[] }) {
+  const { c, coupons } = props;
+  const entry = useContext(NavEntryContext);
+  const close = () => entry && Nav.closeEntry(entry);
+  const chosenId = c.selectedDepositCoupon?.id;
+  return (
+    <div className="zv-bp-sheet zv-bp-sheet-grey" role="dialog" aria-label="选择免押券">
+      <div className="zv-bp-sheet-handle" />
+      <div className="zv-bp-sheet-head">
+        <span className="zv-bp-sheet-title">选择免押券</span>
+        <button type="button" className="zv-bp-sheet-close" aria-label="关闭" onClick={close}>
+          <CloseOutline />
+        </button>
+      </div>
+      <div className="zv-bp-sheet-line">
+        {coupons.length === 0 ? '暂无可用免押券' : `共 ${coupons.length} 张可用 · 抵扣全部押金`}
+      </div>
+      <div className="zv-bp-sheet-list">
+        {coupons.map((coupon, index) => (
+          <DepositCouponSheetItem
+            key={coupon.id ?? `deposit-coupon-${index}`}
+            coupon={coupon}
+            selected={chosenId !== undefined && coupon.id === chosenId}
+            onTap={() => {
+              c.applyDepositCoupon(coupon);
+              close();
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function _openDepositCouponSheet(c: BuyPackageTypePaymentController): Promise<unknown> {
+  return showPlatformViewSafeBottomSheet(<DepositCouponSheet c={c} coupons={[...c.depositCoupons]} />);
+}

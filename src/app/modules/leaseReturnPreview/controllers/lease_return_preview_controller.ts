@@ -1,0 +1,82 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
+import { NetBaseModel } from '@/app/model/net_base_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { OrderDetailPackageController } from '@/app/features/order_detail_package/order_detail_package_controller';
+
+const LOAD_FAILED = '退租信息加载失败';
+const NO_PREVIEW = '暂无退租信息';
+const NO_ORDER_DETAIL = '请返回订单详情后重试';
+
+/** What a lease return costs and refunds, before the rider confirms it. */
+export class LeaseReturnPreviewController extends Controller {
+  isLoading = true;
+  errorText = '';
+  preview: LeaseReturnPreviewModel | undefined = undefined;
+  needReturnBattery = false;
+
+  constructor() {
+    super();
+    makeObservable<LeaseReturnPreviewController, 'setState'>(this, {
+      isLoading: observable,
+      errorText: observable,
+      preview: observable.ref,
+      needReturnBattery: observable,
+      setState: action,
+    });
+  }
+
+  override onInit(): void {
+    this.reload();
+  }
+
+  /** A load that throws ends on the empty body, whose button tries again. */
+  reload(): void {
+    void this.loadPreview().catch((error: unknown) => console.warn('the lease-return preview failed', error));
+  }
+
+  private setState(state: Partial<Pick<this, 'isLoading' | 'errorText' | 'preview' | 'needReturnBattery'>>): void {
+    Object.assign(this, state);
+  }
+
+  async loadPreview(): Promise<void> {
+    this.setState({ isLoading: true, errorText: '' });
+    try {
+      const reply = await NetHttpsClient.instance.post(NetApiConstants.getLeaseReturnPreview, { loading: false });
+      if (NetBaseModel.isOk(reply)) {
+        const preview = LeaseReturnPreviewModel.fromMap(reply.result);
+        this.setState({ preview, errorText: preview ? '' : NO_PREVIEW });
+        if (preview) await this._syncNeedReturnBattery();
+      } else {
+        const message = reply.message.trim();
+        this.setState({ preview: undefined, errorText: message === '' ? LOAD_FAILED : message });
+      }
+    } finally {
+      this.setState({ isLoading: false });
+    }
+  }
+
+  /** An empty answer counts as a held battery; a failed check shows nothing. */
+  async _syncNeedReturnBattery(): Promise<void> {
+    this.setState({ needReturnBattery: false });
+    const reply = await NetHttpsClient.instance.get(NetApiConstants.checkStaging, { loading: false });
+    if (reply.code === 200) this.setState({ needReturnBattery: reply.result !== 0 });
+  }
+
+  async confirmReturn(): Promise<void> {
+    const orderDetail = Registry.tryFind(OrderDetailPackageController);
+    if (!orderDetail) {
+      this.setState({ errorText: NO_ORDER_DETAIL });
+      return;
+    }
+    await orderDetail.refundAfterPreview(this.preview);
+  }
+
+  openObjectionFeedback(): Promise<unknown> {
+    return Nav.toNamed('/order-objection-feedback', { preview: this.preview });
+  }
+}

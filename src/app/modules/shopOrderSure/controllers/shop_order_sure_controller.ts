@@ -1,0 +1,360 @@
+import Decimal from 'decimal.js';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Alerts } from '@/core/alerts';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
+import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import type { WarrantyConfigsBean } from '@/app/model/after_model';
+import { JavaBaseModel } from '@/app/model/java_base_model';
+import { PayComposition } from '@/app/model/mall_pay_composition';
+import { isJsonMap, readOrWarn, textOfAny } from '@/app/model/json_reader';
+import { ShopAddressModel } from '@/app/model/shop_address_model';
+import { ShopCarModel, type ShopCarItemsBean } from '@/app/model/shop_car_model';
+import { ShopUnusedCouponModel } from '@/app/model/shop_unused_coupon_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
+import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
+import { EventUtils } from '@/app/util/event_utils';
+import { canShowAfterSale, choosePlan, ensureDefaultPlan } from '@/app/util/warranty_rule';
+import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
+import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
+import {
+  countedLines,
+  coversPointsPrice,
+  goodsTotal,
+  listedLines,
+  money2,
+  numberOf,
+  pointsUse,
+  warrantyConfigsPayload,
+  warrantyTotal,
+} from './order_pricing';
+
+export const ReceiveType = { delivery: 1, selfPickup: 2 } as const;
+export const MallPaymentType = { pointsOnly: 1, cashOnly: 3, pointsAndCash: 5 } as const;
+
+const PHYSICAL = 1;
+const FROM_CART = 1;
+const BUY_NOW = 2;
+const BLOCKING = { status: '加载中', easyLoadingType: 'black', dismissOnTap: false } as const;
+
+interface OrderKind {
+  paymentType: number;
+  totalPoints: number;
+}
+
+/** Prices a cart or buy-now record with warranty plans, points and one mall coupon, and places it. */
+export class ShopOrderSureController extends Controller {
+  model = new ShopCarModel({}, false);
+  address = new ShopAddressModel();
+  hasPhysicalGoods = false;
+  usePoints = false;
+  myPoints = '';
+  pointsPerYuan: number | undefined;
+  pointsDeduction = '';
+  pointsToUse = '';
+  payBeforeCoupon = '';
+  goodsAmount = '0.00';
+  warrantyAmount = '0.00';
+  mallCoupons: ShopUnusedCouponModel[] = [];
+  selectedCouponId: number | undefined;
+  couponsLoading = false;
+  couponsLoaded = false;
+  receiveType: number = ReceiveType.delivery;
+
+  constructor(private readonly routeArgs: unknown) {
+    super();
+    makeObservable<ShopOrderSureController, 'assignAddress' | 'assignPoints' | 'assignRate' | 'assignCoupons'>(this, {
+      address: observable.ref,
+      hasPhysicalGoods: observable,
+      usePoints: observable,
+      myPoints: observable,
+      pointsDeduction: observable,
+      pointsToUse: observable,
+      payBeforeCoupon: observable,
+      goodsAmount: observable,
+      warrantyAmount: observable,
+      mallCoupons: observable.ref,
+      selectedCouponId: observable,
+      couponsLoading: observable,
+      couponsLoaded: observable,
+      receiveType: observable,
+      refreshPrice: action,
+      setUsePoints: action,
+      selectReceiveType: action,
+      selectMallCoupon: action,
+      loadUnusedMallCoupons: action,
+      toggleAfterSale: action,
+      assignAddress: action,
+      assignPoints: action,
+      assignRate: action,
+      assignCoupons: action,
+      goodsAmountForCoupon: computed,
+      mallCouponDeductCash: computed,
+      cashPayAmount: computed,
+      selectedMallCoupon: computed,
+      usableMallCouponCount: computed,
+      needPickAddress: computed,
+    });
+  }
+
+  override onInit(): void {
+    const model = isJsonMap(this.routeArgs) ? this.routeArgs.model : undefined;
+    if (model instanceof ShopCarModel) this.model = model;
+    else console.warn('order confirmation: no cart record', model);
+    this.hasPhysicalGoods = this.model.items.some((line) => line.productType === PHYSICAL);
+    this.model.items.forEach((line) => this.loadAfterSale(line));
+    this.refreshPrice();
+    this.receiveType = ReceiveType.delivery;
+    if (this.hasPhysicalGoods) void this.getDefaultAddress();
+    this.getMyPoints();
+    void this.loadUnusedMallCoupons();
+  }
+
+  // ---- prices
+
+  refreshPrice(): void {
+    const lines = countedLines(this.model);
+    const goods = goodsTotal(lines);
+    const warranty = warrantyTotal(lines);
+    if (this.usePoints) {
+      const use = pointsUse(goods, numberOf(this.myPoints), this.pointsPrice, this.pointsPerYuan);
+      this.pointsDeduction = money2(use.deduction);
+      this.pointsToUse = String(use.points);
+      this.payBeforeCoupon = money2(Decimal.max(goods.minus(use.deduction).plus(warranty), 0));
+    } else {
+      this.payBeforeCoupon = money2(goods.plus(warranty));
+    }
+    this.goodsAmount = money2(goods);
+    this.warrantyAmount = money2(warranty);
+  }
+
+  /** The points switch; with no points it stays off and says so. */
+  setUsePoints(on: boolean): void {
+    if (numberOf(this.myPoints) <= 0) {
+      ShopSnackbar.info('当前账户积分为0');
+      return;
+    }
+    this.usePoints = on;
+    this.refreshPrice();
+  }
+
+  get goodsAmountForCoupon(): number {
+    return numberOf(this.goodsAmount);
+  }
+
+  /** The coupon's deduction, within the goods the points left; never on the warranty. */
+  get mallCouponDeductCash(): number {
+    const coupon = this.selectedMallCoupon;
+    if (!coupon) return 0;
+    const onGoods = coupon.deductAmountOnProduct(this.goodsAmountForCoupon);
+    const pointsPart = this.usePoints ? numberOf(this.pointsDeduction) : 0;
+    const base = Decimal.max(new Decimal(this.goodsAmountForCoupon).minus(pointsPart), 0).toNumber();
+    return Math.min(onGoods, base);
+  }
+
+  get cashPayAmount(): number {
+    const cash = new Decimal(numberOf(this.payBeforeCoupon)).minus(this.mallCouponDeductCash).toNumber();
+    return cash > 0 ? cash : 0;
+  }
+
+  get displayNeedPayNum(): string {
+    return money2(this.cashPayAmount);
+  }
+
+  get mallCouponDeductionRowValue(): string | undefined {
+    const deduction = this.mallCouponDeductCash;
+    return deduction > 0 ? `-¥${money2(deduction)}` : undefined;
+  }
+
+  get usableMallCouponCount(): number {
+    return this.mallCoupons.filter((coupon) => coupon.availableForGoodsAmount(this.goodsAmountForCoupon)).length;
+  }
+
+  get selectedMallCoupon(): ShopUnusedCouponModel | undefined {
+    if (this.selectedCouponId === undefined) return undefined;
+    return this.mallCoupons.find((coupon) => coupon.receiveRecordId === this.selectedCouponId);
+  }
+
+  private get pointsPrice(): number {
+    return this.model.totalPoints ?? 0;
+  }
+
+  // ---- points
+
+  getMyPoints(): void {
+    void NetHttpsClient.instance.getByJava(NetApiConstants.mallPoints, BLOCKING).then((reply) => {
+      if (JavaBaseModel.isOk(reply)) this.assignPoints(reply.data);
+    });
+    void NetHttpsClient.instance.getByJava(NetApiConstants.mallExchangeRate, { loading: false }).then((reply) => {
+      if (JavaBaseModel.isOk(reply)) this.assignRate(reply.data);
+    });
+  }
+
+  private assignPoints(data: unknown): void {
+    this.myPoints = (isJsonMap(data) ? textOfAny(data.points) : undefined) ?? '--';
+    if (this.pointsPerYuan !== undefined) this.refreshPrice();
+  }
+
+  private assignRate(data: unknown): void {
+    if (typeof data !== 'number' || !Number.isFinite(data)) {
+      console.warn('exchange rate: not a number', data);
+      return;
+    }
+    this.pointsPerYuan = new Decimal(data).times(100).toNumber();
+    this.refreshPrice();
+  }
+
+  // ---- coupons
+
+  async loadUnusedMallCoupons(): Promise<void> {
+    this.couponsLoading = true;
+    const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallUnusedCoupons, { loading: false });
+    this.assignCoupons(reply.code === 200 ? reply.data : undefined);
+  }
+
+  /** Usable coupons first; a choice the new list cannot honour is dropped. */
+  private assignCoupons(data: unknown): void {
+    const coupons = (Array.isArray(data) ? data.filter(isJsonMap) : []).map((map) =>
+      ShopUnusedCouponModel.fromMap(map),
+    );
+    const goods = this.goodsAmountForCoupon;
+    const usable = (coupon: ShopUnusedCouponModel) => coupon.availableForGoodsAmount(goods);
+    this.mallCoupons = [...coupons.filter(usable), ...coupons.filter((coupon) => !usable(coupon))];
+    const keepsChoice = this.mallCoupons.some(
+      (coupon) => coupon.receiveRecordId === this.selectedCouponId && usable(coupon),
+    );
+    if (this.selectedCouponId !== undefined && !keepsChoice) this.selectedCouponId = undefined;
+    this.couponsLoaded = true;
+    this.couponsLoading = false;
+  }
+
+  /** Loads the coupons first when they never were, then shows the picker until it closes. */
+  async openMallCouponPicker(showPicker: () => Promise<unknown>): Promise<void> {
+    if (!this.couponsLoaded && !this.couponsLoading) await this.loadUnusedMallCoupons();
+    await showPicker();
+  }
+
+  selectMallCoupon(receiveRecordId: number | undefined): void {
+    this.selectedCouponId = receiveRecordId;
+    if (Nav.isBottomSheetOpen) Nav.back();
+  }
+
+  // ---- receive way and address
+
+  get needPickAddress(): boolean {
+    return this.hasPhysicalGoods && this.receiveType === ReceiveType.delivery;
+  }
+
+  selectReceiveType(receiveType: number): void {
+    this.receiveType = receiveType;
+    if (this.needPickAddress && this.address.id === undefined) void this.getDefaultAddress();
+  }
+
+  async getDefaultAddress(): Promise<void> {
+    const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallDefaultAddress);
+    const read =
+      reply.code === 200 && reply.data !== null
+        ? readOrWarn('address', ShopAddressModel.fromMap, reply.data)
+        : undefined;
+    this.assignAddress(read ?? new ShopAddressModel());
+  }
+
+  private assignAddress(address: ShopAddressModel): void {
+    this.address = address;
+  }
+
+  // ---- warranty plans
+
+  canShowAfterSale(line: ShopCarItemsBean): boolean {
+    return canShowAfterSale(line.rxAfterModel);
+  }
+
+  ensureDefaultAfterSale(line: ShopCarItemsBean): void {
+    ensureDefaultPlan(line.rxAfterModel);
+  }
+
+  toggleAfterSale(line: ShopCarItemsBean, plan: WarrantyConfigsBean): void {
+    if (choosePlan(line.rxAfterModel, plan)) this.refreshPrice();
+  }
+
+  private loadAfterSale(line: ShopCarItemsBean): void {
+    if (line.rxAfterModel.warrantyConfigs.length > 0) {
+      this.ensureDefaultAfterSale(line);
+      return;
+    }
+    void loadAfterSaleOffer(line.productId).then((offer) => {
+      if (!offer) return;
+      line.setAfterModel(offer);
+      this.ensureDefaultAfterSale(line);
+      this.refreshPrice();
+    });
+  }
+
+  // ---- the order
+
+  /** "提交订单": checks the address, settles the kind of order, places it and moves on. */
+  async doCheckOut(): Promise<void> {
+    if (this.needPickAddress && this.address.id === undefined) {
+      ShopSnackbar.info('请选择收货地址');
+      return;
+    }
+    this.refreshPrice();
+    const addressId = this.needPickAddress ? (this.address.id ?? null) : null;
+    const cash = this.cashPayAmount;
+    const warrantyConfigs = warrantyConfigsPayload(countedLines(this.model));
+    const kind = await this.orderKind(cash);
+    if (!kind) return;
+    const coupon = this.selectedCouponId;
+    const body = {
+      recipientType: this.receiveType,
+      addressId,
+      paymentScene: this.model.isShopCar ? FROM_CART : BUY_NOW,
+      paymentType: kind.paymentType,
+      productIds: listedLines(this.model).map((line) => line.productId),
+      quantity: this.model.isShopCar ? null : (this.model.totalQuantity ?? null),
+      remark: '',
+      totalPoints: kind.totalPoints,
+      warrantyConfigs,
+      ...(coupon !== undefined ? { receiveRecordId: coupon } : {}),
+      ...(kind.paymentType !== MallPaymentType.pointsOnly ? { totalAmount: cash } : {}),
+    };
+    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallPendingOrder, body, true, BLOCKING);
+    if (!JavaBaseModel.isOk(reply)) return;
+    EventUtils.instance.fire(new OnRefreshShopCarCallBack());
+    await this.afterOrder(kind, textOfAny(reply.data) ?? '', cash);
+  }
+
+  /** Undefined when the rider declines spending the points price. */
+  private async orderKind(cash: number): Promise<OrderKind | undefined> {
+    const points = numberOf(this.pointsToUse);
+    if (this.usePoints && coversPointsPrice(numberOf(this.myPoints), this.pointsPrice)) {
+      const confirmed = await Alerts.confirm({
+        title: '提示',
+        message: `本次消耗${this.pointsPrice}积分,是否立即兑换?`,
+        confirmText: '确定',
+        cancelText: '取消',
+      });
+      if (!confirmed) return undefined;
+      const paymentType = cash > 0 ? MallPaymentType.pointsAndCash : MallPaymentType.pointsOnly;
+      return { paymentType, totalPoints: this.pointsPrice };
+    }
+    if (this.usePoints && points > 0) return { paymentType: MallPaymentType.pointsAndCash, totalPoints: points };
+    return { paymentType: MallPaymentType.cashOnly, totalPoints: 0 };
+  }
+
+  private async afterOrder(kind: OrderKind, orderId: string, amount: number): Promise<void> {
+    if (kind.paymentType === MallPaymentType.pointsOnly) {
+      await Alerts.alert({ title: '提示', message: '商品兑换成功，可前往商城订单查看！', confirmText: '返回首页' });
+      backHomeAfterPayment();
+      return;
+    }
+    const withPoints = kind.paymentType === MallPaymentType.pointsAndCash;
+    void Nav.toNamed('/shop-pay', {
+      orderId,
+      currentStatus: withPoints ? PayComposition.pointsAndCash : PayComposition.cashOnly,
+      amount,
+      pointsUsed: withPoints ? kind.totalPoints : 0,
+    });
+  }
+}
