@@ -1,7 +1,7 @@
-import { Alerts } from '@/core/alerts';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { platformPermissions } from '@/platform/permissions';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
+import { CAMERA_SETTINGS_MESSAGE, offerPermissionSettings } from '@/app/widgets/permission_grant';
 
 /** Camera pictures are scaled down to this box before they are uploaded. */
 export const CAMERA_BOX = { width: 600, height: 600 } as const;
@@ -20,13 +20,7 @@ export async function takeCameraPhoto(explanation: string, onPhoto: (photo: Pick
   const permissions = platformPermissions();
   const status = await permissions.status('camera');
   if (status === 'permanentlyDenied') {
-    const open = await Alerts.confirm({
-      title: '权限',
-      message: '如需正常使用该功能需要开启 相机 权限方可使用，请打开手机权限!',
-      confirmText: '前往开启',
-      cancelText: '取消',
-    });
-    if (open) await permissions.openAppSettings();
+    await offerPermissionSettings(CAMERA_SETTINGS_MESSAGE);
     return;
   }
   if (status === 'denied') {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { isJsonMap } from '@/app/model/json_reader';
@@ -17,6 +16,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { showCodeChoice } from './code_choice_sheet';
+import { CAMERA_SETTINGS_MESSAGE, grantedOrAsked } from '@/app/widgets/permission_grant';
 
 const DARK_LUX = 100;
 
@@ -94,21 +94,8 @@ export abstract class ScanPageController extends Controller {
     });
   }
 
-  async requestCameraPermission(): Promise<boolean> {
-    const permissions = platformPermissions();
-    const status = await permissions.status('camera');
-    if (status === 'granted') return true;
-    if (status === 'permanentlyDenied') {
-      const go = await Alerts.confirm({
-        title: '权限',
-        message: '如需正常使用该功能需要开启 相机 权限方可使用，请打开手机权限!',
-        confirmText: '前往开启',
-        cancelText: '取消',
-      });
-      if (go) await permissions.openAppSettings();
-      return false;
-    }
-    return (await permissions.request('camera')) === 'granted';
+  requestCameraPermission(): Promise<boolean> {
+    return grantedOrAsked('camera', CAMERA_SETTINGS_MESSAGE);
   }
 
   startListening(): void {

@@ -4,7 +4,6 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { oneShotFix, type LocationFix } from '@/platform/location';
 import { geoServices, type LatLng, type UserLocation } from '@/platform/map';
-import { platformPermissions } from '@/platform/permissions';
 import { OnHomeBottomDialogCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { StringUtil } from '@/app/util/string_util';
@@ -12,6 +11,7 @@ import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { CityCompareTool } from './home_prompts';
 import type { HomeMap } from './home_map';
 import type { Coordinate, NewHomeController } from './new_home_controller';
+import { grantedOrAsked, permissionStatusOf } from '@/app/widgets/permission_grant';
 
 const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
 /** Shown before the system's location permission prompt. */
@@ -194,33 +194,13 @@ export class HomeLocation {
     }
   }
 
-  private async permissionStatus(): Promise<string> {
-    try {
-      return await platformPermissions().status('location');
-    } catch {
-      return 'denied';
-    }
+  private permissionStatus(): Promise<string> {
+    return permissionStatusOf('location');
   }
 
   /** Granted now, or after asking once; a permanent refusal offers the settings page. */
-  private async permissionStep(): Promise<boolean> {
-    const status = await this.permissionStatus();
-    if (status === 'granted') return true;
-    if (status === 'permanentlyDenied') {
-      const go = await Alerts.confirm({
-        title: '权限',
-        message: '如需正常使用该功能需要开启 定位 权限方可使用，请打开手机权限!',
-        confirmText: '前往开启',
-        cancelText: '取消',
-      });
-      if (go) await platformPermissions().openAppSettings();
-      return false;
-    }
-    try {
-      return (await platformPermissions().request('location')) === 'granted';
-    } catch {
-      return false;
-    }
+  private permissionStep(): Promise<boolean> {
+    return grantedOrAsked('location', '如需正常使用该功能需要开启 定位 权限方可使用，请打开手机权限!');
   }
 }
 

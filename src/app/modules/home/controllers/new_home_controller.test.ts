@@ -135,7 +135,9 @@ describe('push alias and device id', () => {
     expect(await paths('main')).toEqual([]); // not logged in: kept, not sent
     await logIn(sim.control);
     EventUtils.instance.fire(new OnFlushDeviceid());
-    await vi.waitFor(async () => expect(await paths('main')).toEqual([`GET app/customer/RefreshSerialNo/${id}`]));
+    // the home's own loads may start once logged in: only the serial-number report counts here
+    const reports = async () => (await paths('main')).filter((path) => path.includes('RefreshSerialNo'));
+    await vi.waitFor(async () => expect(await reports()).toEqual([`GET app/customer/RefreshSerialNo/${id}`]));
     expect(env.host.log).toContainEqual({ kind: 'message', channel: 'FDDBasicMessageChannel', message: { type: '4' } });
   });
 });

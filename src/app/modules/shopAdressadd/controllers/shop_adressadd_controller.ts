@@ -12,7 +12,6 @@ import {
   type LocationFix,
 } from '@/platform/location';
 import { geoServices } from '@/platform/map';
-import { platformPermissions } from '@/platform/permissions';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap } from '@/app/model/json_reader';
@@ -27,6 +26,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { HomeLocator } from '@/app/features/shell/home_locator';
+import { grantedOrAsked, permissionStatusOf } from '@/app/widgets/permission_grant';
 
 export const LOCATE_EXPLANATION = '骁驿出行需要获取您的位置信息，以便自动填写所在地区，是否同意授权';
 const EDIT = 1;
@@ -204,32 +204,12 @@ export class ShopAdressaddController extends Controller {
     this.ownClientPrepared = true;
   }
 
-  async _requestLocationPermission(): Promise<boolean> {
-    const status = await this.permissionStatus();
-    if (status === 'granted') return true;
-    if (status === 'permanentlyDenied') {
-      const go = await Alerts.confirm({
-        title: '权限',
-        message: '如需自动填写所在地区，请在系统设置中开启定位权限',
-        confirmText: '前往开启',
-        cancelText: '取消',
-      });
-      if (go) await platformPermissions().openAppSettings();
-      return false;
-    }
-    try {
-      return (await platformPermissions().request('location')) === 'granted';
-    } catch {
-      return false;
-    }
+  _requestLocationPermission(): Promise<boolean> {
+    return grantedOrAsked('location', '如需自动填写所在地区，请在系统设置中开启定位权限');
   }
 
-  private async permissionStatus(): Promise<string> {
-    try {
-      return await platformPermissions().status('location');
-    } catch {
-      return 'denied';
-    }
+  private permissionStatus(): Promise<string> {
+    return permissionStatusOf('location');
   }
 }
 
