@@ -8,6 +8,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { readCartCount } from '@/app/model/cart_count_reader';
 import { PageState } from '@/app/model/is_ok';
 import { JavaBaseModel } from '@/app/model/java_base_model';
+import { PayComposition } from '@/app/model/mall_pay_composition';
 import { isJsonMap, parseIntLenient, readOrWarn, textOfAny } from '@/app/model/json_reader';
 import { MallOrderStatus, OrderListModel, type OrderListRowsBean } from '@/app/model/order_list_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -137,7 +138,7 @@ export class ShopOrderListController extends Controller {
     const points = row.waitPayPoints ?? 0;
     void Nav.toNamed('/shop-pay', {
       orderId: row.orderId,
-      currentStatus: points > 0 ? 1 : 2,
+      currentStatus: points > 0 ? PayComposition.pointsAndCash : PayComposition.cashOnly,
       amount: row.waitPayAmount ?? 0,
       pointsUsed: points,
     });
