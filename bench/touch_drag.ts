@@ -6,6 +6,7 @@ import { spread, type DragFrames, type Spread } from './frames';
 const MOVES_PER_STROKE = 60;
 /** A finger reports about once a display frame. */
 const MOVE_EVERY_MS = 1000 / 60;
+const SLOW_FRAME_MS = 1.2 * MOVE_EVERY_MS;
 
 export interface Point {
   x: number;
@@ -17,6 +18,8 @@ export interface PanFigure {
   interval: Spread;
   work: Spread;
   frames: number;
+  /** Frames that took longer than a display frame and a fifth: the ones a finger can feel, apart from timer jitter. */
+  slowFrames: number;
   /** Long animation frames seen while dragging. */
   longFrames: number;
 }
@@ -87,6 +90,7 @@ export function figureOf(runs: DragRun[]): PanFigure {
     interval: spread(intervals),
     work: spread(runs.flatMap((run) => run.frames.work)),
     frames: intervals.length,
+    slowFrames: intervals.filter((interval) => interval > SLOW_FRAME_MS).length,
     longFrames: runs.reduce((sum, run) => sum + run.frames.longFrames.length, 0),
   };
 }
@@ -95,5 +99,5 @@ const ms = (value: number) => value.toFixed(1);
 
 /** One figure as `npm run bench` prints it. */
 export function figureLine(name: string, pan: PanFigure): string {
-  return `  ${name}: first render ${pan.renderMs.toFixed(0)} ms; frame median ${ms(pan.interval.median)} ms, p95 ${ms(pan.interval.p95)} ms over ${pan.frames} frames, ${pan.longFrames} long animation frames; touch handling median ${ms(pan.work.median)} ms, p95 ${ms(pan.work.p95)} ms`;
+  return `  ${name}: first render ${pan.renderMs.toFixed(0)} ms; frame median ${ms(pan.interval.median)} ms, p95 ${ms(pan.interval.p95)} ms over ${pan.frames} frames (${pan.slowFrames} over 20 ms), ${pan.longFrames} long animation frames; touch handling median ${ms(pan.work.median)} ms, p95 ${ms(pan.work.p95)} ms`;
 }

@@ -36,6 +36,8 @@ describe('map tools', () => {
     await form.getByRole('button', { name: '选择定位地图' }).click();
     await routeIs(page, '/query-coordinates');
     const picker = page.locator('[data-route-top="true"]');
+    // the page slides in: drag once it is in place
+    await expect.poll(async () => (await picker.getByTestId('pick-map').boundingBox())?.x, STEP).toBe(0);
     const map = await picker.getByTestId('pick-map').boundingBox();
     if (!map) throw new Error('no picker map');
     const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };

@@ -2,7 +2,9 @@ import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
 import { LeafletMapController } from './leaflet_map_controller';
 import type { MapMarker } from './map_controller';
+import { CanvasMarkerLayer } from './canvas_marker_layer';
 import { mayShowIn } from './marker_geometry';
+import { markerPicture } from './marker_pictures';
 
 const at = (label: string, zIndex: number, zvRotation = 0, latitude = 22.55): MapMarker => ({
   position: { latitude, longitude: 114.07 },
@@ -57,11 +59,12 @@ describe('canvas marker layer', () => {
     expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['near']);
     expect(targets().closest('.leaflet-map-pane')).toBeNull();
 
+    const moving = () => targets().classList.contains('zv-map-marker-targets--moving');
     map.map.fire('movestart');
-    expect(targets().style.visibility).toBe('hidden');
+    expect(moving()).toBe(true);
     map.map.setView([23.55, 114.07], 14, { animate: false });
     expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['far']);
-    expect(targets().style.visibility).toBe('');
+    expect(moving()).toBe(false);
     map.dispose();
   });
 
@@ -93,6 +96,37 @@ describe('canvas marker layer', () => {
     await vi.waitFor(() => expect(before.filter((tile) => !drawn.mock.contexts.includes(tile))).toEqual([]));
     drawn.mockRestore();
     expect(tiles().filter((tile) => !before.includes(tile))).toEqual([]);
+    map.dispose();
+  });
+
+  it('after a pan, keeps each button over its marker by shifting the layer, the buttons untouched', async () => {
+    const { map, buttons, targets } = mapWithMarkers({ width: 390, height: 844 });
+    await map.addMarkers([at('a', 0), at('b', 0, 0, 22.56)]);
+    const before = buttons();
+    const places = before.map((button) => [button.style.left, button.style.top]);
+    map.map.panBy([120, -80], { animate: false });
+    expect(buttons()).toEqual(before);
+    expect(before.map((button) => [button.style.left, button.style.top])).toEqual(places);
+    const [, dx, dy] = /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(targets().style.transform)!.map(Number);
+    const marker = map.map.latLngToContainerPoint([22.55, 114.07]); // whole pixels
+    expect(dx + parseFloat(before[0].style.left) + 20).toBeCloseTo(marker.x, 0);
+    expect(dy + parseFloat(before[0].style.top) + 40).toBeCloseTo(marker.y, 0);
+    map.dispose();
+  });
+
+  it('redraws once when the last of a batch of pictures is ready, not once a picture', async () => {
+    const { map } = mapWithMarkers({ width: 390, height: 844 });
+    const icons = [new Uint8Array([1]), new Uint8Array([2])];
+    const markers = [0, 1, 1].map((i) => ({ ...at(String(i), 0), icon: icons[i] }));
+    await map.addMarkers(markers);
+    const redraws = vi.spyOn(CanvasMarkerLayer.prototype, 'queueRedraw');
+    const [first, second] = icons.map((icon) => markerPicture(icon));
+    first.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(redraws).not.toHaveBeenCalled();
+    second.dispatchEvent(new Event('error'));
+    await vi.waitFor(() => expect(redraws).toHaveBeenCalledTimes(1));
+    redraws.mockRestore();
     map.dispose();
   });
 

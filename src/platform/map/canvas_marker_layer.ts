@@ -1,14 +1,15 @@
 import L from 'leaflet';
+import { showBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
 import { scheduleDrawing, scheduleSteps } from './frame_jobs';
 import { byDrawOrder, drawTurned, mayShowIn, type PlacedPicture } from './marker_geometry';
-import { drawableOf } from './marker_pictures';
+import { decodedBitmap, drawableOf } from './marker_pictures';
+import { drawMarkersOffPage, drawsOffPage, pictureKey, type MarkerPlacement } from './tile_drawer';
 
-const TILE = 256;
-const MAX_RATIO = 2;
 /** Pictures drawn in one step of a tile revealed by a pan: a step must fit in a share of a frame at phone speed. */
 const PICTURES_PER_STEP = 6;
 /** How far past each edge of the view markers keep their buttons, as a share of the view's size. */
 const TARGET_MARGIN = 0.5;
+const TARGETS_MOVING = 'zv-map-marker-targets--moving';
 
 export interface CanvasMarker {
   id: string;
@@ -43,6 +44,8 @@ export class CanvasMarkerLayer extends L.GridLayer {
   private readonly targets = L.DomUtil.create('div', 'zv-map-marker-targets leaflet-zoom-hide');
   /** The zoom the entries' world pixels were worked out for. */
   private placedAt: number | undefined;
+  /** The world pixel the buttons' places are measured from; none until they are placed at this zoom. */
+  private targetsOrigin: L.Point | undefined;
   private readonly redrawQueued = new Set<HTMLCanvasElement>();
   private moving = false;
   private events: Record<string, L.LeafletEventHandlerFn> | undefined;
@@ -120,29 +123,34 @@ export class CanvasMarkerLayer extends L.GridLayer {
   }
 
   /**
-   * Draws the tiles again (a picture loaded, markers changed) in place, one tile a job, each cleared
-   * and drawn in one go: no marker blinks and no frame draws them all.
+   * Draws the tiles again (a picture loaded, markers changed) in place, each drawn off screen and
+   * put on in one go, so no marker blinks; on the page, one tile a job, so no frame draws them all.
    */
   queueRedraw(): void {
     for (const { el, coords } of Object.values(this._tiles ?? {})) {
       const tile = el as HTMLCanvasElement;
+      const ratio = tile.width / TILE;
+      if (drawsOffPage()) {
+        this.drawOffPage(tile, coords, ratio, () => undefined);
+        continue;
+      }
       if (this.redrawQueued.has(tile)) continue;
       this.redrawQueued.add(tile);
       scheduleDrawing(() => {
         this.redrawQueued.delete(tile);
-        if (!tile.isConnected) return;
-        const ratio = tile.width / TILE;
-        sizeTile(tile, ratio);
-        this.drawTile(tile, coords, ratio);
+        if (tile.isConnected) this.drawTile(tile, coords, ratio);
       });
     }
   }
 
+  /** The grid takes `done` only once the tile is drawn, and keeps the tiles it replaces until then. */
   protected createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('canvas');
-    const ratio = Math.min(MAX_RATIO, window.devicePixelRatio || 1);
+    const ratio = tileRatio();
     sizeTile(tile, ratio);
-    if (this.moving) {
+    if (drawsOffPage()) {
+      this.drawOffPage(tile, coords, ratio, () => done(undefined, tile));
+    } else if (this.moving) {
       const draw = this.tileDrawing(tile, coords, ratio);
       scheduleSteps(() => {
         const more = tile.isConnected && draw(PICTURES_PER_STEP);
@@ -158,6 +166,22 @@ export class CanvasMarkerLayer extends L.GridLayer {
     return tile;
   }
 
+  /** Has the worker draw the tile's decoded pictures; where it cannot, the page draws them. */
+  private drawOffPage(tile: HTMLCanvasElement, coords: L.Coords, ratio: number, then: () => void): void {
+    const markers = this.entriesIn(coords).flatMap((entry): MarkerPlacement[] => {
+      const bitmap = decodedBitmap(entry.image);
+      if (!bitmap) return [];
+      const { x, y, width, height, rotation } = entry;
+      return [{ picture: pictureKey(bitmap), x, y, width, height, rotation }];
+    });
+    drawMarkersOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, markers, (bitmap) => {
+      if (bitmap && tile.isConnected) showBitmap(tile, bitmap);
+      else if (bitmap) bitmap.close();
+      else if (tile.isConnected) this.drawTile(tile, coords, ratio);
+      then();
+    });
+  }
+
   private drawTile(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): void {
     this.tileDrawing(tile, coords, ratio)(Infinity);
   }
@@ -167,31 +191,39 @@ export class CanvasMarkerLayer extends L.GridLayer {
    * The tile stays hidden until it is done, so a part-drawn tile never shows.
    */
   private tileDrawing(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): (count: number) => boolean {
-    const left = coords.x * TILE;
-    const top = coords.y * TILE;
-    let ctx: CanvasRenderingContext2D | null | undefined;
+    let painter: TilePainter | undefined;
     let toDraw: Entry[] | undefined;
     let next = 0;
     return (count) => {
       if (!toDraw) {
-        ctx = tile.getContext('2d');
-        this.place(coords.z);
-        toDraw = this.entries.filter((entry) => mayShowIn(entry, left, top, left + TILE, top + TILE));
+        painter = tilePainter(tile);
+        toDraw = this.entriesIn(coords);
       }
-      if (!ctx) return false;
+      if (!painter) return false;
       for (const end = Math.min(toDraw.length, next + count); next < end; next++) {
         const entry = toDraw[next];
         if (entry.image.complete && entry.image.naturalWidth > 0)
-          drawTurned(ctx, drawableOf(entry.image), entry, left, top, ratio);
+          drawTurned(painter.ctx, drawableOf(entry.image), entry, coords.x * TILE, coords.y * TILE, ratio);
       }
-      return next < toDraw.length;
+      if (next < toDraw.length) return true;
+      painter.show();
+      return false;
     };
+  }
+
+  /** The entries that may show on a tile, in draw order. */
+  private entriesIn(coords: L.Coords): Entry[] {
+    this.place(coords.z);
+    const left = coords.x * TILE;
+    const top = coords.y * TILE;
+    return this.entries.filter((entry) => mayShowIn(entry, left, top, left + TILE, top + TILE));
   }
 
   /** Works the entries' world pixels out again when the zoom changed. */
   private place(zoom: number): void {
     if (!this._map || zoom === this.placedAt) return;
     this.placedAt = zoom;
+    this.targetsOrigin = undefined;
     for (const entry of this.entries) {
       const point = this._map.project(entry.latLng, zoom);
       entry.x = point.x;
@@ -204,18 +236,24 @@ export class CanvasMarkerLayer extends L.GridLayer {
     this.layOutTargets();
   };
 
+  // content-visibility keeps most of the buttons' styles, so hiding them costs a moving map little style work
   private readonly hideTargets = (): void => {
     this.moving = true;
-    this.targets.style.visibility = 'hidden';
+    this.targets.classList.add(TARGETS_MOVING);
   };
 
-  /** Buttons for the markers in and near the view, in draw order so the topmost picture takes the tap. */
+  /**
+   * Buttons for the markers in and near the view, in draw order so the topmost picture takes the tap.
+   * Each sits at its world pixel less an origin, and the layer is shifted to the view, so a pan moves
+   * one element and adds or removes only the buttons that come into or leave the view.
+   */
   private layOutTargets(): void {
     const map = this._map;
     if (!map) return;
     const zoom = Math.round(map.getZoom());
     this.place(zoom);
-    const topLeft = map.project(map.containerPointToLatLng([0, 0]), zoom);
+    const topLeft = map.containerPointToLayerPoint([0, 0]).add(map.getPixelOrigin());
+    const origin = this.targetsOrigin ?? this.placeTargets(topLeft);
     const size = map.getSize();
     const margin = size.multiplyBy(TARGET_MARGIN);
     const inView = this.entries.filter((entry) =>
@@ -227,12 +265,30 @@ export class CanvasMarkerLayer extends L.GridLayer {
         topLeft.y + size.y + margin.y,
       ),
     );
-    for (const entry of inView) {
-      entry.target.style.left = `${entry.x - topLeft.x - entry.width / 2}px`;
-      entry.target.style.top = `${entry.y - topLeft.y - entry.height}px`;
+    this.targets.style.transform = `translate(${origin.x - topLeft.x}px, ${origin.y - topLeft.y}px)`;
+    this.showTargets(inView.map((entry) => entry.target));
+    this.targets.classList.remove(TARGETS_MOVING);
+  }
+
+  /** Sets every button's place relative to `origin`, the world pixel it is measured from until the next zoom. */
+  private placeTargets(origin: L.Point): L.Point {
+    for (const entry of this.entries) {
+      entry.target.style.left = `${entry.x - origin.x - entry.width / 2}px`;
+      entry.target.style.top = `${entry.y - origin.y - entry.height}px`;
     }
-    this.targets.replaceChildren(...inView.map((entry) => entry.target));
-    this.targets.style.visibility = '';
+    this.targetsOrigin = origin;
+    return origin;
+  }
+
+  /** Makes `wanted` the layer's buttons, in that order, touching only those that change. */
+  private showTargets(wanted: HTMLButtonElement[]): void {
+    const keep = new Set(wanted);
+    for (const shown of [...this.targets.children]) if (!keep.has(shown as HTMLButtonElement)) shown.remove();
+    let at = this.targets.firstElementChild;
+    for (const target of wanted) {
+      if (target === at) at = at.nextElementSibling;
+      else this.targets.insertBefore(target, at);
+    }
   }
 
   private entryFor(marker: CanvasMarker): Entry {

@@ -13,7 +13,7 @@ import type {
   UserTrackingMode,
 } from './map_controller';
 import { CanvasMarkerLayer, type CanvasMarker } from './canvas_marker_layer';
-import { markerPicture } from './marker_pictures';
+import { markerPicture, whenPicturesReady } from './marker_pictures';
 import { PlainMapLayer } from './plain_map_layer';
 import { pngSize } from './png_url';
 
@@ -65,6 +65,8 @@ export class LeafletMapController implements MapController {
       attributionControl: false,
       bounceAtZoomLimits: false,
       tapTolerance: 12,
+      // tiles come drawn off the page: fading each in would restyle them every frame of a pan
+      fadeAnimation: false,
     });
     const background = options.tileUrl
       ? L.tileLayer(options.tileUrl, { maxZoom: 19 })
@@ -86,7 +88,7 @@ export class LeafletMapController implements MapController {
     const added = list.map((marker): CanvasMarker => ({
       id: `m${this.nextId++}`,
       latLng: L.latLng(toLeaflet(marker.position)),
-      image: markerPicture(marker.icon, () => this.markers.queueRedraw()),
+      image: markerPicture(marker.icon),
       ...pictureSize(marker.icon),
       rotation: marker.zvRotation,
       zIndex: marker.zIndex ?? 0,
@@ -94,6 +96,7 @@ export class LeafletMapController implements MapController {
       identifier: marker.identifier,
     }));
     this.markers.add(added);
+    this.redrawWhenPicturesReady(added.map((marker) => marker.image));
     return added.map((marker) => marker.id);
   }
 
@@ -137,10 +140,13 @@ export class LeafletMapController implements MapController {
 
   async updateMarker(id: string, change: MarkerChange): Promise<boolean> {
     const { icon, position } = change;
-    return this.markers.update(id, {
+    const image = icon ? markerPicture(icon) : undefined;
+    const updated = this.markers.update(id, {
       ...(position ? { latLng: L.latLng(toLeaflet(position)) } : {}),
-      ...(icon ? { image: markerPicture(icon, () => this.markers.queueRedraw()), ...pictureSize(icon) } : {}),
+      ...(icon && image ? { image, ...pictureSize(icon) } : {}),
     });
+    if (updated && image) this.redrawWhenPicturesReady([image]);
+    return updated;
   }
 
   async zoomBy(step: number): Promise<boolean> {
@@ -181,6 +187,11 @@ export class LeafletMapController implements MapController {
 
   dispose(): void {
     this.map.remove();
+  }
+
+  /** Pictures still loading are drawn with one redraw once the last is ready. */
+  private redrawWhenPicturesReady(pictures: HTMLImageElement[]): void {
+    whenPicturesReady(pictures, () => this.markers.queueRedraw());
   }
 
   /** The map's centre for `center` to sit in the middle of the padded area. */

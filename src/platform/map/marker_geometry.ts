@@ -26,7 +26,7 @@ export function mayShowIn(picture: PlacedPicture, left: number, top: number, rig
 
 /** Draws the picture turned around its anchor, in a context scaled by `ratio` with its origin at (`left`, `top`). */
 export function drawTurned(
-  ctx: CanvasRenderingContext2D,
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
   image: CanvasImageSource,
   picture: PlacedPicture,
   left: number,

@@ -1,123 +1,37 @@
 import L from 'leaflet';
+import { showBitmap, TILE, tilePainter, tileRatio } from './bitmap_tile';
 import { scheduleDrawing } from './frame_jobs';
+import { drawPlainTile } from './plain_map_drawing';
+import { drawPlainOffPage } from './tile_drawer';
 
-const TILE = 256;
-const LAND = '#f3f1ec';
-const BLOCK = '#e9e6df';
-const PARK = '#d6ecd2';
-const WATER = '#b9d8f2';
-const MINOR = '#ffffff';
-const MAJOR = '#fde7a6';
-const MAJOR_EDGE = '#f1cf73';
-
-/** A stable pseudo-random number in [0, 1) for an integer pair. */
-function hash(a: number, b: number): number {
-  let h = Math.imul(a | 0, 374761393) ^ Math.imul(b | 0, 668265263);
-  h = Math.imul(h ^ (h >>> 13), 1274126177);
-  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
-}
-
-interface Grid {
-  /** World pixels between roads at this zoom. */
-  spacing: number;
-  width: number;
-  color: string;
-  edge?: string;
-}
-
-function gridsFor(zoom: number): Grid[] {
-  const scale = 2 ** (zoom - 15);
-  const grids: Grid[] = [{ spacing: 720 * scale, width: Math.max(3, 9 * scale), color: MAJOR, edge: MAJOR_EDGE }];
-  if (zoom >= 13) grids.unshift({ spacing: 180 * scale, width: Math.max(1.5, 4 * scale), color: MINOR });
-  return grids;
-}
-
-/** Lines of one grid crossing [from, to): world coordinates, each nudged a little so streets look drawn, not ruled. */
-function linesIn(from: number, to: number, grid: Grid, axis: number): number[] {
-  const lines: number[] = [];
-  for (let i = Math.floor(from / grid.spacing) - 1; i * grid.spacing < to + grid.spacing; i += 1) {
-    lines.push(i * grid.spacing + (hash(i, axis) - 0.5) * grid.spacing * 0.3);
-  }
-  return lines;
-}
-
-function drawBlocks(ctx: CanvasRenderingContext2D, x0: number, y0: number, zoom: number): void {
-  const cell = 180 * 2 ** (zoom - 15);
-  if (cell < 24) return;
-  for (let i = Math.floor(x0 / cell); i * cell < x0 + TILE; i += 1) {
-    for (let j = Math.floor(y0 / cell); j * cell < y0 + TILE; j += 1) {
-      const r = hash(i * 7 + 1, j * 13 + 5);
-      ctx.fillStyle = r < 0.08 ? PARK : BLOCK;
-      if (r < 0.08 || r > 0.45)
-        ctx.fillRect(i * cell - x0 + cell * 0.18, j * cell - y0 + cell * 0.18, cell * 0.64, cell * 0.64);
-    }
-  }
-}
-
-function drawRiver(ctx: CanvasRenderingContext2D, x0: number, y0: number, zoom: number): void {
-  const scale = 2 ** (zoom - 15);
-  const period = 5200 * scale;
-  const band = Math.floor(y0 / period);
-  const base = (band + 0.5) * period;
-  ctx.strokeStyle = WATER;
-  ctx.lineWidth = Math.max(6, 60 * scale);
-  ctx.beginPath();
-  for (let x = -8; x <= TILE + 8; x += 8) {
-    const wx = x0 + x;
-    const y = base + Math.sin(wx / (900 * scale)) * 260 * scale + Math.sin(wx / (370 * scale)) * 60 * scale - y0;
-    if (x === -8) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.stroke();
-}
-
-function drawRoads(ctx: CanvasRenderingContext2D, x0: number, y0: number, grid: Grid): void {
-  const stroke = (width: number, color: string) => {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = width;
-    ctx.beginPath();
-    linesIn(x0, x0 + TILE, grid, 1).forEach((x) => {
-      ctx.moveTo(x - x0, 0);
-      ctx.lineTo(x - x0, TILE);
-    });
-    linesIn(y0, y0 + TILE, grid, 2).forEach((y) => {
-      ctx.moveTo(0, y - y0);
-      ctx.lineTo(TILE, y - y0);
-    });
-    ctx.stroke();
-  };
-  if (grid.edge) stroke(grid.width + 2, grid.edge);
-  stroke(grid.width, grid.color);
-}
-
-function drawTile(tile: HTMLCanvasElement, coords: L.Coords): void {
-  const ctx = tile.getContext('2d');
-  if (!ctx) return;
-  const ratio = tile.width / TILE;
-  ctx.scale(ratio, ratio);
-  const x0 = coords.x * TILE;
-  const y0 = coords.y * TILE;
-  ctx.fillStyle = LAND;
-  ctx.fillRect(0, 0, TILE, TILE);
-  drawBlocks(ctx, x0, y0, coords.z);
-  drawRiver(ctx, x0, y0, coords.z);
-  gridsFor(coords.z).forEach((grid) => drawRoads(ctx, x0, y0, grid));
+function drawOnPage(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): void {
+  const painter = tilePainter(tile);
+  if (!painter) return;
+  drawPlainTile(painter.ctx, coords.x, coords.y, coords.z, ratio);
+  painter.show();
 }
 
 /**
- * Our own street-map background for when no tile server is configured: land,
- * blocks, parks, a river and two grades of streets, continuous across tiles.
- * Tiles are drawn a few per frame, so a pan that reveals a row of them keeps moving.
+ * Our own street-map background for when no tile server is configured. A worker draws the tiles,
+ * so a pan that reveals a row of them costs the page nothing; without one they are drawn here, a few per frame.
  */
 export const PlainMapLayer = L.GridLayer.extend({
   createTile(coords: L.Coords, done: L.DoneCallback): HTMLCanvasElement {
     const tile = document.createElement('canvas');
-    const ratio = Math.min(2, window.devicePixelRatio || 1);
+    const ratio = tileRatio();
     tile.width = TILE * ratio;
     tile.height = TILE * ratio;
-    scheduleDrawing(() => {
-      if (tile.isConnected) drawTile(tile, coords);
-      done(undefined, tile);
+    drawPlainOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, (bitmap) => {
+      if (bitmap) {
+        if (tile.isConnected) showBitmap(tile, bitmap);
+        else bitmap.close();
+        done(undefined, tile);
+        return;
+      }
+      scheduleDrawing(() => {
+        if (tile.isConnected) drawOnPage(tile, coords, ratio);
+        done(undefined, tile);
+      });
     });
     return tile;
   },

@@ -1,0 +1,55 @@
+// Draws map tiles off the page's thread and hands each back as a bitmap: the background, and marker pictures it was lent.
+import { TILE, type TileDrawing } from './bitmap_tile';
+import { drawTurned, type PlacedPicture } from './marker_geometry';
+import { drawPlainTile } from './plain_map_drawing';
+
+export interface TilePlace {
+  x: number;
+  y: number;
+  z: number;
+  /** Device pixels a tile pixel. */
+  ratio: number;
+}
+
+export interface MarkerPlacement extends PlacedPicture {
+  picture: number;
+}
+
+export type TileWorkerRequest =
+  | { kind: 'picture'; picture: number; bitmap: ImageBitmap }
+  | { kind: 'plain'; id: number; tile: TilePlace }
+  | { kind: 'markers'; id: number; tile: TilePlace; markers: MarkerPlacement[] };
+
+export interface TileWorkerReply {
+  id: number;
+  bitmap?: ImageBitmap;
+}
+
+const pictures = new Map<number, ImageBitmap>();
+
+function drawMarkers(ctx: TileDrawing, tile: TilePlace, markers: MarkerPlacement[]): void {
+  for (const marker of markers) {
+    const picture = pictures.get(marker.picture);
+    if (picture) drawTurned(ctx, picture, marker, tile.x * TILE, tile.y * TILE, tile.ratio);
+  }
+}
+
+function drawn(request: Exclude<TileWorkerRequest, { kind: 'picture' }>): ImageBitmap | undefined {
+  const { tile } = request;
+  const canvas = new OffscreenCanvas(TILE * tile.ratio, TILE * tile.ratio);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return undefined;
+  if (request.kind === 'plain') drawPlainTile(ctx, tile.x, tile.y, tile.z, tile.ratio);
+  else drawMarkers(ctx, tile, request.markers);
+  return canvas.transferToImageBitmap();
+}
+
+self.onmessage = ({ data }: MessageEvent<TileWorkerRequest>) => {
+  if (data.kind === 'picture') {
+    pictures.set(data.picture, data.bitmap);
+    return;
+  }
+  const bitmap = drawn(data);
+  const reply: TileWorkerReply = { id: data.id, bitmap };
+  (self as unknown as Worker).postMessage(reply, bitmap ? [bitmap] : []);
+};
