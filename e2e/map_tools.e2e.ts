@@ -97,6 +97,8 @@ describe('map tools', () => {
     const marker = locator.locator('[data-testid="battery-map"] button.zv-map-marker');
     await expect.poll(() => marker.count(), STEP).toBe(1);
     // the picture is drawn on the map's canvas: shots of its box a blink apart differ
+    // (the buttons are laid out only while the map is still)
+    await expect.poll(async () => (await marker.boundingBox())?.width ?? 0, STEP).toBeGreaterThan(0);
     const box = await marker.boundingBox();
     if (!box) throw new Error('no battery marker');
     const shots = new Set<string>();

@@ -33,7 +33,8 @@ type DraggingWithMoved = L.Handler & { moved?(): boolean };
 
 /**
  * The station pictures drawn on canvas tiles, the way map tiles are: a drag only moves
- * tiles already drawn, and the tiles a pan reveals are drawn a few pictures per frame, never every marker.
+ * tiles already drawn, and the tiles a pan reveals are drawn by the tile worker (where there is none,
+ * a few pictures per frame), never every marker.
  * The markers in and near the view keep a transparent button of the picture's turned box, on a layer
  * that does not move with the map: it takes the taps and carries the label for screen
  * readers. It hides while the map moves and is laid out again where the map settles.
