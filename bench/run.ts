@@ -61,6 +61,10 @@ function scanLines(scan: ScanToOrderFigure): string[] {
     `  ${scan.slowdown}× CPU slowdown: app ${ms(phone.ownWorkMs)} ms (${ms(phone.totalMs)} ms with network), floor ${ms(floor.phone.ownWorkMs)} ms (${ms(floor.phone.totalMs)} ms), ratio ${ratio(phone.ownWorkMs, floor.phone.ownWorkMs)} (target ≤ 1.5)`,
     `  1×: app ${ms(desktop.ownWorkMs)} ms (${ms(desktop.totalMs)} ms), floor ${ms(floor.desktop.ownWorkMs)} ms (${ms(floor.desktop.totalMs)} ms), ratio ${ratio(desktop.ownWorkMs, floor.desktop.ownWorkMs)} (target < 50 ms)`,
     `  (floor: one signed create-order request and one antd-mobile page painted, from the decoded code)`,
+    ...[phone, desktop].map(
+      ({ decode }, i) =>
+        `  camera frames read at ${i === 0 ? `${scan.slowdown}×` : '1×'}: median ${ms(decode.medianMs)} ms a frame, ${decode.offPage} of ${decode.frames} in the decoding worker`,
+    ),
   ];
 }
 

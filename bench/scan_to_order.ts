@@ -7,7 +7,11 @@ import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { freePort } from '../e2e/free_port';
 import { writeQrVideo } from '../e2e/qr_video';
 import { consentBeforeLoad, logInByPassword, routeIs } from '../e2e/rider_actions';
-import { QR_DECODED_MARK } from '../src/platform/scanner/jsqr_engine';
+import {
+  QR_DECODED_MARK,
+  QR_FRAME_DECODE_MEASURE,
+  type QrFrameDecodeDetail,
+} from '../src/platform/scanner/jsqr_engine';
 import { buildBenchPage } from './build_page';
 import { median } from './frames';
 import { serveFolder } from './static_server';
@@ -25,6 +29,8 @@ export interface ScanToOrderTimes {
   totalMs: number;
   /** Median of the same with the time spent waiting on requests and chunk loads taken out. */
   ownWorkMs: number;
+  /** The camera frames read: median time a frame, and how many were read off the page's thread. */
+  decode: { medianMs: number; frames: number; offPage: number };
 }
 
 export interface ScanToOrderFigure {
@@ -54,6 +60,8 @@ interface PageTiming {
   sentAt: number;
   /** Requests and script/style loads as [start, end] on the page's clock. */
   waits: Array<[number, number]>;
+  /** Each camera frame read (none on the floor). */
+  frameDecodes: Array<{ ms: number; offPage: boolean }>;
 }
 
 /** Time inside [from, to] covered by at least one of the intervals. */
@@ -85,19 +93,27 @@ export function buildAgainst(simUrl: string, outDir = SCAN_DIR): void {
 
 /** The decode mark, the request stamp and the waits, read from the page once the request has left. */
 function pageTiming(page: Page): Promise<PageTiming> {
-  return page.evaluate((mark) => {
-    const decoded = performance.getEntriesByName(mark).at(-1);
-    const waits = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => ['xmlhttprequest', 'fetch', 'script', 'link', 'css'].includes(entry.initiatorType))
-      .map((entry): [number, number] => [entry.startTime, entry.responseEnd]);
-    return {
-      decodedAt: decoded?.startTime ?? Number.NaN,
-      sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt,
-      waits,
-    };
-  }, QR_DECODED_MARK);
+  return page.evaluate(
+    ([mark, decodeMeasure]) => {
+      const decoded = performance.getEntriesByName(mark).at(-1);
+      const frameDecodes = performance.getEntriesByName(decodeMeasure).map((entry) => ({
+        ms: entry.duration,
+        offPage: ((entry as PerformanceMeasure).detail as QrFrameDecodeDetail | null)?.offPage === true,
+      }));
+      const waits = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => ['xmlhttprequest', 'fetch', 'script', 'link', 'css'].includes(entry.initiatorType))
+        .map((entry): [number, number] => [entry.startTime, entry.responseEnd]);
+      return {
+        decodedAt: decoded?.startTime ?? Number.NaN,
+        sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt,
+        waits,
+        frameDecodes,
+      };
+    },
+    [QR_DECODED_MARK, QR_FRAME_DECODE_MEASURE] as const,
+  );
 }
 
 async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown: number): Promise<PageTiming> {
@@ -158,12 +174,22 @@ async function floorRun(browser: Browser, floorUrl: string, simUrl: string, slow
 async function timesOf(run: () => Promise<PageTiming>): Promise<ScanToOrderTimes> {
   const totals: number[] = [];
   const own: number[] = [];
+  const decodes: PageTiming['frameDecodes'] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const { decodedAt, sentAt, waits } = await run();
+    const { decodedAt, sentAt, waits, frameDecodes } = await run();
     totals.push(sentAt - decodedAt);
     own.push(sentAt - decodedAt - coveredMs(waits, decodedAt, sentAt));
+    decodes.push(...frameDecodes);
   }
-  return { totalMs: median(totals), ownWorkMs: median(own) };
+  return {
+    totalMs: median(totals),
+    ownWorkMs: median(own),
+    decode: {
+      medianMs: median(decodes.map((decode) => decode.ms)),
+      frames: decodes.length,
+      offPage: decodes.filter((decode) => decode.offPage).length,
+    },
+  };
 }
 
 export async function measureScanToOrder(): Promise<ScanToOrderFigure> {

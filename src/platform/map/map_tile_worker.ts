@@ -1,4 +1,5 @@
 // Draws map tiles off the page's thread and hands each back as a bitmap: the background, and marker pictures it was lent.
+import { serveRequests } from '@/core/worker_requests';
 import { TILE, type TileDrawing } from './bitmap_tile';
 import { drawTurned, type PlacedPicture } from './marker_geometry';
 import { drawPlainTile } from './plain_map_drawing';
@@ -17,13 +18,8 @@ export interface MarkerPlacement extends PlacedPicture {
 
 export type TileWorkerRequest =
   | { kind: 'picture'; picture: number; bitmap: ImageBitmap }
-  | { kind: 'plain'; id: number; tile: TilePlace }
-  | { kind: 'markers'; id: number; tile: TilePlace; markers: MarkerPlacement[] };
-
-export interface TileWorkerReply {
-  id: number;
-  bitmap?: ImageBitmap;
-}
+  | { kind: 'plain'; tile: TilePlace }
+  | { kind: 'markers'; tile: TilePlace; markers: MarkerPlacement[] };
 
 const pictures = new Map<number, ImageBitmap>();
 
@@ -44,12 +40,11 @@ function drawn(request: Exclude<TileWorkerRequest, { kind: 'picture' }>): ImageB
   return canvas.transferToImageBitmap();
 }
 
-self.onmessage = ({ data }: MessageEvent<TileWorkerRequest>) => {
-  if (data.kind === 'picture') {
-    pictures.set(data.picture, data.bitmap);
-    return;
+serveRequests<TileWorkerRequest, ImageBitmap>((request) => {
+  if (request.kind === 'picture') {
+    pictures.set(request.picture, request.bitmap);
+    return {};
   }
-  const bitmap = drawn(data);
-  const reply: TileWorkerReply = { id: data.id, bitmap };
-  (self as unknown as Worker).postMessage(reply, bitmap ? [bitmap] : []);
-};
+  const bitmap = drawn(request);
+  return { reply: bitmap, transfer: bitmap ? [bitmap] : [] };
+});
