@@ -13,6 +13,20 @@ describe('frame jobs', () => {
     await vi.waitFor(() => expect(log).toEqual(['step', 'step', 'step', 'job']));
   });
 
+  it('drops a job that throws, reports it, and runs the jobs after it', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log: string[] = [];
+    scheduleDrawing(() => {
+      throw new Error('broken tile');
+    });
+    scheduleDrawing(() => log.push('after'));
+    await vi.waitFor(() => expect(log).toEqual(['after']));
+    scheduleDrawing(() => log.push('later'));
+    await vi.waitFor(() => expect(log).toEqual(['after', 'later']));
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+  });
+
   it('leaves what does not fit in a frame’s budget for the next frame', async () => {
     let clock = 0;
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 2));

@@ -3,9 +3,20 @@ const FRAME_BUDGET_MS = 3;
 /** Each answers whether it has more to do. */
 const pending: Array<() => boolean> = [];
 
+/** Runs the first job once; one that throws is dropped and reported, so the jobs after it still run. */
+function stepFirst(): void {
+  let more = false;
+  try {
+    more = pending[0]();
+  } catch (error) {
+    console.error('a map drawing job failed', error);
+  }
+  if (!more) pending.shift();
+}
+
 function runPending(): void {
   const started = performance.now();
-  do if (!pending[0]()) pending.shift();
+  do stepFirst();
   while (pending.length > 0 && performance.now() - started < FRAME_BUDGET_MS);
   if (pending.length > 0) requestAnimationFrame(runPending);
 }
