@@ -15,9 +15,15 @@ export function tileRatio(): number {
 }
 
 /** Puts a finished bitmap on a tile canvas; the bitmap is the tile's from then on. */
-export function showBitmap(tile: HTMLCanvasElement, bitmap: ImageBitmap): void {
+function showBitmap(tile: HTMLCanvasElement, bitmap: ImageBitmap): void {
   const renderer = tile.getContext('bitmaprenderer');
   if (renderer) renderer.transferFromImageBitmap(bitmap);
+  else bitmap.close();
+}
+
+/** Puts a bitmap the worker drew on its tile, unless the grid has dropped the tile meanwhile. */
+export function showArrivedBitmap(tile: HTMLCanvasElement, bitmap: ImageBitmap): void {
+  if (tile.isConnected) showBitmap(tile, bitmap);
   else bitmap.close();
 }
 

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { showBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
+import { showArrivedBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
 import { scheduleDrawing, scheduleSteps } from './frame_jobs';
 import { byDrawOrder, drawTurned, mayShowIn, type PlacedPicture } from './marker_geometry';
 import { decodedBitmap, drawableOf } from './marker_pictures';
@@ -176,8 +176,7 @@ export class CanvasMarkerLayer extends L.GridLayer {
       return [{ picture: pictureKey(bitmap), x, y, width, height, rotation }];
     });
     drawMarkersOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, markers, (bitmap) => {
-      if (bitmap && tile.isConnected) showBitmap(tile, bitmap);
-      else if (bitmap) bitmap.close();
+      if (bitmap) showArrivedBitmap(tile, bitmap);
       else if (tile.isConnected) this.drawTile(tile, coords, ratio);
       then();
     });

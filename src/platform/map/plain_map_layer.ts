@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { showBitmap, TILE, tilePainter, tileRatio } from './bitmap_tile';
+import { showArrivedBitmap, TILE, tilePainter, tileRatio } from './bitmap_tile';
 import { scheduleDrawing } from './frame_jobs';
 import { drawPlainTile } from './plain_map_drawing';
 import { drawPlainOffPage } from './tile_drawer';
@@ -23,8 +23,7 @@ export const PlainMapLayer = L.GridLayer.extend({
     tile.height = TILE * ratio;
     drawPlainOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, (bitmap) => {
       if (bitmap) {
-        if (tile.isConnected) showBitmap(tile, bitmap);
-        else bitmap.close();
+        showArrivedBitmap(tile, bitmap);
         done(undefined, tile);
         return;
       }
