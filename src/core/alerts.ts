@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { loadFeedbackKit, loadedFeedbackKit } from './feedback_kit_loader';
+import { TapShield } from './tap_shield';
 
 export interface AlertOptions {
   title?: string;
@@ -23,14 +24,22 @@ class AlertCenter {
 
   alert({ title, message, confirmText, messageAlign }: AlertOptions): Promise<void> {
     const content = contentOf(message, messageAlign);
-    return this.track(loadFeedbackKit().then(({ Dialog }) => Dialog.alert({ title, content, confirmText })));
+    return this.track(
+      loadFeedbackKit().then(({ Dialog }) => {
+        TapShield.raise();
+        return Dialog.alert({ title, content, confirmText });
+      }),
+    );
   }
 
   /** Resolves true for the confirm button, false for cancel or any other close. */
   confirm({ title, message, confirmText, cancelText, messageAlign }: ConfirmOptions): Promise<boolean> {
     const content = contentOf(message, messageAlign);
     return this.track(
-      loadFeedbackKit().then(({ Dialog }) => Dialog.confirm({ title, content, confirmText, cancelText })),
+      loadFeedbackKit().then(({ Dialog }) => {
+        TapShield.raise();
+        return Dialog.confirm({ title, content, confirmText, cancelText });
+      }),
     );
   }
 
@@ -49,6 +58,7 @@ class AlertCenter {
     this.openCount += 1;
     return shown.finally(() => {
       this.openCount -= 1;
+      TapShield.raise();
     });
   }
 }

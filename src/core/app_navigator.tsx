@@ -7,6 +7,7 @@ import { Nav } from './navigation';
 import { OverlayHost } from './overlay';
 import type { RouteName } from './route_name';
 import type { StackEntry } from './stack_entry';
+import { TapShieldHost } from './tap_shield_host';
 
 export interface AppNavigatorProps {
   /** Opened when the navigator mounts with an empty stack. */
@@ -48,6 +49,7 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute, initi
         <EntryLayer key={entry.id} entry={entry} hidden={coverBelow && index < top} top={index === top} />
       ))}
       <OverlayHost />
+      <TapShieldHost />
     </div>
   );
 });

@@ -18,6 +18,8 @@ export {
   type ToastOptions,
   type OverlayHandle,
 } from './overlay';
+export { PressGuard } from './press_guard';
+export { TapShield } from './tap_shield';
 export { Alerts, type AlertOptions, type ConfirmOptions } from './alerts';
 export { EventBus } from './event_bus';
 export { Screen, w, h, sp, designWidth, designHeight } from './screen';

@@ -5,6 +5,7 @@ import type { GetPage, PageModule, Transition } from './route';
 import { normalizeRouteName, type RouteName } from './route_name';
 import { routeOwnership } from './route_owner';
 import { StackEntry, type EntryKind, type EntryOptions } from './stack_entry';
+import { TapShield } from './tap_shield';
 
 export interface NavConfig {
   routes: GetPage[];
@@ -247,6 +248,7 @@ export class Navigation<Name extends string = string> {
       throw error;
     }
     this.stack.push(entry);
+    TapShield.raise();
     // Without a mounted navigator there is no frame to wait for.
     if (this.hosts === 0) this.entryShown(entry);
   }
@@ -298,6 +300,7 @@ export class Navigation<Name extends string = string> {
 
   private removeEntry(entry: StackEntry, result: unknown): void {
     this.stack.splice(this.stack.indexOf(entry), 1);
+    TapShield.raise();
     this.discardOwned(entry);
     entry.finish(result);
   }

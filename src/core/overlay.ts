@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { createElement, Fragment, useEffect, type ReactElement } from 'react';
 import { loadedFeedbackKit, loadFeedbackKit, type FeedbackKit } from './feedback_kit_loader';
 import type { LoadingMask, OverlayLook } from './overlay_look';
+import { TapShield } from './tap_shield';
 
 export type { LoadingMask, OverlayBoxLook, OverlayLook } from './overlay_look';
 
@@ -74,7 +75,7 @@ class OverlayLayer {
       }),
     );
     this.showingLoading = true;
-    if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissLoading());
+    if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissByTap());
   }
 
   /** Closes the spinner; a toast that has replaced it stays. */
@@ -82,6 +83,12 @@ class OverlayLayer {
     if (!this.showingLoading) return;
     this.replaceCurrent();
     this.withToast(({ Toast }) => Toast.clear());
+  }
+
+  /** A tap on the mask closes the spinner; the tap's twin must not reach what it uncovers. */
+  private dismissByTap(): void {
+    this.dismissLoading();
+    TapShield.raise();
   }
 
   /** A centred text toast. */

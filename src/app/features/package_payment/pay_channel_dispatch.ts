@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import type { HostMessage } from '@/platform/host';
 import type { WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
@@ -53,6 +54,8 @@ export class PayChannelDispatch {
   payTypes: PayTypesModel[] = [];
   farmBankInstalled = false;
   awaitingExternalPay = false;
+  /** The pay button's run: one payment at a time. */
+  readonly press = new PressGuard();
   private wechatSubscription: WeChatListenerHandle | undefined;
   private readonly hostSlot = new FddChannelSlot();
   private readonly unsubscribers: Array<() => void> = [];
@@ -116,7 +119,12 @@ export class PayChannelDispatch {
     this.payIndex = method.index;
   }
 
+  /** The pay button: one payment at a time, a second tap meanwhile does nothing. */
   async pay(): Promise<void> {
+    await this.press.run(() => this.payOnce());
+  }
+
+  private async payOnce(): Promise<void> {
     if (this.payIndex === NO_PAY_METHOD) {
       Overlay.showToast('请选择支付方式');
       return;

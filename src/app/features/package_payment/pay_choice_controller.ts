@@ -2,8 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import type { WeChatListenerHandle } from '@/platform/wechat';
 import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
+import { CreatedOrder } from './created_order';
 import { listenToWeChatPay } from './pay_steps';
 
 /** A pay page's own choice values, not pay channel codes. */
@@ -21,8 +23,9 @@ const NOT_PAID = '未支付成功~';
 export abstract class PayChoiceController extends Controller {
   payChoice: number = PayChoice.alipay;
   protected closed = false;
+  /** The confirm button's run: one payment at a time. */
+  readonly press = new PressGuard();
   private weChatListener: WeChatListenerHandle | undefined;
-  private busy = false;
 
   constructor() {
     super();
@@ -55,17 +58,6 @@ export abstract class PayChoiceController extends Controller {
   /** The confirm button's tap. */
   abstract pay(): Promise<void>;
 
-  /** Runs `task` unless the last one still runs, so a second tap meanwhile does nothing. */
-  protected async oneAtATime<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    try {
-      return await task();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   /** What WeChat answered about a payment this page started. */
   protected abstract onWeChatPay(paid: boolean, errCode: number): void;
 }
@@ -76,6 +68,8 @@ export abstract class PayChoiceController extends Controller {
  */
 export abstract class PricedPayChoiceController extends PayChoiceController {
   id: number | undefined;
+  /** The pay order created and not seen paid: tapping again pays it. */
+  protected readonly createdOrder = new CreatedOrder<number>();
   /** Shown as handed over, never reformatted. */
   specialPrice: number | undefined;
 

@@ -59,7 +59,7 @@ describe('BuyCouponController', () => {
     expect(toasts()).toEqual(handsOver ? [] : ['未支付成功~']);
   });
 
-  it('"微信支付" sends 1 in both requests and pays by WeChat; only errCode 0 hands over', async () => {
+  it('"微信支付" sends 1 in both requests and pays by WeChat; only errCode 0 hands over; a retry pays the same order', async () => {
     const page = await openPage();
     page.select(PayChoice.weChat);
     payScreens.weChat = -2;
@@ -71,15 +71,12 @@ describe('BuyCouponController', () => {
     payScreens.weChat = 0;
     await page.pay();
     await settleIo(() => env.offNamed.mock.calls.length === 1);
-    expect(await orders()).toEqual([
-      { couponPackConfigId: 301, orderPayType: 1 },
-      { couponPackConfigId: 301, orderPayType: 1 },
-    ]);
+    expect(await orders()).toEqual([{ couponPackConfigId: 301, orderPayType: 1 }]);
     expect(await payRequests()).toEqual([
       { orderId: first, orderPayType: 1 },
-      { orderId: page.orderId, orderPayType: 1 },
+      { orderId: first, orderPayType: 1 },
     ]);
-    expect(page.orderId).not.toBe(first);
+    expect(page.orderId).toBe(first);
     expect(env.offNamed.mock.calls).toEqual([resultPage(page.orderId)]);
   });
 

@@ -17,7 +17,7 @@ export class BuyCouponController extends PricedPayChoiceController {
   /** "确定交易": a new order, its pay data, then the channel's SDK; a tap until the SDK answered does nothing. */
   async pay(): Promise<void> {
     const orderPayType = this.channelCode;
-    await this.oneAtATime(() => this.purchase(orderPayType));
+    await this.press.run(() => this.purchase(orderPayType));
   }
 
   private async purchase(orderPayType: number): Promise<void> {
@@ -33,11 +33,14 @@ export class BuyCouponController extends PricedPayChoiceController {
     }
   }
 
-  /** The new order's id; undefined when the request failed (toasted) or answered no id. */
-  private async createOrder(orderPayType: number): Promise<number | undefined> {
-    const reply = await NetHttpsClient.instance.post(NetApiConstants.initCouponPackOrderAsync, {
-      data: { couponPackConfigId: this.id, orderPayType },
-    });
+  /** The pack's unpaid order, else a new one; undefined when the request failed (toasted) or answered no id. */
+  private createOrder(orderPayType: number): Promise<number | undefined> {
+    const body = { couponPackConfigId: this.id, orderPayType };
+    return this.createdOrder.orderFor(body, () => this.postOrder(body));
+  }
+
+  private async postOrder(body: Record<string, unknown>): Promise<number | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.initCouponPackOrderAsync, { data: body });
     if (!NetBaseModel.isOk(reply)) return undefined;
     if (Number.isInteger(reply.result) && (reply.result as number) > 0) return reply.result as number;
     console.warn('initCouponPackOrder: no order id', reply.result);

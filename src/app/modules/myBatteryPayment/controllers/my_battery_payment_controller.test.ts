@@ -55,7 +55,7 @@ describe('MyBatteryPaymentController', () => {
     if (!handsOver) expect(toasts()).toEqual(['未支付成功~']);
   });
 
-  it('a cancelled WeChat payment toasts; the next tap starts over with a new charge pay order', async () => {
+  it('a cancelled WeChat payment toasts; the next tap pays the same charge pay order', async () => {
     const page = await openPage();
     page.select(PayChoice.weChat);
     payScreens.weChat = -2;
@@ -67,15 +67,12 @@ describe('MyBatteryPaymentController', () => {
     payScreens.weChat = 0;
     await page.pay();
     await settleIo(() => env.offNamed.mock.calls.length === 1);
-    expect(await chargeOrders()).toEqual([
-      { chargeOrderId: 5001, paymentType: 1 },
-      { chargeOrderId: 5001, paymentType: 1 },
-    ]);
+    expect(await chargeOrders()).toEqual([{ chargeOrderId: 5001, paymentType: 1 }]);
     expect(await orderPays()).toEqual([
       { orderId: first, orderPayType: 1 },
-      { orderId: page.orderId, orderPayType: 1 },
+      { orderId: first, orderPayType: 1 },
     ]);
-    expect(page.orderId).not.toBe(first);
+    expect(page.orderId).toBe(first);
     expect(env.offNamed.mock.calls).toEqual([resultPage(page.orderId)]);
   });
 

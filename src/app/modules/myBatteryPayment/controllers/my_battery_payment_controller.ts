@@ -18,7 +18,11 @@ export class MyBatteryPaymentController extends PricedPayChoiceController {
   /** "确定交易": a new charge pay order, its order-pay, then the channel; a tap while requesting does nothing. */
   async pay(): Promise<void> {
     const code = this.channelCode;
-    const result = await this.oneAtATime(() => this.requestPayment(code));
+    await this.press.run(() => this.payOnce(code));
+  }
+
+  private async payOnce(code: number): Promise<void> {
+    const result = await this.requestPayment(code);
     if (result === undefined || this.closed) return;
     if (result === true) this.handOver();
     else if (code === AppPayChannel.alipay) await this.payByAlipay(result);
@@ -32,11 +36,14 @@ export class MyBatteryPaymentController extends PricedPayChoiceController {
     return requestOrderPay({ orderId, orderPayType: code });
   }
 
-  /** The new charge pay order's id; undefined when the request failed (toasted) or answered no id. */
-  private async addChargeOrder(paymentType: number): Promise<number | undefined> {
-    const reply = await NetHttpsClient.instance.post(NetApiConstants.addChargeOrder, {
-      data: { chargeOrderId: this.id, paymentType },
-    });
+  /** The fee's unpaid pay order, else a new one; undefined when the request failed (toasted) or answered no id. */
+  private addChargeOrder(paymentType: number): Promise<number | undefined> {
+    const body = { chargeOrderId: this.id, paymentType };
+    return this.createdOrder.orderFor(body, () => this.postChargeOrder(body));
+  }
+
+  private async postChargeOrder(body: Record<string, unknown>): Promise<number | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.addChargeOrder, { data: body });
     if (!NetBaseModel.isOk(reply)) return undefined;
     if (Number.isInteger(reply.result)) return reply.result as number;
     console.warn('addChargeOrder: no pay order id', reply.result);

@@ -37,7 +37,7 @@ export class ShopPayController extends PayChoiceController {
 
   /** "确定支付": one request per tap, until the SDK answered, the WeChat request went out or the request failed. */
   async pay(): Promise<void> {
-    await this.oneAtATime(async () => {
+    await this.press.run(async () => {
       try {
         await this.requestAndHandOff();
       } catch (error) {

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { RiderPhone } from './app';
+import { mallRoads } from './one_press_roads/mall';
+import { payRoads } from './one_press_roads/payment';
+import { riderRoads } from './one_press_roads/rider';
+import type { PressRoad } from './one_press_roads/road';
+import { simRequests } from './sim_log';
+
+const ROADS: PressRoad[] = [...payRoads, ...mallRoads, ...riderRoads];
+
+/** Two finger taps on the button's centre, back to back, as a hurried rider makes them. */
+export async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The button's box once it stands still and no layer change holds taps. */
+async function restingBox(page: Page, button: Locator) {
+  await button.waitFor({ state: 'visible' });
+  await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
+  let last = await button.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await button.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
+
+/** The count of every request of the road, once they stop coming. */
+async function settledCounts(road: PressRoad): Promise<number[]> {
+  const count = async () =>
+    Promise.all(road.once.map(async ({ host = 'main', path }) => (await simRequests(host, path)).length));
+  let last = await count();
+  for (let quiet = 0; quiet < 3; ) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const now = await count();
+    quiet = now.join() === last.join() ? quiet + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+describe('one press is one order and one payment', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it.each(ROADS.map((road) => [road.name, road] as const))('%s', async (_name, road) => {
+    phone = await RiderPhone.open(road.phone);
+    const { page } = phone;
+    const button = await road.reach(phone);
+    await doubleTap(page, await restingBox(page, button));
+    await road.settle?.(page);
+    expect(await settledCounts(road)).toEqual(road.once.map(() => 1));
+    expect(await page.getByRole('dialog', { name: /^模拟/ }).count()).toBeLessThanOrEqual(1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+});

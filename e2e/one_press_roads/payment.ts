@@ -1,0 +1,3 @@
+import type { PressRoad } from './road';
+
+export const payRoads: PressRoad[] = [];

@@ -1,0 +1,22 @@
+import type { Locator, Page } from 'playwright-core';
+import type { RiderPhone } from '../app';
+
+/** A request the road's button sends, counted in the sim's log of one host. */
+export interface CountedRequest {
+  host?: 'main' | 'backup';
+  path: string;
+}
+
+/** One button the server acts on, from a fresh phone to the button on screen. */
+export interface PressRoad {
+  /** The road as a rider names it: "penalty → 提交支付". */
+  name: string;
+  /** The phone's start (consent, position, permissions), as `RiderPhone.open` takes it. */
+  phone?: Parameters<typeof RiderPhone.open>[0];
+  /** Sets the sim up, logs in and walks to the button; returns it, on screen and ready. */
+  reach(phone: RiderPhone): Promise<Locator>;
+  /** Each is sent exactly once for the double tap. */
+  once: CountedRequest[];
+  /** Waits until the press has run its course (a sheet shows, a page opened); by default the requests settle. */
+  settle?(page: Page): Promise<void>;
+}
