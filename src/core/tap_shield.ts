@@ -36,11 +36,16 @@ class TapShieldState {
     return performance.now() < this.raisedUntil;
   }
 
+  /** A finger's tap (never the page's own events) while the shield is up, aimed past the drawn shield. */
+  holds(event: Pick<Event, 'isTrusted' | 'target'>): boolean {
+    if (!event.isTrusted || !this.isUp) return false;
+    return !(event.target instanceof Element && event.target.closest('.zv-tap-shield'));
+  }
+
   /** Holds a real finger's taps while the shield is up; returns the detach. */
   listen(target: Window = window): () => void {
     const hold = (event: Event) => {
-      if (!event.isTrusted || !this.isUp) return;
-      if (event.target instanceof Element && event.target.closest('.zv-tap-shield')) return;
+      if (!this.holds(event)) return;
       event.stopPropagation();
       if (event.cancelable && (event.type === 'click' || event.type === 'touchend')) event.preventDefault();
     };

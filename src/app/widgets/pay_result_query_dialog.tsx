@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useContext, type ReactElement } from 'react';
 import checkPayStateUrl from '@assets/lottie/check_paystate.json?url';
 import { Nav } from '@/core/navigation';
@@ -12,11 +13,20 @@ export interface PayResultQueryTexts {
   hint?: string;
 }
 
-interface DialogProps extends Required<PayResultQueryTexts> {
+const WAITING: Required<PayResultQueryTexts> = {
+  title: '支付结果查询中',
+  subtitle: '正在确认支付结果…',
+  hint: '请稍候，成功后将自动跳转\n也可关闭本窗口停止查询',
+};
+
+interface DialogProps {
   onClose: () => void;
+  texts: PayResultQueryTexts;
 }
 
-function PayResultQueryCard({ onClose, title, subtitle, hint }: DialogProps): ReactElement {
+/** Reads its texts as it draws: a caller that passes an observable object may change them while it is open. */
+const PayResultQueryCard = observer(function PayResultQueryCard({ onClose, texts }: DialogProps): ReactElement {
+  const { title = WAITING.title, subtitle = WAITING.subtitle, hint = WAITING.hint } = texts;
   const entry = useContext(NavEntryContext);
   // only this dialog's own entry goes, whatever has opened above it meanwhile
   const close = () => {
@@ -37,23 +47,16 @@ function PayResultQueryCard({ onClose, title, subtitle, hint }: DialogProps): Re
       </button>
     </div>
   );
-}
+});
 
 export const PayResultQueryDialog = {
   /**
    * The waiting card a caller shows while it polls a payment or transfer; it queries nothing.
    * `onClose` runs only when the rider closes it with its own controls. Resolves once it is gone.
    */
-  async show(
-    onClose: () => void,
-    {
-      title = '支付结果查询中',
-      subtitle = '正在确认支付结果…',
-      hint = '请稍候，成功后将自动跳转\n也可关闭本窗口停止查询',
-    }: PayResultQueryTexts = {},
-  ): Promise<void> {
+  async show(onClose: () => void, texts: PayResultQueryTexts = {}): Promise<void> {
     await showPlatformViewSafeDialog(
-      <PayResultQueryCard onClose={onClose} title={title} subtitle={subtitle} hint={hint} />,
+      <PayResultQueryCard onClose={onClose} texts={texts} />,
       true,
       { barrierColor: 'rgba(0, 0, 0, 0.45)', barrierDismissible: false },
     );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import type { PayMethod } from './pay_channels';
 import { PayChoice, type PayChoiceController, type PricedPayChoiceController } from './pay_choice_controller';
 import { ChannelIcon, SelectionMark, ServiceAction } from './pay_page_widgets';
@@ -66,7 +67,12 @@ export const PricedPayChoiceView = observer(function PricedPayChoiceView({
       <div className="zv-pay-body">
         <PayTotal className="zv-pay-choice-total" amount={`￥${controller.specialPrice ?? ''}`} />
         <PayChoiceRows controller={controller} />
-        <button type="button" className="zv-pay-confirm zv-pay-choice-submit" onClick={() => void controller.pay()}>
+        <button
+          type="button"
+          className="zv-pay-confirm zv-pay-choice-submit"
+          {...pressBusy(controller.press)}
+          onClick={() => void controller.pay()}
+        >
           确定交易
         </button>
       </div>

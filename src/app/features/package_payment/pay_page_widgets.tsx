@@ -1,6 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { PressGuard } from '@/core/press_guard';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { PAY_METHODS, type PayMethod } from './pay_channels';
 import type { PayChannelDispatch } from './pay_channel_dispatch';
@@ -107,10 +109,11 @@ export function TipCard(): ReactElement {
   );
 }
 
-export function PayButton({ onPay }: { onPay: () => void }): ReactElement {
+/** "提交支付", busy while its payment runs. */
+export const PayButton = observer(function PayButton({ onPay, press }: { onPay: () => void; press: PressGuard }) {
   return (
-    <button type="button" className="zv-pay-submit" onClick={onPay}>
+    <button type="button" className="zv-pay-submit" {...pressBusy(press)} onClick={onPay}>
       提交支付
     </button>
   );
-}
+});

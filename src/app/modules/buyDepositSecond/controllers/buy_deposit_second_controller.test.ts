@@ -42,6 +42,40 @@ const resultPageOf = (depositOrderPayId: number) => [
 afterEach(tearDownPayPage);
 
 describe('BuyDepositSecondController', () => {
+  it('a pay request that failed pays the same deposit order on the next tap; another method orders anew', async () => {
+    const page = await openPage();
+    page.selectDepositType(DepositKind.cash);
+    await sim.control.faults([{ host: 'main', path: 'powerchange/payMent/order-pay', drop: true, times: 1 }]);
+    await page.pay();
+    const [created] = await addDeposits();
+    await page.pay();
+    expect((await addDeposits()).map((request) => request.body)).toEqual([created.body]);
+    const paid = (await orderPays()).map((request) => request.body);
+    const payOfCreated = { orderId: page.depositOrderPayId, orderPayType: 3 };
+    expect(paid).toEqual([payOfCreated, payOfCreated]);
+
+    page.selectDepositType(DepositKind.creditWaiver);
+    await page.pay();
+    expect((await addDeposits()).map((request) => request.body)).toEqual([
+      created.body,
+      { packageOrderId: 88001, depositPayType: 4 },
+    ]);
+  });
+
+  it('a create that failed holds nothing: the next tap creates the order', async () => {
+    const page = await openPage();
+    await sim.control.faults([
+      { host: 'main', path: 'powerchange/appCustomerOrder/addDeposit', status: 500, times: 1 },
+    ]);
+    await page.pay();
+    expect(await orderPays()).toEqual([]);
+    await page.pay();
+    expect(await addDeposits()).toHaveLength(2);
+    expect((await orderPays()).map((request) => request.body)).toEqual([
+      { orderId: page.depositOrderPayId, orderPayType: 4 },
+    ]);
+  });
+
   it('credit waiver: one deposit order, order-pay without isPayLater, "9000" replaces the page', async () => {
     const page = await openPage();
     await Promise.all([page.pay(), page.pay()]);
@@ -52,7 +86,7 @@ describe('BuyDepositSecondController', () => {
     expect(pay.body).toEqual({ orderId: page.depositOrderPayId, orderPayType: 4 });
     expect(page.depositOrderPayId).toBeGreaterThan(0);
     expect(env.offNamed.mock.calls).toEqual([resultPageOf(page.depositOrderPayId)]);
-    expect(page.paying).toBe(false);
+    expect(page.press.running).toBe(false);
   });
 
   it.each([
@@ -93,7 +127,7 @@ describe('BuyDepositSecondController', () => {
     ]);
     await page.pay();
     expect(await orderPays()).toEqual([]);
-    expect(page.paying).toBe(false);
+    expect(page.press.running).toBe(false);
     await page.pay();
     expect(await orderPays()).toHaveLength(1);
   });

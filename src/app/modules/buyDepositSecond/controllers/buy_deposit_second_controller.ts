@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
+import { PressGuard } from '@/core/press_guard';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import type { WeChatListenerHandle } from '@/platform/wechat';
@@ -13,6 +14,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import { CreatedOrder } from '@/app/features/package_payment/created_order';
 import {
   listenToWeChatPay,
   payInAlipayApp,
@@ -47,12 +49,15 @@ export class BuyDepositSecondController extends Controller {
   depositCoupons: DepositCouponModel[] = [];
   selectedDepositCoupon: DepositCouponModel | undefined;
   depositOrderPayId = 0;
-  paying = false;
+  /** "支付": one deposit order and payment at a time. */
+  readonly press = new PressGuard();
+  /** The deposit order created and not seen paid: paying again pays it. */
+  private readonly createdOrder = new CreatedOrder<number>();
   private wechatSubscription: WeChatListenerHandle | undefined;
 
   constructor() {
     super();
-    makeObservable<BuyDepositSecondController, 'setPaying' | 'showCoupons'>(this, {
+    makeObservable<BuyDepositSecondController, 'showCoupons'>(this, {
       packageName: observable,
       depositKind: observable,
       cashChannel: observable,
@@ -60,7 +65,6 @@ export class BuyDepositSecondController extends Controller {
       depositFeeText: observable,
       depositCoupons: observable.ref,
       selectedDepositCoupon: observable.ref,
-      paying: observable,
       depositFee: computed,
       depositText: computed,
       actualDepositPayText: computed,
@@ -69,7 +73,6 @@ export class BuyDepositSecondController extends Controller {
       selectDepositType: action,
       applyDepositCoupon: action,
       selectCashChannel: action,
-      setPaying: action,
       showCoupons: action,
     });
   }
@@ -153,14 +156,9 @@ export class BuyDepositSecondController extends Controller {
 
   /** "支付": one deposit order at a time; a failed request lets the rider pay again. */
   async pay(): Promise<void> {
-    if (this.paying) return;
-    this.setPaying(true);
-    try {
-      if (this.depositKind === DepositKind.coupon) await this.payWithDepositCoupon();
-      else await this.payThroughChannel();
-    } finally {
-      this.setPaying(false);
-    }
+    await this.press.run(() =>
+      this.depositKind === DepositKind.coupon ? this.payWithDepositCoupon() : this.payThroughChannel(),
+    );
   }
 
   private depositPayType(): number {
@@ -170,13 +168,19 @@ export class BuyDepositSecondController extends Controller {
 
   private async payThroughChannel(): Promise<void> {
     const depositPayType = this.depositPayType();
-    const reply = await NetHttpsClient.instance.post(NetApiConstants.addDeposit, {
-      data: { packageOrderId: this.currentPackageModel?.id, depositPayType },
-    });
-    this.depositOrderPayId = typeof reply.result === 'number' ? reply.result : 0;
-    if (!NetBaseModel.isOk(reply)) return;
+    const body = { packageOrderId: this.currentPackageModel?.id, depositPayType };
+    const orderId = await this.createdOrder.orderFor(body, () => this.addDepositOrder(body));
+    if (orderId === undefined) return;
+    this.depositOrderPayId = orderId;
     if (depositPayType === PAY_TYPE.weChat) await this.toWeChat(this.depositOrderPayId);
     else await this.toAliPay(this.depositOrderPayId, depositPayType);
+  }
+
+  /** The new deposit order's pay id (0 when the answer names none); undefined when the request failed. */
+  private async addDepositOrder(body: Record<string, unknown>): Promise<number | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.addDeposit, { data: body });
+    if (!NetBaseModel.isOk(reply)) return undefined;
+    return typeof reply.result === 'number' ? reply.result : 0;
   }
 
   /** The credit waiver and the cash deposit by Alipay; Alipay's own status decides whether the result page polls. */
@@ -224,10 +228,6 @@ export class BuyDepositSecondController extends Controller {
       packageOrderPayId: 0,
       couponPackOrderPayId: 0,
     });
-  }
-
-  private setPaying(paying: boolean): void {
-    this.paying = paying;
   }
 
   /** A choice the new list no longer holds is dropped; kind 3 needs a coupon. */

@@ -7,6 +7,7 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
 import { BuyDepositSecondController, CashChannel, DepositKind } from '../controllers/buy_deposit_second_controller';
 import './buy_deposit_second_view.css';
@@ -244,7 +245,7 @@ const BottomBar = observer(function BottomBar({ page }: { page: Page }) {
       >
         查看明细 ▴
       </button>
-      <button type="button" className="zv-bd-pay" onClick={() => void page.pay()}>
+      <button type="button" className="zv-bd-pay" {...pressBusy(page.press)} onClick={() => void page.pay()}>
         支付
       </button>
     </div>

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Nav } from '@/core/navigation';
+import type { PressGuard } from '@/core/press_guard';
 import { Overlay } from '@/core/overlay';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
@@ -186,6 +187,10 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   /** The pay button: gates, the order, its payment. */
   onTapPay(): Promise<void> {
     return this.orders.onTapPay();
+  }
+
+  get payPress(): PressGuard {
+    return this.orders.press;
   }
 
   get checkoutAgreementIncludesPayLater(): boolean {

@@ -1,5 +1,6 @@
 import { Alerts } from '@/core/alerts';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import type { AlipayResult } from '@/platform/alipay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
@@ -10,6 +11,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { AgreementSign02FlowDialog } from '@/app/features/contract_signing';
 import { DepositRefundHelper } from '@/app/features/deposit_refund/deposit_refund_helper';
 import { CashPayType, PayTypeDialog } from '@/app/widgets/pay_type_dialog';
+import { CreatedOrder } from '@/app/features/package_payment/created_order';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import type { BuyPackageTypePaymentController } from './buy_package_type_payment_controller';
 import { ALIPAY_PAY_LATER, VAKTO_PAY_LATER } from './checkout_pay_channels';
@@ -51,7 +53,13 @@ export function capacityPayOrderIdOf(result: unknown): number {
  * method, handed to the payment. One tap at a time.
  */
 export class CheckoutOrders {
-  private paying = false;
+  /** The pay button's run: its gates, the order and the payment, one at a time. */
+  readonly press = new PressGuard();
+  /**
+   * The orders created and not seen paid: tapping again pays them. Once a deposit step has gone
+   * through (or may have), the next tap orders anew, as the deposit state then decides.
+   */
+  private readonly created = new CreatedOrder<SecondPayOrderModel | number>();
 
   constructor(private readonly c: BuyPackageTypePaymentController) {}
 
@@ -60,13 +68,9 @@ export class CheckoutOrders {
   }
 
   async onTapPay(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
+    await this.press.run(async () => {
       if (await this.passesGates()) await this.dispatch(this.c.selectedPayType, this.c.selectedCoupon?.id);
-    } finally {
-      this.paying = false;
-    }
+    });
   }
 
   private async passesGates(): Promise<boolean> {
@@ -158,6 +162,7 @@ export class CheckoutOrders {
       depositCouponId: coupon.id,
     });
     if (!(await this.placeOrder(body))) return;
+    this.created.forget();
     this.c._markDepositCompletedPackagePending();
     await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId);
   }
@@ -173,6 +178,7 @@ export class CheckoutOrders {
     if (!(await this.placeOrder(this.orderBody(couponId, channel, channel === ALIPAY_PAY_LATER, {})))) return;
     const { outcome, answer } = await this.payment.toAliPay(this.payment.depositOrderPayId, CREDIT_WAIVER_ORDER);
     if (outcome === 'failed') return void refuse('免押失败~');
+    this.created.forget();
     if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
     if (channel === ALIPAY_PAY_LATER) {
       this.payment.confirmPayOnResume = true;
@@ -201,12 +207,14 @@ export class CheckoutOrders {
     if (channel === VAKTO_PAY_LATER)
       return this._payVaktoCashDeposit(depositOrderPayId, depositChannel, packageOrderPayId);
     if (depositChannel === DEPOSIT_BY_WECHAT) {
+      this.created.forget();
       this.payment.pendingPackageOrderPayId = packageOrderPayId;
       await this.payment.toWeChat(depositOrderPayId, WechatPayPurpose.depositBeforeAliPayLater, DEPOSIT_BY_WECHAT);
       return;
     }
     const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
     if (outcome === 'failed') return void refuse('未支付成功~');
+    this.created.forget();
     if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
     this.payment.confirmPayOnResume = true;
     await this.payment.toAliPayWithMiniapp(packageOrderPayId, DEPOSIT_BY_ALIPAY);
@@ -222,45 +230,60 @@ export class CheckoutOrders {
 
   async _payRenewal(channel: number, couponId: number | undefined): Promise<void> {
     const { c } = this;
-    const reply = await NetHttpsClient.instance.post(NetApiConstants.packageRenewal, {
-      data: {
-        packageOrderId: c.packageOrderId,
-        packageArriveId: c.package.id,
-        orgId: c.orgId ?? null,
-        couponId: couponId ?? null,
-        activityId: c.channels.farmActivityId ?? null,
-        paymentType: channel,
-        isPayLater: false,
-        latest: true,
-        ...this._capacityPackPayExtra(),
-      },
-      easyLoadingType: 'black',
-    });
-    if (!NetBaseModel.isOk(reply)) return;
-    const orderId = typeof reply.result === 'number' && Number.isInteger(reply.result) ? reply.result : 0;
+    const body = {
+      packageOrderId: c.packageOrderId,
+      packageArriveId: c.package.id,
+      orgId: c.orgId ?? null,
+      couponId: couponId ?? null,
+      activityId: c.channels.farmActivityId ?? null,
+      paymentType: channel,
+      isPayLater: false,
+      latest: true,
+      ...this._capacityPackPayExtra(),
+    };
+    const orderId = await this.created.orderFor(body, () => this.postRenewal(body));
+    if (typeof orderId !== 'number') return;
     this.payment.packageOrderPayId = orderId;
     await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
+  }
+
+  /** The renewal's pay order id (0 when the answer names none); undefined when refused. */
+  private async postRenewal(body: Body): Promise<number | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.packageRenewal, {
+      data: body,
+      easyLoadingType: 'black',
+    });
+    if (!NetBaseModel.isOk(reply)) return undefined;
+    return typeof reply.result === 'number' && Number.isInteger(reply.result) ? reply.result : 0;
   }
 
   async _payCapacityPackOnly(channel: number): Promise<void> {
     const { c } = this;
     if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('购买电量暂不支持先用后付');
     if (c.capacityPackQty < c.capacityPackMinQty) c._raiseCapacityPackQtyToMin();
-    const reply = await NetHttpsClient.instance.post(NetApiConstants.buyCapacityPack, {
-      data: {
-        capacityPackQty: c.capacityPackQty,
-        paymentType: channel,
-        activityId: c.channels.farmActivityId ?? null,
-        latest: true,
-      },
-      easyLoadingType: 'black',
-    });
-    if (!NetBaseModel.isOk(reply)) return;
-    const orderId = capacityPayOrderIdOf(reply.result);
-    if (orderId <= 0) return void refuse('创建支付订单失败');
+    const body = {
+      capacityPackQty: c.capacityPackQty,
+      paymentType: channel,
+      activityId: c.channels.farmActivityId ?? null,
+      latest: true,
+    };
+    const orderId = await this.created.orderFor(body, () => this.postCapacityPack(body));
+    if (typeof orderId !== 'number') return;
     this.payment.capacityPackageOrderPayId = orderId;
     this.payment.packageOrderPayId = orderId;
     await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
+  }
+
+  /** The top-up's pay order id; undefined when refused or when the answer names none. */
+  private async postCapacityPack(body: Body): Promise<number | undefined> {
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.buyCapacityPack, {
+      data: body,
+      easyLoadingType: 'black',
+    });
+    if (!NetBaseModel.isOk(reply)) return undefined;
+    const orderId = capacityPayOrderIdOf(reply.result);
+    if (orderId <= 0) return void refuse('创建支付订单失败');
+    return orderId;
   }
 
   /** Only a first purchase of a service-fee package carries its packs. */
@@ -289,7 +312,8 @@ export class CheckoutOrders {
   }
 
   private async placeOrder(body: Body): Promise<SecondPayOrderModel | undefined> {
-    const orders = await this._postAddDepositPackage(body);
+    const held = await this.created.orderFor(body, () => this._postAddDepositPackage(body));
+    const orders = held instanceof SecondPayOrderModel ? held : undefined;
     if (orders) {
       this.payment.depositOrderPayId = orders.depositOrderPayId ?? 0;
       this.payment.packageOrderPayId = orders.packageOrderPayId ?? 0;
@@ -360,12 +384,14 @@ export class CheckoutOrders {
 
   async _payVaktoCashDeposit(depositOrderPayId: number, depositChannel: number, packageOrderPayId: number) {
     if (depositChannel === DEPOSIT_BY_WECHAT) {
+      this.created.forget();
       this.payment.pendingPackageOrderPayId = packageOrderPayId;
       await this.payment.toWeChat(depositOrderPayId, WechatPayPurpose.depositBeforeVakto, DEPOSIT_BY_WECHAT);
       return;
     }
     const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
     if (outcome === 'failed') return void refuse('未支付成功~');
+    this.created.forget();
     if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
     await this.payment.notariseOrPayVakto(packageOrderPayId, this.c.packagePayText);
   }

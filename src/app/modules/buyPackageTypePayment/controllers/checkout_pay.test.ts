@@ -341,6 +341,35 @@ describe('the payment and its confirmation', () => {
     expect(c.payment.payConfirmPolling).toBe(false);
   });
 
+  it('asks one query at a time, and after 15 ticks unpaid says the query failed, never success', async () => {
+    const c = await readyToPay({ package: monthCard() }, 13);
+    c.selectDepositType(DepositType.cash);
+    await c.onTapPay();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await sim.control.faults([{ host: 'main', path: IS_PAY, delayMs: 1500, times: 1 }]);
+    await returnToApp();
+    await settleIo(() => Nav.isDialogOpen);
+    vi.advanceTimersByTime(2000);
+    await settleIo(async () => (await sim.control.requests('main', IS_PAY)).length === 1);
+    vi.advanceTimersByTime(3000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sim.control.requests('main', IS_PAY)).toHaveLength(1);
+    await settleIo(async () => (await bodies(IS_PAY)).length === 1 && c.payment.payConfirmPolling);
+    await new Promise((resolve) => setTimeout(resolve, 1400));
+    vi.advanceTimersByTime(1000);
+    await settleIo(async () => (await sim.control.requests('main', IS_PAY)).length === 2);
+    for (let tick = 0; tick < 10; tick += 1) {
+      vi.advanceTimersByTime(1000);
+      await settleIo(async () => true);
+    }
+    expect(c.payment.payConfirmPolling).toBe(false);
+    expect(c.payment.payQueryTexts).toMatchObject({ title: '结果查询异常', subtitle: '原因:查询超时~' });
+    vi.advanceTimersByTime(5000);
+    await settleIo(async () => true);
+    expect(resultPages()).toEqual([]);
+    expect((await sim.control.requests('main', IS_PAY)).length).toBeLessThanOrEqual(12);
+  });
+
   it('stops polling when the rider closes the query dialog', async () => {
     const c = await readyToPay({ package: monthCard() }, 13);
     c.selectDepositType(DepositType.cash);

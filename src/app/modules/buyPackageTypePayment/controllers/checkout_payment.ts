@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Overlay } from '@/core/overlay';
 import type { HostMessage } from '@/platform/host';
@@ -26,7 +27,7 @@ import {
 } from '@/app/features/package_payment/pay_steps';
 import { askIsPaid } from '@/app/features/package_payment/payment_confirmation_poll';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
-import { PayResultQueryDialog } from '@/app/widgets/pay_result_query_dialog';
+import { PayResultQueryDialog, type PayResultQueryTexts } from '@/app/widgets/pay_result_query_dialog';
 import type { CheckoutState } from './checkout_state';
 
 /** What the pending WeChat payment stands for. */
@@ -52,7 +53,14 @@ const NOT_PAID = '未支付成功~';
 const PAY_LATER_ORDER = 10;
 export const VAKTO_ORDER = 19;
 const FIRST_ASKING_TICK = 3;
+/** The tick that ends an unanswered wait, as the result page's poll does (14 s after the start). */
+const LAST_TICK = 15;
 const POLL_INTERVAL_MS = 1000;
+const QUERY_TIMED_OUT: PayResultQueryTexts = {
+  title: '结果查询异常',
+  subtitle: '原因:查询超时~',
+  hint: '如实际已支付成功，套餐未到账可联系客服',
+};
 const WECHAT_APP = 1;
 const LAKALA_MINI = 14;
 const ALLINPAY_MINI = 17;
@@ -84,6 +92,10 @@ export class CheckoutPayment {
   payConfirmTicks = 0;
   payConfirmed = false;
   payConfirmPolling = false;
+  /** What the open confirmation dialog says; it turns to the timed-out state when the wait ends unanswered. */
+  payQueryTexts: PayResultQueryTexts = observable({});
+  /** One confirmation query at a time: a tick while one is out asks nothing. */
+  private payConfirmAsking = false;
   private readonly hostSlot = new FddChannelSlot();
   private leftCheckout = false;
   private closed = false;
@@ -221,16 +233,18 @@ export class CheckoutPayment {
 
   _showPayConfirmDialog(): void {
     this.payConfirmed = false;
+    this.payQueryTexts = observable({});
     this._startPayConfirmPolling();
     void PayResultQueryDialog.show(() => {
       if (!this.payConfirmed) this._stopPayConfirmPolling();
-    });
+    }, this.payQueryTexts);
   }
 
   _startPayConfirmPolling(): void {
     this._stopPayConfirmPolling();
     this.payConfirmPolling = true;
     this.payConfirmTicks = 0;
+    this.payConfirmAsking = false;
     this.payConfirmTimer = new RepeatingTimer(POLL_INTERVAL_MS, () => this._onPayConfirmTick());
     this.payConfirmTimer.start();
   }
@@ -238,9 +252,19 @@ export class CheckoutPayment {
   _onPayConfirmTick(): void {
     if (!this.payConfirmPolling || this.payConfirmed) return;
     this.payConfirmTicks += 1;
-    if (this.payConfirmTicks < FIRST_ASKING_TICK) return;
+    if (this.payConfirmTicks >= LAST_TICK) return this.onPayConfirmTimedOut();
+    if (this.payConfirmTicks < FIRST_ASKING_TICK || this.payConfirmAsking) return;
     const asked = this._isPayQueryData();
-    void askIsPaid(asked).then((reply) => this.onPayConfirmAnswer(asked, reply));
+    this.payConfirmAsking = true;
+    void askIsPaid(asked)
+      .then((reply) => this.onPayConfirmAnswer(asked, reply))
+      .finally(() => (this.payConfirmAsking = false));
+  }
+
+  /** No answer said paid in time: the dialog says so and stays until the rider closes it; never a success. */
+  private onPayConfirmTimedOut(): void {
+    this._stopPayConfirmPolling();
+    runInAction(() => Object.assign(this.payQueryTexts, QUERY_TIMED_OUT));
   }
 
   _stopPayConfirmPolling(): void {

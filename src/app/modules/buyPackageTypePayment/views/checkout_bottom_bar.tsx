@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { PAY_LATER_CHANNELS } from '../controllers/checkout_state';
 import { CheckoutPackageAgreement } from '@/app/widgets/checkout_package_agreement';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { CheckoutColors } from './checkout_colors';
 
 function payLabel(c: BuyPackageTypePaymentController): string {
@@ -19,7 +20,7 @@ export const CheckoutBottomBar = observer(function CheckoutBottomBar({ c }: { c:
       {CheckoutPackageAgreement.agreementRow(c.agreementChecked, payLater, CheckoutColors.primaryGreen, () =>
         c.toggleAgreement(),
       )}
-      <button type="button" className="zv-bp-pay" onClick={() => void c.onTapPay()}>
+      <button type="button" className="zv-bp-pay" {...pressBusy(c.payPress)} onClick={() => void c.onTapPay()}>
         <span className="zv-bp-pay-label">{payLabel(c)}</span>
         {!payLater && c.prizeDrawHint !== '' && <span className="zv-bp-pay-hint">{c.prizeDrawHint}</span>}
       </button>
