@@ -161,6 +161,24 @@ describe('photos', () => {
 });
 
 describe('sending', () => {
+  it('"提交" pressed twice while the first runs confirms and reports once', async () => {
+    const c = await openPage();
+    fillForm(c);
+    const confirm = vi.fn().mockResolvedValue(true);
+    await Promise.all([c.submit(confirm), c.submit(confirm)]);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(await reports()).toHaveLength(1);
+    expect(c.submitPress.running).toBe(false);
+  });
+
+  it('a cancelled confirmation sends nothing and frees the button', async () => {
+    const c = await openPage();
+    fillForm(c);
+    await c.submit(() => Promise.resolve(false));
+    expect(await reports()).toEqual([]);
+    expect(c.submitPress.running).toBe(false);
+  });
+
   it('without photos: nothing uploaded, "imangeUrl" empty, the thank-you view', async () => {
     const c = await openPage();
     fillForm(c);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CameraInfo, photosOf, withPhotoAdded, withPhotoRemoved } from '@/app/model/camera_info';
@@ -18,6 +19,7 @@ export const PageState = { form: 0, submitted: 1 } as const;
 
 /** The device fault report: type and situation, the device, a description, up to three photos. */
 export class DeviceFailureController extends Controller {
+  readonly submitPress = new PressGuard();
   pageState: number = PageState.form;
   photoSlots: CameraInfo[] = [CameraInfo.addTile()];
   faultTypes: FailureSetModel[] = [];
@@ -117,7 +119,15 @@ export class DeviceFailureController extends Controller {
     void Nav.toNamed('/photo-detail', { title: '图片查看', imageList: this.photos().map((p) => p.path), index });
   }
 
-  /** "提交": the checks in order, then the device check; true when the confirmation may open. */
+  /** "提交": the checks, the rider's confirmation, then the photos and the report; one run at a time. */
+  submit(confirm: () => Promise<boolean>): Promise<void> {
+    return this.submitPress.run(async () => {
+      if (!(await this.checkBeforeCommit())) return;
+      if (await confirm()) await this.upImages();
+    });
+  }
+
+  /** The checks in order, then the device check; true when the confirmation may open. */
   async checkBeforeCommit(): Promise<boolean> {
     const missing = this.missingChoice();
     if (missing) {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { showPhotoSourceSheet } from '@/app/widgets/photo_source_sheet';
 import { DESCRIPTION_MAX_LENGTH, DeviceFailureController, PageState } from '../controllers/device_failure_controller';
@@ -159,11 +160,6 @@ const DescriptionCard = observer(function DescriptionCard({ c }: C): ReactElemen
   );
 });
 
-async function submit(c: DeviceFailureController): Promise<void> {
-  if (!(await c.checkBeforeCommit())) return;
-  if (await showCommitDialog()) await c.upImages();
-}
-
 function ThankYou(): ReactElement {
   return (
     <div className="zv-df-body">
@@ -193,7 +189,12 @@ export const DeviceFailureView = observer(function DeviceFailureView(): ReactEle
           <FaultCard c={c} />
           <DeviceCard c={c} />
           <DescriptionCard c={c} />
-          <button type="button" className="zv-df-submit" onClick={() => void submit(c)}>
+          <button
+            type="button"
+            className="zv-df-submit"
+            {...pressBusy(c.submitPress)}
+            onClick={() => void c.submit(showCommitDialog)}
+          >
             提交
           </button>
         </div>

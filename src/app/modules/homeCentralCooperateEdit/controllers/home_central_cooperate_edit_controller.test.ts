@@ -69,6 +69,15 @@ describe('enterprise application', () => {
     expect([stopsAt('/new-tabs'), stopsAt('/home-central-cooperate')]).toEqual([true, false]);
   });
 
+  it('"提交" pressed twice while the first runs sends one application', async () => {
+    vi.spyOn(Nav, 'until').mockImplementation(() => undefined);
+    const c = openForm();
+    c.setEnterpriseName('骁驿配送');
+    c.chooseKind('外卖');
+    await Promise.all([c.commit(), c.commit()]);
+    expect(await applications()).toHaveLength(1);
+  });
+
   it('a refused application toasts and the form stays', async () => {
     const until = vi.spyOn(Nav, 'until');
     await sim.control.faults([

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { PressGuard } from '@/core/press_guard';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { UserStore } from '@/app/store/user_store';
@@ -12,6 +13,7 @@ export const ENTERPRISE_KINDS = ['快递', '租车', '外卖', '其它'] as cons
 
 /** The enterprise application: the rider's name and phone as shown, the enterprise's name and kind as sent. */
 export class HomeCentralCooperateEditController extends Controller {
+  readonly commitPress = new PressGuard();
   applicant = '';
   contact = '';
   enterpriseName = '';
@@ -52,7 +54,12 @@ export class HomeCentralCooperateEditController extends Controller {
     this.chosenKind = label;
   }
 
-  async commit(): Promise<void> {
+  /** "提交": one application at a time. */
+  commit(): Promise<void> {
+    return this.commitPress.run(() => this.commitOnce());
+  }
+
+  private async commitOnce(): Promise<void> {
     const name = this.enterpriseName.trim();
     if (name === '') return this.tell('企业名称不能为空~');
     if (this.chosenKind === '') return this.tell('请选择企业类型~');

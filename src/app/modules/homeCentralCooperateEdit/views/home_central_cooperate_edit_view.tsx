@@ -3,6 +3,7 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Input, Picker, type InputRef } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { Registry } from '@/core/registry';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { CustomerServiceAction } from '@/app/features/customer_service/customer_service_action';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import {
@@ -76,6 +77,7 @@ export const HomeCentralCooperateEditView = observer(function HomeCentralCoopera
       <button
         type="button"
         className="zv-apply-submit"
+        {...pressBusy(c.commitPress)}
         onClick={(event) => {
           event.stopPropagation();
           blurName();

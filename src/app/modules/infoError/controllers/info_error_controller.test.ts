@@ -229,6 +229,14 @@ describe('photos', () => {
     expect([page.submitState, (await uploads()).length, (await corrections()).length]).toEqual([1, 2, 2]);
   });
 
+  it('"提交" pressed twice while the first runs asks once and sends one correction', async () => {
+    const page = open();
+    page.selectKind(1);
+    await Promise.all([page.submit(), page.submit()]);
+    expect(Nav.showDialog).toHaveBeenCalledOnce();
+    expect(await corrections()).toHaveLength(1);
+  });
+
   it('"取消" on the confirmation sends nothing', async () => {
     vi.mocked(Nav.showDialog).mockResolvedValueOnce(false);
     const page = open();

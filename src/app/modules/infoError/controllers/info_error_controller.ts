@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CameraInfo, photosOf, withPhotoAdded, withPhotoRemoved } from '@/app/model/camera_info';
@@ -37,6 +38,7 @@ export class InfoErrorController extends Controller {
   correctTypeIndex = 0;
   /** 1 once the server took the correction. */
   submitState = 0;
+  readonly submitPress = new PressGuard();
   locateInfo = '';
   showLocateClear = false;
   readonly timeColumns: readonly string[][] = [HOURS, MINUTES, ['至'], HOURS, MINUTES];
@@ -159,13 +161,15 @@ export class InfoErrorController extends Controller {
     });
   }
 
-  /** "提交": the place must be given for a wrong position; then the rider confirms. */
-  async submit(): Promise<void> {
-    if (this.correctTypeIndex === 0 && (this.lat === 0 || this.lng === 0 || this.locateInfo.trim() === '')) {
-      Overlay.showToast('请选择站点位置!');
-      return;
-    }
-    if (await confirmCorrection()) await this.commit();
+  /** "提交": the place must be given for a wrong position; then the rider confirms. One run at a time. */
+  submit(): Promise<void> {
+    return this.submitPress.run(async () => {
+      if (this.correctTypeIndex === 0 && (this.lat === 0 || this.lng === 0 || this.locateInfo.trim() === '')) {
+        Overlay.showToast('请选择站点位置!');
+        return;
+      }
+      if (await confirmCorrection()) await this.commit();
+    });
   }
 
   commit(): Promise<void> {

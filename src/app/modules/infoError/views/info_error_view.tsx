@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { PageMapView } from '@/app/widgets/page_map_view';
 import { CORRECT_TYPES, FEEDBACK_MAX_LENGTH, InfoErrorController } from '../controllers/info_error_controller';
@@ -117,7 +118,12 @@ const Form = observer(function Form({ page }: { page: InfoErrorController }): Re
         <div className="zv-ie-photos-label">上传图片(最多三张)</div>
         <PhotoSlots page={page} />
       </div>
-      <button type="button" className="zv-ie-submit" onClick={() => void page.submit()}>
+      <button
+        type="button"
+        className="zv-ie-submit"
+        {...pressBusy(page.submitPress)}
+        onClick={() => void page.submit()}
+      >
         提交
       </button>
     </div>
