@@ -35,7 +35,7 @@ async function settledCounts(road: PressRoad): Promise<number[]> {
   const count = async () =>
     Promise.all(road.once.map(async ({ host = 'main', path }) => (await simRequests(host, path)).length));
   let last = await count();
-  for (let quiet = 0; quiet < 3; ) {
+  for (let quiet = 0; quiet < 3;) {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const now = await count();
     quiet = now.join() === last.join() ? quiet + 1 : 0;

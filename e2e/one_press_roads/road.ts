@@ -20,3 +20,17 @@ export interface PressRoad {
   /** Waits until the press has run its course (a sheet shows, a page opened); by default the requests settle. */
   settle?(page: Page): Promise<void>;
 }
+
+/** A pay button whose order is created, then the network drops before the pay request goes. */
+export interface DroppedNetworkRoad {
+  name: string;
+  phone?: Parameters<typeof RiderPhone.open>[0];
+  /** Sets the sim up, logs in and walks to the pay button; returns it, on screen and ready. */
+  reach(phone: RiderPhone): Promise<Locator>;
+  /** The create request: exactly one for both taps. */
+  create: CountedRequest;
+  /** The pay request: dropped the first time (the phone goes offline as it is sent), sent once after. */
+  pay: CountedRequest;
+  /** After the second tap: waits until the payment has started (a stand-in sheet, a result page). */
+  settle?(page: Page): Promise<void>;
+}
