@@ -1,3 +1,142 @@
-import type { PressRoad } from './road';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { simControl, type RiderPhone } from '../app';
+import { inShenzhen, logInByPassword, routeIs, seeText } from '../rider_actions';
+import type { DroppedNetworkRoad, PressRoad } from './road';
 
-export const mallRoads: PressRoad[] = [];
+const STEP = { timeout: 10000 };
+const PENDING_ORDER = { path: 'mall/api/app/pay/order/pending' };
+const ORDER_PAYMENT = { path: 'mall/api/app/pay/order/payment' };
+const AFTER_SALE_APPLY = { path: 'mall/api/app/orders/createApply' };
+const ADDRESS_CREATE = { path: 'mall/api/app/address/create' };
+/** Long enough for a second tap's effect (a closed sheet, an opened page) to show. */
+const AFTER_TAPS_MS = 700;
+
+/** Logged in, the first product of the shop grid bought now: order confirmation with the default address. */
+async function toOrderSure({ page }: RiderPhone): Promise<Locator> {
+  await logInByPassword(page);
+  await page.getByRole('button', { name: '商城', exact: true }).click();
+  await page.locator('section[data-tab="1"] .zv-act-product').first().click(STEP);
+  await routeIs(page, '/shop-detail');
+  await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click(STEP);
+  await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
+  await routeIs(page, '/shop-order-sure');
+  await page.getByTestId('order-address').getByText('张三').waitFor(STEP);
+  return page.getByRole('button', { name: '提交订单' });
+}
+
+async function toShopPay(phone: RiderPhone): Promise<Locator> {
+  await (await toOrderSure(phone)).click();
+  await routeIs(phone.page, '/shop-pay', STEP.timeout);
+  return phone.page.getByRole('button', { name: '确定支付' });
+}
+
+async function toPayPage(page: Page): Promise<void> {
+  await routeIs(page, '/shop-pay', STEP.timeout);
+}
+
+const payScreen = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
+
+/** The stand-in payment sheet came and the second tap did not close it. */
+async function payScreenStays(page: Page): Promise<void> {
+  await payScreen(page).waitFor(STEP);
+  await page.waitForTimeout(AFTER_TAPS_MS);
+  expect(await payScreen(page).isVisible()).toBe(true);
+}
+
+export const mallRoads: PressRoad[] = [
+  {
+    name: 'mall order confirmation → 提交订单',
+    phone: inShenzhen(),
+    reach: toOrderSure,
+    once: [PENDING_ORDER],
+    settle: toPayPage,
+  },
+  {
+    // the order placed before going back is the one paid: no second order for the same purchase
+    name: 'mall order confirmation, back from the payment page unpaid → 提交订单',
+    phone: inShenzhen(),
+    async reach(phone) {
+      await toShopPay(phone);
+      await phone.page.locator('[data-route-top="true"]').getByRole('button', { name: '返回' }).click();
+      await routeIs(phone.page, '/shop-order-sure');
+      return phone.page.getByRole('button', { name: '提交订单' });
+    },
+    once: [PENDING_ORDER],
+    settle: toPayPage,
+  },
+  {
+    name: 'mall payment → 确定支付',
+    phone: inShenzhen(),
+    reach: toShopPay,
+    once: [ORDER_PAYMENT],
+    settle: payScreenStays,
+  },
+  {
+    name: 'mall payment result → 返回首页',
+    phone: inShenzhen(),
+    async reach(phone) {
+      await (await toShopPay(phone)).click();
+      await payScreen(phone.page).getByRole('button', { name: '支付成功' }).click(STEP);
+      await routeIs(phone.page, '/shop-pay-result', STEP.timeout);
+      await phone.page.getByTestId('result-panel').getByText('支付成功', { exact: true }).waitFor(STEP);
+      return phone.page.getByRole('button', { name: '返回首页' });
+    },
+    once: [],
+    async settle(page) {
+      await routeIs(page, '/new-tabs');
+      await page.waitForTimeout(AFTER_TAPS_MS);
+      // still the shell: the second tap opened no product of the grid beneath
+      await routeIs(page, '/new-tabs', 100);
+    },
+  },
+  {
+    name: 'mall order list → 申请售后 → 仅退款 → 提交申请',
+    phone: inShenzhen(),
+    async reach({ page }) {
+      await simControl.mallCheckout({ paidOrder: { productId: 1002 } });
+      await logInByPassword(page);
+      await page.getByRole('button', { name: '商城', exact: true }).click();
+      await page.getByRole('button', { name: '商城订单' }).click();
+      await routeIs(page, '/shop-order-list');
+      await page.getByRole('tab', { name: /^待发货/ }).click();
+      await page.getByTestId('mall-order-card').first().getByRole('button', { name: '申请售后' }).click(STEP);
+      await page.getByText('仅退款', { exact: true }).click(STEP);
+      await page.getByPlaceholder('请描述您的申请原因，便于商家处理').fill('不想要了');
+      return page.getByRole('button', { name: '提交申请' });
+    },
+    once: [AFTER_SALE_APPLY],
+  },
+  {
+    name: 'mall delivery address → 新建收货地址 → 保存',
+    phone: inShenzhen(),
+    async reach(phone) {
+      const { page } = phone;
+      await toOrderSure(phone);
+      await page.getByTestId('order-address').click();
+      await routeIs(page, '/shop-adresslist');
+      await page.getByRole('button', { name: '新建收货地址' }).click(STEP);
+      await routeIs(page, '/shop-adressadd');
+      await page.getByPlaceholder('请输入姓名').fill('王小明');
+      await page.getByPlaceholder('请输入联系方式').fill('13800138000');
+      await page.getByPlaceholder('请输入或点击定位').fill('广东省 深圳市 南山区');
+      await page.getByPlaceholder('请输入详细地址，如街道、门牌号').fill('科技园 1 号');
+      return page.getByRole('button', { name: '保存' });
+    },
+    once: [ADDRESS_CREATE],
+    settle: (page) => seeText(page, '科技园 1 号'),
+  },
+];
+
+// The order is placed at "提交订单" and paid at "/shop-pay", which keeps paying that order; a rider who
+// goes back to the order confirmation instead is the press road "back from the payment page unpaid".
+export const mallDroppedRoads: DroppedNetworkRoad[] = [
+  {
+    name: 'mall checkout → 确定支付',
+    phone: inShenzhen(),
+    reach: toShopPay,
+    create: PENDING_ORDER,
+    pay: ORDER_PAYMENT,
+    settle: (page) => payScreen(page).waitFor(STEP),
+  },
+];

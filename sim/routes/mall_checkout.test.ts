@@ -63,3 +63,16 @@ describe('the mall checkout of the sim', () => {
     expect(await call('POST', 'pay/order/payment', body)).toMatchObject({ message: '订单已支付' });
   });
 });
+
+describe('the mall checkout controls of the sim', () => {
+  it("a paid order placed by the control awaits shipment in the rider's list; an unknown product is refused", async () => {
+    const { orders } = await control.mallCheckout({ paidOrder: { productId: 1002 } });
+    const placed = orders.at(-1)!;
+    expect(placed).toMatchObject({ productIds: [1002], paymentStatus: 3, recipientType: 2, totalAmount: 199 });
+    const list = await call('GET', 'orders/list?page=1&size=10&status=10');
+    expect((list.data as { rows: Array<{ orderId: string }> }).rows.map((row) => row.orderId)).toEqual([
+      placed.orderId,
+    ]);
+    await expect(control.mallCheckout({ paidOrder: { productId: 1 } })).rejects.toThrow();
+  });
+});

@@ -306,6 +306,31 @@ export interface MallCheckoutControl {
   noAddress?: boolean;
   /** Sets an order's payment status. */
   paymentStatus?: { orderId: string; status: MallPayStatus };
+  /** Places a paid buy-now order of one unit of the product, for pickup, as if the rider had bought it. */
+  paidOrder?: { productId: number };
+}
+
+function placePaidOrder(state: SimState, riderId: number, productId: number): boolean {
+  const product = MALL_PRODUCTS.find((each) => each.productId === productId);
+  if (!product) return false;
+  state.mallCheckout.orders.push({
+    ...state.mallCheckout.nextIds(),
+    riderId,
+    createdAt: Date.now(),
+    recipientType: SELF_PICKUP,
+    addressId: null,
+    paymentScene: 2,
+    paymentType: CASH_ONLY,
+    productIds: [productId],
+    quantity: 1,
+    totalPoints: 0,
+    totalAmount: product.unitPrice,
+    receiveRecordId: null,
+    warrantyConfigs: [],
+    paymentStatus: 3,
+    payments: [],
+  });
+  return true;
 }
 
 export function registerMallCheckoutControls(app: FastifyInstance, sim: Sim): void {
@@ -321,6 +346,9 @@ export function registerMallCheckoutControls(app: FastifyInstance, sim: Sim): vo
       const order = mallOrderByNumber(sim.state, body.paymentStatus.orderId);
       if (!order) return reply.code(404).send({ error: 'unknown order' });
       order.paymentStatus = body.paymentStatus.status;
+    }
+    if (body.paidOrder && !placePaidOrder(sim.state, riderId, body.paidOrder.productId)) {
+      return reply.code(404).send({ error: 'unknown product' });
     }
     return { orders: checkout.orders };
   });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PressGuard } from '@/core/press_guard';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { createApply, submitCourierReturn } from './after_sale_requests';
 
@@ -8,31 +9,25 @@ export const ReturnWay = { pickupPoint: 1, courier: 2 } as const;
 /** The reason dialog of one after-sale type, from opening to closing. */
 export class RemarkDialogState {
   remark = '';
-  submitting = false;
+  /** The "提交申请" button's run: while it runs the dialog holds still. */
+  readonly submitPress = new PressGuard();
 
   constructor(
     private readonly onDone: () => void,
     readonly orderId: string | undefined,
     readonly type: number,
   ) {
-    makeObservable(this, { remark: observable, submitting: observable, setRemark: action, setSubmitting: action });
+    makeObservable(this, { remark: observable, setRemark: action });
   }
 
   setRemark(text: string): void {
-    if (!this.submitting) this.remark = text.slice(0, REMARK_LIMIT);
+    if (!this.submitPress.running) this.remark = text.slice(0, REMARK_LIMIT);
   }
 
-  setSubmitting(on: boolean): void {
-    this.submitting = on;
-  }
-
-  /** True when the application went in and the dialog should close. */
+  /** True when the application went in and the dialog should close; false too for a press while one runs. */
   async submit(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.setSubmitting(true);
-    const done = await createApply(this.onDone, this.orderId, this.remark, this.type);
-    if (!done) this.setSubmitting(false);
-    return done;
+    const done = await this.submitPress.run(() => createApply(this.onDone, this.orderId, this.remark, this.type));
+    return done === true;
   }
 }
 
@@ -43,28 +38,22 @@ export type ReturnWayOutcome = 'stay' | 'showReturnCode' | 'submitted';
 export class ReturnWayDialogState {
   way: number = ReturnWay.pickupPoint;
   waybill = '';
-  submitting = false;
+  /** The "确认" button's run: while it runs the dialog holds still. */
+  readonly confirmPress = new PressGuard();
 
   constructor(
     readonly orderId: string,
     private readonly onDone: () => void,
   ) {
-    makeObservable(this, {
-      way: observable,
-      waybill: observable,
-      submitting: observable,
-      choose: action,
-      setWaybill: action,
-      setSubmitting: action,
-    });
+    makeObservable(this, { way: observable, waybill: observable, choose: action, setWaybill: action });
   }
 
   choose(way: number): void {
-    if (!this.submitting) this.way = way;
+    if (!this.confirmPress.running) this.way = way;
   }
 
   setWaybill(text: string): void {
-    if (!this.submitting) this.waybill = text;
+    if (!this.confirmPress.running) this.waybill = text;
   }
 
   /** A scanned code replaces the field; an empty result leaves it. */
@@ -72,23 +61,19 @@ export class ReturnWayDialogState {
     if (typeof result === 'string' && result !== '') this.setWaybill(result);
   }
 
-  setSubmitting(on: boolean): void {
-    this.submitting = on;
+  /** A press while one runs stays. */
+  async confirm(): Promise<ReturnWayOutcome> {
+    return (await this.confirmPress.run(() => this.confirmOnce())) ?? 'stay';
   }
 
-  async confirm(): Promise<ReturnWayOutcome> {
-    if (this.submitting) return 'stay';
+  private async confirmOnce(): Promise<ReturnWayOutcome> {
     const expressCode = this.waybill.trim();
     if (this.way === ReturnWay.courier && expressCode === '') {
       ShopSnackbar.info('请填写快递编号');
       return 'stay';
     }
-    this.setSubmitting(true);
     if (this.way === ReturnWay.pickupPoint) return 'showReturnCode';
-    if (!(await submitCourierReturn(this.orderId, expressCode))) {
-      this.setSubmitting(false);
-      return 'stay';
-    }
+    if (!(await submitCourierReturn(this.orderId, expressCode))) return 'stay';
     ShopSnackbar.success('退货方式已提交');
     this.onDone();
     return 'submitted';

@@ -95,7 +95,7 @@ export const RemarkDialog = observer(function RemarkDialog({
   state: RemarkDialogState;
   title: string;
 }): ReactElement {
-  const busy = state.submitting;
+  const busy = state.submitPress.running;
   const refund = state.type === 1;
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -174,7 +174,7 @@ export const ReturnWayDialog = observer(function ReturnWayDialog({
   state: ReturnWayDialogState;
   onScan: () => void;
 }): ReactElement {
-  const busy = state.submitting;
+  const busy = state.confirmPress.running;
   const confirm = async () => {
     const outcome = await state.confirm();
     if (outcome === 'showReturnCode') Nav.back('showReturnCode');

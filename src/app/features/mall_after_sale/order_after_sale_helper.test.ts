@@ -110,8 +110,25 @@ describe('OrderAfterSaleHelper: applying and returning', () => {
     dialog.setRemark('x'.repeat(201));
     expect(dialog.remark).toHaveLength(200);
     expect(await dialog.submit()).toBe(false);
-    expect(dialog).toMatchObject({ submitting: false, remark: 'x'.repeat(200) });
+    expect([dialog.submitPress.running, dialog.remark]).toEqual([false, 'x'.repeat(200)]);
     expect(env.toast).toHaveBeenCalled();
+  });
+
+  it('a second "提交申请" or "确认" while the first runs sends nothing and leaves the dialog as it is', async () => {
+    const orderId = await mallOrderIn(sim.control, 20);
+    const apply = new RemarkDialogState(() => undefined, orderId, 2);
+    const applied = Promise.all([apply.submit(), apply.submit()]);
+    apply.setRemark('typed while sending');
+    expect(await applied).toEqual([true, false]);
+    expect(apply.remark).toBe('');
+    expect(await bodies(NetApiConstants.mallOrderCreateApply)).toHaveLength(1);
+
+    await sim.control.mallOrders({ approve: orderId });
+    const returning = new ReturnWayDialogState(orderId, () => undefined);
+    returning.choose(ReturnWay.courier);
+    returning.setWaybill('SF1');
+    expect(await Promise.all([returning.confirm(), returning.confirm()])).toEqual(['submitted', 'stay']);
+    expect(await bodies(NetApiConstants.mallOrderReturnWay)).toHaveLength(1);
   });
 
   it('"快递退回" with blanks asks for the number and sends nothing', async () => {

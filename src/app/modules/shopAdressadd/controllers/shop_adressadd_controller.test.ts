@@ -127,6 +127,20 @@ describe('ShopAdressaddController: saving', () => {
   });
 });
 
+describe('ShopAdressaddController: one press, one save', () => {
+  it('a second "保存" while the first runs sends nothing; a refused save lets the next press save', async () => {
+    await sim.control.faults([
+      { host: 'main', path: NetApiConstants.mallAddressCreate, businessCode: 500, message: '地址过多', times: 1 },
+    ]);
+    const page = open();
+    fill(page, '王五', '13900139000', '浙江省 杭州市', '文三路');
+    await Promise.all([page.doAddAddress(), page.doAddAddress()]);
+    expect([(await saved(NetApiConstants.mallAddressCreate)).length, back.mock.calls.length]).toEqual([1, 0]);
+    await page.doAddAddress();
+    expect([(await saved(NetApiConstants.mallAddressCreate)).length, back.mock.calls]).toEqual([2, [[true]]]);
+  });
+});
+
 describe('ShopAdressaddController: prefill', () => {
   it('a new address takes the cached name and phone', () => {
     expect(open()).toMatchObject({ title: '新建收货地址', name: '李四', phone: '13800138000' });

@@ -3,6 +3,7 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { Registry } from '@/core/registry';
 import {
   createLocationClient,
@@ -48,6 +49,8 @@ export class ShopAdressaddController extends Controller {
   phone = '';
   area = '';
   detail = '';
+  /** The "保存" button's run. */
+  readonly savePress = new PressGuard();
   /** The page's own client, made only when the home's is not there to borrow. */
   private ownClient: LocationClient | undefined;
   private ownClientPrepared = false;
@@ -126,7 +129,12 @@ export class ShopAdressaddController extends Controller {
     return undefined;
   }
 
+  /** "保存": one press, one save. */
   async doAddAddress(): Promise<void> {
+    await this.savePress.run(() => this.saveOnce());
+  }
+
+  private async saveOnce(): Promise<void> {
     const problem = this.firstProblem();
     if (problem) {
       ShopSnackbar.info(problem);

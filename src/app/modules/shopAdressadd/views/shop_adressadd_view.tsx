@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { ShopAdressaddController } from '../controllers/shop_adressadd_controller';
 import './shop_adressadd_view.css';
 
@@ -63,6 +64,21 @@ const AddressForm = observer(function AddressForm({ controller }: { controller: 
   );
 });
 
+const SaveBar = observer(function SaveBar({ controller }: { controller: ShopAdressaddController }) {
+  return (
+    <div className="zv-aa-bar">
+      <button
+        type="button"
+        className="zv-aa-save"
+        {...pressBusy(controller.savePress)}
+        onClick={() => void controller.doAddAddress()}
+      >
+        保存
+      </button>
+    </div>
+  );
+});
+
 /** A new delivery address, or one being edited. */
 export function ShopAdressaddView(): ReactElement {
   const [controller] = useState(() => Registry.find(ShopAdressaddController));
@@ -72,11 +88,7 @@ export function ShopAdressaddView(): ReactElement {
       <div className="zv-aa-body">
         <AddressForm controller={controller} />
       </div>
-      <div className="zv-aa-bar">
-        <button type="button" className="zv-aa-save" onClick={() => void controller.doAddAddress()}>
-          保存
-        </button>
-      </div>
+      <SaveBar controller={controller} />
     </div>
   );
 }

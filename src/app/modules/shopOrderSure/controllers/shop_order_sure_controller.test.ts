@@ -302,3 +302,70 @@ describe('ShopOrderSureController: the mall coupon', () => {
     expect([page.selectedCouponId, back.mock.calls.length]).toEqual([undefined, 1]);
   });
 });
+
+describe('ShopOrderSureController: one press, one order', () => {
+  const orderIds = () => payPage().map(([, args]) => (args as { orderId: string }).orderId);
+
+  it('a second "提交订单" while the first runs sends nothing; a refused order lets the next press try again', async () => {
+    await sim.control.faults([
+      { host: 'main', path: NetApiConstants.mallPendingOrder, businessCode: 500, message: '库存不足', times: 1 },
+    ]);
+    const page = await open(buyNow(1));
+    const first = page.doCheckOut();
+    expect(page.submitPress.running).toBe(true);
+    await Promise.all([first, page.doCheckOut()]);
+    expect([(await orders()).length, payPage().length]).toEqual([1, 0]);
+
+    await page.doCheckOut();
+    expect((await orders()).length).toBe(2);
+    expect(orderIds()).toEqual([expect.stringMatching(/^MO/)]);
+  });
+
+  it('back from the payment page unpaid, the same purchase pays the order already placed', async () => {
+    const page = await open(buyNow(1));
+    page.selectMallCoupon(8801);
+    await page.doCheckOut();
+    await page.doCheckOut();
+    expect((await orders()).length).toBe(1);
+    const [placed, again] = orderIds();
+    expect(again).toBe(placed);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events).toBe(1);
+  });
+
+  it.each([
+    ['another coupon', (page: ShopOrderSureController) => page.selectMallCoupon(8802)],
+    ['self pickup', (page: ShopOrderSureController) => page.selectReceiveType(2)],
+    ['points on', (page: ShopOrderSureController) => page.setUsePoints(true)],
+    [
+      'another warranty plan',
+      (page: ShopOrderSureController) => {
+        const line = page.model.items[0]!;
+        page.toggleAfterSale(line, line.rxAfterModel.warrantyConfigs[1]!);
+      },
+    ],
+  ])('%s after the order was placed makes a new order', async (_change, change) => {
+    const offer = offerWith({ id: 10021, warrantyPeriod: 12, adjustmentType: 2, warrantyPrice: 29.9 }, PERCENT_PLAN);
+    const page = await open(buyNow(1, { totalPoints: 5000, offer }));
+    await page.doCheckOut();
+    change(page);
+    await page.doCheckOut();
+    expect((await orders()).length).toBe(2);
+    const [first, second] = orderIds();
+    expect(second).not.toBe(first);
+  });
+
+  it('once the payment page gave way to its result page, the same purchase is a new order', async () => {
+    const page = await open(buyNow(1));
+    env.toNamed.mockImplementationOnce(async () => {
+      env.onRoute('/shop-pay-result');
+      return undefined;
+    });
+    await page.doCheckOut();
+    await vi.waitFor(() => expect(payPage()).toHaveLength(1));
+    env.onRoute('/shop-order-sure');
+    await page.doCheckOut();
+    expect((await orders()).length).toBe(2);
+    expect(new Set(orderIds()).size).toBe(2);
+  });
+});

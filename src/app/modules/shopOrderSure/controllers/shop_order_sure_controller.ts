@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { PressGuard } from '@/core/press_guard';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { WarrantyConfigsBean } from '@/app/model/after_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
@@ -17,6 +18,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { canShowAfterSale, choosePlan, ensureDefaultPlan } from '@/app/util/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { CreatedOrder } from '@/app/features/package_payment/created_order';
 import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
 import {
   countedLines,
@@ -37,6 +39,8 @@ const PHYSICAL = 1;
 const FROM_CART = 1;
 const BUY_NOW = 2;
 const BLOCKING = { status: '加载中', easyLoadingType: 'black', dismissOnTap: false } as const;
+const PAY_PAGE = '/shop-pay';
+const ORDER_SURE_PAGE = '/shop-order-sure';
 
 interface OrderKind {
   paymentType: number;
@@ -61,6 +65,10 @@ export class ShopOrderSureController extends Controller {
   couponsLoading = false;
   couponsLoaded = false;
   receiveType: number = ReceiveType.delivery;
+  /** The "提交订单" button's run. */
+  readonly submitPress = new PressGuard();
+  /** The order placed and not yet settled: pressing again for the same purchase pays it. */
+  private readonly createdOrder = new CreatedOrder<string>();
 
   constructor(private readonly routeArgs: unknown) {
     super();
@@ -293,8 +301,13 @@ export class ShopOrderSureController extends Controller {
 
   // ---- the order
 
-  /** "提交订单": checks the address, settles the kind of order, places it and moves on. */
+  /** "提交订单": one press, one order; a press while one runs does nothing. */
   async doCheckOut(): Promise<void> {
+    await this.submitPress.run(() => this.checkOutOnce());
+  }
+
+  /** Checks the address, settles the kind of order, places it (or takes the one placed for it) and moves on. */
+  private async checkOutOnce(): Promise<void> {
     if (this.needPickAddress && this.address.id === undefined) {
       ShopSnackbar.info('请选择收货地址');
       return;
@@ -319,10 +332,17 @@ export class ShopOrderSureController extends Controller {
       ...(coupon !== undefined ? { receiveRecordId: coupon } : {}),
       ...(kind.paymentType !== MallPaymentType.pointsOnly ? { totalAmount: cash } : {}),
     };
+    const orderId = await this.createdOrder.orderFor(body, () => this.placeOrder(body));
+    if (orderId === undefined) return;
+    await this.afterOrder(kind, orderId, cash);
+  }
+
+  /** The new order's id; undefined when the server refused it (toasted). */
+  private async placeOrder(body: Record<string, unknown>): Promise<string | undefined> {
     const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallPendingOrder, body, true, BLOCKING);
-    if (!JavaBaseModel.isOk(reply)) return;
+    if (!JavaBaseModel.isOk(reply)) return undefined;
     EventUtils.instance.fire(new OnRefreshShopCarCallBack());
-    await this.afterOrder(kind, textOfAny(reply.data) ?? '', cash);
+    return textOfAny(reply.data) ?? '';
   }
 
   /** Undefined when the rider declines spending the points price. */
@@ -345,16 +365,29 @@ export class ShopOrderSureController extends Controller {
 
   private async afterOrder(kind: OrderKind, orderId: string, amount: number): Promise<void> {
     if (kind.paymentType === MallPaymentType.pointsOnly) {
+      // settled as it was placed
+      this.createdOrder.forget();
       await Alerts.alert({ title: '提示', message: '商品兑换成功，可前往商城订单查看！', confirmText: '返回首页' });
       backHomeAfterPayment();
       return;
     }
     const withPoints = kind.paymentType === MallPaymentType.pointsAndCash;
-    void Nav.toNamed('/shop-pay', {
+    // the press lasts until the payment page is in, so a second tap cannot open it twice
+    await Nav.preload(PAY_PAGE);
+    void this.payOnPayPage({
       orderId,
       currentStatus: withPoints ? PayComposition.pointsAndCash : PayComposition.cashOnly,
       amount,
       pointsUsed: withPoints ? kind.totalPoints : 0,
     });
+  }
+
+  /**
+   * The payment page pays the order; back here unpaid, the next press pays the same order. When the
+   * payment page gave way to another page (its result page), the order is settled.
+   */
+  private async payOnPayPage(args: Record<string, unknown>): Promise<void> {
+    await Nav.toNamed(PAY_PAGE, args);
+    if (Nav.currentRoute !== ORDER_SURE_PAGE) this.createdOrder.forget();
   }
 }

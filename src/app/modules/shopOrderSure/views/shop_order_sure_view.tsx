@@ -7,6 +7,7 @@ import { Registry } from '@/core/registry';
 import type { AfterModel, WarrantyConfigsBean } from '@/app/model/after_model';
 import type { ShopCarItemsBean } from '@/app/model/shop_car_model';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { AgreementPdfUtil } from '@/app/features/agreement_pdf/agreement_pdf_util';
 import { chosenPlans, listedLines, money2, numberOf, planCost } from '../controllers/order_pricing';
@@ -276,7 +277,12 @@ const BottomBar = observer(function BottomBar({ page }: PageProps) {
         <b data-testid="need-pay">{`¥${page.displayNeedPayNum}`}</b>
         <span>{`共${page.model.totalQuantity ?? 0}件`}</span>
       </div>
-      <button type="button" className="zv-os-submit" onClick={() => void page.doCheckOut()}>
+      <button
+        type="button"
+        className="zv-os-submit"
+        {...pressBusy(page.submitPress)}
+        onClick={() => void page.doCheckOut()}
+      >
         提交订单
       </button>
     </div>

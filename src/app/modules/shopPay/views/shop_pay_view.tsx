@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
 import { PayChoiceRows, PayTotal } from '@/app/features/package_payment/pay_choice_rows';
 import { ShopPayController } from '../controllers/shop_pay_controller';
@@ -16,7 +17,12 @@ export const ShopPayView = observer(function ShopPayView() {
       <div className="zv-pay-body">
         <PayTotal className="zv-shop-pay-total" amount={`￥${controller.amount}`} testId="shop-pay-amount" />
         <PayChoiceRows controller={controller} />
-        <button type="button" className="zv-pay-confirm zv-shop-pay-submit" onClick={() => void controller.pay()}>
+        <button
+          type="button"
+          className="zv-pay-confirm zv-shop-pay-submit"
+          {...pressBusy(controller.press)}
+          onClick={() => void controller.pay()}
+        >
           确定支付
         </button>
       </div>
