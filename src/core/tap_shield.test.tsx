@@ -6,7 +6,6 @@ import { TAP_SHIELD_MS, TapShield } from './tap_shield';
 
 const Nav: Navigation = AppNav;
 
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   Nav.configure({

@@ -55,10 +55,9 @@ export const PayResultQueryDialog = {
    * `onClose` runs only when the rider closes it with its own controls. Resolves once it is gone.
    */
   async show(onClose: () => void, texts: PayResultQueryTexts = {}): Promise<void> {
-    await showPlatformViewSafeDialog(
-      <PayResultQueryCard onClose={onClose} texts={texts} />,
-      true,
-      { barrierColor: 'rgba(0, 0, 0, 0.45)', barrierDismissible: false },
-    );
+    await showPlatformViewSafeDialog(<PayResultQueryCard onClose={onClose} texts={texts} />, true, {
+      barrierColor: 'rgba(0, 0, 0, 0.45)',
+      barrierDismissible: false,
+    });
   },
 };

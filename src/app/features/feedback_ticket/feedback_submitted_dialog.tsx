@@ -1,7 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
+import { PressGuard } from '@/core/press_guard';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { OrderIcon } from '@/app/widgets/order_icons';
+import { pressBusy } from '@/app/widgets/press_busy';
 import './feedback_submitted_dialog.css';
 
 const BARRIER = 'rgba(0, 0, 0, 0.45)';
@@ -55,7 +58,7 @@ function useMounted(): { readonly current: boolean } {
   return mounted;
 }
 
-export function ProcessingCard({
+export const ProcessingCard = observer(function ProcessingCard({
   initiallyUrged,
   onUrge,
 }: {
@@ -65,14 +68,11 @@ export function ProcessingCard({
   const close = useCloseEntry();
   const mounted = useMounted();
   const [urged, setUrged] = useState(initiallyUrged);
-  const [urging, setUrging] = useState(false);
+  const [urgePress] = useState(() => new PressGuard());
   const urge = async () => {
     if (!onUrge) return;
-    setUrging(true);
-    const accepted = await onUrge();
-    if (!mounted.current) return;
-    setUrging(false);
-    if (accepted) setUrged(true);
+    const accepted = await urgePress.run(onUrge);
+    if (mounted.current && accepted) setUrged(true);
   };
   const canUrge = !urged && onUrge !== undefined;
   return (
@@ -89,7 +89,13 @@ export function ProcessingCard({
       </div>
       {canUrge ? (
         <>
-          <button type="button" className="zv-fb-main zv-fb-urge" disabled={urging} onClick={() => void urge()}>
+          <button
+            type="button"
+            className="zv-fb-main zv-fb-urge"
+            disabled={urgePress.running}
+            {...pressBusy(urgePress)}
+            onClick={() => void urge()}
+          >
             催一下
           </button>
           <button type="button" className="zv-fb-text-button" onClick={() => close()}>
@@ -103,7 +109,7 @@ export function ProcessingCard({
       )}
     </div>
   );
-}
+});
 
 export const FeedbackProcessingDialog = {
   /** An open ticket's state; `onUrge` is left out for a ticket already urged. */

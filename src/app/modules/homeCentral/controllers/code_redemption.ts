@@ -1,5 +1,6 @@
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
+import { PressGuard } from '@/core/press_guard';
 import { imagePicker } from '@/platform/image_picker';
 import { decodeQrFromImage } from '@/platform/scanner';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
@@ -15,9 +16,16 @@ const isBlank = (text: string | undefined): text is undefined => !text || text.t
 
 /** Turns an outside channel's code into a package or a coupon; a success reloads the mine tab. */
 export class CodeRedemption {
+  /** One code at a time, from its entry to "现在兑换" and the exchange's answer. */
+  readonly redeemPress = new PressGuard();
+
   constructor(private readonly refreshPage: () => void) {}
 
-  async redeem(way: RedemptionWay): Promise<void> {
+  redeem(way: RedemptionWay): Promise<void> {
+    return this.redeemPress.run(() => this.redeemOnce(way));
+  }
+
+  private async redeemOnce(way: RedemptionWay): Promise<void> {
     const code = await this.enterCode(way);
     if (!isBlank(code)) await this.checkCDK(code);
   }

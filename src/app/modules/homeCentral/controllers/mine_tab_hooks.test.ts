@@ -37,6 +37,7 @@ afterEach(async () => {
   tearDownCentral();
 });
 
+const EXCHANGE = 'app/tikTokServer/tikTokCouponExChangeAsync';
 const lookUps = async () =>
   (await sim.control.requests('main', 'app/tikTokServer/tikTokOrderInfoExtendAsync')).map((r) => r.query.orderNo);
 const alerts = () => env.net.alert.mock.calls.map(([options]) => [options.message, options.confirmText]);
@@ -113,6 +114,21 @@ describe('code redemption', () => {
     await hooks.redeemCode('0');
     expect((await sim.control.requests('main', path)).map((r) => r.body)).toEqual([body]);
     expect(alerts()).toEqual([success]);
+  });
+
+  it('a redemption started while one runs asks nothing; after a refused exchange the next one exchanges', async () => {
+    await sim.control.faults([
+      { host: 'main', path: EXCHANGE, businessCode: 500, message: '繁忙', delayMs: 200, times: 1 },
+    ]);
+    dialogsAnswer('CPN001', true, 'CPN001', true);
+    const first = hooks.redeemCode('0');
+    await hooks.redeemCode('0');
+    expect(hooks.redemption.redeemPress.running).toBe(true);
+    await first;
+    await hooks.redeemCode('0');
+    expect(await lookUps()).toEqual(['CPN001', 'CPN001']);
+    expect(await sim.control.requests('main', EXCHANGE)).toHaveLength(2);
+    expect(alerts()).toEqual([['兑换成功，可前往优惠券列表查看!', '知道了']]);
   });
 
   it('"取消" redeems nothing; a failed exchange reloads nothing and logs no code', async () => {

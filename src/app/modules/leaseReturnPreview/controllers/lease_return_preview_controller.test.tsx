@@ -42,6 +42,8 @@ afterEach(() => {
 });
 
 const requests = (path: string) => sim.control.requests('main', path);
+const PENALTY = 'app/customerOrder/getPendingOverduePenaltyOrderIds';
+const STAGING = 'powerchange/appOrder/checkStaging';
 
 async function packageOnSim(fields: PackageOrder): Promise<CurrentPackageModel> {
   const { package: stored } = await sim.control.currentPackage({ package: fields });
@@ -201,6 +203,20 @@ describe('the refund chain', () => {
     await page.confirmReturn();
     expect(penaltyShown).toHaveBeenCalledTimes(1);
     expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press while the checks run is ignored; after a failed battery check the next press runs them again', async () => {
+    const dialog = leaseReturnDialog();
+    const page = await openFromDeposits();
+    await sim.control.faults([{ host: 'main', path: STAGING, status: 500, delayMs: 200, times: 1 }]);
+    const first = page.confirmReturn();
+    await page.confirmReturn();
+    expect(page.confirmPress.running).toBe(true);
+    await first;
+    expect(dialog).not.toHaveBeenCalled();
+    await page.confirmReturn();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(await requests(PENALTY)).toHaveLength(2);
   });
 
   it('an open pay-later agreement stops the road', async () => {

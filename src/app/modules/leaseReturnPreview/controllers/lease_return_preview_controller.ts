@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { PressGuard } from '@/core/press_guard';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
@@ -18,6 +19,7 @@ export class LeaseReturnPreviewController extends Controller {
   errorText = '';
   preview: LeaseReturnPreviewModel | undefined = undefined;
   needReturnBattery = false;
+  readonly confirmPress = new PressGuard();
 
   constructor() {
     super();
@@ -67,7 +69,12 @@ export class LeaseReturnPreviewController extends Controller {
     if (reply.code === 200) this.setState({ needReturnBattery: reply.result !== 0 });
   }
 
-  async confirmReturn(): Promise<void> {
+  /** "确认退租": its checks run once, however fast the taps come, before the confirmation shows. */
+  confirmReturn(): Promise<void> {
+    return this.confirmPress.run(() => this.confirmOnce());
+  }
+
+  private async confirmOnce(): Promise<void> {
     const orderDetail = Registry.tryFind(OrderDetailPackageController);
     if (!orderDetail) {
       this.setState({ errorText: NO_ORDER_DETAIL });

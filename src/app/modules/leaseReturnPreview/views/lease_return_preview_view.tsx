@@ -7,6 +7,7 @@ import { NewPriceUtil } from '@/app/util/new_price_util';
 import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { OrderIcon } from '@/app/widgets/order_icons';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { headsetServiceAction } from '@/app/features/customer_service/customer_service_action';
 import { LeaseReturnPreviewController } from '../controllers/lease_return_preview_controller';
 import './lease_return_preview_view.css';
@@ -194,7 +195,12 @@ const Body = observer(function Body({ c }: { c: LeaseReturnPreviewController }):
           </span>
           费用有异议
         </button>
-        <button type="button" className="lrp-primary" onClick={() => void c.confirmReturn()}>
+        <button
+          type="button"
+          className="lrp-primary"
+          {...pressBusy(c.confirmPress)}
+          onClick={() => void c.confirmReturn()}
+        >
           确认退租
         </button>
       </div>

@@ -231,6 +231,24 @@ describe('the capacity-pack list: activation', () => {
     expect(controller.orders.map((order) => order.id)).not.toContain(first.id);
   });
 
+  it('a press while an activation runs is ignored; after a refusal the next press activates', async () => {
+    env.confirm.mockResolvedValue(true);
+    await openList({ packStatus: 1 });
+    await sim.control.faults([
+      { host: 'main', path: ACTIVATE, businessCode: 500, message: '服务繁忙', delayMs: 300, times: 1 },
+    ]);
+    const activate = () => screen.getAllByRole('button', { name: '立即激活' })[0];
+    fireEvent.click(activate());
+    await waitFor(() => expect(activate().getAttribute('aria-busy')).toBe('true'));
+    fireEvent.click(activate());
+    await waitFor(() => expect(activate().getAttribute('aria-busy')).toBeNull());
+    expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
+    fireEvent.click(activate());
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('激活成功'));
+    expect(await requestBodies(sim, ACTIVATE)).toHaveLength(2);
+    expect(env.confirm).toHaveBeenCalledTimes(2);
+  });
+
   it("toasts the server's own message when it gives one", async () => {
     env.confirm.mockResolvedValue(true);
     await sim.control.capacityPacks({ activateMessage: '激活成功，已挂靠' });

@@ -3,6 +3,7 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { RefreshController } from '@/core/refresh_controller';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
@@ -33,6 +34,7 @@ export class MyCapacityListController extends Controller {
   readonly orders = observable.array<CapacityPackOrderModel>([], { deep: false });
   filterStatus: number | null = null;
   page = 1;
+  readonly activatePress = new PressGuard();
   /** Bumped by every load of page 1: answers of an older one are dropped. */
   private listGeneration = 0;
   private firstPageLoading = false;
@@ -99,7 +101,12 @@ export class MyCapacityListController extends Controller {
     if (generation === this.listGeneration) this.showPage(reply, page);
   }
 
-  async activate(order: CapacityPackOrderModel): Promise<void> {
+  /** "立即激活": the question and the activation, one pack at a time. */
+  activate(order: CapacityPackOrderModel): Promise<void> {
+    return this.activatePress.run(() => this.activateOnce(order));
+  }
+
+  private async activateOnce(order: CapacityPackOrderModel): Promise<void> {
     if (order.id === undefined) return;
     const confirmed = await Alerts.confirm({
       title: '确认激活',

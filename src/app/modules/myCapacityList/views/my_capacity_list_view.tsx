@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { ZVAppBar } from '@/app/widgets/zv_app_bar';
 import { CAPACITY_FILTERS, MyCapacityListController } from '../controllers/my_capacity_list_controller';
 import { CapacityPackCard } from '../widgets/capacity_pack_card';
@@ -31,9 +32,10 @@ const TITLE = '我的容量';
 const EMPTY = <div className="zv-cl-empty">暂无容量订单</div>;
 
 const OrderList = observer(function OrderList({ controller }: { controller: MyCapacityListController }) {
+  const activateBusy = pressBusy(controller.activatePress);
   const rows = controller.orders.map((order, index) => (
     <div key={order.id ?? `row-${index}`} className="zv-cl-row">
-      <CapacityPackCard order={order} onActivate={() => void controller.activate(order)} />
+      <CapacityPackCard order={order} onActivate={() => void controller.activate(order)} activateBusy={activateBusy} />
     </div>
   ));
   return KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {

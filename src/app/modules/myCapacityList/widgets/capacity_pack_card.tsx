@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { NewColorUtil } from '@/app/util/new_color_util';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import type { pressBusy } from '@/app/widgets/press_busy';
 import { BindStatus, PackKind, PackStatus, type CapacityPackOrderModel } from '../model/capacity_pack_order_model';
 import './capacity_pack_card.css';
 
@@ -121,10 +122,12 @@ function Usage({ order }: { order: CapacityPackOrderModel }): ReactElement {
 export interface CapacityPackCardProps {
   order: CapacityPackOrderModel;
   onActivate: () => void;
+  /** How "立即激活" shows an activation that runs. */
+  activateBusy?: ReturnType<typeof pressBusy>;
 }
 
 /** One capacity-pack order: status, binding, usage, its details and, while it waits, activation. */
-export function CapacityPackCard({ order, onActivate }: CapacityPackCardProps): ReactElement {
+export function CapacityPackCard({ order, onActivate, activateBusy }: CapacityPackCardProps): ReactElement {
   const tag = statusTag(order);
   return (
     <article className="zv-cp-card">
@@ -145,7 +148,7 @@ export function CapacityPackCard({ order, onActivate }: CapacityPackCardProps): 
       ))}
       <div className="zv-cp-price">¥{NewPriceUtil.invertNum(String(order.payAmount ?? 0))}</div>
       {order.packStatus === PackStatus.toActivate && (
-        <button type="button" className="zv-cp-activate" onClick={onActivate}>
+        <button type="button" className="zv-cp-activate" {...activateBusy} onClick={onActivate}>
           立即激活
         </button>
       )}

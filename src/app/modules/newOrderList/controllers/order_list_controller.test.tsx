@@ -92,7 +92,11 @@ describe('the unpaid pay-later tab', () => {
     expect(screen.getAllByText('--')).toHaveLength(1);
     let closePayment: (value: unknown) => void = () => undefined;
     env.toNamed.mockImplementation(() => new Promise((resolve) => (closePayment = resolve)));
-    fireEvent.click(screen.getAllByRole('button', { name: '去支付' })[0]);
+    const pay = () => screen.getAllByRole('button', { name: '去支付' });
+    fireEvent.click(pay()[0]);
+    fireEvent.click(pay()[1]);
+    expect(env.toNamed).toHaveBeenCalledTimes(1);
+    expect(pay().map((button) => button.getAttribute('aria-busy'))).toEqual(['true', 'true']);
     expect(env.toNamed).toHaveBeenCalledWith('/package-payment', {
       PackageDetailModel: expect.any(CurrentPackageModel),
     });
@@ -116,6 +120,7 @@ describe('the unpaid pay-later tab', () => {
     await waitFor(() => expect(screen.getByText('暂无待支付订单')).toBeTruthy());
     expect(badge()).toBeNull();
     expect(unpaid.refreshController.header).toBe('completed');
+    expect(unpaid.payPress.running).toBe(false);
   });
 
   it.each([0, -3, null])('an order with orderId %j cannot be paid', async (orderId) => {

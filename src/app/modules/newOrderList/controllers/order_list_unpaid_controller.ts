@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { RefreshController } from '@/core/refresh_controller';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -18,6 +19,8 @@ const readOrders = (result: unknown) => readObjectList(result, UnpaidPayLaterPac
 export class OrderListUnpaidController extends Controller {
   readonly refreshController = new RefreshController();
   readonly orders = observable.array<UnpaidPayLaterPackageOrder>([], { deep: false });
+  /** "去支付": one payment page at a time, however fast the taps come. */
+  readonly payPress = new PressGuard();
 
   constructor() {
     super();
@@ -38,9 +41,16 @@ export class OrderListUnpaidController extends Controller {
   }
 
   async goPay(order: UnpaidPayLaterPackageOrder): Promise<void> {
+    const closed = await this.payPress.run(() => this.openPayment(order));
+    // paid or not, the list says what is still due
+    if (closed) await this.getData();
+  }
+
+  /** True once the payment page it opened has closed. */
+  private async openPayment(order: UnpaidPayLaterPackageOrder): Promise<boolean> {
     if ((order.orderId ?? 0) < 1) {
       Overlay.showToast('支付订单信息异常，请稍后重试');
-      return;
+      return false;
     }
     const record = new CurrentPackageModel({
       id: order.id,
@@ -55,8 +65,7 @@ export class OrderListUnpaidController extends Controller {
       paymentExtendType: PAY_LATER,
     });
     await Nav.toNamed('/package-payment', { PackageDetailModel: record });
-    // paid or not, the list says what is still due
-    await this.getData();
+    return true;
   }
 
   /** A failed or malformed answer keeps the list; nothing is toasted. */

@@ -4,9 +4,12 @@ import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { OrderIcon } from '@/app/widgets/order_icons';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { OrderListUnpaidController } from '../controllers/order_list_unpaid_controller';
 import type { UnpaidPayLaterPackageOrder } from '../model/unpaid_pay_later_package_order';
 import './order_list_view.css';
+
+type PressBusy = ReturnType<typeof pressBusy>;
 
 /** As sent, or "--" where there is no time. */
 function _time(text: string | undefined): string {
@@ -16,7 +19,13 @@ function _time(text: string | undefined): string {
 /** The number's own text: these amounts are shown as the server sends them. */
 const amount = (value: number | undefined) => `￥${value ?? 0}`;
 
-function UnpaidOrderCard({ order, onPay }: { order: UnpaidPayLaterPackageOrder; onPay: () => void }): ReactElement {
+interface UnpaidOrderCardProps {
+  order: UnpaidPayLaterPackageOrder;
+  onPay: () => void;
+  payBusy: PressBusy;
+}
+
+function UnpaidOrderCard({ order, onPay, payBusy }: UnpaidOrderCardProps): ReactElement {
   const rows: Array<[string, string]> = [
     ['套餐订单号', order.id === undefined ? '--' : String(order.id)],
     ['套餐金额', amount(order.packageAmount)],
@@ -42,7 +51,7 @@ function UnpaidOrderCard({ order, onPay }: { order: UnpaidPayLaterPackageOrder; 
           <div className="unpaid-card-label">实际所需支付</div>
           <div className="unpaid-due">{amount(order.payAmount)}</div>
         </div>
-        <button type="button" className="unpaid-pay-button" onClick={onPay}>
+        <button type="button" className="unpaid-pay-button" {...payBusy} onClick={onPay}>
           去支付
         </button>
       </div>
@@ -59,8 +68,14 @@ const emptyView = (
 /** The unpaid pay-later tab: pull down to reload; no further pages. */
 export const OrderListUnpaidView = observer(function OrderListUnpaidView(): ReactElement {
   const controller = Registry.find(OrderListUnpaidController);
+  const payBusy = pressBusy(controller.payPress);
   const rows = controller.orders.map((order, index) => (
-    <UnpaidOrderCard key={order.id ?? `at-${index}`} order={order} onPay={() => void controller.goPay(order)} />
+    <UnpaidOrderCard
+      key={order.id ?? `at-${index}`}
+      order={order}
+      onPay={() => void controller.goPay(order)}
+      payBusy={payBusy}
+    />
   ));
   return KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {
     onRefresh: () => void controller.getData(),

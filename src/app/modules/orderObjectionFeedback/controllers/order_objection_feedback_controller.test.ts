@@ -119,7 +119,7 @@ describe('OrderObjectionFeedbackController submit', () => {
     expect(env.showLoading).toHaveBeenCalledWith(expect.objectContaining({ status: '提交中' }));
     expect(offNamed).toHaveBeenCalledWith('/problem-feedback');
     expect(back).not.toHaveBeenCalled();
-    expect(controller.submitting).toBe(false);
+    expect(controller.submitPress.running).toBe(false);
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('OrderObjectionFeedbackController submit', () => {
     await controller.submit();
     expect(env.toast.mock.calls).toEqual([['提交失败，请稍后重试']]);
     expect(await sentBodies()).toEqual([]);
-    expect([controller.content, controller.submitting, back.mock.calls.length]).toEqual(['费用', false, 0]);
+    expect([controller.content, controller.submitPress.running, back.mock.calls.length]).toEqual(['费用', false, 0]);
   });
 
   it('toasts the host refusal and stays open', async () => {
@@ -170,7 +170,7 @@ describe('OrderObjectionFeedbackController submit', () => {
     const controller = openForm();
     fill(controller, '张三', PHONE, '费用');
     const submitting = controller.submit();
-    expect(controller.submitting).toBe(true);
+    expect(controller.submitPress.running).toBe(true);
     Registry.delete(OrderObjectionFeedbackController);
     await submitting;
     expect(env.toast).toHaveBeenCalledWith('已提交，可在「我的反馈」查看进度');

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap } from '@/app/model/json_reader';
 import { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
@@ -22,21 +23,19 @@ export class OrderObjectionFeedbackController extends Controller {
   content = '';
   preview: LeaseReturnPreviewModel | null = null;
   appUsageMode = false;
-  submitting = false;
+  readonly submitPress = new PressGuard();
   /** Set when the route goes: an answer that comes later has no page to show its dialog on. */
   private pageClosed = false;
 
   constructor() {
     super();
-    makeObservable<OrderObjectionFeedbackController, 'setSubmitting'>(this, {
+    makeObservable(this, {
       name: observable,
       phone: observable,
       content: observable,
-      submitting: observable,
       onNameChanged: action,
       onPhoneChanged: action,
       onContentChanged: action,
-      setSubmitting: action,
     });
   }
 
@@ -62,26 +61,26 @@ export class OrderObjectionFeedbackController extends Controller {
     this.content = text;
   }
 
-  async submit(): Promise<void> {
+  /** "提交": one ticket at a time, until its dialog has been answered. */
+  submit(): Promise<void> {
+    return this.submitPress.run(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     const contact = { contactName: this.name.trim(), contactPhone: this.phone.trim(), content: this.content.trim() };
     const invalid = this.invalidInput(contact.contactName, contact.contactPhone, contact.content);
     if (invalid) {
       Overlay.showToast(invalid);
       return;
     }
-    this.setSubmitting(true);
-    try {
-      const snapshot = CsFeeObjectionIdentity.accountSnapshot(storedRiderIdentity());
-      const body = FeedbackSubmissionModel.of(contact, snapshot, this.preview, this.appUsageMode).toBody();
-      const reply = await NetHttpsClient.instance.postSaaS(NetApiConstants.csFeedbackTicket, body, true, {
-        status: '提交中',
-      });
-      // one toast for a refusal: its own message, or ours when it has none
-      if (NetBaseModel.isOk(reply, { showMessage: false })) await this.afterSubmitted();
-      else Overlay.showToast(reply.message.trim() || '提交失败，请稍后重试');
-    } finally {
-      this.setSubmitting(false);
-    }
+    const snapshot = CsFeeObjectionIdentity.accountSnapshot(storedRiderIdentity());
+    const body = FeedbackSubmissionModel.of(contact, snapshot, this.preview, this.appUsageMode).toBody();
+    const reply = await NetHttpsClient.instance.postSaaS(NetApiConstants.csFeedbackTicket, body, true, {
+      status: '提交中',
+    });
+    // one toast for a refusal: its own message, or ours when it has none
+    if (NetBaseModel.isOk(reply, { showMessage: false })) await this.afterSubmitted();
+    else Overlay.showToast(reply.message.trim() || '提交失败，请稍后重试');
   }
 
   private async afterSubmitted(): Promise<void> {
@@ -112,9 +111,5 @@ export class OrderObjectionFeedbackController extends Controller {
     const { user, loginAccount } = storedRiderIdentity();
     this.name = user?.realName?.trim() ?? '';
     this.phone = user?.account?.trim() || loginAccount?.trim() || '';
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
   }
 }

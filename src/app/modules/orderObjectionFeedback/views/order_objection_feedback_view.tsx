@@ -6,6 +6,7 @@ import { customerServiceAction } from '@/app/features/feedback_ticket/customer_s
 import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { OrderIcon } from '@/app/widgets/order_icons';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { OrderObjectionFeedbackController } from '../controllers/order_objection_feedback_controller';
 import './order_objection_feedback_view.css';
 
@@ -145,15 +146,10 @@ const SubmitBar = observer(function SubmitBar({ controller }: { controller: Orde
       <button
         type="button"
         className="zv-of-submit"
-        disabled={controller.submitting}
-        aria-busy={controller.submitting}
+        {...pressBusy(controller.submitPress)}
         onClick={() => void controller.submit()}
       >
-        {controller.submitting ? (
-          <span className="zv-of-ring" aria-label="提交中" />
-        ) : (
-          textsOf(controller.appUsageMode).submit
-        )}
+        {textsOf(controller.appUsageMode).submit}
       </button>
     </div>
   );

@@ -187,6 +187,6 @@ describe('ProblemFeedbackController urge', () => {
     const controller = await openTickets();
     expect(await controller.urge(controller.tickets[0])).toBe(false);
     expect(env.toast.mock.calls).toEqual([[toast]]);
-    expect([controller.tickets[0].isUrged, controller.urging]).toEqual([false, false]);
+    expect([controller.tickets[0].isUrged, controller.urgePress.running]).toEqual([false, false]);
   });
 });

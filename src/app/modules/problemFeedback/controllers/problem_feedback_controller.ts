@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { RefreshController } from '@/core/refresh_controller';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap, parseIntLenient, readObjectList, textOfAny } from '@/app/model/json_reader';
@@ -48,7 +49,7 @@ export class ProblemFeedbackController extends Controller {
   tickets: ProblemFeedbackItem[] = [];
   loading = false;
   loadFailed = false;
-  urging = false;
+  readonly urgePress = new PressGuard();
   counts: Counts = { all: undefined, open: undefined, done: undefined };
   pageNumber = 1;
   hasMore = true;
@@ -59,20 +60,12 @@ export class ProblemFeedbackController extends Controller {
     super();
     makeObservable<
       ProblemFeedbackController,
-      | 'applyPage'
-      | 'applyFailure'
-      | 'applyNoIdentity'
-      | 'startLoad'
-      | 'setCount'
-      | 'setUrging'
-      | 'replaceTicket'
-      | 'setLoading'
+      'applyPage' | 'applyFailure' | 'applyNoIdentity' | 'startLoad' | 'setCount' | 'replaceTicket' | 'setLoading'
     >(this, {
       selectedTab: observable,
       tickets: observable.ref,
       loading: observable,
       loadFailed: observable,
-      urging: observable,
       counts: observable,
       pageNumber: observable,
       hasMore: observable,
@@ -80,7 +73,6 @@ export class ProblemFeedbackController extends Controller {
       loadMore: action,
       switchTab: action,
       setCount: action,
-      setUrging: action,
       replaceTicket: action,
       setLoading: action,
       applyPage: action,
@@ -128,42 +120,38 @@ export class ProblemFeedbackController extends Controller {
     });
   }
 
+  /** "催一下", on the card or in its dialog: one urge at a time; true when it was taken. */
   async urge(ticket: ProblemFeedbackItem): Promise<boolean> {
-    if (!ticket.isOpen || ticket.isUrged || this.urging) return false;
+    return (await this.urgePress.run(() => this.urgeOnce(ticket))) ?? false;
+  }
+
+  private async urgeOnce(ticket: ProblemFeedbackItem): Promise<boolean> {
+    if (!ticket.isOpen || ticket.isUrged) return false;
     const stored = storedRiderIdentity();
     if (!CsFeeObjectionIdentity.hasIdentity(stored)) {
       Overlay.showToast('请先登录');
       return false;
     }
-    this.setUrging(true);
-    try {
-      const reply = await NetHttpsClient.instance.postSaaS(
-        NetApiConstants.csFeeObjectionUrge(ticket.idText),
-        CsFeeObjectionIdentity.payload(stored),
-        true,
-        { status: '提交中' },
-      );
-      if (!NetBaseModel.isOk(reply, { showMessage: false })) {
-        Overlay.showToast(reply.message.trim() || '加急失败，请稍后重试');
-        return false;
-      }
-      const urged = isJsonMap(reply.result)
-        ? ProblemFeedbackItem.fromMap(reply.result)
-        : ticket.urgedAt(new Date(Clock.now()).toISOString());
-      this.replaceTicket(ticket.idText, urged);
-      Overlay.showToast('已加急，客服会优先处理');
-      return true;
-    } finally {
-      this.setUrging(false);
+    const reply = await NetHttpsClient.instance.postSaaS(
+      NetApiConstants.csFeeObjectionUrge(ticket.idText),
+      CsFeeObjectionIdentity.payload(stored),
+      true,
+      { status: '提交中' },
+    );
+    if (!NetBaseModel.isOk(reply, { showMessage: false })) {
+      Overlay.showToast(reply.message.trim() || '加急失败，请稍后重试');
+      return false;
     }
+    const urged = isJsonMap(reply.result)
+      ? ProblemFeedbackItem.fromMap(reply.result)
+      : ticket.urgedAt(new Date(Clock.now()).toISOString());
+    this.replaceTicket(ticket.idText, urged);
+    Overlay.showToast('已加急，客服会优先处理');
+    return true;
   }
 
   private setCount(tab: ProblemFeedbackTab, count: number): void {
     this.counts = { ...this.counts, [tab]: count };
-  }
-
-  private setUrging(urging: boolean): void {
-    this.urging = urging;
   }
 
   private replaceTicket(idText: string, ticket: ProblemFeedbackItem): void {

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import type { pressBusy } from '@/app/widgets/press_busy';
 import type { ProblemFeedbackItem } from '../model/problem_feedback_item';
 import { formatWhen, formatWhenWithAgo } from './ticket_time_text';
 
@@ -105,10 +106,12 @@ export interface TicketCardProps {
   ticket: ProblemFeedbackItem;
   onUrge: () => void;
   onOpen: () => void;
+  /** How "催一下" shows an urge that runs. */
+  urgeBusy?: ReturnType<typeof pressBusy>;
 }
 
 /** One ticket with its progress; an open ticket offers the urge and its processing dialog. */
-export function TicketCard({ ticket, onUrge, onOpen }: TicketCardProps): ReactElement {
+export function TicketCard({ ticket, onUrge, onOpen, urgeBusy }: TicketCardProps): ReactElement {
   const open = ticket.isOpen;
   return (
     <article
@@ -128,6 +131,7 @@ export function TicketCard({ ticket, onUrge, onOpen }: TicketCardProps): ReactEl
           <button
             type="button"
             className="zv-pf-urge"
+            {...urgeBusy}
             onClick={(event) => {
               event.stopPropagation();
               onUrge();

@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { customerServiceAction } from '@/app/features/feedback_ticket/customer_service_action';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { PROBLEM_FEEDBACK_TABS, ProblemFeedbackController } from '../controllers/problem_feedback_controller';
 import { TicketCard } from './problem_feedback_ticket_card';
 import './problem_feedback_view.css';
@@ -44,12 +45,14 @@ function emptyView(controller: ProblemFeedbackController): ReactElement {
 }
 
 const TicketList = observer(function TicketList({ controller }: { controller: ProblemFeedbackController }) {
+  const urgeBusy = pressBusy(controller.urgePress);
   const rows = controller.tickets.map((ticket, index) => (
     <TicketCard
       key={`${index}-${ticket.idText}`}
       ticket={ticket}
       onUrge={() => void controller.urge(ticket)}
       onOpen={() => void controller.openProcessing(ticket)}
+      urgeBusy={urgeBusy}
     />
   ));
   return KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {

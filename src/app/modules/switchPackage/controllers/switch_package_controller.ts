@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import type { StackEntry } from '@/core/stack_entry';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
@@ -59,8 +60,8 @@ export class SwitchPackageController extends Controller {
   optionsLoading = false;
   packageCutLabel = '';
   packageCutRemark = '';
-  /** A tap's sequence can refund a deposit: it never runs twice at once. */
-  private switching = false;
+  /** "切换" and the dialogs it opens can refund a deposit: one sequence at a time. */
+  readonly switchPress = new PressGuard();
   /** This page's own entry: the deposit page may have been replaced by its result page when the switch ends. */
   private pageEntry: StackEntry | undefined;
 
@@ -138,13 +139,7 @@ export class SwitchPackageController extends Controller {
 
   async onTapSwitch(option: PackageSpecChangeSpecModel): Promise<void> {
     const targetId = option.orgSpecId ?? 0;
-    if (targetId <= 0 || this.switching) return;
-    this.switching = true;
-    try {
-      await this.runSwitch(targetId, option);
-    } finally {
-      this.switching = false;
-    }
+    if (targetId > 0) await this.switchPress.run(() => this.runSwitch(targetId, option));
   }
 
   private async runSwitch(targetId: number, option: PackageSpecChangeSpecModel): Promise<void> {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { SwitchPackageController } from '../controllers/switch_package_controller';
 import type { PackageSpecChangeSpecModel } from '../model/package_spec_change_spec_model';
 import './switch_package_view.css';
@@ -22,7 +23,13 @@ const CurrentBlock = observer(function CurrentBlock({ page }: { page: SwitchPack
   );
 });
 
-function OptionCard({ option, onSwitch }: { option: PackageSpecChangeSpecModel; onSwitch: () => void }) {
+interface OptionCardProps {
+  option: PackageSpecChangeSpecModel;
+  onSwitch: () => void;
+  switchBusy: ReturnType<typeof pressBusy>;
+}
+
+function OptionCard({ option, onSwitch, switchBusy }: OptionCardProps) {
   const amount = option.monthCardPackageAmount;
   return (
     <div className="zv-switch-option">
@@ -32,7 +39,7 @@ function OptionCard({ option, onSwitch }: { option: PackageSpecChangeSpecModel; 
           <div className="zv-switch-option-price">¥{NewPriceUtil.invertNum(String(amount))}</div>
         )}
       </div>
-      <button type="button" className="zv-switch-option-button" onClick={onSwitch}>
+      <button type="button" className="zv-switch-option-button" {...switchBusy} onClick={onSwitch}>
         切换
       </button>
     </div>
@@ -55,7 +62,12 @@ const SwitchBody = observer(function SwitchBody({ page }: { page: SwitchPackageC
           <div className="zv-switch-empty">暂无可切换套餐</div>
         ) : (
           page.specOptions.map((option) => (
-            <OptionCard key={option.orgSpecId} option={option} onSwitch={() => void page.onTapSwitch(option)} />
+            <OptionCard
+              key={option.orgSpecId}
+              option={option}
+              onSwitch={() => void page.onTapSwitch(option)}
+              switchBusy={pressBusy(page.switchPress)}
+            />
           ))
         )}
       </div>

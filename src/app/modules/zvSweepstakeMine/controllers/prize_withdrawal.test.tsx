@@ -115,7 +115,7 @@ describe('withdrawing a cash prize by WeChat merchant transfer', () => {
     await page.onWithdrawTap(transferPrize());
     expect(toasted(toast)).toBe(true);
     expect([await count(BIND), await count(APPLY)]).toEqual([0, 0]);
-    expect(page.withdrawal.withdrawing).toBe(false);
+    expect(page.withdrawal.withdrawPress.running).toBe(false);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('withdrawing a cash prize by WeChat merchant transfer', () => {
     await page.onWithdrawTap(transferPrize());
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: '未实名认证' }));
     expect(wechat.calls.some((call) => call.kind === 'authBy')).toBe(false);
-    expect(page.withdrawal.withdrawing).toBe(false);
+    expect(page.withdrawal.withdrawPress.running).toBe(false);
   });
 
   it('an account already bound goes on to apply with exactly the payout fields', async () => {
@@ -181,6 +181,23 @@ describe('withdrawing a cash prize by WeChat merchant transfer', () => {
     expect(toasted(toast)).toBe(true);
     await settleIo(async () => (await count(MY_PRIZES)) === 2);
     expect((await requests(MY_PRIZES)).at(-1)?.query.page).toBe('1');
+  });
+
+  it('a tap while a withdrawal runs asks for nothing; after a refused apply the next tap applies again', async () => {
+    await sim.control.faults([
+      { host: 'main', path: APPLY, body: { code: 500, message: '', data: null }, times: 1 },
+      javaAnswer(APPLY, { payStatus: 3 }),
+    ]);
+    answers = [0, 0];
+    const page = await openPage();
+    const first = page.onWithdrawTap(transferPrize());
+    await page.onWithdrawTap(transferPrize());
+    await first;
+    expect(toasted('提现失败，请稍后重试')).toBe(true);
+    await page.onWithdrawTap(transferPrize());
+    expect(toasted('处理中，请稍后刷新')).toBe(true);
+    expect([await count(BIND), await count(APPLY)]).toEqual([2, 2]);
+    expect(wechat.calls.filter((call) => call.kind === 'authBy')).toHaveLength(2);
   });
 
   it('pending parameters are fetched 2 s later; nothing waiting ends with its message and a reload', async () => {

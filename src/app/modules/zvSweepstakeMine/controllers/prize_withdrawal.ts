@@ -1,6 +1,7 @@
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { PressGuard } from '@/core/press_guard';
 import type { StackEntry } from '@/core/stack_entry';
 import { HomeSettings } from '@/config/home_settings';
 import type { WeChatListenerHandle, WeChatResponse, WeChatSdk } from '@/platform/wechat';
@@ -66,7 +67,7 @@ class AuthWait {
  * Every outcome that changes the record reloads the list through `reload`.
  */
 export class PrizeWithdrawal {
-  withdrawing = false;
+  readonly withdrawPress = new PressGuard();
   queryCancelled = false;
   pendingConfirmRecordId: number | undefined;
   readonly launchQueryCache = new Map<number, string>();
@@ -95,8 +96,12 @@ export class PrizeWithdrawal {
     this.authCompleter?.finish(undefined);
   }
 
-  async onWithdrawTap(prize: SweepstakePrizeRecordModel): Promise<void> {
-    if (this.withdrawing) return;
+  /** "去提现": one withdrawal at a time, from WeChat's sign-in to its confirmation view. */
+  onWithdrawTap(prize: SweepstakePrizeRecordModel): Promise<void> {
+    return this.withdrawPress.run(() => this.withdrawOnce(prize));
+  }
+
+  private async withdrawOnce(prize: SweepstakePrizeRecordModel): Promise<void> {
     const { recordId } = prize;
     if (recordId === undefined) return Overlay.showToast('奖品信息异常，请刷新后重试');
     if (prize.wxConfirmPending) return this.confirmWxPending(recordId);
@@ -110,23 +115,12 @@ export class PrizeWithdrawal {
     if (!(await this.wechat.isInstalled())) return Overlay.showToast(WECHAT_MISSING);
     const canOpen = await this.wechat.supportsOpenBusinessView().catch(() => true);
     if (!canOpen) return Overlay.showToast('当前微信版本过低，请升级至 8.0.45 及以上后再试');
-    await this.whileWithdrawing(async () => {
-      if (!(await this.ensureWxBound())) return;
-      const reply = await this.apply(prize, recordId);
-      if (!isOkCode(reply)) return this.toastAndReload(blankToNone(reply.message) ?? '提现失败，请稍后重试');
-      const result = LotteryWxWithdrawResultModel.fromMap(reply.data);
-      if (!result) return this.toastAndReload('提现结果异常，请刷新列表');
-      await this.handleWxWithdrawResult(result, recordId);
-    });
-  }
-
-  private async whileWithdrawing(run: () => Promise<void>): Promise<void> {
-    this.withdrawing = true;
-    try {
-      await run();
-    } finally {
-      this.withdrawing = false;
-    }
+    if (!(await this.ensureWxBound())) return;
+    const reply = await this.apply(prize, recordId);
+    if (!isOkCode(reply)) return this.toastAndReload(blankToNone(reply.message) ?? '提现失败，请稍后重试');
+    const result = LotteryWxWithdrawResultModel.fromMap(reply.data);
+    if (!result) return this.toastAndReload('提现结果异常，请刷新列表');
+    await this.handleWxWithdrawResult(result, recordId);
   }
 
   private apply(prize: SweepstakePrizeRecordModel, recordId: number): Promise<JavaBaseModel> {
@@ -253,12 +247,10 @@ export class PrizeWithdrawal {
     Overlay.showToast('无法打开微信确认页，请升级微信后重试');
   }
 
-  private confirmWxPending(recordId: number): Promise<void> {
-    return this.whileWithdrawing(async () => {
-      const cached = this.launchQueryCache.get(recordId);
-      if (cached) await this.openMerchantTransfer('requestMerchantTransfer', cached, recordId);
-      else await this.launchParamsAndOpen(recordId);
-    });
+  private async confirmWxPending(recordId: number): Promise<void> {
+    const cached = this.launchQueryCache.get(recordId);
+    if (cached) await this.openMerchantTransfer('requestMerchantTransfer', cached, recordId);
+    else await this.launchParamsAndOpen(recordId);
   }
 
   private async pollWithdrawStatus(recordId: number): Promise<void> {

@@ -4,16 +4,19 @@ import { Registry } from '@/core/registry';
 import { EmptyData } from '@/app/widgets/empty_data';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { pressBusy } from '@/app/widgets/press_busy';
 import { ZvSweepstakeMineController } from '../controllers/zv_sweepstake_mine_controller';
 import { PrizeRecordCard } from '../widgets/prize_record_card';
 import './zv_sweepstake_mine_view.css';
 
 const PrizeList = observer(function PrizeList({ controller }: { controller: ZvSweepstakeMineController }) {
+  const withdrawBusy = pressBusy(controller.withdrawal.withdrawPress);
   const rows = controller.records.map((prize, index) => (
     <PrizeRecordCard
       key={`${prize.recordId ?? 'row'}-${index}`}
       prize={prize}
       onWithdraw={() => void controller.onWithdrawTap(prize)}
+      withdrawBusy={withdrawBusy}
     />
   ));
   return KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {

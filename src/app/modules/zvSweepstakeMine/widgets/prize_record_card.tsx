@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
+import type { pressBusy } from '@/app/widgets/press_busy';
 import { SweepstakePrizeUiStatus, type SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
 import './prize_record_card.css';
 
@@ -49,9 +50,15 @@ function actionClass(prize: SweepstakePrizeRecordModel): string {
   return prize.isRetryAction ? 'zv-pr-action zv-pr-action-retry' : 'zv-pr-action';
 }
 
+export interface PrizeRecordCardProps {
+  prize: SweepstakePrizeRecordModel;
+  onWithdraw: () => void;
+  /** How the action shows a withdrawal that runs. */
+  withdrawBusy?: ReturnType<typeof pressBusy>;
+}
+
 /** One prize record: what was won, its state and, for cash, the withdrawal action. */
-export function PrizeRecordCard(props: { prize: SweepstakePrizeRecordModel; onWithdraw: () => void }): ReactElement {
-  const { prize, onWithdraw } = props;
+export function PrizeRecordCard({ prize, onWithdraw, withdrawBusy }: PrizeRecordCardProps): ReactElement {
   const faded = prize.uiStatus === SweepstakePrizeUiStatus.paid || prize.uiStatus === SweepstakePrizeUiStatus.collected;
   return (
     <article className={`zv-pr-card ${prize.wxConfirmPending ? 'zv-pr-waiting' : ''} ${faded ? 'zv-pr-faded' : ''}`}>
@@ -73,7 +80,7 @@ export function PrizeRecordCard(props: { prize: SweepstakePrizeRecordModel; onWi
       {prize.redeemFailReason ? <div className="zv-pr-reason">{prize.redeemFailReason}</div> : null}
       {prize.hasAction ? (
         <div className="zv-pr-actions">
-          <button type="button" className={actionClass(prize)} onClick={onWithdraw}>
+          <button type="button" className={actionClass(prize)} {...withdrawBusy} onClick={onWithdraw}>
             {prize.withdrawActionText}
           </button>
         </div>
