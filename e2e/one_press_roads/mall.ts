@@ -2,15 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { simControl, type RiderPhone } from '../app';
 import { inShenzhen, logInByPassword, routeIs, seeText } from '../rider_actions';
-import type { DroppedNetworkRoad, PressRoad } from './road';
+import { AFTER_TAPS_MS, payScreen, payScreenStays, type DroppedNetworkRoad, type PressRoad } from './road';
 
 const STEP = { timeout: 10000 };
 const PENDING_ORDER = { path: 'mall/api/app/pay/order/pending' };
 const ORDER_PAYMENT = { path: 'mall/api/app/pay/order/payment' };
 const AFTER_SALE_APPLY = { path: 'mall/api/app/orders/createApply' };
 const ADDRESS_CREATE = { path: 'mall/api/app/address/create' };
-/** Long enough for a second tap's effect (a closed sheet, an opened page) to show. */
-const AFTER_TAPS_MS = 700;
 
 /** Logged in, the first product of the shop grid bought now: order confirmation with the default address. */
 async function toOrderSure({ page }: RiderPhone): Promise<Locator> {
@@ -33,15 +31,6 @@ async function toShopPay(phone: RiderPhone): Promise<Locator> {
 
 async function toPayPage(page: Page): Promise<void> {
   await routeIs(page, '/shop-pay', STEP.timeout);
-}
-
-const payScreen = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
-
-/** The stand-in payment sheet came and the second tap did not close it. */
-async function payScreenStays(page: Page): Promise<void> {
-  await payScreen(page).waitFor(STEP);
-  await page.waitForTimeout(AFTER_TAPS_MS);
-  expect(await payScreen(page).isVisible()).toBe(true);
 }
 
 export const mallRoads: PressRoad[] = [

@@ -14,11 +14,9 @@ import {
   typeCabinetCode,
   waitForShell,
 } from '../rider_actions';
-import type { DroppedNetworkRoad, PressRoad } from './road';
+import { payScreen, payScreenStays, type DroppedNetworkRoad, type PressRoad } from './road';
 
 const STEP = { timeout: 10000 };
-/** Long enough for a second tap's effect (a closed sheet, a second request) to show. */
-const AFTER_TAPS_MS = 700;
 
 const ORDER_PAY = { path: 'powerchange/payMent/order-pay' };
 const ADD_DEPOSIT = { path: 'powerchange/appCustomerOrder/addDeposit' };
@@ -27,16 +25,6 @@ const RENEWAL = { path: 'powerchange/appCustomerOrder/renewal' };
 const COUPON_PACK_ORDER = { path: 'app/couponPack/initCouponPackOrderAsync' };
 const COUPON_PACK_PAY = { path: 'powerchange/payMent/coupon-order-pay' };
 const CHARGE_ORDER = { path: 'powerchange/appCustomerOrder/addChargeOrder' };
-
-/** The first stand-in payment sheet; the runner counts them. */
-const payScreen = (page: Page) => page.getByRole('dialog', { name: '模拟支付' }).first();
-
-/** The stand-in payment sheet came and the second tap did not close it. */
-async function payScreenStays(page: Page): Promise<void> {
-  await payScreen(page).waitFor(STEP);
-  await page.waitForTimeout(AFTER_TAPS_MS);
-  expect(await payScreen(page).isVisible()).toBe(true);
-}
 
 const payScreenShows = (page: Page) => payScreen(page).waitFor(STEP);
 

@@ -2,14 +2,13 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { simControl, type RiderPhone } from '../app';
 import { inShenzhen, logInByPassword, routeIs, seeText, waitForShell } from '../rider_actions';
-import { simRequests } from '../sim_log';
-import type { CountedRequest, PressRoad } from './road';
+import { simRequests, type SimHost } from '../sim_log';
+import type { PressRoad } from './road';
 
 const STEP = { timeout: 10000 };
 /** Long enough for a second tap's page, dialog or request to come if it was let through. */
 const SLOW_MS = 1500;
-/** The support-ticket host is counted like the others, though the road's host type names only two. */
-const TICKET_HOST = 'ticket' as CountedRequest['host'];
+const TICKET_HOST: SimHost = 'ticket';
 
 const slow = (path: string, host: 'main' | 'ticket' = 'main') =>
   simControl.faults([{ host, path, delayMs: SLOW_MS, times: 1 }]);

@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { RiderPhone } from '../app';
+import type { SimHost } from '../sim_log';
 
 /** A request the road's button sends, counted in the sim's log of one host. */
 export interface CountedRequest {
-  host?: 'main' | 'backup';
+  host?: SimHost;
   path: string;
 }
 
@@ -33,4 +35,17 @@ export interface DroppedNetworkRoad {
   pay: CountedRequest;
   /** After the second tap: waits until the payment has started (a stand-in sheet, a result page). */
   settle?(page: Page): Promise<void>;
+}
+
+/** Long enough for a second tap's effect (a closed sheet, an opened page, a second request) to show. */
+export const AFTER_TAPS_MS = 700;
+
+/** The first stand-in payment sheet; the runner counts them. */
+export const payScreen = (page: Page) => page.getByRole('dialog', { name: '模拟支付' }).first();
+
+/** The stand-in payment sheet came and the second tap did not close it. */
+export async function payScreenStays(page: Page): Promise<void> {
+  await payScreen(page).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(AFTER_TAPS_MS);
+  expect(await payScreen(page).isVisible()).toBe(true);
 }

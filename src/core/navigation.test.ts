@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Controller } from './controller';
 import { HandedOver, Nav as AppNav, type Navigation } from './navigation';
 import { Registry } from './registry';
-import type { GetPage } from './route';
+import type { GetPage, PageModule } from './route';
 
 // The toolkit's tests open routes of their own: the navigator seen as taking any name.
 const Nav: Navigation = AppNav;
@@ -253,6 +253,22 @@ describe('Nav with lazily loaded pages', () => {
     Nav.back();
     expect(load).toHaveBeenCalledTimes(1);
     void opened;
+  });
+
+  it('opens the page once when it is opened again while its module loads, and again once loaded', async () => {
+    let finishLoad: (module: PageModule) => void = () => undefined;
+    configureLazy(() => new Promise<PageModule>((resolve) => (finishLoad = resolve)));
+    const first = Nav.toNamed('/lazy', { tap: 1 });
+    const second = Nav.toNamed('/lazy', { tap: 2 });
+    finishLoad({ page: view('lazy') });
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lazy'));
+    expect(Nav.stack.map((entry) => entry.name)).toEqual(['/new-tabs', '/lazy']);
+    expect(Nav.arguments).toEqual({ tap: 1 });
+    Nav.back('done');
+    await expect(Promise.all([first, second])).resolves.toEqual(['done', 'done']);
+    void Nav.toNamed('/lazy');
+    void Nav.toNamed('/lazy');
+    expect(Nav.stack).toHaveLength(3);
   });
 
   it('opens the fallback page when the module cannot be loaded', async () => {

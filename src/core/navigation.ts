@@ -42,6 +42,8 @@ export class Navigation<Name extends string = string> {
   stack: StackEntry[] = [];
   private routes = new Map<string, GetPage>();
   private loadedModules = new Map<GetPage, PageModule>();
+  /** Opens waiting for their page's module, by method and route name. */
+  private loadingOpens = new Map<string, Promise<unknown>>();
   private unknownRoute: GetPage | undefined;
   private defaultTransition: Transition = 'rightToLeft';
   private buildingPage: StackEntry | undefined;
@@ -194,6 +196,7 @@ export class Navigation<Name extends string = string> {
     [...this.stack].reverse().forEach((entry) => this.removeEntry(entry, undefined));
     this.routes = new Map();
     this.loadedModules = new Map();
+    this.loadingOpens = new Map();
     this.unknownRoute = undefined;
     this.defaultTransition = 'rightToLeft';
     this.buildingPage = undefined;
@@ -256,22 +259,30 @@ export class Navigation<Name extends string = string> {
   /**
    * A lazily loaded page opens only once its module is here: the stack is left
    * untouched until then, so a replaced page stays visible while the next one loads.
-   * A module that fails to load opens the fallback page instead.
+   * A module that fails to load opens the fallback page instead. Opening the same page the same
+   * way again while it loads (a second press) opens it once, and both get its result.
    */
   private whenLoaded<R>(method: OpenMethod, name: string, args: unknown): Promise<R | undefined> | undefined {
     const page = this.resolvePage(name);
     if (!page.load || this.loadedModules.has(page)) return undefined;
-    return page.load().then(
+    const key = `${method} ${normalizeRouteName(name)}`;
+    const pending = this.loadingOpens.get(key);
+    if (pending) return pending as Promise<R | undefined>;
+    const opening = page.load().then(
       action((module: PageModule) => {
+        this.loadingOpens.delete(key);
         this.loadedModules.set(page, module);
         return this.open<R>(method, name, args);
       }),
       action((error: unknown) => {
+        this.loadingOpens.delete(key);
         console.error(`page ${page.name} failed to load`, error);
         const fallback = this.unknownRoute;
         return fallback && fallback !== page ? this.open<R>(method, fallback.name, args) : undefined;
       }),
     );
+    this.loadingOpens.set(key, opening);
+    return opening;
   }
 
   private moduleOf(page: GetPage): PageModule {

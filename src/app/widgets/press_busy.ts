@@ -6,6 +6,8 @@ import './press_busy.css';
  * busy (a small spinner beside its label, which stays), so the rider sees why a second tap does
  * nothing. Read it in an observer view: `<button {...pressBusy(c.payPress)} …>`.
  */
-export function pressBusy(guard: PressGuard): { 'aria-busy'?: true; 'data-press-busy'?: '' } {
+export type PressBusyAttributes = { 'aria-busy'?: true; 'data-press-busy'?: '' };
+
+export function pressBusy(guard: PressGuard): PressBusyAttributes {
   return guard.running ? { 'aria-busy': true, 'data-press-busy': '' } : {};
 }

@@ -2,6 +2,7 @@ import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
+import { PressGuard } from '@/core/press_guard';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { CurrentDepositModel } from '@/app/model/current_deposit_model';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -123,8 +124,15 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The refund request's body from the chosen reason and the rider's remark. */
 export type RefundBody = (reason: string, remark: string) => Record<string, unknown>;
 
-async function submitRefund(entry: RefundEntry, data: Record<string, unknown>) {
-  const reply = await NetHttpsClient.instance.post(NetApiConstants.refundLease, { data });
+/** One refund at a time, its spinner holding the taps until the server has answered. */
+const refundPress = new PressGuard();
+
+function submitRefund(entry: RefundEntry, data: Record<string, unknown>): Promise<void> {
+  return refundPress.run(() => sendRefund(entry, data));
+}
+
+async function sendRefund(entry: RefundEntry, data: Record<string, unknown>): Promise<void> {
+  const reply = await NetHttpsClient.instance.post(NetApiConstants.refundLease, { data, dismissOnTap: false });
   if (!NetBaseModel.isOk(reply)) return;
   Overlay.showLoading({ mask: 'clear', dismissOnTap: true });
   await pause(SUCCESS_PAUSE_MS);

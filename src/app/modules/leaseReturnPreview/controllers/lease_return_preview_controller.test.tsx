@@ -230,6 +230,21 @@ describe('the refund chain', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
+  it('a reason submitted again while its refund runs sends one refund', async () => {
+    const dialog = leaseReturnDialog();
+    reasonDialog();
+    vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const page = await openFromDeposits();
+    await SPUtil.setStringList(SPKeys.REASON_REFUND, ['换车了']);
+    await page.confirmReturn();
+    dialog.mock.calls[0]?.[1]?.();
+    await vi.waitFor(() => expect(ShowReasonDialog.show).toHaveBeenCalled());
+    submitReason('换车了', '');
+    submitReason('换车了', '');
+    await vi.waitFor(() => expect(env.toast).toHaveBeenCalledWith('套餐退订成功~'), { timeout: 6000 });
+    expect(await requests('powerchange/appPackage/refundLease')).toHaveLength(1);
+  });
+
   it('no battery held: "确定退租", the stored reasons, the refund, and after 3 s the event and two pages closed', async () => {
     const dialog = leaseReturnDialog();
     const reasons = reasonDialog();

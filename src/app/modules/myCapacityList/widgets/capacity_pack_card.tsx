@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { NewColorUtil } from '@/app/util/new_color_util';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import type { pressBusy } from '@/app/widgets/press_busy';
+import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import { BindStatus, PackKind, PackStatus, type CapacityPackOrderModel } from '../model/capacity_pack_order_model';
 import './capacity_pack_card.css';
 
@@ -123,7 +123,7 @@ export interface CapacityPackCardProps {
   order: CapacityPackOrderModel;
   onActivate: () => void;
   /** How "立即激活" shows an activation that runs. */
-  activateBusy?: ReturnType<typeof pressBusy>;
+  activateBusy?: PressBusyAttributes;
 }
 
 /** One capacity-pack order: status, binding, usage, its details and, while it waits, activation. */

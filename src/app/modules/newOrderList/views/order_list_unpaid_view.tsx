@@ -4,12 +4,12 @@ import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { OrderIcon } from '@/app/widgets/order_icons';
-import { pressBusy } from '@/app/widgets/press_busy';
+import { pressBusy, type PressBusyAttributes } from '@/app/widgets/press_busy';
 import { OrderListUnpaidController } from '../controllers/order_list_unpaid_controller';
 import type { UnpaidPayLaterPackageOrder } from '../model/unpaid_pay_later_package_order';
 import './order_list_view.css';
 
-type PressBusy = ReturnType<typeof pressBusy>;
+type PressBusy = PressBusyAttributes;
 
 /** As sent, or "--" where there is no time. */
 function _time(text: string | undefined): string {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
-import type { pressBusy } from '@/app/widgets/press_busy';
+import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import type { ProblemFeedbackItem } from '../model/problem_feedback_item';
 import { formatWhen, formatWhenWithAgo } from './ticket_time_text';
 
@@ -107,7 +107,7 @@ export interface TicketCardProps {
   onUrge: () => void;
   onOpen: () => void;
   /** How "催一下" shows an urge that runs. */
-  urgeBusy?: ReturnType<typeof pressBusy>;
+  urgeBusy?: PressBusyAttributes;
 }
 
 /** One ticket with its progress; an open ticket offers the urge and its processing dialog. */

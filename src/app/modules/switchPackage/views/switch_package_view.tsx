@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import { pressBusy } from '@/app/widgets/press_busy';
+import { pressBusy, type PressBusyAttributes } from '@/app/widgets/press_busy';
 import { SwitchPackageController } from '../controllers/switch_package_controller';
 import type { PackageSpecChangeSpecModel } from '../model/package_spec_change_spec_model';
 import './switch_package_view.css';
@@ -26,7 +26,7 @@ const CurrentBlock = observer(function CurrentBlock({ page }: { page: SwitchPack
 interface OptionCardProps {
   option: PackageSpecChangeSpecModel;
   onSwitch: () => void;
-  switchBusy: ReturnType<typeof pressBusy>;
+  switchBusy: PressBusyAttributes;
 }
 
 function OptionCard({ option, onSwitch, switchBusy }: OptionCardProps) {

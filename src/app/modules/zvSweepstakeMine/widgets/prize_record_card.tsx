@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
-import type { pressBusy } from '@/app/widgets/press_busy';
+import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import { SweepstakePrizeUiStatus, type SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
 import './prize_record_card.css';
 
@@ -54,7 +54,7 @@ export interface PrizeRecordCardProps {
   prize: SweepstakePrizeRecordModel;
   onWithdraw: () => void;
   /** How the action shows a withdrawal that runs. */
-  withdrawBusy?: ReturnType<typeof pressBusy>;
+  withdrawBusy?: PressBusyAttributes;
 }
 
 /** One prize record: what was won, its state and, for cash, the withdrawal action. */
