@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { simControl, type RiderPhone } from '../app';
 import { inShenzhen, logInByPassword, routeIs, seeText } from '../rider_actions';
 import { AFTER_TAPS_MS, payScreen, payScreenStays, type DroppedNetworkRoad, type PressRoad } from './road';
