@@ -65,6 +65,8 @@ export async function dragFinger(
   to: { x: number; y: number },
   steps = 20,
 ): Promise<void> {
+  // a finger lands only once the shield a page change raises has gone, as a rider's would
+  await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
   const cdp = await page.context().newCDPSession(page);
   const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
