@@ -33,6 +33,10 @@ describe('the tab shell', () => {
   });
 
   it.each(['消息', '我的'])('"%s" without a login opens the login page', async (label) => {
+    // consented, so the privacy dialog (due 500 ms after the home) does not race the tap
+    await phone.close();
+    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    await waitForShell(phone.page);
     await phone.page.getByRole('button', { name: label, exact: true }).click();
     await expect.poll(() => phone.currentRoute()).toBe('/login');
     expect(phone.pageErrors).toEqual([]);

@@ -6,13 +6,15 @@ import { TapShield } from './tap_shield';
 /** Draws the tap shield above everything (alerts and toasts included) while it is up. */
 export const TapShieldHost = observer(function TapShieldHost() {
   const until = TapShield.raisedUntil;
+  const up = TapShield.isUp;
   const [, redraw] = useState(0);
   useEffect(() => TapShield.listen(), []);
+  // after every drawing while up, a timer draws again when it is due (and again, should it fire early)
   useEffect(() => {
-    if (until === 0) return undefined;
+    if (!up) return undefined;
     const timer = setTimeout(() => redraw((n) => n + 1), Math.max(0, until - performance.now()));
     return () => clearTimeout(timer);
-  }, [until]);
-  if (!TapShield.isUp) return null;
+  });
+  if (!up) return null;
   return createPortal(<div className="zv-tap-shield" aria-hidden="true" data-testid="tap-shield" />, document.body);
 });
