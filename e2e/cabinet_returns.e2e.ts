@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs, seeText, typeCabinetCode } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText, typeCabinetCode } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -12,10 +12,7 @@ const STEP = { timeout: 10000 };
 
 async function loggedIn(page: Page): Promise<void> {
   await logInByPassword(page);
-  await page
-    .getByText('登录成功!', { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', ...STEP });
+  await loginToastGone(page);
 }
 
 describe('giving batteries back to a cabinet', () => {

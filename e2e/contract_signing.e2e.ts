@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
@@ -22,10 +22,7 @@ describe('contract signing and agreement documents', () => {
     // long enough to see what the rider sees while the contract is made
     await simControl.faults([{ host: 'main', path: 'Sys/fDD/fDDContractSign', delayMs: 1500 }]);
     await logInByPassword(page);
-    await page
-      .getByText('登录成功!', { exact: true })
-      .first()
-      .waitFor({ state: 'hidden', ...STEP });
+    await loginToastGone(page);
 
     await page.getByRole('button', { name: '扫码', exact: true }).click();
     await page.getByText('协议生成中...', { exact: true }).waitFor({ state: 'visible', ...STEP });

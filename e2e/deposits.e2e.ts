@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -22,10 +22,7 @@ describe('paying a missing deposit', () => {
     await simControl.deposits({ deposit: null });
     await simControl.scanGate({ code: 30 });
     await logInByPassword(page);
-    await page
-      .getByText('登录成功!', { exact: true })
-      .first()
-      .waitFor({ state: 'hidden', ...STEP });
+    await loginToastGone(page);
 
     await page.getByRole('button', { name: '扫码', exact: true }).click();
     await seeText(page, '需缴纳押金');

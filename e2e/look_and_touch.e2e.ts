@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { coveredPoints, overlappingControls, tapAreaMisses } from './layout_checks';
-import { inShenzhen, DEMO_RIDER, logInByPassword, routeIs } from './rider_actions';
+import { DEMO_RIDER, inShenzhen, logInByPassword, loginToastGone, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -15,10 +15,7 @@ const MIN_MAP_BAND_PX = 200;
 async function openHomeLoggedIn(): Promise<RiderPhone> {
   const phone = await RiderPhone.open(inShenzhen());
   await logInByPassword(phone.page);
-  await phone.page
-    .getByText('登录成功!', { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', ...STEP });
+  await loginToastGone(phone.page);
   await expect.poll(() => phone.page.getByTestId('home-callout').innerText(), STEP).toMatch(/[1-9]\d*个换电柜/);
   return phone;
 }
@@ -119,10 +116,7 @@ describe('look and touch at 390 × 844', () => {
             .getByText('复制', { exact: true })
             .first()
             .waitFor({ state: 'visible', ...STEP });
-          await page
-            .getByText('登录成功!', { exact: true })
-            .first()
-            .waitFor({ state: 'hidden', ...STEP });
+          await loginToastGone(page);
         },
         controls: [
           ['search bar', button(/输入关键词搜索/)],

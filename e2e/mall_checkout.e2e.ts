@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInByPassword, routeIs, seeText } from './rider_actions';
+import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -20,13 +20,7 @@ describe('buying in the mall', () => {
     phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
-    await page.getByRole('button', { name: '商城', exact: true }).click();
-    await page.locator('section[data-tab="1"] .zv-act-product').first().click(STEP);
-    await routeIs(page, '/shop-detail');
-    await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click(STEP);
-    await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
-
-    await routeIs(page, '/shop-order-sure');
+    await buyFirstShopProductNow(page);
     const address = page.getByTestId('order-address');
     await address.getByText('张三').waitFor(STEP);
     const couponRow = page.getByRole('button', { name: /^优惠券/ });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { NEW_RIDER, inShenzhen, logInByPassword, routeIs, seeText } from './rider_actions';
+import { buyFirstShopProductNow, inShenzhen, logInByPassword, NEW_RIDER, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -31,13 +31,7 @@ describe('mall orders and after-sale', () => {
     phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page, NEW_RIDER);
-    await page.getByRole('button', { name: '商城', exact: true }).click();
-    await page.locator('section[data-tab="1"] .zv-act-product').first().click(STEP);
-    await routeIs(page, '/shop-detail');
-    await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click(STEP);
-    await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
-
-    await routeIs(page, '/shop-order-sure');
+    await buyFirstShopProductNow(page);
     await page.getByText('选择收货地址').click(STEP);
     await routeIs(page, '/shop-adresslist');
     await seeText(page, '请添加收货地址哦');

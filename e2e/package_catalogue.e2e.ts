@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, DEMO_RIDER, LONGHUA, logInByPassword, NANSHAN, NEW_RIDER, routeIs } from './rider_actions';
+import {
+  consentBeforeLoad,
+  DEMO_RIDER,
+  logInByPassword,
+  loginToastGone,
+  LONGHUA,
+  NANSHAN,
+  NEW_RIDER,
+  routeIs,
+} from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -79,7 +88,7 @@ describe('the package catalogue', () => {
     await routeIs(page, '/buy-package-type-payment');
     await page.goBack();
     await routeIs(page, '/buy-package-type-list');
-    await page.getByText('登录成功!').first().waitFor({ state: 'hidden', timeout: 5000 });
+    await loginToastGone(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'package_catalogue_nanshan.png') });
     expect(phone.pageErrors).toEqual([]);

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, NEW_RIDER, routeIs, SHENZHEN } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, NEW_RIDER, routeIs, SHENZHEN } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 
@@ -49,7 +49,7 @@ describe('the package checkout', () => {
     await page.getByText('现金支付押金', { exact: true }).click();
     await expect.poll(() => pay.innerText()).toBe('支付 ¥ 409');
     await page.getByText('含套餐 ¥110 + 押金 ¥299', { exact: true }).waitFor();
-    await page.getByText('登录成功!').first().waitFor({ state: 'hidden', timeout: 5000 });
+    await loginToastGone(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'package_checkout.png') });
 
@@ -78,7 +78,7 @@ describe('the package checkout', () => {
     for (let tap = 0; tap < 3; tap++) await plus.click();
     await page.getByText('本次赠送 1 个满电 · 已享满3送1').waitFor();
     await expect.poll(() => page.locator('.zv-bp-pay-label').innerText()).toBe('支付 ¥ 45');
-    await page.getByText('登录成功!').first().waitFor({ state: 'hidden', timeout: 5000 });
+    await loginToastGone(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'package_checkout_service_fee.png'), fullPage: true });
     expect(phone.pageErrors).toEqual([]);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, NEW_RIDER, routeIs, SHENZHEN } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, NEW_RIDER, routeIs, SHENZHEN } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -47,7 +47,7 @@ describe('paying at the package checkout', () => {
     await alipay.click();
     await expect.poll(() => alipay.getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => page.locator('.zv-bp-pay-label').innerText()).toBe('支付 ¥ 419');
-    await page.getByText('登录成功!').first().waitFor({ state: 'hidden', timeout: 5000 });
+    await loginToastGone(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.locator('.zv-bp-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
     await page.screenshot({ path: join(ARTIFACTS, 'package_checkout_channels.png') });

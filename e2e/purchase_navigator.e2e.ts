@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, DEMO_RIDER, logInByPassword, NANSHAN, routeIs } from './rider_actions';
+import { consentBeforeLoad, DEMO_RIDER, logInByPassword, loginToastGone, NANSHAN, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 
@@ -26,7 +26,7 @@ describe('the purchase navigator', () => {
     await page.getByText('购买套餐', { exact: true }).first().click();
     await page.getByText('请选择续费方式').waitFor({ timeout: 10000 });
     await expect(page.getByText('服务费套餐可延长服务有效期，也可单独加购电量容量').isVisible()).resolves.toBe(true);
-    await page.getByText('登录成功!').first().waitFor({ state: 'hidden', timeout: 5000 });
+    await loginToastGone(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'purchase_navigator_renew_sheet.png') });
 

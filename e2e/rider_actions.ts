@@ -49,6 +49,21 @@ export async function logInByPassword(page: Page, rider = DEMO_RIDER): Promise<v
   await routeIs(page, '/new-tabs');
 }
 
+/** The "登录成功!" toast has gone, so what it covered can be tapped. */
+export function loginToastGone(page: Page): Promise<void> {
+  return page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** From the tab shell: "商城", the shop grid's first product, "立即购买" and "确定": the order confirmation. */
+export async function buyFirstShopProductNow(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '商城', exact: true }).click();
+  await page.locator('section[data-tab="1"] .zv-act-product').first().click({ timeout: 10000 });
+  await routeIs(page, '/shop-detail');
+  await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click({ timeout: 10000 });
+  await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
+  await routeIs(page, '/shop-order-sure');
+}
+
 /** A login by password, back on the home map (the login may already have left the rider there). */
 export async function logInToHomeMap(page: Page): Promise<void> {
   await logInByPassword(page);

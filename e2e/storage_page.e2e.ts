@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { writeQrVideo } from './qr_video';
-import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -72,10 +72,7 @@ describe('battery storage and fault reports', () => {
     await simControl.cabinetOrderMore({ stored: true });
     await simControl.storage({ storedForMs: 93_784_000 });
     await logInByPassword(page);
-    await page
-      .getByText('登录成功!', { exact: true })
-      .first()
-      .waitFor({ state: 'hidden', ...STEP });
+    await loginToastGone(page);
 
     await tap(page, '扫码');
     await seeText(page, '暂存提示');

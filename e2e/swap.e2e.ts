@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { writeQrVideo } from './qr_video';
-import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -42,10 +42,7 @@ describe('swapping a battery at a cabinet', () => {
     const { page } = phone;
     await logInByPassword(page);
     await simControl.cabinetOrder({ holdsBattery: true });
-    await page
-      .getByText('登录成功!', { exact: true })
-      .first()
-      .waitFor({ state: 'hidden', ...STEP });
+    await loginToastGone(page);
 
     await page.getByRole('button', { name: '扫码', exact: true }).click();
     await routeIs(page, '/qx-scan');

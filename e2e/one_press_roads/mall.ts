@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { simControl, type RiderPhone } from '../app';
-import { inShenzhen, logInByPassword, routeIs, seeText } from '../rider_actions';
+import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs, seeText } from '../rider_actions';
 import { AFTER_TAPS_MS, payScreen, payScreenStays, type DroppedNetworkRoad, type PressRoad } from './road';
 
 const STEP = { timeout: 10000 };
@@ -12,12 +12,7 @@ const ADDRESS_CREATE = { path: 'mall/api/app/address/create' };
 /** Logged in, the first product of the shop grid bought now: order confirmation with the default address. */
 async function toOrderSure({ page }: RiderPhone): Promise<Locator> {
   await logInByPassword(page);
-  await page.getByRole('button', { name: '商城', exact: true }).click();
-  await page.locator('section[data-tab="1"] .zv-act-product').first().click(STEP);
-  await routeIs(page, '/shop-detail');
-  await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click(STEP);
-  await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
-  await routeIs(page, '/shop-order-sure');
+  await buyFirstShopProductNow(page);
   await page.getByTestId('order-address').getByText('张三').waitFor(STEP);
   return page.getByRole('button', { name: '提交订单' });
 }

@@ -7,6 +7,7 @@ import {
   dragFinger,
   inShenzhen,
   logInByPassword,
+  loginToastGone,
   NANSHAN,
   NEW_RIDER,
   routeIs,
@@ -64,10 +65,7 @@ async function toDepositPurchase({ page }: RiderPhone): Promise<Locator> {
   await simControl.deposits({ deposit: null });
   await simControl.scanGate({ code: 30 });
   await logInByPassword(page);
-  await page
-    .getByText('登录成功!', { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', ...STEP });
+  await loginToastGone(page);
   await page.getByRole('button', { name: '扫码', exact: true }).click();
   await page.getByRole('button', { name: '前往支付' }).click(STEP);
   await routeIs(page, '/buy-deposit-second', STEP.timeout);
@@ -82,10 +80,7 @@ type CheckoutChannel = '支付宝' | '微信';
 /** At the checkout: the first coupon taken (no reminder of it), the lease agreement ticked, the channel chosen. */
 async function readyCheckout(page: Page, channel: CheckoutChannel): Promise<Locator> {
   await routeIs(page, '/buy-package-type-payment', STEP.timeout);
-  await page
-    .getByText('登录成功!')
-    .first()
-    .waitFor({ state: 'hidden', ...STEP });
+  await loginToastGone(page);
   await page.getByRole('button', { name: '选择优惠券' }).click(STEP);
   const sheet = page.getByRole('dialog', { name: '选择优惠券' });
   // the list's first row is "不使用优惠券"

@@ -56,10 +56,12 @@ export class CheckoutOrders {
   /** The pay button's run: its gates, the order and the payment, one at a time. */
   readonly press = new PressGuard();
   /**
-   * The orders created and not seen paid: tapping again pays them. Once a deposit step has gone
-   * through (or may have), the next tap orders anew, as the deposit state then decides.
+   * The package order (with its deposit) created and not seen paid: tapping again pays it. Once a
+   * deposit step has gone through (or may have), the next tap orders anew, as the deposit state decides.
    */
-  private readonly created = new CreatedOrder<SecondPayOrderModel | number>();
+  private readonly created = new CreatedOrder<SecondPayOrderModel>();
+  /** The renewal's or the top-up's pay order created and not seen paid. */
+  private readonly createdPayOrder = new CreatedOrder<number>();
 
   constructor(private readonly c: BuyPackageTypePaymentController) {}
 
@@ -241,8 +243,8 @@ export class CheckoutOrders {
       latest: true,
       ...this._capacityPackPayExtra(),
     };
-    const orderId = await this.created.orderFor(body, () => this.postRenewal(body));
-    if (typeof orderId !== 'number') return;
+    const orderId = await this.createdPayOrder.orderFor(body, () => this.postRenewal(body));
+    if (orderId === undefined) return;
     this.payment.packageOrderPayId = orderId;
     await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
   }
@@ -267,8 +269,8 @@ export class CheckoutOrders {
       activityId: c.channels.farmActivityId ?? null,
       latest: true,
     };
-    const orderId = await this.created.orderFor(body, () => this.postCapacityPack(body));
-    if (typeof orderId !== 'number') return;
+    const orderId = await this.createdPayOrder.orderFor(body, () => this.postCapacityPack(body));
+    if (orderId === undefined) return;
     this.payment.capacityPackageOrderPayId = orderId;
     this.payment.packageOrderPayId = orderId;
     await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
@@ -312,8 +314,7 @@ export class CheckoutOrders {
   }
 
   private async placeOrder(body: Body): Promise<SecondPayOrderModel | undefined> {
-    const held = await this.created.orderFor(body, () => this._postAddDepositPackage(body));
-    const orders = held instanceof SecondPayOrderModel ? held : undefined;
+    const orders = await this.created.orderFor(body, () => this._postAddDepositPackage(body));
     if (orders) {
       this.payment.depositOrderPayId = orders.depositOrderPayId ?? 0;
       this.payment.packageOrderPayId = orders.packageOrderPayId ?? 0;

@@ -9,8 +9,6 @@ import { OrderListUnpaidController } from '../controllers/order_list_unpaid_cont
 import type { UnpaidPayLaterPackageOrder } from '../model/unpaid_pay_later_package_order';
 import './order_list_view.css';
 
-type PressBusy = PressBusyAttributes;
-
 /** As sent, or "--" where there is no time. */
 function _time(text: string | undefined): string {
   return text === undefined || text === '' || text === 'null' ? '--' : text;
@@ -22,7 +20,7 @@ const amount = (value: number | undefined) => `￥${value ?? 0}`;
 interface UnpaidOrderCardProps {
   order: UnpaidPayLaterPackageOrder;
   onPay: () => void;
-  payBusy: PressBusy;
+  payBusy: PressBusyAttributes;
 }
 
 function UnpaidOrderCard({ order, onPay, payBusy }: UnpaidOrderCardProps): ReactElement {
