@@ -9,7 +9,7 @@ export default mergeConfig(
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'test/**/*.test.ts'],
       testTimeout: 20000,
-      setupFiles: ['test/setup/feedback_kit.ts'],
+      setupFiles: ['test/setup/feedback_kit.ts', 'test/setup/testing_library.ts'],
     },
   }),
 );

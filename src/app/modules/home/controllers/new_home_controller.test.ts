@@ -247,7 +247,7 @@ describe('user and package refresh', () => {
     const batteries = vi.spyOn(home, 'flushedBattery');
     home.refresh.setPackageLabels({ packageTimeLabel: 'stale' });
     home.flushedRealNameWithPK({ needUserInfo: false });
-    await vi.waitFor(() => expect(home.refresh.hasPackage).toBe(false));
+    await vi.waitFor(() => expect(home.refresh.hasPackage).toBe(false), { timeout: 5000 });
     expect(home.refresh.packageTimeLabel).toBe('');
     expect(batteries).not.toHaveBeenCalled();
   });

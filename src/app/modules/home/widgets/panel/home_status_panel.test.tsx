@@ -20,6 +20,8 @@ let clipboard: MemoryClipboard;
 beforeEach(async () => {
   env = await setUpHome();
   home = env.home;
+  // consented as setAgree says, so the home's start never brings the privacy dialog into a test
+  await SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
   Registry.put(home);
   clipboard = setPlatformClipboard(new MemoryClipboard());
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PAGE_HEIGHT);
