@@ -171,7 +171,9 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
             flexDirection: 'column',
             alignItems: 'center',
             opacity: map.isShowStation ? 0 : 1,
-            pointerEvents: map.isShowStation ? 'none' : 'auto',
+            // only the callout takes taps: the pin and the room under it leave the markers there tappable
+            visibility: map.isShowStation ? 'hidden' : 'visible',
+            pointerEvents: 'none',
           }}
         >
           <HomeAnimationIconWidget state={map.iconWidget} />
