@@ -11,7 +11,7 @@ import { setClockForTests } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { useSim } from '../../../../../test/fixtures/sim_harness';
+import { settleSim, useSim } from '../../../../../test/fixtures/sim_harness';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
 import type { NewHomeController } from './new_home_controller';
 
@@ -24,8 +24,10 @@ beforeEach(async () => {
   home = env.home;
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  // a reply still on its way would land after the sim's reset, as a 401 that ends the next test's login
+  await settleSim(sim.control);
   tearDownHome(home);
 });
 

@@ -29,16 +29,7 @@ export async function setUpCentral(control: SimControl) {
   return { net, launcher, shell, mine: () => Registry.find(NewHomeCentralController) };
 }
 
-/** Until the sim has had no new request for a while: the replies of a load are in, none is left to land later. */
-export async function settleSim(control: SimControl): Promise<void> {
-  let seen = -1;
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    const count = (await control.requests()).length;
-    if (count === seen) return;
-    seen = count;
-  }
-}
+export { settleSim } from '../../../../../../test/fixtures/sim_harness';
 
 export function tearDownCentral(): void {
   Nav.reset();
