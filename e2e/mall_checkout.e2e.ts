@@ -53,6 +53,9 @@ describe('buying in the mall', () => {
     await page.getByTestId('result-panel').getByText('支付成功', { exact: true }).waitFor(STEP);
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(ARTIFACTS, 'mall_pay_result.png') });
+    // the confirmation left with its order placed: back goes to the product, not to its basket again
+    await page.goBack();
+    await routeIs(page, '/shop-detail', STEP.timeout);
 
     const [order] = await simRequests('main', 'mall/api/app/pay/order/pending');
     expect(order!.body).toEqual({

@@ -36,19 +36,6 @@ export const mallRoads: PressRoad[] = [
     settle: toPayPage,
   },
   {
-    // the order placed before going back is the one paid: no second order for the same purchase
-    name: 'mall order confirmation, back from the payment page unpaid → 提交订单',
-    phone: inShenzhen(),
-    async reach(phone) {
-      await toShopPay(phone);
-      await phone.page.locator('[data-route-top="true"]').getByRole('button', { name: '返回' }).click();
-      await routeIs(phone.page, '/shop-order-sure');
-      return phone.page.getByRole('button', { name: '提交订单' });
-    },
-    once: [PENDING_ORDER],
-    settle: toPayPage,
-  },
-  {
     name: 'mall payment → 确定支付',
     phone: inShenzhen(),
     reach: toShopPay,
@@ -111,8 +98,8 @@ export const mallRoads: PressRoad[] = [
   },
 ];
 
-// The order is placed at "提交订单" and paid at "/shop-pay", which keeps paying that order; a rider who
-// goes back to the order confirmation instead is the press road "back from the payment page unpaid".
+// The order is placed at "提交订单" and paid at "/shop-pay", which keeps paying that order: the
+// payment page took the confirmation's place, so there is no going back to place it again.
 export const mallDroppedRoads: DroppedNetworkRoad[] = [
   {
     name: 'mall checkout → 确定支付',

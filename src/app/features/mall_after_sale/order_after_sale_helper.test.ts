@@ -66,6 +66,9 @@ describe('OrderAfterSaleHelper: what an order offers', () => {
     [{ status: 70 }, true],
     [{ needSelectReturnWay: true }, true],
     [{ status: 30, afterSalesApprovalStatus: 2, orderAfterSalesType: 2 }, true],
+    // the way is sent: the approval stays while the return is under way
+    [{ status: 100, afterSalesApprovalStatus: 2, orderAfterSalesType: 2 }, false],
+    [{ status: 100, afterSalesApprovalStatus: 2, orderAfterSalesType: 2, needSelectReturnWay: true }, true],
     [{ status: 100, afterSalesApprovalStatus: 2, orderAfterSalesType: 1 }, false],
     [{ status: 100, afterSalesApprovalStatus: 1, orderAfterSalesType: 2 }, false],
   ])('a return way is due for %j: %s', (values, due) => {
@@ -107,6 +110,8 @@ describe('OrderAfterSaleHelper: applying and returning', () => {
   it('a refused application keeps the dialog usable with its text; the reason stops at 200 characters', async () => {
     const orderId = await mallOrderIn(sim.control, 20);
     const dialog = new RemarkDialogState(() => undefined, orderId, 1);
+    dialog.setRemark('😀'.repeat(100));
+    expect(dialog.remark).toBe('😀'.repeat(100));
     dialog.setRemark('x'.repeat(201));
     expect(dialog.remark).toHaveLength(200);
     expect(await dialog.submit()).toBe(false);

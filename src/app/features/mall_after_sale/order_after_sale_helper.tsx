@@ -34,11 +34,17 @@ export const OrderAfterSaleHelper = {
     return [];
   },
 
+  /**
+   * An approved return and refund asks for its return way until the after-sale is under way
+   * (status 100): the approval stays on the order once the way is sent, and must not ask again.
+   */
   shouldSelectReturnWay(order: OrderListRowsBean): boolean {
+    const approvedReturn =
+      order.afterSalesApprovalStatus === APPROVED && order.orderAfterSalesType === AfterSaleType.returnAndRefund;
     return (
       order.needSelectReturnWay ||
       order.status === MallOrderStatus.returnWayDue ||
-      (order.afterSalesApprovalStatus === APPROVED && order.orderAfterSalesType === AfterSaleType.returnAndRefund)
+      (approvedReturn && order.status !== MallOrderStatus.afterSale)
     );
   },
 

@@ -1,4 +1,5 @@
 import { Nav } from '@/core/navigation';
+import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
 import { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
@@ -15,6 +16,7 @@ import { RefundConfirmDialogUtil } from '@/app/features/deposit_refund/refund_co
 import { RefundPackageCard } from './refund_package_card';
 
 const SUCCESS_TOAST = '套餐退订成功~';
+const PREVIEW_ROUTE = '/lease-return-preview';
 const WITH_BATTERY_TEXT = '当前已有电池。归还后套餐将自动解除，押金原路返还。请谨慎操作，确认后不可撤销。';
 const WITHOUT_BATTERY_TEXT = '以上套餐将自动解除，押金原路返还。请谨慎操作，确认后不可撤销。';
 
@@ -37,20 +39,38 @@ export function refundSpecText(pkg: CurrentPackageModel, hasBattery: boolean): s
   return (pkg.city ?? '').includes('深圳市') ? '48VP' : '60V';
 }
 
-/** The preview and the page under it (the order detail, or the deposit page that opened the preview). */
-function closePreviewAndOpener(): void {
-  Nav.back();
-  Nav.back();
+/**
+ * The preview's page and the page it was opened from (the order detail, or a deposit page),
+ * lowest first; taken while the rider is on the preview, as the road starts.
+ */
+function previewAndOpener(): StackEntry[] {
+  const pages = Nav.stack.filter((entry) => entry.kind === 'page');
+  const at = pages.map((entry) => entry.name).lastIndexOf(PREVIEW_ROUTE);
+  return at < 0 ? [] : pages.slice(Math.max(at - 1, 0), at + 1);
 }
 
-function packageRefundEntry(hooks: PackageRefundHooks, hasBattery: boolean): RefundEntry {
+/**
+ * Closes those pages by who they are, with whatever is open over them (a dialog reopened by
+ * a late tap), never the root page: blind pops would close the dialog in their place.
+ */
+function closePages(pages: StackEntry[]): void {
+  const lowest = pages.find((entry) => Nav.stack.includes(entry));
+  if (!lowest) return;
+  const from = Math.max(Nav.stack.indexOf(lowest), 1);
+  Nav.stack
+    .slice(from)
+    .reverse()
+    .forEach((entry) => Nav.closeEntry(entry));
+}
+
+function packageRefundEntry(hooks: PackageRefundHooks, hasBattery: boolean, pages: StackEntry[]): RefundEntry {
   return {
     successToast: SUCCESS_TOAST,
     loadReasons: hooks.loadReasons,
     finish: () => {
       // both batteries are back: the detail shows none before it goes
       if (hasBattery) void hooks.refreshBatteries();
-      closePreviewAndOpener();
+      closePages(pages);
     },
     singleReturnOptions: () => ({ afterSavePage: () => hooks.refreshBatteries() }),
   };
@@ -80,11 +100,12 @@ export async function refundPackageAfterPreview(
   preview: LeaseReturnPreviewModel | undefined,
   hooks: PackageRefundHooks,
 ): Promise<void> {
+  const pages = previewAndOpener();
   if (!(await passesPenaltyAndAgreement(pkg))) return;
   const shown = preview ?? (await loadReturnPreviewSilently());
   const hasBattery = await queryHeldBattery();
   if (hasBattery === undefined) return;
-  const entry = packageRefundEntry(hooks, hasBattery);
+  const entry = packageRefundEntry(hooks, hasBattery, pages);
   const commit = hasBattery
     ? () => returnBattery(entry)
     : () => void refundWithReason(entry, (dicReason, reason) => ({ packageOrderId: pkg.id, dicReason, reason }));

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Nav } from '@/core/navigation';
+import { Nav, Navigation } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -78,6 +78,37 @@ async function openOrderDetail(fields: PackageOrder): Promise<OrderDetailPackage
 
 const openFromDeposits = async (fields: PackageOrder = {}) =>
   openPreview({ CurrentPackageModel: await packageOnSim(fields) });
+
+const plainPage = (name: string) => ({ name, page: () => <p>{name}</p> });
+const stackNames = () => Nav.stack.map((entry) => entry.name || entry.kind);
+
+/**
+ * The rider's stack as the refund starts: the tab shell, the page that opened the preview
+ * (the order detail or a deposit page) and the preview, each owning what its binding registers.
+ */
+async function previewOnStack(opener: string, pkg: CurrentPackageModel): Promise<LeaseReturnPreviewController> {
+  const fromDetail = opener === '/order-detail-package';
+  Nav.configure({
+    routes: [
+      plainPage('/new-tabs'),
+      {
+        ...plainPage(opener),
+        binding: { dependencies: () => fromDetail && Registry.put(new OrderDetailPackageController()) },
+      },
+      { ...plainPage('/lease-return-preview'), binding: new LeaseReturnPreviewBinding() },
+    ],
+    unknownRoute: plainPage('/unknown'),
+  });
+  const push = (name: string, args?: unknown) => void Navigation.prototype.toNamed.call(Nav, name, args);
+  void Nav.offAllNamed('/new-tabs');
+  push(opener);
+  if (fromDetail) Registry.find(OrderDetailPackageController).setCurrentPackage(pkg);
+  push('/lease-return-preview', fromDetail ? undefined : { CurrentPackageModel: pkg });
+  const page = Registry.find(LeaseReturnPreviewController);
+  await settleIo(() => !page.isLoading);
+  await orderDetailSettled(Registry.find(OrderDetailPackageController));
+  return page;
+}
 
 describe('the preview shown', () => {
   it.each([
@@ -233,7 +264,6 @@ describe('the refund chain', () => {
   it('a reason submitted again while its refund runs sends one refund', async () => {
     const dialog = leaseReturnDialog();
     reasonDialog();
-    vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     const page = await openFromDeposits();
     await SPUtil.setStringList(SPKeys.REASON_REFUND, ['换车了']);
     await page.confirmReturn();
@@ -250,8 +280,7 @@ describe('the refund chain', () => {
     const reasons = reasonDialog();
     const flushed = vi.fn();
     const stop = EventUtils.instance.on(OnFlushedBatteryCallBack, flushed);
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
-    const page = await openFromDeposits();
+    const page = await previewOnStack('/my-deposit', await packageOnSim({}));
     await SPUtil.setStringList(SPKeys.REASON_REFUND, ['换车了']);
     await page.confirmReturn();
     const [commitStr, onCommit, preview, held] = dialog.mock.calls[0] ?? [];
@@ -265,14 +294,32 @@ describe('the refund chain', () => {
     const [refund] = await requests('powerchange/appPackage/refundLease');
     expect(refund?.body).toEqual({ packageOrderId: 88001, dicReason: '换车了', reason: '' });
     await vi.advanceTimersByTimeAsync(2999);
-    expect(back).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/new-tabs', '/my-deposit', '/lease-return-preview']);
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
     await vi.waitFor(() => expect(flushed).toHaveBeenCalledTimes(1));
     expect(env.toast).toHaveBeenCalledWith('套餐退订成功~');
-    expect(back).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['/new-tabs']);
     expect(await requests('app/config/getDictDataList')).toHaveLength(1);
     stop();
+  });
+
+  it('a dialog reopened over the preview while the refund runs goes with the preview and the order detail', async () => {
+    const dialog = leaseReturnDialog();
+    reasonDialog();
+    const page = await previewOnStack('/order-detail-package', await packageOnSim({}));
+    await SPUtil.setStringList(SPKeys.REASON_REFUND, ['换车了']);
+    await page.confirmReturn();
+    dialog.mock.calls[0]?.[1]?.();
+    await vi.waitFor(() => expect(ShowReasonDialog.show).toHaveBeenCalled());
+    await sim.control.faults([{ host: 'main', path: 'powerchange/appPackage/refundLease', delayMs: 300, times: 1 }]);
+    submitReason('换车了', '');
+    // a late second tap lands on "确认退租" and its confirmation opens again
+    void Nav.showDialog(() => <p>确认退租</p>);
+    expect(stackNames()).toEqual(['/new-tabs', '/order-detail-package', '/lease-return-preview', 'dialog']);
+    await vi.waitFor(() => expect(env.toast).toHaveBeenCalledWith('套餐退订成功~'), { timeout: 6000 });
+    expect(stackNames()).toEqual(['/new-tabs']);
+    expect(Registry.isRegistered(OrderDetailPackageController)).toBe(false);
   });
 
   it('reasons are fetched when none are stored', async () => {
@@ -325,18 +372,17 @@ describe('the refund chain', () => {
   it('two batteries go back through the two-battery flow, then two pages close', async () => {
     const dialog = leaseReturnDialog();
     reasonDialog();
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     const both = vi.spyOn(DualBatteryReturnDialog, 'show').mockResolvedValue(true);
     await sim.control.deposits({ staging: 1 });
     const pkg = await packageOnSim({ isBorrowCable: true, takeBatteryCount: 2 });
     await SPUtil.setData(SPKeys.KEY_CURRENT_PG_ORDER, pkg.toJson());
-    const page = await openPreview({ CurrentPackageModel: pkg });
+    const page = await previewOnStack('/order-detail-package', pkg);
     env.toNamed.mockImplementation(async (name) => (name === '/qx-scan' ? 'CAB02' : undefined));
     await page.confirmReturn();
     dialog.mock.calls[0]?.[1]();
     await vi.waitFor(() => expect(ShowReasonDialog.show).toHaveBeenCalled());
     submitReason('其他', '');
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/new-tabs']));
     expect(both).toHaveBeenCalledWith('CAB02', '其他', '');
     expect(env.toast).toHaveBeenCalledWith('套餐退订成功~');
   });

@@ -26,7 +26,11 @@ const RELEASED = {
   note: '(可返回至我的电池页面,更新订单信息~)',
 };
 
-function PaymentCard({ controller }: { controller: MyBatteryPaymentResultController }): ReactElement | null {
+const PaymentCard = observer(function PaymentCard({
+  controller,
+}: {
+  controller: MyBatteryPaymentResultController;
+}): ReactElement | null {
   if (controller.resultState === ChargeResultState.querying) {
     return (
       <div className="zv-result-card">
@@ -52,9 +56,13 @@ function PaymentCard({ controller }: { controller: MyBatteryPaymentResultControl
       </div>
     </div>
   );
-}
+});
 
-function StateCard({ controller }: { controller: MyBatteryPaymentResultController }): ReactElement | null {
+const StateCard = observer(function StateCard({
+  controller,
+}: {
+  controller: MyBatteryPaymentResultController;
+}): ReactElement | null {
   switch (controller.resultState) {
     case ChargeResultState.querying:
     case ChargeResultState.payFailed:
@@ -85,7 +93,7 @@ function StateCard({ controller }: { controller: MyBatteryPaymentResultControlle
     default:
       return null;
   }
-}
+});
 
 export const MyBatteryPaymentResultView = observer(function MyBatteryPaymentResultView() {
   const [controller] = useState(() => Registry.find(MyBatteryPaymentResultController));

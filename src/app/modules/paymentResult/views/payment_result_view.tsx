@@ -18,7 +18,8 @@ const KIND_TEXTS: Record<PaymentKind, { subtitle: string; tip: string }> = {
   package: { subtitle: '套餐已生效，可以去扫码换电啦', tip: '订单支付完成，可在订单中心查看详情' },
 };
 
-function StatusCard({ controller }: { controller: PaymentResultController }): ReactElement {
+// an observer of its own: the countdown it reads ticks without re-rendering the page
+const StatusCard = observer(function StatusCard({ controller }: { controller: PaymentResultController }): ReactElement {
   const { kind } = controller;
   if (controller.resultState === ResultState.paid) {
     const texts = KIND_TEXTS[kind];
@@ -53,7 +54,7 @@ function StatusCard({ controller }: { controller: PaymentResultController }): Re
       <span className="zv-result-sub">若长时间无响应，可联系客服处理</span>
     </div>
   );
-}
+});
 
 function ActionButtons({ controller }: { controller: PaymentResultController }): ReactElement {
   const home = (filled: boolean) => (

@@ -10,7 +10,11 @@ import {
 } from '@/app/features/package_payment/payment_result_widgets';
 import { PaymentResultPenaltyController, PenaltyResultState } from '../controllers/payment_result_penalty_controller';
 
-function StateCard({ controller }: { controller: PaymentResultPenaltyController }): ReactElement | null {
+const StateCard = observer(function StateCard({
+  controller,
+}: {
+  controller: PaymentResultPenaltyController;
+}): ReactElement | null {
   const home = (
     <ResultButton filled onTap={() => controller._backToHome()}>
       返回首页
@@ -54,7 +58,7 @@ function StateCard({ controller }: { controller: PaymentResultPenaltyController 
     default:
       return null;
   }
-}
+});
 
 export const PaymentResultPenaltyView = observer(function PaymentResultPenaltyView() {
   const [controller] = useState(() => Registry.find(PaymentResultPenaltyController));

@@ -4,6 +4,11 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { PageState } from '@/app/model/is_ok';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
+import {
+  RemarkDialogState,
+  ReturnWay,
+  ReturnWayDialogState,
+} from '@/app/features/mall_after_sale/after_sale_dialog_states';
 import { OrderAfterSaleHelper } from '@/app/features/mall_after_sale/order_after_sale_helper';
 import { mallOrderIn, mallRecordId } from '@/app/features/mall_after_sale/testing/mall_orders_fixture';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
@@ -64,6 +69,24 @@ describe('ShopOrderListDetailController', () => {
     vi.spyOn(Nav, 'isBottomSheetOpen', 'get').mockReturnValue(true);
     await page.getData();
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(returnWay).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the return way is sent, neither the reload nor a later visit asks for it again', async () => {
+    const orderId = await mallOrderIn(sim.control, 20);
+    await new RemarkDialogState(() => undefined, orderId, 2).submit();
+    await sim.control.mallOrders({ approve: orderId });
+    const page = await open(orderId);
+    await vi.waitFor(() => expect(returnWay).toHaveBeenCalledTimes(1));
+    const dialog = new ReturnWayDialogState(orderId, page.getData);
+    dialog.choose(ReturnWay.courier);
+    dialog.setWaybill('SF1234567');
+    expect(await dialog.confirm()).toBe('submitted');
+    await vi.waitFor(() => expect(page.order.status).toBe(100));
+    Registry.reset();
+    const later = await open(orderId);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([page.shouldSelectReturnWay, later.shouldSelectReturnWay]).toEqual([false, false]);
     expect(returnWay).toHaveBeenCalledTimes(1);
   });
 

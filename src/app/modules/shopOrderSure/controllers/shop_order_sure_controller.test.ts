@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
@@ -61,7 +62,11 @@ function buyNow(quantity: number, values: { totalPoints?: number; offer?: AfterM
 async function open(model: ShopCarModel): Promise<ShopOrderSureController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ model });
   new ShopOrderSureBinding().dependencies();
-  const page = Registry.find(ShopOrderSureController);
+  return loaded(Registry.find(ShopOrderSureController));
+}
+
+/** Its coupons, points and rate are in. */
+async function loaded(page: ShopOrderSureController): Promise<ShopOrderSureController> {
   await vi.waitFor(() => expect(page.couponsLoaded).toBe(true));
   await vi.waitFor(() => expect(page.myPoints).not.toBe(''));
   await vi.waitFor(() => expect(page.pointsPerYuan).toBeDefined());
@@ -84,6 +89,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   stopCounting();
+  Nav.reset();
   tearDownShopOrderSureTestEnv();
 });
 
@@ -321,51 +327,44 @@ describe('ShopOrderSureController: one press, one order', () => {
     expect(orderIds()).toEqual([expect.stringMatching(/^MO/)]);
   });
 
-  it('back from the payment page unpaid, the same purchase pays the order already placed', async () => {
-    const page = await open(buyNow(1));
-    page.selectMallCoupon(8801);
-    await page.doCheckOut();
-    await page.doCheckOut();
-    expect((await orders()).length).toBe(1);
-    const [placed, again] = orderIds();
-    expect(again).toBe(placed);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(events).toBe(1);
-  });
+  describe('the placed order leaves this page to the payment page', () => {
+    const plainPage = (name: string) => ({ name, page: () => createElement('p', null, name) });
+    const names = () => Nav.stack.map((entry) => entry.name);
 
-  it.each([
-    ['another coupon', (page: ShopOrderSureController) => page.selectMallCoupon(8802)],
-    ['self pickup', (page: ShopOrderSureController) => page.selectReceiveType(2)],
-    ['points on', (page: ShopOrderSureController) => page.setUsePoints(true)],
-    [
-      'another warranty plan',
-      (page: ShopOrderSureController) => {
-        const line = page.model.items[0]!;
-        page.toggleAfterSale(line, line.rxAfterModel.warrantyConfigs[1]!);
-      },
-    ],
-  ])('%s after the order was placed makes a new order', async (_change, change) => {
-    const offer = offerWith({ id: 10021, warrantyPeriod: 12, adjustmentType: 2, warrantyPrice: 29.9 }, PERCENT_PLAN);
-    const page = await open(buyNow(1, { totalPoints: 5000, offer }));
-    await page.doCheckOut();
-    change(page);
-    await page.doCheckOut();
-    expect((await orders()).length).toBe(2);
-    const [first, second] = orderIds();
-    expect(second).not.toBe(first);
-  });
+    /** The shell, the product and this page, as a rider buying now has them. */
+    async function onStack(): Promise<ShopOrderSureController> {
+      env.toNamed.mockRestore();
+      Nav.configure({
+        routes: [
+          plainPage('/new-tabs'),
+          plainPage('/shop-detail'),
+          plainPage('/shop-pay'),
+          { ...plainPage('/shop-order-sure'), binding: new ShopOrderSureBinding() },
+        ],
+        unknownRoute: plainPage('/unknown'),
+      });
+      void Nav.offAllNamed('/new-tabs');
+      void Nav.toNamed('/shop-detail');
+      void Nav.toNamed('/shop-order-sure', { model: buyNow(1) });
+      return loaded(Registry.find(ShopOrderSureController));
+    }
 
-  it('once the payment page gave way to its result page, the same purchase is a new order', async () => {
-    const page = await open(buyNow(1));
-    env.toNamed.mockImplementationOnce(async () => {
-      env.onRoute('/shop-pay-result');
-      return undefined;
+    it('back from the payment page goes where the rider was', async () => {
+      await (await onStack()).doCheckOut();
+      expect(names()).toEqual(['/new-tabs', '/shop-detail', '/shop-pay']);
+      expect(Nav.stack.at(-1)?.args).toEqual(expect.objectContaining({ orderId: expect.stringMatching(/^MO/) }));
+      expect(Registry.isRegistered(ShopOrderSureController)).toBe(false);
+      Nav.back();
+      expect(names()).toEqual(['/new-tabs', '/shop-detail']);
     });
-    await page.doCheckOut();
-    await vi.waitFor(() => expect(payPage()).toHaveLength(1));
-    env.onRoute('/shop-order-sure');
-    await page.doCheckOut();
-    expect((await orders()).length).toBe(2);
-    expect(new Set(orderIds()).size).toBe(2);
+
+    it('a rider who went back while it was placed keeps the page he went back to', async () => {
+      const page = await onStack();
+      await sim.control.faults([{ host: 'main', path: NetApiConstants.mallPendingOrder, delayMs: 200, times: 1 }]);
+      const placing = page.doCheckOut();
+      Nav.back();
+      await placing;
+      expect(names()).toEqual(['/new-tabs', '/shop-detail', '/shop-pay']);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { PressGuard } from '@/core/press_guard';
+import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { WarrantyConfigsBean } from '@/app/model/after_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
@@ -18,7 +19,6 @@ import { EventUtils } from '@/app/util/event_utils';
 import { canShowAfterSale, choosePlan, ensureDefaultPlan } from '@/app/util/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
-import { CreatedOrder } from '@/app/features/package_payment/created_order';
 import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
 import {
   countedLines,
@@ -41,6 +41,11 @@ const BUY_NOW = 2;
 const BLOCKING = { status: '加载中', easyLoadingType: 'black', dismissOnTap: false } as const;
 const PAY_PAGE = '/shop-pay';
 const ORDER_SURE_PAGE = '/shop-order-sure';
+
+/** This confirmation's own page entry, taken as its button is pressed. */
+function ownPage(): StackEntry | undefined {
+  return [...Nav.stack].reverse().find((entry) => entry.kind === 'page' && entry.name === ORDER_SURE_PAGE);
+}
 
 interface OrderKind {
   paymentType: number;
@@ -67,8 +72,6 @@ export class ShopOrderSureController extends Controller {
   receiveType: number = ReceiveType.delivery;
   /** The "提交订单" button's run. */
   readonly submitPress = new PressGuard();
-  /** The order placed and not yet settled: pressing again for the same purchase pays it. */
-  private readonly createdOrder = new CreatedOrder<string>();
 
   constructor(private readonly routeArgs: unknown) {
     super();
@@ -306,8 +309,9 @@ export class ShopOrderSureController extends Controller {
     await this.submitPress.run(() => this.checkOutOnce());
   }
 
-  /** Checks the address, settles the kind of order, places it (or takes the one placed for it) and moves on. */
+  /** Checks the address, settles the kind of order, places it and moves on. */
   private async checkOutOnce(): Promise<void> {
+    const page = ownPage();
     if (this.needPickAddress && this.address.id === undefined) {
       ShopSnackbar.info('请选择收货地址');
       return;
@@ -332,9 +336,9 @@ export class ShopOrderSureController extends Controller {
       ...(coupon !== undefined ? { receiveRecordId: coupon } : {}),
       ...(kind.paymentType !== MallPaymentType.pointsOnly ? { totalAmount: cash } : {}),
     };
-    const orderId = await this.createdOrder.orderFor(body, () => this.placeOrder(body));
+    const orderId = await this.placeOrder(body);
     if (orderId === undefined) return;
-    await this.afterOrder(kind, orderId, cash);
+    await this.afterOrder(kind, orderId, cash, page);
   }
 
   /** The new order's id; undefined when the server refused it (toasted). */
@@ -363,10 +367,8 @@ export class ShopOrderSureController extends Controller {
     return { paymentType: MallPaymentType.cashOnly, totalPoints: 0 };
   }
 
-  private async afterOrder(kind: OrderKind, orderId: string, amount: number): Promise<void> {
+  private async afterOrder(kind: OrderKind, orderId: string, amount: number, page?: StackEntry): Promise<void> {
     if (kind.paymentType === MallPaymentType.pointsOnly) {
-      // settled as it was placed
-      this.createdOrder.forget();
       await Alerts.alert({ title: '提示', message: '商品兑换成功，可前往商城订单查看！', confirmText: '返回首页' });
       backHomeAfterPayment();
       return;
@@ -374,20 +376,14 @@ export class ShopOrderSureController extends Controller {
     const withPoints = kind.paymentType === MallPaymentType.pointsAndCash;
     // the press lasts until the payment page is in, so a second tap cannot open it twice
     await Nav.preload(PAY_PAGE);
-    void this.payOnPayPage({
+    void Nav.toNamed(PAY_PAGE, {
       orderId,
       currentStatus: withPoints ? PayComposition.pointsAndCash : PayComposition.cashOnly,
       amount,
       pointsUsed: withPoints ? kind.totalPoints : 0,
     });
-  }
-
-  /**
-   * The payment page pays the order; back here unpaid, the next press pays the same order. When the
-   * payment page gave way to another page (its result page), the order is settled.
-   */
-  private async payOnPayPage(args: Record<string, unknown>): Promise<void> {
-    await Nav.toNamed(PAY_PAGE, args);
-    if (Nav.currentRoute !== ORDER_SURE_PAGE) this.createdOrder.forget();
+    // the order is placed, paid there or later from the order list: this page goes, so back never
+    // offers its basket again (closed by who it is: the rider may have left it while it placed)
+    if (page) Nav.closeEntry(page);
   }
 }
