@@ -44,6 +44,44 @@ const MESSAGE =
   `imports run downward only (${ORDER}); a page imports no other page, util holds pure helpers, ` +
   'widgets call no API client.';
 
+/**
+ * antd-mobile's overlays, each with its folder: drawn outside the navigation stack, the back key
+ * would not close them. Only the one overlay entry (and the alerts' kit) may import them.
+ */
+const ANTD_OVERLAYS = {
+  Popup: 'popup',
+  Picker: 'picker',
+  DatePicker: 'date-picker',
+  CascadePicker: 'cascade-picker',
+  ActionSheet: 'action-sheet',
+  Modal: 'modal',
+  Dialog: 'dialog',
+  ImageViewer: 'image-viewer',
+};
+const OVERLAY_MESSAGE =
+  'Open sheets, pickers and dialogs through src/core/overlay_entry/ (or Nav.showDialog / Nav.showBottomSheet), ' +
+  'so they sit on the navigation stack and the back key closes them.';
+const ANTD_ROOTS = [
+  'antd-mobile',
+  'antd-mobile/es',
+  'antd-mobile/cjs',
+  'antd-mobile/2x',
+  'antd-mobile/2x/es',
+  'antd-mobile/2x/cjs',
+];
+const overlayImports = {
+  paths: ANTD_ROOTS.map((name) => ({ name, importNames: Object.keys(ANTD_OVERLAYS), message: OVERLAY_MESSAGE })),
+  patterns: [
+    {
+      group: Object.values(ANTD_OVERLAYS).flatMap((folder) => [
+        `antd-mobile/**/components/${folder}`,
+        `antd-mobile/**/components/${folder}/**`,
+      ]),
+      message: OVERLAY_MESSAGE,
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
@@ -107,6 +145,15 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The one overlay entry and the alerts' kit are the only places antd-mobile's overlays come from.
+    // The typescript-eslint twin of no-restricted-imports, so the views' own restriction stays in force beside it.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/core/overlay_entry/**', 'src/core/feedback_kit.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', overlayImports],
     },
   },
   {

@@ -27,3 +27,18 @@ describe('Alerts message alignment', () => {
     await expect(answer).resolves.toBe(true);
   });
 });
+
+describe('Alerts.dismissAll', () => {
+  const ask = () => Alerts.confirm({ message: '确认离开?', confirmText: '确定', cancelText: '取消' });
+
+  it.each([
+    ['before the kit has drawn it', () => Promise.resolve()],
+    ['once it shows', () => screen.findByText('确认离开?')],
+  ])('closes an alert %s as cancelled, and then counts none open', async (_moment, reached) => {
+    const answer = ask();
+    await reached();
+    expect(Alerts.dismissAll()).toBe(true);
+    await expect(answer).resolves.toBe(false);
+    expect([Alerts.isShowing, Alerts.dismissAll()]).toEqual([false, false]);
+  });
+});

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { loadFeedbackKit, loadedFeedbackKit } from './feedback_kit_loader';
+import { loadFeedbackKit, loadedFeedbackKit, type FeedbackKit } from './feedback_kit_loader';
 import { TapShield } from './tap_shield';
 
 export interface AlertOptions {
@@ -20,45 +20,48 @@ function contentOf(message: string, align: AlertOptions['messageAlign']): ReactN
 
 /** The OK/Cancel alerts (antd-mobile Dialog); they are not navigation entries. */
 class AlertCenter {
-  private openCount = 0;
+  /** How each open alert is settled as dismissed. */
+  private open = new Set<() => void>();
 
   alert({ title, message, confirmText, messageAlign }: AlertOptions): Promise<void> {
     const content = contentOf(message, messageAlign);
-    return this.track(
-      loadFeedbackKit().then(({ Dialog }) => {
-        TapShield.raise();
-        return Dialog.alert({ title, content, confirmText });
-      }),
-    );
+    return this.show(undefined, ({ Dialog }) => Dialog.alert({ title, content, confirmText }));
   }
 
   /** Resolves true for the confirm button, false for cancel or any other close. */
   confirm({ title, message, confirmText, cancelText, messageAlign }: ConfirmOptions): Promise<boolean> {
     const content = contentOf(message, messageAlign);
-    return this.track(
-      loadFeedbackKit().then(({ Dialog }) => {
-        TapShield.raise();
-        return Dialog.confirm({ title, content, confirmText, cancelText });
-      }),
-    );
+    return this.show(false, ({ Dialog }) => Dialog.confirm({ title, content, confirmText, cancelText }));
   }
 
   get isShowing(): boolean {
-    return this.openCount > 0;
+    return this.open.size > 0;
   }
 
   /** Closes every open alert (the back key does this first); false when none was open. */
   dismissAll(): boolean {
     if (!this.isShowing) return false;
     loadedFeedbackKit()?.Dialog.clear();
+    // an alert closed before its dialog was drawn never hears of it: it is settled here
+    [...this.open].forEach((dismiss) => dismiss());
     return true;
   }
 
-  private track<T>(shown: Promise<T>): Promise<T> {
-    this.openCount += 1;
-    return shown.finally(() => {
-      this.openCount -= 1;
-      TapShield.raise();
+  private show<T>(dismissed: T, present: (kit: FeedbackKit) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const settle = (value: T) => {
+        if (!this.open.delete(dismiss)) return;
+        TapShield.raise();
+        resolve(value);
+      };
+      const dismiss = () => settle(dismissed);
+      this.open.add(dismiss);
+      void loadFeedbackKit().then((kit) => {
+        // dismissed while the kit was on its way: never drawn
+        if (!this.open.has(dismiss)) return;
+        TapShield.raise();
+        void present(kit).then(settle);
+      });
     });
   }
 }

@@ -176,6 +176,25 @@ describe('Nav', () => {
     await expect(closed).resolves.toBe('chosen');
   });
 
+  it('closes a page by identity with the dialogs and sheets over it, never the page above those', async () => {
+    void Nav.toNamed('/plain');
+    const plain = Nav.stack.at(-1)!;
+    const sheet = Nav.showBottomSheet(view('sheet'));
+    const dialog = Nav.showDialog(view('dialog'));
+    void Nav.toNamed('/detail', { tag: 'z' });
+    const detailDialog = Nav.showDialog(view('dialog'));
+
+    Nav.closeEntry(plain);
+    await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
+    expect(Nav.stack.map((entry) => `${entry.kind} ${entry.name}`)).toEqual([
+      'page /new-tabs',
+      'page /detail',
+      `dialog ${Nav.stack.at(-1)!.name}`,
+    ]);
+    Nav.back('kept');
+    await expect(detailDialog).resolves.toBe('kept');
+  });
+
   it("lets the top entry's back handler keep it on the back key", () => {
     void Nav.toNamed('/plain');
     const top = Nav.stack.at(-1)!;

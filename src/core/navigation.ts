@@ -144,9 +144,15 @@ export class Navigation<Name extends string = string> {
     return this.openModal<R>('sheet', render, { animated: true, barrierDismissible: isDismissible, barrierColor });
   }
 
-  /** Removes one entry wherever it is in the stack (a barrier tap closing its dialog). */
+  /**
+   * Removes one entry wherever it is in the stack (a barrier tap closing its dialog); a page takes
+   * the dialogs and sheets over it along, which would otherwise stay over the page below.
+   */
   closeEntry(entry: StackEntry, result?: unknown): void {
-    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    if (entry.kind === 'page') this.modalsOver(at).forEach((modal) => this.removeEntry(modal, undefined));
+    this.removeEntry(entry, result);
   }
 
   /**
@@ -307,6 +313,13 @@ export class Navigation<Name extends string = string> {
       if (this.stack[i].kind === 'page') return this.stack[i];
     }
     return undefined;
+  }
+
+  /** The dialogs and sheets right above the entry at `index`, up to the next page, top first. */
+  private modalsOver(index: number): StackEntry[] {
+    const above = this.stack.slice(index + 1);
+    const nextPage = above.findIndex((entry) => entry.kind === 'page');
+    return above.slice(0, nextPage < 0 ? above.length : nextPage).reverse();
   }
 
   private removeEntry(entry: StackEntry, result: unknown): void {

@@ -91,3 +91,62 @@ describe('the layer rule', () => {
     expect(await layerErrors(filePath, code)).toEqual([]);
   });
 });
+
+/** The overlay-rule messages for `code` as if it stood at `filePath`. */
+async function overlayErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').map((m) => m.message);
+}
+
+const OVERLAY_ENTRY = 'Open sheets, pickers and dialogs through src/core/overlay_entry/';
+
+describe("the rule on antd-mobile's overlays", () => {
+  it.each([
+    [
+      'a page importing Picker',
+      'src/app/modules/deviceFailure/views/probe.tsx',
+      "export { Picker } from 'antd-mobile';",
+    ],
+    [
+      'a widget importing DatePicker under another name',
+      'src/app/widgets/probe.tsx',
+      "import { DatePicker as Wheel } from 'antd-mobile';\nexport { Wheel };",
+    ],
+    [
+      'a feature importing each of the others',
+      'src/app/features/ads/probe.tsx',
+      "export { Popup, CascadePicker, ActionSheet, Modal, Dialog, ImageViewer } from 'antd-mobile';",
+    ],
+    ['core importing the whole kit', 'src/core/probe.ts', "import * as antd from 'antd-mobile';\nexport { antd };"],
+    [
+      'a page importing a deep path',
+      'src/app/modules/photoDetail/views/probe.tsx',
+      "export { default as Viewer } from 'antd-mobile/es/components/image-viewer';",
+    ],
+    [
+      'a page importing the 2x build',
+      'src/app/modules/login/views/probe.tsx',
+      "export { Dialog } from 'antd-mobile/2x';",
+    ],
+  ])('refuses %s and names the overlay entry', async (_case, filePath, code) => {
+    const errors = await overlayErrors(filePath, code);
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.every((error) => error.includes(OVERLAY_ENTRY))).toBe(true);
+  });
+
+  it.each([
+    [
+      'the overlay entry',
+      'src/core/overlay_entry/probe.tsx',
+      "export { Picker, DatePicker, ActionSheet, ImageViewer } from 'antd-mobile';\nimport 'antd-mobile/es/components/picker/picker.css';",
+    ],
+    ["the alerts' kit", 'src/core/feedback_kit.ts', "export { Dialog, Toast } from 'antd-mobile';"],
+    [
+      'a page drawing inline wheels and other antd components',
+      'src/app/modules/login/views/probe.tsx',
+      "export { Input, PickerView, DatePickerView, Toast } from 'antd-mobile';\nexport { default as V } from 'antd-mobile/es/components/picker-view';",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await overlayErrors(filePath, code)).toEqual([]);
+  });
+});

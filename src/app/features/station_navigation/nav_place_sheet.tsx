@@ -14,19 +14,19 @@ export function NavPlaceSheet({ name }: { name: string }): ReactElement {
     if (entry) Nav.closeEntry(entry, app);
   };
   return (
-    <div className="zv-nav-sheet" role="dialog" aria-label="目的地">
-      <div className="zv-nav-group">
-        <div className="zv-nav-head">
-          <div className="zv-nav-title">目的地</div>
-          {name !== '' && <div className="zv-nav-message">{name}</div>}
+    <div className="zv-place-sheet" role="dialog" aria-label="目的地">
+      <div className="zv-place-group">
+        <div className="zv-place-head">
+          <div className="zv-place-title">目的地</div>
+          {name !== '' && <div className="zv-place-message">{name}</div>}
         </div>
         {MAP_APPS.map((app) => (
-          <button key={app} type="button" className="zv-nav-row" onClick={() => closeWith(app)}>
+          <button key={app} type="button" className="zv-place-row" onClick={() => closeWith(app)}>
             {app}
           </button>
         ))}
       </div>
-      <button type="button" className="zv-nav-cancel" onClick={() => closeWith()}>
+      <button type="button" className="zv-place-cancel" onClick={() => closeWith()}>
         取消
       </button>
     </div>

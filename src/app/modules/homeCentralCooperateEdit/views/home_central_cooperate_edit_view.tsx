@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Input, Picker, type InputRef } from 'antd-mobile';
+import { Input, type InputRef } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
+import { promptPicker } from '@/core/overlay_entry/picker_sheet';
 import { Registry } from '@/core/registry';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { CustomerServiceAction } from '@/app/features/customer_service/customer_service_action';
@@ -31,7 +32,7 @@ function editItem(label: string, field: ReactNode, required = false): ReactEleme
 }
 
 async function pickKind(c: HomeCentralCooperateEditController): Promise<void> {
-  const picked = await Picker.prompt({
+  const picked = await promptPicker({
     columns: [ENTERPRISE_KINDS.map((kind) => ({ label: kind, value: kind }))],
     defaultValue: c.chosenKind === '' ? [] : [c.chosenKind],
     cancelText: '取消',

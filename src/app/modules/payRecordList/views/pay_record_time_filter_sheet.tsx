@@ -1,14 +1,12 @@
-import { DatePicker } from 'antd-mobile';
 import dayjs, { type Dayjs } from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useState, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
-import { NavEntryContext, useBackHandler } from '@/core/use_back_handler';
+import { promptDatePicker } from '@/core/overlay_entry/picker_sheet';
+import { NavEntryContext } from '@/core/use_back_handler';
 import type { PayRecordListController } from '../controllers/pay_record_list_controller';
 import { QUICK_RANGES, TimeFilterDraft, type PickerBounds } from '../controllers/pay_record_time_filter_draft';
 import './pay_record_time_filter_sheet.css';
-
-type Picking = 'begin' | 'end' | undefined;
 
 function DateBox({ label, date, onTap }: { label: string; date: Dayjs; onTap: () => void }): ReactElement {
   return (
@@ -18,43 +16,23 @@ function DateBox({ label, date, onTap }: { label: string; date: Dayjs; onTap: ()
   );
 }
 
-function DayPicker({
-  bounds,
-  onPick,
-  onClose,
-}: {
-  bounds: PickerBounds;
-  onPick: (day: Dayjs) => void;
-  onClose: () => void;
-}) {
-  return (
-    <DatePicker
-      visible
-      precision="day"
-      min={bounds.min.startOf('day').toDate()}
-      max={bounds.max.toDate()}
-      defaultValue={bounds.initial.toDate()}
-      onConfirm={(picked) => onPick(dayjs(picked))}
-      onClose={onClose}
-    />
-  );
+/** The day picker over the sheet: a picked day goes to `apply`; a dismissed picker changes nothing. */
+async function pickDay(bounds: PickerBounds, apply: (day: Dayjs) => void): Promise<void> {
+  const picked = await promptDatePicker({
+    precision: 'day',
+    min: bounds.min.startOf('day').toDate(),
+    max: bounds.max.toDate(),
+    defaultValue: bounds.initial.toDate(),
+  });
+  if (picked) apply(dayjs(picked));
 }
 
 const TimeFilterSheet = observer(function TimeFilterSheet({ list }: { list: PayRecordListController }) {
   const entry = useContext(NavEntryContext);
   const [draft] = useState(() => new TimeFilterDraft(list));
-  const [picking, setPicking] = useState<Picking>();
   const close = () => {
     if (entry) Nav.closeEntry(entry);
   };
-  // the back key closes an open picker before the sheet
-  useBackHandler(
-    useCallback(() => {
-      if (picking === undefined) return false;
-      setPicking(undefined);
-      return true;
-    }, [picking]),
-  );
 
   const confirm = () => {
     list.applyTimeRange(draft.begin, draft.end, draft.rangeName);
@@ -65,8 +43,6 @@ const TimeFilterSheet = observer(function TimeFilterSheet({ list }: { list: PayR
     close();
     list.refreshFromStart();
   };
-  const pick = (day: Dayjs) => (picking === 'begin' ? draft.pickBegin(day) : draft.pickEnd(day));
-
   return (
     <div className="zv-prf-sheet">
       <div className="zv-prf-handle" />
@@ -87,9 +63,17 @@ const TimeFilterSheet = observer(function TimeFilterSheet({ list }: { list: PayR
       </div>
       <div className="zv-prf-caption">自定义区间</div>
       <div className="zv-prf-dates">
-        <DateBox label="开始日期" date={draft.begin} onTap={() => setPicking('begin')} />
+        <DateBox
+          label="开始日期"
+          date={draft.begin}
+          onTap={() => void pickDay(draft.beginPicker, (day) => draft.pickBegin(day))}
+        />
         <span className="zv-prf-dash">—</span>
-        <DateBox label="结束日期" date={draft.end} onTap={() => setPicking('end')} />
+        <DateBox
+          label="结束日期"
+          date={draft.end}
+          onTap={() => void pickDay(draft.endPicker, (day) => draft.pickEnd(day))}
+        />
       </div>
       <div className="zv-prf-actions">
         <button type="button" className="zv-prf-reset" onClick={reset}>
@@ -99,13 +83,6 @@ const TimeFilterSheet = observer(function TimeFilterSheet({ list }: { list: PayR
           确定
         </button>
       </div>
-      {picking && (
-        <DayPicker
-          bounds={picking === 'begin' ? draft.beginPicker : draft.endPicker}
-          onPick={pick}
-          onClose={() => setPicking(undefined)}
-        />
-      )}
     </div>
   );
 });

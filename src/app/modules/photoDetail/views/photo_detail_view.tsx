@@ -1,4 +1,3 @@
-import { ImageViewer } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import backUrl from '@assets/images/icon_back.png';
@@ -6,6 +5,7 @@ import { zvNetworkImageProvider } from '@/app/widgets/zv_network_image';
 import { LottieView } from '@/app/widgets/lottie_view';
 import { flyFrom, photoHeroRect } from '@/app/widgets/photo_hero';
 import { Nav } from '@/core/navigation';
+import { PageImageViewer } from '@/core/overlay_entry/page_image_viewer';
 import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
 import { PhotoDetailController } from '../controllers/photo_detail_controller';
@@ -40,11 +40,9 @@ export const PhotoDetailView = observer(function PhotoDetailView() {
       ) : (
         imageList.length > 0 && (
           <div ref={gallery} className="zv-photo-gallery">
-            <ImageViewer.Multi
+            <PageImageViewer
               images={imageList.map((entry) => pictureSource(entry, zvNetworkImageProvider))}
-              visible
               defaultIndex={index}
-              getContainer={null}
               onIndexChange={(next) => controller.setIndex(next)}
               onClose={close}
             />

@@ -1,7 +1,7 @@
-import { DatePicker } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { promptDatePicker } from '@/core/overlay_entry/picker_sheet';
 import { Registry } from '@/core/registry';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
@@ -37,25 +37,23 @@ function LogCard({ log }: { log: SaveLogModel }): ReactElement {
   return <section className="zv-save-log-card">{ROWS.map(([label, key]) => itemWidget(label, log[key]))}</section>;
 }
 
+async function pickMonth(c: SaveBatteryHistoryController): Promise<void> {
+  const picked = await promptDatePicker({
+    precision: 'month',
+    min: FIRST_YEAR,
+    max: LAST_YEAR,
+    defaultValue: new Date(c.selectedYear, c.selectedMonth - 1, 1),
+    renderLabel: (type, value) => (type === 'year' ? `${value}年` : `${value}月`),
+  });
+  if (picked) await c.pickMonth(picked.getFullYear(), picked.getMonth() + 1);
+}
+
 const MonthSelector = observer(function MonthSelector({ c }: { c: SaveBatteryHistoryController }): ReactElement {
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <button type="button" className="zv-save-log-month" onClick={() => setOpen(true)}>
-        {c.selectedYear}-{c.selectedMonth}
-        <DownFill fontSize={12} />
-      </button>
-      <DatePicker
-        visible={open}
-        precision="month"
-        min={FIRST_YEAR}
-        max={LAST_YEAR}
-        value={new Date(c.selectedYear, c.selectedMonth - 1, 1)}
-        renderLabel={(type, value) => (type === 'year' ? `${value}年` : `${value}月`)}
-        onClose={() => setOpen(false)}
-        onConfirm={(picked) => void c.pickMonth(picked.getFullYear(), picked.getMonth() + 1)}
-      />
-    </>
+    <button type="button" className="zv-save-log-month" onClick={() => void pickMonth(c)}>
+      {c.selectedYear}-{c.selectedMonth}
+      <DownFill fontSize={12} />
+    </button>
   );
 });
 

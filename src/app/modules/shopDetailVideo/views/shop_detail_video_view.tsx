@@ -1,28 +1,26 @@
-import { ActionSheet, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Nav } from '@/core/navigation';
+import { promptActionSheet } from '@/core/overlay_entry/action_sheet';
 import { Registry } from '@/core/registry';
 import { ShopDetailVideoController, type PlayerControls } from '../controllers/shop_detail_video_controller';
 import './shop_detail_video_view.css';
 
+async function chooseSpeed(controls: PlayerControls): Promise<void> {
+  const speed = await promptActionSheet({
+    cancelText: controls.texts.cancel,
+    actions: controls.speeds.map((speed) => ({ key: speed, text: `${speed}x` })),
+  });
+  if (speed !== null) controls.setSpeed(speed);
+}
+
 function SpeedChoice({ controls }: { controls: PlayerControls }) {
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <button type="button" className="zv-sdv-speed" onClick={() => setOpen(true)}>
-        {`${controls.texts.speed} ${controls.speed}x`}
-      </button>
-      <ActionSheet
-        visible={open}
-        cancelText={controls.texts.cancel}
-        actions={controls.speeds.map((speed) => ({ key: speed, text: `${speed}x` }))}
-        onAction={(action) => controls.setSpeed(Number(action.key))}
-        onClose={() => setOpen(false)}
-        closeOnAction
-      />
-    </>
+    <button type="button" className="zv-sdv-speed" onClick={() => void chooseSpeed(controls)}>
+      {`${controls.texts.speed} ${controls.speed}x`}
+    </button>
   );
 }
 
