@@ -14,6 +14,15 @@ declare module 'vitest' {
   }
 }
 
+/**
+ * This process's environment without the VITE_* values the test runner loaded from .env.test:
+ * the build reads that file itself, its documents, pages and pictures expanded from this run's
+ * VITE_SIM_ORIGIN (overrides go in .env.test.local).
+ */
+function buildEnvironment(): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+}
+
 /** Builds the app against a fresh simulated operator and serves the build. */
 export default async function setup(project: TestProject) {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
@@ -27,7 +36,7 @@ export default async function setup(project: TestProject) {
   const outDir = await mkdtemp(join(tmpdir(), 'rider-e2e-'));
   // A build of its own process: under the test runner NODE_ENV would give a development React.
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    env: { ...process.env, ...hosts, NODE_ENV: 'production' },
+    env: { ...buildEnvironment(), ...hosts, VITE_SIM_ORIGIN: sim.url, NODE_ENV: 'production' },
     stdio: 'inherit',
   });
   const server: PreviewServer = await preview({

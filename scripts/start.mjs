@@ -7,15 +7,29 @@ const simPort = process.env.SIM_PORT || '7300';
 const appPort = process.env.APP_PORT || '5173';
 
 const children = [
-  spawn('npx', ['tsx', 'sim/main.ts'], { stdio: 'inherit', env: { ...process.env, SIM_PORT: simPort } }),
+  spawn('npx', ['tsx', 'sim/main.ts'], {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, SIM_PORT: simPort },
+  }),
+  // every document, page and picture address of .env.development follows VITE_SIM_ORIGIN too
   spawn('npx', ['vite', '--mode', 'development', '--port', appPort], {
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, VITE_SIM_ORIGIN: `http://127.0.0.1:${simPort}` },
   }),
 ];
 
+// Each child leads its own process group, so npx's own children (the node of tsx, of vite) stop with it.
 function stopAll(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 

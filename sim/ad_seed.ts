@@ -1,4 +1,7 @@
-/** One ad of a position, as the analytics service sends it ("imgUrl" is a path under the files host). */
+/**
+ * One ad of a position, as the analytics service sends it ("imgUrl" is a path under the files host;
+ * a web-page jump names this sim's origin as `SIM_ORIGIN`, filled in with the asked origin).
+ */
 export interface SeedAd {
   adName: string;
   startTime: string;
@@ -17,6 +20,15 @@ export interface SeedAdPosition {
   adList: SeedAd[];
 }
 
+/** Stands for the origin the app asked; a jump's page is one of this sim's own pages. */
+export const SIM_ORIGIN = '{sim}';
+const simPage = (name: string) => `${SIM_ORIGIN}/files/web/${name}`;
+
+/** A seeded jump with the asked origin in place of `SIM_ORIGIN`, also where a query carries it encoded. */
+export function jumpWithOrigin(jumpUrl: string, origin: string): string {
+  return jumpUrl.replaceAll(SIM_ORIGIN, origin).replaceAll(encodeURIComponent(SIM_ORIGIN), encodeURIComponent(origin));
+}
+
 const ALWAYS = { startTime: '2020-01-01 00:00:00', endTime: '2099-12-31 23:59:59' };
 
 function ad(fields: Partial<SeedAd>): SeedAd {
@@ -24,7 +36,7 @@ function ad(fields: Partial<SeedAd>): SeedAd {
     adName: '骁驿活动',
     ...ALWAYS,
     status: 0,
-    jumpUrl: 'https://www.example.com/activity',
+    jumpUrl: simPage('activity.html'),
     remark: '',
     isNeedUrl: true,
     jumpType: 1,
@@ -40,9 +52,9 @@ function shopBanners(): SeedAd[] {
     ad({ adName: '商城横幅', imgUrl: `mall/banner_${index}.svg`, ...fields });
   return [
     shop(1, { jumpType: 2, jumpUrl: 'shop-detail*id#1006&int*randomId#banner&string' }),
-    shop(2, { jumpType: 1, jumpUrl: 'https://www.example.com/mall-activity' }),
+    shop(2, { jumpType: 1, jumpUrl: simPage('mall_activity.html') }),
     shop(3, { jumpType: 3, jumpUrl: 'gh_mall0000001*pages/mall/index' }),
-    shop(4, { jumpType: 4, jumpUrl: 'https://www.example.com/points' }),
+    shop(4, { jumpType: 4, jumpUrl: simPage('points.html') }),
     shop(5, { isNeedUrl: false }),
   ];
 }
@@ -51,8 +63,12 @@ function shopBanners(): SeedAd[] {
 function messageCards(): SeedAd[] {
   return [
     ad({ adName: '骑手福利', remark: '换电享优惠', jumpType: 4, jumpUrl: 'new-my-deposit' }),
-    ad({ adName: '换电攻略', jumpType: 1, jumpUrl: 'https://www.example.com/swap-guide' }),
-    ad({ adName: '支付宝活动', jumpType: 2, jumpUrl: 'appId=20000067&url=https%3A%2F%2Fwww.example.com' }),
+    ad({ adName: '换电攻略', jumpType: 1, jumpUrl: simPage('swap_guide.html') }),
+    ad({
+      adName: '支付宝活动',
+      jumpType: 2,
+      jumpUrl: `appId=20000067&url=${encodeURIComponent(simPage('alipay_activity.html'))}`,
+    }),
     ad({ adName: 'gh_rider00001', remark: '小程序专享', jumpType: 3, jumpUrl: 'pages/index/index' }),
     ad({ adName: '', remark: '', jumpType: 9 }),
   ];

@@ -1,8 +1,11 @@
-// The mall's seeded catalogue: categories, about 60 products and their pictures, the shop banners' pictures.
+// The mall's seeded catalogue: categories, about 60 products and their pictures, the shop banners' pictures;
+// the demo rider's orders of the README's run.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { StoredFile } from './seed';
+import { DEMO_RIDER_ID, type StoredFile } from './seed';
+import { shanghaiMs } from './shanghai_time';
+import type { SimState } from './state';
 
 /** A mall category as the mall service sends it; leaves carry the products. */
 export interface MallCategory {
@@ -154,14 +157,13 @@ const BANNER_TITLES = [
 ];
 
 /** A wide banner with a title on a colour gradient. */
-function bannerPicture(index: number): StoredFile {
-  const colour = BANNER_COLOURS[index % BANNER_COLOURS.length]!;
+export function bannerPicture(title: string, colour: string): StoredFile {
   return svgFile(
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320">` +
       `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${colour}" stop-opacity="0.55"/></linearGradient></defs>` +
       `<rect width="750" height="320" fill="url(#g)"/>` +
       `<circle cx="640" cy="80" r="130" fill="#fff" opacity="0.15"/>` +
-      `<text x="48" y="170" font-size="56" font-weight="700" fill="#fff" font-family="sans-serif">${BANNER_TITLES[index % BANNER_TITLES.length]}</text>` +
+      `<text x="48" y="170" font-size="56" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text>` +
       `<text x="48" y="230" font-size="30" fill="#fff" opacity="0.9" font-family="sans-serif">立即选购 ›</text>` +
       `</svg>`,
   );
@@ -182,7 +184,7 @@ export function mallPictures(): Array<[string, StoredFile]> {
     ...MALL_PRODUCTS.map((product): [string, StoredFile] => [product.coverImage, productPicture(product)]),
     ...Array.from({ length: SHOP_BANNER_COUNT }, (_, index): [string, StoredFile] => [
       `mall/banner_${index + 1}.svg`,
-      bannerPicture(index),
+      bannerPicture(BANNER_TITLES[index]!, BANNER_COLOURS[index]!),
     ]),
   ];
 }
@@ -239,4 +241,75 @@ export function afterSalesInfo(product: MallProduct, origin: string) {
       { id: product.productId * 10 + 2, warrantyPeriod: 24, adjustmentType: 1, warrantyPrice: 10 },
     ],
   };
+}
+
+/** What became of a seeded order after it was placed (the fields of the order book's progress). */
+interface DemoProgress {
+  status?: number;
+  waybill?: string;
+  afterSalesType?: number;
+  approval?: number;
+  remark?: string;
+}
+
+interface DemoOrder {
+  placed: string;
+  productId: number;
+  paid: boolean;
+  pickup?: boolean;
+  points?: number;
+  progress?: DemoProgress;
+}
+
+/** One order in every status of the order list, oldest first; times in Beijing time. */
+const DEMO_ORDERS: DemoOrder[] = [
+  { placed: '2026-11-02 09:12:30', productId: 1018, paid: true, progress: { status: 30, waybill: 'SF1402938475' } },
+  { placed: '2026-11-18 20:41:06', productId: 1057, paid: true, pickup: true, points: 500, progress: { status: 30 } },
+  { placed: '2026-12-01 12:03:15', productId: 1033, paid: false, progress: { status: 40 } },
+  {
+    placed: '2026-12-08 18:26:44',
+    productId: 1024,
+    paid: true,
+    progress: { status: 100, afterSalesType: 1, remark: '拍错了规格' },
+  },
+  {
+    placed: '2026-12-15 08:50:21',
+    productId: 1040,
+    paid: true,
+    progress: { status: 70, waybill: 'YT7716203958', afterSalesType: 2, approval: 2, remark: '尺码不合适' },
+  },
+  { placed: '2026-12-24 10:05:47', productId: 1002, paid: true, progress: { status: 20, waybill: 'SF1409928375' } },
+  { placed: '2026-12-26 15:32:09', productId: 1045, paid: true, pickup: true },
+  { placed: '2026-12-27 09:18:52', productId: 1009, paid: false },
+];
+
+const DEMO_ADDRESS_ID = 501;
+
+/** The demo rider's mall orders of the README's run, placed into a fresh state. */
+export function seedDemoMallOrders(state: SimState): void {
+  DEMO_ORDERS.forEach((seed, index) => {
+    const product = MALL_PRODUCTS.find((each) => each.productId === seed.productId)!;
+    const id = 69001 + index;
+    const orderId = `MO${seed.placed.slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`;
+    const points = seed.points ?? 0;
+    state.mallCheckout.orders.push({
+      id,
+      orderId,
+      riderId: DEMO_RIDER_ID,
+      createdAt: shanghaiMs(seed.placed),
+      recipientType: seed.pickup ? 2 : 1,
+      addressId: seed.pickup ? null : DEMO_ADDRESS_ID,
+      paymentScene: 2,
+      paymentType: points > 0 ? 1 : 3,
+      productIds: [product.productId],
+      quantity: 1,
+      totalPoints: points,
+      totalAmount: points > 0 ? null : product.unitPrice,
+      receiveRecordId: null,
+      warrantyConfigs: [],
+      paymentStatus: seed.paid ? 3 : 1,
+      payments: [],
+    });
+    Object.assign(state.mallOrders.of(orderId), seed.progress);
+  });
 }

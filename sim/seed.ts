@@ -1,7 +1,7 @@
 /** Deterministic seed data: what a fresh sim holds after start and after every reset. */
 import { agreementFiles } from './agreement_files';
 import { webPageFiles } from './web_pages';
-import { mallPictures } from './mall_seed';
+import { bannerPicture, mallPictures } from './mall_seed';
 import { lotteryPictures } from './lottery_seed';
 
 export interface Rider {
@@ -241,8 +241,8 @@ function smallMp4(): Buffer {
 export function seedFiles(): Map<string, StoredFile> {
   return new Map([
     ['ad.png', { contentType: 'image/png', bytes: ONE_PIXEL_PNG }],
-    // the app's built-in home banner in development (VITE_HOME_FALLBACK_BANNER_IMG)
-    ['home_banner.png', { contentType: 'image/png', bytes: ONE_PIXEL_PNG }],
+    // the app's built-in banner in development (VITE_HOME_FALLBACK_BANNER_IMG), where an area has none
+    ['home_banner.svg', bannerPicture('骁驿出行 扫码换电', '#0cae80')],
     ['ad.mp4', { contentType: 'video/mp4', bytes: smallMp4() }],
     ...agreementFiles(),
     ...webPageFiles(),

@@ -13,6 +13,8 @@ export interface SimOptions {
   host?: string;
   /** Defaults to the repo's .env.development, overridden by VITE_SIGN_* variables. */
   signing?: SigningSettings;
+  /** The README's run: the demo rider also has mall orders in every status (the suites start without). */
+  demoRun?: boolean;
 }
 
 export interface RunningSim {
@@ -23,9 +25,9 @@ export interface RunningSim {
 
 const HOST_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 
-export async function buildSimApp(signing: SigningSettings): Promise<FastifyInstance> {
+export async function buildSimApp(signing: SigningSettings, demoRun = false): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true, exposeHeadRoutes: false });
-  const sim = new Sim(signing);
+  const sim = new Sim(signing, demoRun);
   await app.register(cors, {
     origin: true,
     credentials: true,
@@ -46,7 +48,7 @@ export async function buildSimApp(signing: SigningSettings): Promise<FastifyInst
 }
 
 export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
-  const app = await buildSimApp(options.signing ?? loadSigningSettings());
+  const app = await buildSimApp(options.signing ?? loadSigningSettings(), options.demoRun);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();

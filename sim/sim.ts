@@ -47,10 +47,11 @@ import { Sessions } from './sessions';
 import type { SigningSettings } from './settings';
 import { loadSm2PrivateKey } from './sm2_key';
 import { SimState } from './state';
+import { seedDemoMallOrders } from './mall_seed';
 
 /** One simulated operator: its state, sessions, faults, request log and the routes of each host. */
 export class Sim {
-  state = new SimState();
+  state: SimState;
   readonly sessions = new Sessions();
   readonly faults = new FaultInjector();
   readonly log = new RequestLog();
@@ -62,7 +63,12 @@ export class Sim {
     geo: new HostRouter('geo'),
   };
 
-  constructor(readonly signing: SigningSettings) {
+  /** `demoRun`: the README's run, where the demo rider also has mall orders in every status. */
+  constructor(
+    readonly signing: SigningSettings,
+    private readonly demoRun = false,
+  ) {
+    this.state = this.seeded();
     registerMainAccountRoutes(this.routers.main);
     registerMainCommonRoutes(this.routers.main);
     registerVersionRoutes(this.routers.main);
@@ -108,9 +114,15 @@ export class Sim {
     registerDeviceFaultRoutes(this.routers.main);
   }
 
+  private seeded(): SimState {
+    const state = new SimState();
+    if (this.demoRun) seedDemoMallOrders(state);
+    return state;
+  }
+
   /** Back to the seed: no sessions, no faults, an empty request log. */
   reset(): void {
-    this.state = new SimState();
+    this.state = this.seeded();
     this.sessions.clear();
     this.faults.clear();
     this.log.clear();

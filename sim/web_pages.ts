@@ -51,6 +51,14 @@ export function webPageFiles(): [string, StoredFile][] {
     ['web/privacy.html', page('隐私政策', '<p>我们重视您的隐私。</p><a data-follow href="icp.html">备案信息</a>')],
     ['web/icp.html', page('ICP备案查询', '<p>请输入备案号查询。</p>')],
     ['web/agent.html', page('代理加盟', '<a data-follow href="agreement.html">用户协议</a>')],
+    ['web/pay_later.html', page('租赁服务先用后付协议', '<p>先享换电服务，到期后按约定从支付宝账户扣款。</p>')],
+    // the jump targets of the seeded ads and banners, and of the built-in home banner
+    ['web/activity.html', page('骁驿活动', '<p>换电骑行，福利不断。</p>')],
+    ['web/home_banner.html', page('骁驿出行', '<p>扫码换电，30秒满电出发。</p>')],
+    ['web/mall_activity.html', page('商城活动', '<p>骑行装备满200减30。</p>')],
+    ['web/points.html', page('积分好物', '<p>积分可兑换保温杯、反光背心等好物。</p>')],
+    ['web/swap_guide.html', page('换电攻略', '<p>扫码开柜，放入旧电池，取出满电电池。</p>')],
+    ['web/alipay_activity.html', page('支付宝活动', '<p>支付宝支付换电套餐享随机立减。</p>')],
     ['web/policy.pdf', { contentType: 'application/pdf', bytes: agreementPdf(1) }],
   ];
 }

@@ -7,12 +7,13 @@ import { bodyFields } from './body_fields';
 import type { SeedCoupon } from './coupons';
 import { payAnswer } from './payments';
 import { riderOf } from './rider_of';
+import { shanghaiMs, shanghaiText } from '../shanghai_time';
 
 const ALIPAY_APP = 3;
 const WECHAT_APP = 1;
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** Day 0 of the sim clock. */
-const CLOCK_START = Date.UTC(2026, 11, 1, 2, 0, 0);
+/** Day 0 of the sim clock: 2026-12-01 02:00 Beijing time. */
+const CLOCK_START = shanghaiMs('2026-12-01 02:00:00');
 
 interface CouponKind {
   couponName: string;
@@ -106,8 +107,7 @@ export interface CouponPackControl {
   riderId?: number;
 }
 
-const dateText = (day: number): string =>
-  new Date(CLOCK_START + day * DAY_MS).toISOString().slice(0, 19).replace('T', ' ');
+const dateText = (day: number): string => shanghaiText(CLOCK_START + day * DAY_MS);
 
 /** Coupon-pack orders and the sim clock their coupons are issued by. */
 export class CouponPackBook {
@@ -289,8 +289,8 @@ export function packCouponRows(state: SimState, riderId: number): SeedCoupon[] {
 
 const shiftedText = (text: unknown, days: number): unknown => {
   if (typeof text !== 'string') return text;
-  const moved = new Date(`${text.replace(' ', 'T')}Z`).getTime() + days * DAY_MS;
-  return Number.isNaN(moved) ? text : new Date(moved).toISOString().slice(0, 19).replace('T', ' ');
+  const moved = shanghaiMs(text) + days * DAY_MS;
+  return Number.isNaN(moved) ? text : shanghaiText(moved);
 };
 
 /** Uses a days coupon of the rider on their current package: its end moves on by the coupon's days. */

@@ -6,6 +6,7 @@ import { MALL_PRODUCTS } from '../mall_seed';
 import { bodyFields, textField } from './body_fields';
 import { mallOrderById, mallOrderByNumber, mallOrdersOf, type MallAddress, type MallOrder } from './mall_checkout';
 import { riderOf } from './rider_of';
+import { shanghaiText } from '../shanghai_time';
 
 const STATUS_NAMES: Record<number, string> = {
   1: '待支付',
@@ -113,9 +114,9 @@ function orderView(state: SimState, order: MallOrder, origin: string) {
     statusName: STATUS_NAMES[status] ?? '',
     payType: order.paymentType,
     payTypeName: PAY_TYPE_NAMES[order.paymentType] ?? '',
-    shipTime: progress.waybill ? new Date(order.createdAt + 3_600_000).toISOString().slice(0, 19) : null,
+    shipTime: progress.waybill ? shanghaiText(order.createdAt + 3_600_000) : null,
     scheduledShipTime: null,
-    createTime: new Date(order.createdAt).toISOString().slice(0, 19).replace('T', ' '),
+    createTime: shanghaiText(order.createdAt),
     remark: null,
     waitPayAmount: order.totalAmount ?? 0,
     waitPayPoints: order.totalPoints,

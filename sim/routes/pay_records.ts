@@ -2,18 +2,12 @@ import { ok, type HostRouter, type RouteContext } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
 import { bodyFields } from './body_fields';
 import { riderOf } from './rider_of';
+import { shanghaiText } from '../shanghai_time';
 
 type Json = Record<string, unknown>;
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-/** The operator writes its times in Beijing time. */
-const BEIJING_OFFSET_MS = 8 * HOUR_MS;
-
-/** "yyyy-MM-dd HH:mm:ss" in Beijing time. */
-export function beijingText(ms: number): string {
-  return new Date(ms + BEIJING_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 interface Kind {
   code: number;
@@ -159,7 +153,7 @@ function detailOf(index: number, kind: Kind, item: Json): Json {
 function seedPayRecords(now: number): PayRecord[] {
   return AGES_MS.map((age, index) => {
     const kind = KIND_CYCLE[index % KIND_CYCLE.length];
-    const item = withQuirks(index, listItem(index, kind, beijingText(now - age)));
+    const item = withQuirks(index, listItem(index, kind, shanghaiText(now - age)));
     return { item, detail: detailOf(index, kind, item) };
   });
 }
@@ -186,8 +180,8 @@ function seedChangeLog(now: number): Json[] {
       ...CABINETS[index % CABINETS.length],
       putInBattery: type === 0 || type === 3 ? null : `BT${String(9000 + index).padStart(8, '0')}`,
       takeOutBattery: type === 2 || type === 4 || type === 13 ? null : `BT${String(8000 + index).padStart(8, '0')}`,
-      startTime: beijingText(started),
-      endTime: beijingText(started + 90_000),
+      startTime: shanghaiText(started),
+      endTime: shanghaiText(started + 90_000),
       // a store, release or forced return uses no energy: the operator leaves the key out
       ...(type === 2 || type === 3 || type === 13 ? {} : { powerConSump: index % 2 === 0 ? 3 : 12.5 }),
     };

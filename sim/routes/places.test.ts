@@ -19,7 +19,7 @@ describe('the seeded places', () => {
     const files = seedFiles();
     const named = [...seedAdConfigs().values()].flat().flatMap((position) => position.adList.map((ad) => ad.imgUrl));
     expect(named.filter((name) => name !== '' && !files.has(name))).toEqual([]);
-    expect(files.has('home_banner.png')).toBe(true);
+    expect(files.get('home_banner.svg')?.contentType).toBe('image/svg+xml');
   });
 
   it.each(['深圳湾公园换电站', '西丽换电站'])('places %s in 南山区', (name) => {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+// A machine in UTC: the log's times are still Beijing time.
+process.env.TZ = 'UTC';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSimControl } from '../control_client';
 import { startSim, type RunningSim } from '../server';
@@ -9,6 +11,8 @@ const signing: SigningSettings = { key: 'TEST-FAKE-KEY-16', prefixSalt: 'TESTPRE
 let sim: RunningSim;
 const control = createSimControl(() => sim.url);
 const CABINET = 'AB12CD34EF';
+/** Beijing time read independently: UTC+8 all year. */
+const beijing = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 beforeAll(async () => {
   sim = await startSim({ port: 0, signing });
@@ -41,6 +45,7 @@ const config = async (token: string) =>
 
 describe('the storage state', () => {
   it('store and release orders move the quota, the gate code and the log', async () => {
+    const started = beijing(Date.now() - 1000);
     await control.cabinetOrder({ stepMs: 10 });
     const token = await control.session();
     expect(await config(token)).toMatchObject({ stagingStatus: 0, stagingNumber: 0, maxNumber: 3 });
@@ -52,10 +57,12 @@ describe('the storage state', () => {
 
     await walkOrder(token, 3);
     expect(await config(token)).toMatchObject({ stagingStatus: 0, stagingBeginStamp: 0 });
-    const now = new Date();
-    const month = `year=${now.getFullYear()}&month=${now.getMonth() + 1}`;
+    const now = beijing(Date.now());
+    const month = `year=${now.slice(0, 4)}&month=${Number(now.slice(5, 7))}`;
     const { result: log } = await main(`app/customerDevice/getCurrentList?${month}`, token);
     expect(log).toMatchObject([{ stagingStatus: '已解除', stagingCabintId: CABINET, secureStagingCabintId: CABINET }]);
+    const [{ beginTime, endTime }] = log as { beginTime: string; endTime: string }[];
+    expect(started <= beginTime && beginTime <= endTime && endTime <= now).toBe(true);
   });
 
   it('the freeze counts as stored until it is lifted; a refusal gives its reason', async () => {

@@ -4,6 +4,7 @@ import type { Sim } from '../sim';
 import type { SimState } from '../state';
 import { hasStoredBattery } from './cabinet_order_more';
 import { riderOf } from './rider_of';
+import { shanghaiText } from '../shanghai_time';
 
 const DAY_MS = 86_400_000;
 
@@ -69,13 +70,6 @@ function storageOf(state: SimState, riderId: number): RiderStorage {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Local time as "yyyy-MM-dd HH:mm:ss". */
-export function localTimeText(ms: number): string {
-  const d = new Date(ms);
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function isStored(state: SimState, riderId: number): boolean {
   return hasStoredBattery(state, riderId) || storageOf(state, riderId).frozen;
 }
@@ -88,7 +82,7 @@ export function storageGateCode(state: SimState, riderId: number): number | unde
 function openEntry(since: number, status: string, cabinetId: string, batteryCode: string): StorageLogEntry {
   return {
     stagingStatus: status,
-    beginTime: localTimeText(since),
+    beginTime: shanghaiText(since),
     endTime: null,
     stagingCabintId: cabinetId,
     stagingBarCode: batteryCode,
@@ -112,7 +106,7 @@ function endStorage(storage: RiderStorage, cabinetId: string, batteryCode: strin
     storage.log.push(open);
   }
   open.stagingStatus = '已解除';
-  open.endTime = localTimeText(Date.now());
+  open.endTime = shanghaiText(Date.now());
   open.secureStagingCabintId = cabinetId;
   open.secureStagingBarCode = batteryCode;
 }
