@@ -10,11 +10,14 @@ export type LoadFooterState = 'idle' | 'loading' | 'completed' | 'failed' | 'noM
 export class RefreshController {
   header: RefreshHeaderState = 'idle';
   footer: LoadFooterState = 'idle';
+  /** The latest refresh ended failed; a running retry does not clear it, only a success does. */
+  lastRefreshFailed = false;
 
   constructor() {
     makeObservable(this, {
       header: observable,
       footer: observable,
+      lastRefreshFailed: observable,
       requestRefresh: action,
       refreshToIdle: action,
       requestLoading: action,
@@ -42,10 +45,12 @@ export class RefreshController {
 
   refreshCompleted(): void {
     this.header = 'completed';
+    this.lastRefreshFailed = false;
   }
 
   refreshFailed(): void {
     this.header = 'failed';
+    this.lastRefreshFailed = true;
   }
 
   loadComplete(): void {

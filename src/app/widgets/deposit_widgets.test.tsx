@@ -74,6 +74,20 @@ describe('LeaseReturnRefundDialogContent', () => {
   });
 });
 
+describe('the lease-return contents draw their marks', () => {
+  it.each([
+    ['lease content', () => LeaseReturnRefundDialogContent.build(new LeaseReturnPreviewModel({}), false)],
+    ['pure content', () => LeaseReturnRefundDialogContent.buildPureDeposit(false, false, '支付宝', 1, false)],
+  ])('%s: no mark is a shape glyph a phone font may lack; the battery and deposit marks are pictures', (_, build) => {
+    render(<>{build()}</>);
+    const marks = [...document.querySelectorAll('.zv-lrc-icon')];
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) expect(mark.textContent).not.toMatch(/[\u25A0-\u25FF]/);
+    const noBattery = screen.getByText('无待还电池');
+    expect(noBattery.querySelector('.zv-lrc-icon svg')).not.toBeNull();
+  });
+});
+
 describe('DepositPayPromptDialog', () => {
   it('missing deposit: its texts, any spec name ignored; the barrier leaves it open; "前往支付" is true', async () => {
     const answer = DepositPayPromptDialog.show(DepositPayPromptKind.missingDeposit, { specName: '72V' });

@@ -7,6 +7,7 @@ import { OnHomeSpecCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { w } from '@/core/screen';
 import './dropdown_selector.css';
+import '@/app/widgets/tap_target.css';
 
 const ANIMATION_MS = 100;
 type Fold = 'folded' | 'opening' | 'open' | 'folding';
@@ -72,7 +73,7 @@ export const DropdownSelector = observer(function DropdownSelector({
     <div className="zv-dropdown" style={{ width }}>
       <button
         type="button"
-        className="zv-dropdown-head"
+        className="zv-dropdown-head zv-tap-target"
         style={{ background: backgroundColor }}
         onClick={() => run(fold === 'open' ? 'folded' : 'open')}
       >

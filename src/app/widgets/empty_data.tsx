@@ -54,11 +54,16 @@ export class EmptyData {
    * The placeholder of a page until its first answer: the failure view for state 2, the loading view
    * otherwise. Reads the state once; the calling observer re-renders when it changes.
    */
-  static generPageEmpty(
-    pageState: Rx<number>,
+  static generPageEmpty(pageState: Rx<number>, onRetry?: () => void, options: { massage?: string } = {}): ReactElement {
+    return EmptyData.generPlaceholder(pageState.value === PAGE_FAILED, onRetry, options);
+  }
+
+  /** The same placeholder for a caller that knows whether its load failed. */
+  static generPlaceholder(
+    failed: boolean,
     onRetry?: () => void,
     { massage = '数据拼命加载中，请稍候...' }: { massage?: string } = {},
   ): ReactElement {
-    return pageState.value === PAGE_FAILED ? <FailureView onRetry={onRetry} /> : <LoadingView massage={massage} />;
+    return failed ? <FailureView onRetry={onRetry} /> : <LoadingView massage={massage} />;
   }
 }

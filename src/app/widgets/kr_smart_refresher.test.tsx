@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Rx } from '@/core/rx';
 import { KRSmartRefresher, type SmartRefresherOptions } from './kr_smart_refresher';
+import { RefreshConfig } from './refresh_config';
 import { RefreshController } from '@/core/refresh_controller';
 
 const rowsOf = (count: number): ReactElement[] =>
@@ -75,9 +76,15 @@ describe('KRSmartRefresher back-to-top button and counter', () => {
     expect(scroller.scrollTop).toBe(0);
   });
 
-  it('shows the default empty text', () => {
-    renderFrame(0);
-    expect(screen.getByText('暂无更多数据')).toBeTruthy();
+  it.each([
+    ['the default empty text', {}, '暂无更多数据'],
+    ['a page of its own empty text', { emptyMessage: '暂无订单' }, '暂无订单'],
+  ])('an empty list at its end shows %s alone, without the footer’s "没有更多数据"', (_, options, text) => {
+    const controller = new RefreshController();
+    controller.loadNoData();
+    renderFrame(0, options, controller);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('没有更多数据')).toBeNull();
   });
 });
 
@@ -126,5 +133,45 @@ describe('KRSmartRefresher pulls', () => {
     expect(screen.getByText('Load Failed')).toBeTruthy();
     scrollTo(scroller, 0);
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('KRSmartRefresher after a failed refresh', () => {
+  it('without rows shows the failure, whose retry refreshes through the page and shows loading meanwhile', () => {
+    const onRefresh = vi.fn();
+    const controller = new RefreshController();
+    renderFrame(0, { onRefresh, emptyView: <div>暂无记录</div> }, controller);
+    act(() => {
+      controller.refreshFailed();
+      controller.loadFailed();
+    });
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    expect(screen.queryByText(RefreshConfig.footerTexts.failed)).toBeNull();
+    fireEvent.click(screen.getByText('点击重新加载'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('数据拼命加载中，请稍候...')).toBeTruthy();
+    act(() => controller.refreshFailed());
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('暂无记录')).toBeTruthy();
+  });
+
+  it('keeps the rows it has, and a page that draws its own failure shows that', () => {
+    const controller = new RefreshController();
+    controller.refreshFailed();
+    renderFrame(2, {}, controller);
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByText('点击重新加载')).toBeNull();
+    cleanup();
+    renderFrame(0, { failureView: <div>加载失败，下拉重试</div> }, controller);
+    expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+  });
+
+  it('offers no working retry where the page has no pull-down', () => {
+    const controller = new RefreshController();
+    controller.refreshFailed();
+    renderFrame(0, { onRefresh: vi.fn(), enablePullDown: false }, controller);
+    fireEvent.click(screen.getByText('点击重新加载'));
+    expect(controller.header).toBe('failed');
   });
 });

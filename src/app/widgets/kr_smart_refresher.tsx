@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement } from 'react';
 import type { Rx } from '@/core/rx';
 import { h } from '@/core/screen';
+import { EmptyData } from './empty_data';
 import { EmptyWidget } from './empty_widget';
 import { RefreshConfig, RefreshFooter, RefreshHeader } from './refresh_config';
 import type { RefreshController } from '@/core/refresh_controller';
@@ -22,6 +23,8 @@ export interface SmartRefresherOptions {
   emptyMessage?: string;
   /** Shown without rows in place of the picture and `emptyMessage`. */
   emptyView?: ReactElement;
+  /** Shown without rows after a failed refresh in place of the shared failure view. */
+  failureView?: ReactElement;
 }
 
 interface FrameProps extends SmartRefresherOptions {
@@ -48,6 +51,25 @@ function scrollToTop(element: HTMLElement): void {
 /** Rows off screen are laid out and painted only when they scroll in. */
 const rowStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' } as const;
 
+/**
+ * A list without rows after a failed refresh could not ask: it shows the failure with its retry
+ * (the page's pull-down callback), and the loading view while that retry runs, never "nothing here".
+ */
+function withoutRows(props: FrameProps): ReactElement {
+  const { controller, enablePullDown = true } = props;
+  if (controller.lastRefreshFailed) {
+    const retry = enablePullDown && props.onRefresh ? () => controller.requestRefresh() : undefined;
+    return props.failureView ?? EmptyData.generPlaceholder(controller.header !== 'refreshing', retry);
+  }
+  return (
+    props.emptyView ?? (
+      <div style={{ paddingTop: h(300), display: 'flex', justifyContent: 'center' }}>
+        {EmptyWidget.generWidget(props.emptyMessage ?? '暂无更多数据')}
+      </div>
+    )
+  );
+}
+
 const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FrameProps): ReactElement {
   const { controller, rows, totalCount, enablePullDown = true, enablePullUp = true } = props;
   const scroller = useRef<HTMLDivElement>(null);
@@ -66,6 +88,8 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
     pullUp.onScrollEnd(element);
   };
 
+  // an empty list's own view already says there is nothing, or that the load failed: no footer under it
+  const saidByEmptyView = rows.length === 0 && (controller.footer === 'noMore' || controller.lastRefreshFailed);
   const content =
     rows.length > 0
       ? rows.map((row, index) => (
@@ -73,11 +97,7 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
             {row}
           </div>
         ))
-      : (props.emptyView ?? (
-          <div style={{ paddingTop: h(300), display: 'flex', justifyContent: 'center' }}>
-            {EmptyWidget.generWidget(props.emptyMessage ?? '暂无更多数据')}
-          </div>
-        ));
+      : withoutRows(props);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -106,7 +126,7 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
           renderText={(status) => <RefreshHeader status={status} outcome={controller.header} />}
         >
           {content}
-          {enablePullUp && <RefreshFooter state={controller.footer} armed={pullUp.armed} />}
+          {enablePullUp && !saidByEmptyView && <RefreshFooter state={controller.footer} armed={pullUp.armed} />}
         </PullToRefresh>
       </div>
       {totalCount && (

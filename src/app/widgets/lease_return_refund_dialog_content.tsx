@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { OrderIcon } from './order_icons';
 import './lease_return_refund_dialog_content.css';
 
 type Tone = 'brand' | 'warn' | 'amber' | 'plain';
@@ -15,10 +16,11 @@ function sectionCard(tone: Tone, children: ReactNode): ReactNode {
   return <div className={`zv-lrc-card zv-lrc-${tone}`}>{children}</div>;
 }
 
-function sectionIcon(glyph: string): ReactNode {
+/** A text mark, or a drawn picture where a font may have no glyph for it. */
+function sectionIcon(mark: ReactNode): ReactNode {
   return (
     <span className="zv-lrc-icon" aria-hidden="true">
-      {glyph}
+      {mark}
     </span>
   );
 }
@@ -73,7 +75,7 @@ function depositBlock(preview: LeaseReturnPreviewModel): ReactNode {
     'brand',
     <>
       <div className="zv-lrc-caption">
-        {sectionIcon('▣')}
+        {sectionIcon(<OrderIcon name="wallet" />)}
         押金退还
       </div>
       {preview.isOverdue && overdueAmount > 0 && amountRow('扣除逾期费', overdueAmount, true)}
@@ -89,7 +91,7 @@ function batteryBlock(hasBattery: boolean, releaseNote: boolean): ReactNode {
       'plain',
       <>
         <div className="zv-lrc-caption">名下电池</div>
-        <div className="zv-lrc-row zv-lrc-brand-text">{sectionIcon('▯')}无待还电池</div>
+        <div className="zv-lrc-row zv-lrc-brand-text">{sectionIcon(<OrderIcon name="battery" />)}无待还电池</div>
       </>,
     );
   }

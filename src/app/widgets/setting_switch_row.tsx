@@ -1,5 +1,14 @@
 import { Switch } from 'antd-mobile';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
+import '@/app/widgets/tap_target.css';
+
+// drawn at 0.8, so its hit area is set to 44 px over that scale
+const switchStyle = {
+  transform: 'scale(0.8)',
+  transformOrigin: 'right center',
+  '--checked-color': '#4DBE61',
+  '--zv-tap-size': '55px',
+} as CSSProperties;
 
 interface SettingSwitchRowProps {
   title: string;
@@ -27,9 +36,10 @@ export function SettingSwitchRow({ title, subtitle, checked, onToggle }: Setting
       </div>
       <Switch
         aria-label={title}
+        className="zv-tap-target"
         checked={checked}
         onChange={() => onToggle()}
-        style={{ transform: 'scale(0.8)', transformOrigin: 'right center', '--checked-color': '#4DBE61' }}
+        style={switchStyle}
       />
     </div>
   );

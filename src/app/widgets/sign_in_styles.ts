@@ -18,8 +18,10 @@ export const fieldRow: CSSProperties = {
   marginTop: 16,
 };
 
+/** Fills its row's height, so the whole row takes the finger. */
 export const plainInput: CSSProperties = {
   flex: 1,
+  alignSelf: 'stretch',
   minWidth: 0,
   border: 'none',
   outline: 'none',

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import toTopUrl from '@assets/images/icon_totop.png';
 import type { Rx } from '@/core/rx';
 import { h, sp, w } from '@/core/screen';
+import '@/app/widgets/tap_target.css';
 
 const TINT = 'rgba(0, 0, 0, 0.26)';
 
@@ -48,6 +49,7 @@ export function ToTopOverlay({ totalCount, visible, onToTop }: ToTopOverlayProps
       <button
         type="button"
         aria-label="回到顶部"
+        className="zv-tap-target"
         data-visible={visible}
         onClick={() => visible && onToTop()}
         style={{

@@ -8,6 +8,7 @@ import {
 } from './host_bridge';
 import { HostMessage, type HostMessageInit } from './host_message';
 import { AD_CHANNEL_NAME, StandinAdHost, type StandinFeedAdFill } from './standin_ad_host';
+import { showHandOffSheet } from '@/platform/launcher/hand_off_sheet';
 import { askStandinPayment, notifyAddressOf, reportStandinPayment } from '@/platform/standin_sheet/standin_payment';
 
 export type HostLogEntry =
@@ -58,9 +59,9 @@ function defaultStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
 
 /**
  * Answers the app as the Android host would, where no host runs: a device id,
- * the battery-notice service switch, the bank app (missing, or a pay screen whose success
- * the operator is told of), a face verification that ends after a moment, and a splash-ad
- * SDK that never fills.
+ * the battery-notice service switch, the background-run settings (a "模拟跳转" sheet),
+ * the bank app (missing, or a pay screen whose success the operator is told of), a face
+ * verification that ends after a moment, and a splash-ad SDK that never fills.
  */
 export class StandinHost implements HostBridge {
   static readonly replyDelayMs = 0;
@@ -120,9 +121,10 @@ export class StandinHost implements HostBridge {
     throw new HostCallError('unimplemented', `${channel}.${method} is not available`);
   }
 
-  /** A host without a handler for the background-run settings fails the send. */
+  /** The system's settings screen cannot open here: a sheet names it. A host without a handler fails the send. */
   private openBackgroundSettings(): string {
     if (!this.backgroundSettings.opens) throw new HostCallError('unimplemented', 'no background-run settings');
+    showHandOffSheet('系统设置', '本应用的后台运行与电池优化设置');
     return JSON.stringify({ message: this.backgroundSettings.message });
   }
 

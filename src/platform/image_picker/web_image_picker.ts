@@ -1,4 +1,8 @@
+import { Overlay } from '@/core/overlay';
 import type { ImagePicker, ImageSource, PickedImage, PickOptions } from './image_picker';
+
+/** Said when the file dialog hands over something that is not a picture. */
+export const NOT_A_PICTURE_TOAST = '所选文件不是图片，请重新选择';
 
 type Box = NonNullable<PickOptions['maxSize']>;
 
@@ -40,14 +44,32 @@ export async function scaledToFit(file: File, box: Box): Promise<File> {
   return new File([blob], file.name.replace(/\.[^.]*$/, '') + '.jpg', { type: 'image/jpeg' });
 }
 
+/** Whether the browser can draw the file: its type names a picture and its bytes decode as one. */
+export async function decodesAsPicture(file: Blob): Promise<boolean> {
+  if (!file.type.startsWith('image/')) return false;
+  try {
+    (await createImageBitmap(file)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser's file input: the camera where the device offers one, else the file dialog.
  * A picked file is addressed by an object URL, the web's form of a local path.
  */
 export class WebImagePicker implements ImagePicker {
+  constructor(private readonly isPicture: (file: Blob) => Promise<boolean> = decodesAsPicture) {}
+
+  /** The file dialog lets any file through: what is no picture is refused here, as a cancel the rider is told of. */
   async pickImage(source: ImageSource, options: PickOptions = {}): Promise<PickedImage | undefined> {
     const chosen = await chooseFile(source);
     if (!chosen) return undefined;
+    if (!(await this.isPicture(chosen))) {
+      Overlay.showToast(NOT_A_PICTURE_TOAST);
+      return undefined;
+    }
     const file = options.maxSize ? await scaledToFit(chosen, options.maxSize) : chosen;
     return { path: URL.createObjectURL(file), name: file.name, type: file.type, blob: file };
   }

@@ -129,9 +129,12 @@ export class LeafletMapController implements MapController {
   async updateLocationData(location: UserLocation): Promise<boolean> {
     const icon = userIcon(location.course);
     if (!this.user)
-      this.user = L.marker(toLeaflet(location.coordinate), { icon, interactive: false, zIndexOffset: 1000 }).addTo(
-        this.map,
-      );
+      this.user = L.marker(toLeaflet(location.coordinate), {
+        icon,
+        interactive: false,
+        keyboard: false,
+        zIndexOffset: 1000,
+      }).addTo(this.map);
     else this.user.setLatLng(toLeaflet(location.coordinate)).setIcon(icon);
     if (this.trackingMode === 'followWithHeading')
       this.map.setView(this.paddedCenter(location.coordinate), this.map.getZoom(), { animate: false });

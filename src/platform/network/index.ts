@@ -1,1 +1,2 @@
 export { Connectivity, setConnectivityOverride } from './connectivity';
+export { onConnectionRestored } from './connection_watch';

@@ -3,6 +3,7 @@ import { UserContactOutline } from 'antd-mobile-icons';
 import { sp } from '@/core/screen';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { NetShowCallPhoneDialog } from './net_show_call_phone_dialog';
+import '@/app/widgets/tap_target.css';
 
 /** The app bar's "客服" action: the customer-service sheet. */
 export function CustomerServiceAction(): ReactElement {
@@ -10,6 +11,7 @@ export function CustomerServiceAction(): ReactElement {
     <button
       type="button"
       aria-label="客服"
+      className="zv-tap-target"
       onClick={() => void NetShowCallPhoneDialog.showDialog()}
       style={{
         display: 'flex',
@@ -32,7 +34,7 @@ export function headsetServiceAction(className: string): ReactElement {
     <button
       key="customer-service"
       type="button"
-      className={className}
+      className={`${className} zv-tap-target`}
       onClick={() => void NetShowCallPhoneDialog.showDialog()}
     >
       <OrderIcon name="headset" size={20} />

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PressGuard } from '@/core/press_guard';
+import { CountedText } from '@/app/util/counted_text';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { createApply, submitCourierReturn } from './after_sale_requests';
 
@@ -21,7 +22,7 @@ export class RemarkDialogState {
   }
 
   setRemark(text: string): void {
-    if (!this.submitPress.running) this.remark = text.slice(0, REMARK_LIMIT);
+    if (!this.submitPress.running) this.remark = CountedText.capped(text, REMARK_LIMIT);
   }
 
   /** True when the application went in and the dialog should close; false too for a press while one runs. */

@@ -39,4 +39,15 @@ describe('after-sale sheets', () => {
     expect(state.remark).toHaveLength(200);
     expect(screen.getByText('200/200')).toBeTruthy();
   });
+
+  it.each([
+    ['100 emoji', '😀'.repeat(100), '100/200'],
+    ['201 emoji, cut whole at 200', '😀'.repeat(201), '200/200'],
+    ['a family emoji and a flag', '👨‍👩‍👧🇨🇳', '2/200'],
+  ])('the reason counts %s as the rider sees them', (_, typed, counter) => {
+    const state = new RemarkDialogState(() => undefined, 'MO1', 1);
+    render(<RemarkDialog state={state} title="仅退款" />);
+    fireEvent.change(screen.getByPlaceholderText('请描述您的申请原因，便于商家处理'), { target: { value: typed } });
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
 });

@@ -2,18 +2,24 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Nav } from '@/core/navigation';
 import type { OrderListRowsBean } from '@/app/model/order_list_model';
+import { CountedText } from '@/app/util/counted_text';
 import { QrCodeView } from '@/app/widgets/qr_code_view';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { REMARK_LIMIT, ReturnWay, type RemarkDialogState, type ReturnWayDialogState } from './after_sale_dialog_states';
 import type { _AfterSaleOption } from './order_after_sale_helper';
 import './after_sale_sheets.css';
 import { ScanMarkIcon, ShopFrontIcon, TruckIcon } from '@/app/widgets/mall_order_icons';
+import '@/app/widgets/tap_target.css';
 
 const close = () => Nav.back();
 
 export function ActionButton({ onTap, text, primary }: { onTap: () => void; text: string; primary: boolean }) {
   return (
-    <button type="button" className={primary ? 'zv-as-btn zv-as-btn-primary' : 'zv-as-btn'} onClick={onTap}>
+    <button
+      type="button"
+      className={primary ? 'zv-as-btn zv-as-btn-primary zv-tap-target' : 'zv-as-btn zv-tap-target'}
+      onClick={onTap}
+    >
       {text}
     </button>
   );
@@ -26,7 +32,7 @@ function SheetHeader({ title, onClose, icon }: { title: string; onClose?: () => 
         {icon}
         {title}
       </span>
-      <button type="button" className="zv-as-close" aria-label="关闭" onClick={onClose}>
+      <button type="button" className="zv-as-close zv-tap-target" aria-label="关闭" onClick={onClose}>
         ×
       </button>
     </div>
@@ -34,10 +40,10 @@ function SheetHeader({ title, onClose, icon }: { title: string; onClose?: () => 
 }
 
 /** A centred dialog with its own backdrop, which closes it only while `dismissible`. */
-function CentredDialog({ dismissible, children }: { dismissible: boolean; children: ReactNode }) {
+function CentredDialog({ label, dismissible, children }: { label: string; dismissible: boolean; children: ReactNode }) {
   return (
     <div className="zv-as-backdrop" onClick={() => dismissible && close()}>
-      <div className="zv-as-dialog" role="dialog" onClick={(event) => event.stopPropagation()}>
+      <div className="zv-as-dialog" role="dialog" aria-label={label} onClick={(event) => event.stopPropagation()}>
         {children}
       </div>
     </div>
@@ -102,7 +108,7 @@ export const RemarkDialog = observer(function RemarkDialog({
     if (await state.submit()) close();
   };
   return (
-    <CentredDialog dismissible={!busy}>
+    <CentredDialog label={`申请${title}`} dismissible={!busy}>
       <SheetHeader
         title={`申请${title}`}
         onClose={busy ? undefined : close}
@@ -112,14 +118,13 @@ export const RemarkDialog = observer(function RemarkDialog({
       <div className="zv-as-remark">
         <textarea
           rows={3}
-          maxLength={REMARK_LIMIT}
           enterKeyHint="done"
           placeholder="请描述您的申请原因，便于商家处理"
           value={state.remark}
           disabled={busy}
           onChange={(event) => state.setRemark(event.target.value)}
         />
-        <span className="zv-as-counter">{`${state.remark.length}/${REMARK_LIMIT}`}</span>
+        <span className="zv-as-counter">{CountedText.counter(state.remark, REMARK_LIMIT)}</span>
       </div>
       <div className="zv-as-row">
         <button type="button" className="zv-as-grey" onClick={() => !busy && close()}>
@@ -181,7 +186,7 @@ export const ReturnWayDialog = observer(function ReturnWayDialog({
     else if (outcome === 'submitted') close();
   };
   return (
-    <CentredDialog dismissible={!busy}>
+    <CentredDialog label="退货方式" dismissible={!busy}>
       <SheetHeader title="退货方式" onClose={busy ? undefined : close} />
       <div className="zv-as-notice">您的退货退款申请已通过，请选择退货退款方式</div>
       <div role="radiogroup" aria-label="退货方式" className="zv-as-ways">
@@ -208,7 +213,12 @@ export const ReturnWayDialog = observer(function ReturnWayDialog({
             disabled={busy}
             onChange={(event) => state.setWaybill(event.target.value)}
           />
-          <button type="button" className="zv-as-scan" aria-label="扫码" onClick={() => !busy && onScan()}>
+          <button
+            type="button"
+            className="zv-as-scan zv-tap-target"
+            aria-label="扫码"
+            onClick={() => !busy && onScan()}
+          >
             <ScanMarkIcon />
           </button>
         </div>

@@ -147,8 +147,9 @@ export class PayChannelDispatch {
 
   async toAliPay(orderId: number | undefined, callback: (paid: boolean) => void): Promise<void> {
     const result = await this.orderPay(orderId, 3);
-    if (result === undefined) callback(false);
-    else if (result === true) callback(true);
+    // a failed order-pay has said why (the network down, say): "未支付成功~" must not cover it
+    if (result === undefined) return;
+    if (result === true) callback(true);
     else if (typeof result !== 'string') callback(false);
     else {
       const { handsOver } = await payInAlipayApp(result);

@@ -6,6 +6,7 @@ import { appLauncher } from '@/platform/launcher';
 import type { WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap, readOrWarn, type JsonMap } from '@/app/model/json_reader';
+import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { WechatPayModel } from '@/app/model/wechat_pay_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -20,17 +21,28 @@ import { payLaterAddress } from '@/app/features/jump_link/jump_link';
 /** What the order-pay request answered: no payment step needed, a text for the channel, or WeChat's parameters. */
 export type OrderPayResult = true | string | JsonMap;
 
-/** The order-pay request; undefined when it failed (its message has been toasted) or answered no usable result. */
+/** A pay failure (the network down, above all) stays long enough to be read after the tap. */
+export const PAY_FAILURE_TOAST_MS = 3000;
+
+function sayPayFailed(message: string): void {
+  if (message !== '') Overlay.showToast(message, { durationMs: PAY_FAILURE_TOAST_MS });
+}
+
+/** The order-pay request; undefined when it failed or answered no usable result, and the rider has been told. */
 export async function requestOrderPay(body: Record<string, unknown>): Promise<OrderPayResult | undefined> {
   const reply = await NetHttpsClient.instance.post(NetApiConstants.orderPay, {
     data: body,
     easyLoadingType: 'black',
     dismissOnTap: false,
   });
-  if (!NetBaseModel.isOk(reply)) return undefined;
+  if (!NetBaseModel.isOk(reply, { showMessage: false })) {
+    sayPayFailed(reply.message);
+    return undefined;
+  }
   const { result } = reply;
   if (result === true || typeof result === 'string' || isJsonMap(result)) return result;
   console.warn('order-pay: unusable result', result);
+  sayPayFailed(FAILED_REQUEST_MESSAGE);
   return undefined;
 }
 

@@ -54,7 +54,7 @@ const TorchControl = observer(function TorchControl({
       <button
         type="button"
         aria-label="手电筒"
-        className="zv-scan-torch-button"
+        className="zv-scan-torch-button zv-tap-target"
         style={{ borderColor: LIME }}
         onClick={() => void controller.tapTorch()}
       />

@@ -75,14 +75,14 @@ describe('the package order list', () => {
     expect(cards()).toHaveLength(23);
   });
 
-  it('a failed first page toasts and shows the empty list without a count; pull-down loads page 1 again', async () => {
+  it('a failed first page toasts and shows the failure, not the empty list, without a count; its retry loads page 1 again', async () => {
     await sim.control.faults([{ host: 'main', path: PATH, businessCode: 500, message: '服务繁忙', times: 1 }]);
     const controller = await openList();
     expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
-    expect(screen.getByText('暂无套餐订单')).toBeTruthy();
+    expect(screen.queryByText('暂无套餐订单')).toBeNull();
     expect(screen.queryByText(/^共 /)).toBeNull();
     expect(controller.refreshController.header).toBe('failed');
-    act(() => controller.refreshController.requestRefresh());
+    fireEvent.click(screen.getByText('点击重新加载'));
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect((await asked()).map((body) => (body as { page: number }).page)).toEqual([1, 1]);
   });

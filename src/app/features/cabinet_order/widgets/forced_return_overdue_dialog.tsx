@@ -11,6 +11,7 @@ import { InAppTopNoticeBanner } from '@/app/widgets/in_app_top_notice_banner';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import './forced_return_overdue_dialog.css';
 import { BoltIcon } from '@/app/widgets/bolt_icon';
+import '@/app/widgets/tap_target.css';
 
 export enum ForcedReturnOverdueAction {
   renew = 'renew',
@@ -53,7 +54,7 @@ function Content(): ReactElement {
           </button>
           <button
             type="button"
-            className="zv-fr-btn zv-fr-text"
+            className="zv-fr-btn zv-fr-text zv-tap-target"
             onClick={() => close(ForcedReturnOverdueAction.dismiss)}
           >
             返回

@@ -11,6 +11,7 @@ import { MasonryGrid } from '@/app/widgets/masonry_grid';
 import { ActivityCouponController } from '../controllers/activity_coupon_controller';
 import type { CouponDetailModel } from '../model/coupon_detail_model';
 import './activity_coupon_view.css';
+import '@/app/widgets/tap_target.css';
 
 const priceText = (value: number | undefined): string =>
   value === undefined ? '--' : NewPriceUtil.invertNum(String(value));
@@ -87,7 +88,7 @@ function DetailBlocks({ controller }: { controller: ActivityCouponController }):
   const { detail } = controller;
   return [
     <div key="top" className="zv-acoupon-top">
-      <button type="button" className="zv-acoupon-back" onClick={() => Nav.back()}>
+      <button type="button" className="zv-acoupon-back zv-tap-target" onClick={() => Nav.back()}>
         <span aria-hidden="true">‹</span>返回
       </button>
       <span className="zv-acoupon-stamp" aria-hidden="true">

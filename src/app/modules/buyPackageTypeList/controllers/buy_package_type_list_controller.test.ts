@@ -141,14 +141,6 @@ describe('a first purchase', () => {
     expect(warn).toHaveBeenCalledWith('locating for the catalogue failed', expect.any(Error));
   });
 
-  it('a failed catalogue toasts its message and clears the catalogue', async () => {
-    atHome('440305');
-    await sim.control.faults([{ host: 'main', path: CATALOGUE, businessCode: 500, message: '服务繁忙' }]);
-    const page = await openCatalogue();
-    expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
-    expect([page.noPackageInRegion, page.isLoading]).toEqual([true, false]);
-  });
-
   it('leaves an unreadable package out and shows the rest', async () => {
     atHome('440305');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -162,6 +154,114 @@ describe('a first purchase', () => {
     const page = await openCatalogue();
     expect(page.packages.map((item) => item.packageName)).toEqual(['月卡']);
     expect(warn).toHaveBeenCalledWith('package offer unreadable', expect.anything());
+  });
+});
+
+describe('a failed catalogue', () => {
+  it.each([
+    ['first purchase', NEW_RIDER, { type: 0 }],
+    ['renewal', DEMO_RIDER, { type: 2 }],
+  ])(
+    'in a %s toasts its message and says it failed, not that nothing is on sale; the retry loads',
+    async (_, rider, args) => {
+      await signInRider(sim.control, rider);
+      atHome('440305');
+      await sim.control.faults([{ host: 'main', path: CATALOGUE, businessCode: 500, message: '服务繁忙' }]);
+      const page = await openCatalogue(args);
+      expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
+      expect([page.catalogueFailed, page.noPackageInRegion, page.isLoading, page.specTabs]).toEqual([
+        true,
+        false,
+        false,
+        [],
+      ]);
+      await sim.control.faults([]);
+      await page.retryCatalogue();
+      expect([page.catalogueFailed, page.noPackageInRegion, page.specTabs.length > 0]).toEqual([false, false, true]);
+      expect(await catalogueQueries()).toHaveLength(2);
+    },
+  );
+
+  it('a location that fails after a failed catalogue is the no-package state again', async () => {
+    await signInRider(sim.control, NEW_RIDER);
+    atHome('440305');
+    await sim.control.faults([{ host: 'main', path: CATALOGUE, status: 500 }]);
+    const page = await openCatalogue();
+    home.resolveAdCodeForPurchase.mockResolvedValueOnce(undefined);
+    await page.retryCatalogue();
+    expect([page.catalogueFailed, page.noPackageInRegion]).toEqual([false, true]);
+  });
+});
+
+/** The pane as the page attaches it, with each section header at a fixed place in its content. */
+class FakePane {
+  scrollTop = 0;
+  readonly clientHeight = 600;
+  readonly scrollHeight = 5000;
+  private readonly listeners: Array<() => void> = [];
+
+  getBoundingClientRect() {
+    return { top: 0, bottom: 600, height: 600 };
+  }
+
+  addEventListener(_: 'scroll', listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  removeEventListener(): void {}
+
+  scrollTo(offset: number): void {
+    this.scrollTop = offset;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  header(contentTop: number) {
+    return {
+      isConnected: true,
+      getBoundingClientRect: () => ({
+        top: contentTop - this.scrollTop,
+        bottom: contentTop - this.scrollTop + 30,
+        height: 30,
+      }),
+    };
+  }
+}
+
+describe('the category rail', () => {
+  beforeEach(() => signInRider(sim.control, NEW_RIDER));
+
+  const HEADER_TOPS = [0, 2000, 2800];
+
+  function showPane(page: BuyPackageTypeListController, scrollTop = 0): FakePane {
+    const pane = new FakePane();
+    pane.scrollTop = scrollTop;
+    page.categoryIds.forEach((id, index) => page.categoryHeaderKeys.get(id)?.attach(pane.header(HEADER_TOPS[index])));
+    page.packageListScroll.attach(pane);
+    return pane;
+  }
+
+  it('highlights the section the pane shows, also when the page comes back with its pane at the top', async () => {
+    atHome('440305');
+    const page = await openCatalogue();
+    expect(page.categoryIds).toEqual(['畅骑不限次', '按量换电', '度数套餐']);
+    const pane = showPane(page);
+    pane.scrollTo(1700);
+    await vi.waitFor(() => expect(page.selectedCategoryId).toBe('按量换电'));
+    // back on the catalogue: its pane is built again and shows the first section's cards
+    showPane(page);
+    expect(page.selectedCategoryId).toBe('畅骑不限次');
+  });
+
+  it('holds a tapped entry while its jump runs, then reads the pane where the jump left it', async () => {
+    atHome('440305');
+    const page = await openCatalogue();
+    const pane = showPane(page);
+    page.selectCategory('按量换电');
+    expect(page.selectedCategoryId).toBe('按量换电');
+    await vi.waitFor(() => expect(page.scrollSpy.isProgrammaticScroll).toBe(false));
+    expect([pane.scrollTop, page.selectedCategoryId]).toEqual([2000, '按量换电']);
+    page._applyEmpty();
+    expect(page.selectedCategoryId).toBe('');
   });
 });
 

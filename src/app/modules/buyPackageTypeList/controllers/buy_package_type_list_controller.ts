@@ -65,7 +65,6 @@ export class BuyPackageTypeListController extends Controller {
   selectedSpecKey = '';
   selectedSpecName = '';
   categories: PackageCategoryMock[] = [];
-  selectedCategoryId = '';
   termFilters = new Set<TermPackageFilter>();
   packages: PackageDetailModel[] = [];
   orgSpecName = '';
@@ -76,6 +75,8 @@ export class BuyPackageTypeListController extends Controller {
   currentPackage: CurrentPackageModel | undefined;
   isLoading = false;
   noPackageInRegion = false;
+  /** The latest catalogue request failed: the page could not ask, which is not "nothing on sale". */
+  catalogueFailed = false;
   locationLabel = LOCATING;
   isLocating = false;
   switchEnabled = false;
@@ -95,13 +96,13 @@ export class BuyPackageTypeListController extends Controller {
       selectedSpecKey: observable,
       selectedSpecName: observable,
       categories: observable.ref,
-      selectedCategoryId: observable,
       termFilters: observable,
       packages: observable.ref,
       orgSpecName: observable,
       type: observable,
       isLoading: observable,
       noPackageInRegion: observable,
+      catalogueFailed: observable,
       locationLabel: observable,
       isLocating: observable,
       switchEnabled: observable,
@@ -113,10 +114,10 @@ export class BuyPackageTypeListController extends Controller {
       hasPackageData: computed,
       selectSpecKey: action,
       toggleTermFilter: action,
-      highlightCategory: action,
       syncLocationLabelFromHome: action,
       _applyV3Result: action,
       _applyEmpty: action,
+      _applyFailed: action,
     });
   }
 
@@ -147,6 +148,10 @@ export class BuyPackageTypeListController extends Controller {
   onInit(): void {
     this.scrollSpy.start();
     UnpaidUserTrackHelper.clearPurchaseCompleted();
+  }
+
+  /** The first load starts after the page's first frame: its toasts must not update the page being drawn. */
+  onReady(): void {
     this._initFromArgs(Nav.arguments);
   }
 
@@ -284,7 +289,7 @@ export class BuyPackageTypeListController extends Controller {
       });
       if (!isCurrent()) return;
       if (NetBaseModel.isOk(reply)) this._applyV3Result(reply.result);
-      else this._applyEmpty();
+      else this._applyFailed();
     } finally {
       if (isCurrent()) runInAction(() => (this.isLoading = false));
     }
@@ -297,6 +302,7 @@ export class BuyPackageTypeListController extends Controller {
       return;
     }
     this.noPackageInRegion = false;
+    this.catalogueFailed = false;
     this.specTabs = tabs;
     this.regionCategories = regionCategoriesOf(tabs);
     this.selectSpecKey(this.preselectedTab(tabs).key, { rebuildOnly: true });
@@ -314,18 +320,30 @@ export class BuyPackageTypeListController extends Controller {
 
   _applyEmpty(): void {
     this.noPackageInRegion = !this.isRenewal;
+    this.catalogueFailed = false;
     this.specTabs = [];
     this.packages = [];
     this.categories = [];
     this.regionCategories = [];
     this.selectedSpecKey = '';
     this.selectedSpecName = '';
-    this.selectedCategoryId = '';
     this.regionLabel = '';
     if (!this.isRenewal) {
       this.orgSpecName = '';
       this.orgId = undefined;
     }
+  }
+
+  /** A failed answer clears the catalogue as an empty one does, but says that it failed. */
+  _applyFailed(): void {
+    this._applyEmpty();
+    this.noPackageInRegion = false;
+    this.catalogueFailed = true;
+  }
+
+  /** The failure's retry: the same road as the first load. */
+  retryCatalogue(): Promise<void> {
+    return this.isRenewal ? this._initRenewal() : this.locateAndLoadRegions();
   }
 
   selectSpecKey(key: string, { rebuildOnly = false } = {}): void {
@@ -348,21 +366,13 @@ export class BuyPackageTypeListController extends Controller {
   private _rebuildCategories(): void {
     const source = this.regionCategories.length > 0 ? this.regionCategories : categoriesOfPackages(this.packages);
     this.categories = railOf(source, this.packages);
-    const ids = this.categoryIds;
-    this.scrollSpy._syncCategoryScrollKeys(ids);
-    if (ids.length === 0) this.selectedCategoryId = '';
-    else if (this.selectedCategoryId === '' || !ids.includes(this.selectedCategoryId)) this.selectedCategoryId = ids[0];
+    this.scrollSpy._syncCategoryScrollKeys(this.categoryIds);
     this.scrollSpy.remeasure();
   }
 
   private _selectFirstCategory(): void {
     const first = this.categories[0];
-    if (!first) {
-      this.selectedCategoryId = '';
-      return;
-    }
-    this.selectedCategoryId = first.id;
-    void this.scrollSpy._scrollToCategory(first.id, { animate: false });
+    if (first) void this.scrollSpy._scrollToCategory(first.id, { animate: false });
   }
 
   get displayPackages(): PackageDetailModel[] {
@@ -403,14 +413,14 @@ export class BuyPackageTypeListController extends Controller {
     this.scrollSpy.remeasure();
   }
 
-  /** The rail's tap. */
-  selectCategory(id: string): void {
-    this.highlightCategory(id);
-    void this.scrollSpy._scrollToCategory(id);
+  /** The rail's highlight, read off the pane: the same state the pane shows. */
+  get selectedCategoryId(): string {
+    return this.scrollSpy.selectedCategoryId;
   }
 
-  highlightCategory(id: string): void {
-    this.selectedCategoryId = id;
+  /** The rail's tap. */
+  selectCategory(id: string): void {
+    void this.scrollSpy.selectCategory(id);
   }
 
   /**

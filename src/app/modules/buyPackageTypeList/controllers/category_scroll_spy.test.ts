@@ -42,18 +42,13 @@ const START_INDEX: Record<string, number> = { A: 0, B: 3, C: 6 };
 
 function setUp() {
   const pane = new FakePane();
-  const host = {
-    categoryIds: Object.keys(HEADERS),
-    selectedCategoryId: 'A',
-    _categoryStartIndex: (id: string) => START_INDEX[id],
-    highlightCategory: vi.fn((id: string) => void (host.selectedCategoryId = id)),
-  };
+  const host = { categoryIds: Object.keys(HEADERS), _categoryStartIndex: (id: string) => START_INDEX[id] };
   const spy = new CategoryScrollSpy(host);
   spy._syncCategoryScrollKeys(host.categoryIds);
+  spy.start();
   spy.packageListScroll.attach(pane);
   for (const [id, top] of Object.entries(HEADERS)) spy.categoryHeaderKeys.get(id)?.attach(pane.header(top));
-  spy.start();
-  return { pane, host, spy };
+  return { pane, spy };
 }
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
@@ -66,37 +61,38 @@ afterEach(() => vi.useRealTimers());
 
 describe('the scroll-spy', () => {
   it('moves the highlight 32 ms after the last scroll event, by the headers in view', async () => {
-    const { pane, host } = setUp();
+    const { pane, spy } = setUp();
+    await advance(16); // the attached pane's first measurement
     pane.scrollTo(900);
     await advance(31);
-    expect(host.selectedCategoryId).toBe('A');
+    expect(spy.selectedCategoryId).toBe('A');
     await advance(1);
-    expect(host.selectedCategoryId).toBe('B');
+    expect(spy.selectedCategoryId).toBe('B');
     // measured offsets now: a header counts once it passes 48 px above the bottom edge
     pane.scrollTo(2500 - VIEWPORT + 49);
     await advance(50);
-    expect(host.selectedCategoryId).toBe('C');
+    expect(spy.selectedCategoryId).toBe('C');
     pane.scrollTo(2500 - VIEWPORT + 48);
     await advance(50);
-    expect(host.selectedCategoryId).toBe('B');
+    expect(spy.selectedCategoryId).toBe('B');
   });
 
   it('highlights the first category within 16 px of the top', async () => {
-    const { pane, host } = setUp();
+    const { pane, spy } = setUp();
     pane.scrollTo(2200);
     await advance(50);
+    expect(spy.selectedCategoryId).toBe('C');
     pane.scrollTo(16);
     await advance(50);
-    expect(host.highlightCategory).toHaveBeenLastCalledWith('A');
+    expect(spy.selectedCategoryId).toBe('A');
   });
 
   it('a rail tap jumps to 380 per card ahead, aligns the header twice and holds still for 420 ms', async () => {
-    const { pane, host, spy } = setUp();
+    const { pane, spy } = setUp();
     const jumpTo = vi.spyOn(spy.packageListScroll, 'jumpTo');
     const animateTo = vi.spyOn(spy.packageListScroll, 'animateTo');
-    host.selectedCategoryId = 'C';
-    const jump = spy._scrollToCategory('C');
-    expect([spy.isProgrammaticScroll, pane.scrollTop]).toEqual([true, 0]);
+    const jump = spy.selectCategory('C');
+    expect([spy.isProgrammaticScroll, pane.scrollTop, spy.selectedCategoryId]).toEqual([true, 0, 'C']);
     await advance(16);
     expect([pane.scrollTop, animateTo.mock.calls.length]).toEqual([380 * 6, 0]);
     await advance(32);
@@ -110,7 +106,7 @@ describe('the scroll-spy', () => {
     expect(pane.scrollTop).toBe(2500);
     pane.scrollTo(1000);
     await advance(50);
-    expect([spy.isProgrammaticScroll, host.selectedCategoryId]).toEqual([true, 'C']);
+    expect([spy.isProgrammaticScroll, spy.selectedCategoryId]).toEqual([true, 'C']);
     await advance(60);
     expect(spy.isProgrammaticScroll).toBe(false);
   });
@@ -146,5 +142,20 @@ describe('the scroll-spy', () => {
       ['A', 0],
       ['B', 1000],
     ]);
+  });
+
+  it('a pane built anew shows its own top: the highlight follows it without a scroll event', async () => {
+    const { pane, spy } = setUp();
+    pane.scrollTo(2200);
+    await advance(50);
+    expect(spy.selectedCategoryId).toBe('C');
+    const rebuilt = new FakePane();
+    spy.packageListScroll.attach(rebuilt);
+    expect(spy.selectedCategoryId).toBe('A');
+    for (const [id, top] of Object.entries(HEADERS)) spy.categoryHeaderKeys.get(id)?.attach(rebuilt.header(top));
+    rebuilt.scrollTop = 1000;
+    spy.packageListScroll.attach(rebuilt);
+    await advance(16);
+    expect(spy.selectedCategoryId).toBe('B');
   });
 });

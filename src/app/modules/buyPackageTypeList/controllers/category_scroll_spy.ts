@@ -1,3 +1,4 @@
+import { action, computed, makeObservable, observable } from 'mobx';
 import { HeaderKey, nextFrame, PackageListScroll } from './package_list_scroll';
 
 const DEBOUNCE_MS = 32;
@@ -11,30 +12,47 @@ const ALIGN_MS = 280;
 const HOLD_OFF_MS = 420;
 const HOLD_OFF_UNANIMATED_MS = 120;
 
-/** What the scroll-spy reads of the catalogue and how it moves the highlight. */
+/** What the scroll-spy reads of the catalogue. */
 export interface ScrollSpyHost {
   readonly categoryIds: readonly string[];
-  readonly selectedCategoryId: string;
   /** Index in the displayed packages of the category's first package. */
   _categoryStartIndex(id: string): number | undefined;
-  highlightCategory(id: string): void;
 }
 
 /**
  * The rail and the pane follow each other: a rail tap scrolls its section to the top, and
  * scrolling moves the highlight to the section in view. Only built headers can be measured.
+ * The highlight is read off the pane itself (its settled offset and measured headers), so a
+ * pane built anew, scrolled without events or left for another page never leaves it behind.
  */
 export class CategoryScrollSpy {
   readonly packageListScroll = new PackageListScroll();
   readonly categoryHeaderKeys = new Map<string, HeaderKey>();
-  readonly categoryScrollOffsets = new Map<string, number>();
+  readonly categoryScrollOffsets = observable.map<string, number>();
   isProgrammaticScroll = false;
+  /** The rail's tap: it holds the highlight while its jump runs. */
+  tappedCategoryId = '';
+  /** The pane's offset once scrolling has settled; a newly attached pane starts from its own. */
+  settledOffset = 0;
   private scrollDebounce: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly host: ScrollSpyHost) {}
+  constructor(private readonly host: ScrollSpyHost) {
+    makeObservable<CategoryScrollSpy, 'settle' | 'storeOffsets' | 'hold' | 'release'>(this, {
+      isProgrammaticScroll: observable,
+      tappedCategoryId: observable,
+      settledOffset: observable,
+      selectedCategoryId: computed,
+      remeasure: action,
+      settle: action,
+      storeOffsets: action,
+      hold: action,
+      release: action,
+    });
+  }
 
   start(): void {
     this.packageListScroll.addListener(this._onPackageListScroll);
+    this.packageListScroll.onAttach(this._onPaneAttached);
   }
 
   close(): void {
@@ -43,20 +61,40 @@ export class CategoryScrollSpy {
     this.packageListScroll.dispose();
   }
 
+  /** The highlighted category: the tapped one while its jump runs, else the section in view. */
+  get selectedCategoryId(): string {
+    const ids = this.host.categoryIds;
+    if (ids.length === 0) return '';
+    if (this.isProgrammaticScroll && ids.includes(this.tappedCategoryId)) return this.tappedCategoryId;
+    const scroll = this.packageListScroll;
+    if (!scroll.hasClients || this.settledOffset <= scroll.minScrollExtent + TOP_BAND) return ids[0];
+    return this.categoryScrollOffsets.size > 0 ? this.lastStoredInView(this.settledOffset) : this.lastBuiltInView();
+  }
+
+  /** The rail's tap. */
+  selectCategory(id: string): Promise<void> {
+    return this._scrollToCategory(id);
+  }
+
+  private readonly _onPaneAttached = (): void => {
+    this.settle();
+    this.remeasure();
+  };
+
   /** Ids that left the rail lose their keys; kept ids keep theirs, new ones get fresh ones. */
   _syncCategoryScrollKeys(ids: readonly string[]): void {
     for (const id of [...this.categoryHeaderKeys.keys()]) if (!ids.includes(id)) this.categoryHeaderKeys.delete(id);
     for (const id of ids) if (!this.categoryHeaderKeys.has(id)) this.categoryHeaderKeys.set(id, new HeaderKey());
   }
 
-  /** Offsets are stale once sections change height: forget them and measure again. */
+  /** Offsets are stale once sections change height or the pane is new: forget them and measure again. */
   remeasure(): void {
     this.categoryScrollOffsets.clear();
     void this._cacheCategoryScrollOffsets();
   }
 
   async _scrollToCategory(id: string, { animate = true } = {}): Promise<void> {
-    this.isProgrammaticScroll = true;
+    this.hold(id);
     await nextFrame();
     const scroll = this.packageListScroll;
     const index = id === '' ? undefined : this.host._categoryStartIndex(id);
@@ -80,14 +118,29 @@ export class CategoryScrollSpy {
     else this.packageListScroll.jumpTo(target);
   }
 
+  private hold(id: string): void {
+    this.tappedCategoryId = id;
+    this.isProgrammaticScroll = true;
+  }
+
   private releaseProgrammatic(animate: boolean): void {
     setTimeout(
       () => {
-        this.isProgrammaticScroll = false;
+        this.release();
         void this._cacheCategoryScrollOffsets();
       },
       animate ? HOLD_OFF_MS : HOLD_OFF_UNANIMATED_MS,
     );
+  }
+
+  /** The highlight reads where the jump has left the pane, in the same step that ends the hold. */
+  private release(): void {
+    this.isProgrammaticScroll = false;
+    this.settle();
+  }
+
+  private settle(): void {
+    this.settledOffset = this.packageListScroll.offset;
   }
 
   readonly _onPackageListScroll = (): void => {
@@ -103,24 +156,22 @@ export class CategoryScrollSpy {
     if (!this.packageListScroll.hasClients) return;
     await nextFrame();
     if (!this.packageListScroll.hasClients) return;
+    this.storeOffsets();
+    if (!this.isProgrammaticScroll) this._syncSelectedCategoryFromScroll();
+  }
+
+  private storeOffsets(): void {
     for (const id of this.host.categoryIds) {
       const header = this.categoryHeaderKeys.get(id)?.built;
       const offset = header && this.packageListScroll.offsetToReveal(header);
       if (offset !== undefined) this.categoryScrollOffsets.set(id, offset);
     }
-    if (!this.isProgrammaticScroll) this._syncSelectedCategoryFromScroll();
   }
 
+  /** The scroll-spy: the highlight follows the pane's offset as it is now. */
   _syncSelectedCategoryFromScroll(): void {
-    const scroll = this.packageListScroll;
-    const ids = this.host.categoryIds;
-    if (this.isProgrammaticScroll || !scroll.hasClients || ids.length === 0) return;
-    const p = scroll.offset;
-    let candidate = ids[0];
-    if (p > scroll.minScrollExtent + TOP_BAND) {
-      candidate = this.categoryScrollOffsets.size > 0 ? this.lastStoredInView(p) : this.lastBuiltInView();
-    }
-    if (candidate !== this.host.selectedCategoryId) this.host.highlightCategory(candidate);
+    if (this.isProgrammaticScroll || !this.packageListScroll.hasClients) return;
+    this.settle();
   }
 
   private lastStoredInView(p: number): string {

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 /** The scrolling element of the pane, as the view attaches it. */
 export interface ScrollPaneElement {
   scrollTop: number;
@@ -41,7 +43,12 @@ const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 export class PackageListScroll {
   private pane: ScrollPaneElement | undefined;
   private readonly listeners = new Set<() => void>();
+  private attachListener: (() => void) | undefined;
   private tween = 0;
+
+  constructor() {
+    makeObservable<PackageListScroll, 'pane'>(this, { pane: observable.ref, attach: action });
+  }
 
   private readonly notify = (): void => this.listeners.forEach((listener) => listener());
 
@@ -49,7 +56,13 @@ export class PackageListScroll {
     this.pane?.removeEventListener('scroll', this.notify);
     this.pane = pane ?? undefined;
     this.pane?.addEventListener('scroll', this.notify, { passive: true });
+    if (this.pane) this.attachListener?.();
   };
+
+  /** Runs whenever a pane is attached: a pane built anew has its own offset and layout. */
+  onAttach(listener: () => void): void {
+    this.attachListener = listener;
+  }
 
   get hasClients(): boolean {
     return this.pane !== undefined;
@@ -115,6 +128,7 @@ export class PackageListScroll {
   dispose(): void {
     this.tween += 1;
     this.listeners.clear();
+    this.attachListener = undefined;
     this.attach(null);
   }
 

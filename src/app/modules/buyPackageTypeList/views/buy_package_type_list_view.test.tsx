@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Registry } from '@/core/registry';
 import { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
@@ -6,7 +6,9 @@ import { BuyPackageTypeListView } from './buy_package_type_list_view';
 
 const WARM_TIPS = /^温馨提示：本套餐取电起租后/;
 
-function pageIn(state: Partial<Pick<BuyPackageTypeListController, 'type' | 'isLocating' | 'orgSpecName'>>) {
+function pageIn(
+  state: Partial<Pick<BuyPackageTypeListController, 'type' | 'isLocating' | 'orgSpecName' | 'catalogueFailed'>>,
+) {
   const page = Registry.put(new BuyPackageTypeListController());
   runInAction(() => Object.assign(page, state));
   render(<BuyPackageTypeListView />);
@@ -43,4 +45,18 @@ describe('the catalogue page', () => {
     expect(screen.getByText('暂无套餐')).toBeTruthy();
     expect(screen.queryByText('该地区暂无可购买套餐')).toBeNull();
   });
+
+  it.each([0, 2])(
+    'a failed catalogue (type %i) shows the failure and its retry, never the no-package state',
+    (type) => {
+      const page = pageIn({ type, catalogueFailed: true });
+      const retry = vi.spyOn(page, 'retryCatalogue').mockResolvedValue();
+      for (const text of ['该地区暂无可购买套餐', '暂未开放购买', '暂无套餐'])
+        expect(screen.queryByText(text)).toBeNull();
+      fireEvent.click(screen.getByText('点击重新加载'));
+      expect(retry).toHaveBeenCalledTimes(1);
+      act(() => runInAction(() => (page.isLocating = true)));
+      expect(screen.queryByText('点击重新加载')).toBeNull();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { h, sp, w } from '@/core/screen';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
 import { ActivityBadge, PRICE_ORANGE, PRIMARY_GREEN } from './package_card';
@@ -275,9 +276,17 @@ function Loading({ text }: { text: string }): ReactElement {
   );
 }
 
+function LoadFailed({ page }: Page): ReactElement {
+  const retry = () =>
+    void page.retryCatalogue().catch((error: unknown) => console.warn('the catalogue retry failed', error));
+  return <div style={{ flex: 1, background: BODY_BG }}>{EmptyData.generPlaceholder(true, retry)}</div>;
+}
+
 const MainBody = observer(function MainBody({ page }: Page) {
+  const busy = page.isLocating || page.isLoading;
+  if (page.catalogueFailed && !busy) return <LoadFailed page={page} />;
   if (!page.isRenewal && page.noPackageInRegion) return <NoPackageInRegion page={page} />;
-  if (page.specTabs.length === 0 && (page.isLocating || page.isLoading)) {
+  if (page.specTabs.length === 0 && busy) {
     return <Loading text={!page.isRenewal && page.isLocating ? '正在定位并加载套餐…' : '正在加载套餐…'} />;
   }
   return (

@@ -80,6 +80,8 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   readonly payment = new CheckoutPayment(this, (message) => this.channels.onHostMessage(message));
   private readonly orders = new CheckoutOrders(this);
   private pageEntry: StackEntry | undefined;
+  /** The arguments could be read: the page loads once it is shown. */
+  private usable = false;
   private stopResumeWatch: (() => void) | undefined;
 
   constructor() {
@@ -90,6 +92,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       _ensureCheckoutAgreement: action,
       _raiseCapacityPackQtyToMin: action,
       onInit: action,
+      onReady: action,
       selectDepositType: action,
       applyDepositCoupon: action,
       applyCoupon: action,
@@ -105,10 +108,15 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     this.pageEntry = checkoutEntry();
     try {
       this.applyArguments(Nav.arguments);
+      this.usable = true;
     } catch (error) {
       this.leaveUnusable(error);
-      return;
     }
+  }
+
+  /** The loads start after the page's first frame: their spinners must not update the page being drawn. */
+  override onReady(): void {
+    if (!this.usable) return;
     if (!this.isSocRenewal) {
       void this.loadCoupons();
       if (!this.isRenewal) void this._loadAssetForDeposit();

@@ -5,6 +5,7 @@ import type { BuyPackageTypePaymentController } from '../controllers/buy_package
 import { PAY_LATER_CHANNELS, priceText } from '../controllers/checkout_state';
 import { CheckoutCard } from './checkout_card';
 import { _openCouponSheet } from './coupon_sheet';
+import '@/app/widgets/tap_target.css';
 
 const ALIPAY_PAY_LATER = PAY_LATER_CHANNELS[0];
 
@@ -18,7 +19,7 @@ const CouponEntry = observer(function CouponEntry({ c }: { c: BuyPackageTypePaym
   return (
     <button
       type="button"
-      className="zv-bp-coupon-entry"
+      className="zv-bp-coupon-entry zv-tap-target"
       aria-label="选择优惠券"
       disabled={!tappable}
       onClick={() => void _openCouponSheet(c)}

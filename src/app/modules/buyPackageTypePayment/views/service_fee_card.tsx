@@ -6,6 +6,7 @@ import type { BuyPackageTypePaymentController } from '../controllers/buy_package
 import { priceText } from '../controllers/checkout_state';
 import { CheckoutCard } from './checkout_card';
 import { PackageLogo } from './checkout_package_card';
+import '@/app/widgets/tap_target.css';
 
 /** A light band sweeps across, then the child rests: 900 ms + 2,800 ms. */
 function PromoShimmer({ children }: { children: ReactNode }): ReactElement {
@@ -16,7 +17,7 @@ function QtyButton(props: { enabled: boolean; label: string; icon: ReactNode; on
   return (
     <button
       type="button"
-      className="zv-bp-qty-btn"
+      className="zv-bp-qty-btn zv-tap-target"
       aria-label={props.label}
       disabled={!props.enabled}
       onClick={props.onTap}

@@ -84,6 +84,12 @@ describe('loading and choosing', () => {
     expect(c.deviceNumber).toBe('ZV20240002');
     expect(env.toNamed).toHaveBeenCalledWith('/qx-scan');
   });
+
+  it('the description stops at 150 characters as seen, an emoji never cut in half', async () => {
+    const c = await openPage();
+    c.setDescription(`${'门'.repeat(149)}😀😀`);
+    expect(c.description).toBe(`${'门'.repeat(149)}😀`);
+  });
 });
 
 describe('the checks before the confirmation', () => {

@@ -9,6 +9,7 @@ import { CameraInfo, photosOf, withPhotoAdded, withPhotoRemoved } from '@/app/mo
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { uploadedUrls } from '@/app/model/uploaded_urls';
 import { NetHttpsClient } from '@/app/services/net_https_client';
+import { CountedText } from '@/app/util/counted_text';
 import { takeCameraPhoto } from '@/app/features/camera_photo/camera_photo';
 import { FailureSetModel, type FailureSetChildrenBean } from '../model/failure_set_model';
 
@@ -84,7 +85,7 @@ export class DeviceFailureController extends Controller {
   }
 
   setDescription(text: string): void {
-    this.description = text.slice(0, DESCRIPTION_MAX_LENGTH);
+    this.description = CountedText.capped(text, DESCRIPTION_MAX_LENGTH);
   }
 
   async scan(): Promise<void> {

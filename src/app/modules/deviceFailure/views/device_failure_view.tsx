@@ -1,9 +1,11 @@
-import { Input, Picker, TextArea } from 'antd-mobile';
+import { Input, TextArea } from 'antd-mobile';
 import { AddOutline, CloseCircleFill, DownOutline, ScanningOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
+import { promptPicker } from '@/core/overlay_entry/picker_sheet';
 import { Registry } from '@/core/registry';
+import { characterCounter } from '@/app/widgets/character_counter';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { showPhotoSourceSheet } from '@/app/widgets/photo_source_sheet';
@@ -70,7 +72,7 @@ const FaultCard = observer(function FaultCard({ c }: C): ReactElement {
 async function pickRecentDevice(c: DeviceFailureController): Promise<void> {
   const choice = c.recentDeviceChoice();
   if (!choice) return;
-  const picked = await Picker.prompt({
+  const picked = await promptPicker({
     columns: [choice.devices.map((device) => ({ label: device, value: device }))],
     defaultValue: choice.start === undefined ? [] : [choice.start],
     cancelText: '取消',
@@ -148,8 +150,7 @@ const DescriptionCard = observer(function DescriptionCard({ c }: C): ReactElemen
           aria-label="故障描述"
           placeholder="描述内容"
           autoSize={{ minRows: 2, maxRows: 5 }}
-          maxLength={DESCRIPTION_MAX_LENGTH}
-          showCount
+          showCount={characterCounter(c.description, DESCRIPTION_MAX_LENGTH)}
           value={c.description}
           onChange={(text) => c.setDescription(text)}
         />

@@ -48,7 +48,7 @@ function MapBtWidget({
   return (
     <button
       type="button"
-      className="zv-map-bt"
+      className="zv-map-bt zv-tap-target"
       aria-label={label}
       onClick={onTap}
       {...(guide && guideTarget(guide))}
@@ -79,6 +79,7 @@ const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): 
       <button
         type="button"
         aria-label="选择城市"
+        className="zv-tap-target"
         onClick={() => void home.map.city.openCityPicker()}
         style={{
           width: 78,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { CartIcon, CloseMark, OrdersIcon, SearchIcon, ServiceIcon } from './home_activity_icons';
+import '@/app/widgets/tap_target.css';
 
 export interface TopBarActions {
   customerService(): void;
@@ -26,7 +27,12 @@ export function ActivityTopBar({
         <ServiceIcon />
       </button>
       <div className="zv-act-search" role="search">
-        <button type="button" className="zv-act-search-field" aria-label="搜索商品" onClick={actions.search}>
+        <button
+          type="button"
+          className="zv-act-search-field zv-tap-target"
+          aria-label="搜索商品"
+          onClick={actions.search}
+        >
           <SearchIcon />
           {blank ? (
             <span className="zv-act-search-hint">输入关键词搜索</span>

@@ -1,10 +1,9 @@
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
-import { Overlay } from '@/core/overlay';
-import { platformClipboard } from '@/platform/clipboard';
 import type { WeChatScene } from '@/platform/wechat';
 import { buildSettings } from '@/config/build_settings';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+import { copyThenToast } from '@/app/widgets/copy_text';
 
 export type ShareTarget = WeChatScene | 'copy';
 
@@ -31,11 +30,6 @@ export async function shareAppTo(target: ShareTarget): Promise<void> {
   }
 }
 
-async function copyDownloadUrl(): Promise<void> {
-  try {
-    await platformClipboard().writeText(appDownloadUrl());
-    Overlay.showToast('复制成功!');
-  } catch (error) {
-    console.warn('download address not copied', error);
-  }
+function copyDownloadUrl(): Promise<void> {
+  return copyThenToast(appDownloadUrl(), '复制成功!');
 }

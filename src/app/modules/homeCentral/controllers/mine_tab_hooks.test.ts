@@ -8,6 +8,7 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import { setClockForTests } from '@/app/util/clock';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+import { COPY_FAILED_TOAST } from '@/app/widgets/copy_text';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { HomeCentralActions } from './home_central_actions';
 import { MineTabHooks } from './mine_tab_hooks';
@@ -222,5 +223,13 @@ describe('app sharing', () => {
     expect(clipboard.written).toEqual(['https://download.invalid/xiaoyi-rider']);
     expect(env.net.toast).toHaveBeenCalledWith('复制成功!');
     expect(shares()).toEqual([]);
+  });
+
+  it('"复制链接" refused by the clipboard says so instead of claiming success', async () => {
+    setPlatformClipboard(new MemoryClipboard()).refuse = true;
+    vi.spyOn(Nav, 'showBottomSheet').mockResolvedValueOnce('copy');
+    await hooks.shareApp();
+    expect(env.net.toast).toHaveBeenCalledWith(COPY_FAILED_TOAST);
+    expect(env.net.toast).not.toHaveBeenCalledWith('复制成功!');
   });
 });

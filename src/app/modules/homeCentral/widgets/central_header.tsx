@@ -6,6 +6,7 @@ import { LottieView } from '@/app/widgets/lottie_view';
 import { zvNetworkImageProvider } from '@/app/widgets/zv_network_image';
 import type { HomeCentralActions } from '../controllers/home_central_actions';
 import type { NewHomeCentralController } from '../controllers/new_home_central_controller';
+import '@/app/widgets/tap_target.css';
 
 function Avatar({ address }: { address: string }): ReactElement {
   if (address === '') return <LottieView src={avatarAnimationUrl} autoplay={false} width="100%" height="100%" />;
@@ -35,7 +36,7 @@ export const CentralHeader = observer(function CentralHeader({
       <div className="zv-mine-identity">
         <div className="zv-mine-name-line">
           <b>{controller.realName}</b>
-          <button type="button" className="zv-mine-auth-chip" onClick={() => void actions.tapAuthChip()}>
+          <button type="button" className="zv-mine-auth-chip zv-tap-target" onClick={() => void actions.tapAuthChip()}>
             {controller.isAuth ? '已认证' : '未认证'}
           </button>
           {!controller.isAuth && (

@@ -35,6 +35,15 @@ async function openPage(): Promise<HomeMessageBatteryController> {
 }
 
 describe('HomeMessageBatteryController', () => {
+  it('a failed first load is a failure for the list, not an empty one, and the pull-down retry loads', async () => {
+    await answerNext({ code: 500, message: '服务繁忙' }, rows(3));
+    const c = await openPage();
+    expect([c.refreshController.lastRefreshFailed, c.batteryRecords]).toEqual([true, []]);
+    c.onRefresh();
+    await vi.waitFor(() => expect(c.batteryRecords).toHaveLength(3));
+    expect(c.refreshController.lastRefreshFailed).toBe(false);
+  });
+
   it('pages by twenty while pages come full, and ends paging on a short one', async () => {
     await answerNext(rows(20), rows(19, 20));
     const c = await openPage();

@@ -4,6 +4,7 @@ import { pictureAt, setImagePicker, StandinImagePicker } from '@/platform/image_
 import { setPlatformPermissions, StandinPermissions } from '@/platform/permissions';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
+import { RiderLocation } from '@/app/features/shell/rider_location';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { signInRider } from '../../../../../test/fixtures/signed_in_rider';
@@ -114,6 +115,21 @@ describe('the form', () => {
     });
   });
 
+  it('a station without a position opens the picker where the rider is, and still needs a picked point', async () => {
+    Registry.lazyPut(RiderLocation, () => ({
+      adCode: '440304',
+      userCoordinate: { latitude: 22.54, longitude: 114.05 },
+    }));
+    const page = open({ ...STATION, lat: 0, lng: 0 });
+    expect(page.mapCentre).toEqual({ lat: 22.54, lng: 114.05 });
+    env.toNamed.mockResolvedValueOnce(undefined);
+    await page.pickLocation();
+    expect(env.toNamed).toHaveBeenCalledWith('/query-coordinates', { oldLat: 0, oldLng: 0, lat: 22.54, lng: 114.05 });
+    page.editLocateInfo('福中三路');
+    await page.submit();
+    expect(env.toast).toHaveBeenCalledWith('请选择站点位置!');
+  });
+
   it('the address field trims as it is typed and shows its clear button while it holds text', () => {
     const page = open();
     page.editLocateInfo('  福中三路 ');
@@ -122,6 +138,16 @@ describe('the form', () => {
     expect([page.locateInfo, page.showLocateClear]).toEqual(['', false]);
     page.setFeedBackContent('字'.repeat(200));
     expect(page.feedBackContent).toHaveLength(150);
+  });
+
+  it.each([
+    ['an emoji as the 150th character stays whole', `${'字'.repeat(149)}😀`, `${'字'.repeat(149)}😀`],
+    ['an emoji past the cap goes whole', `${'字'.repeat(150)}😀`, '字'.repeat(150)],
+    ['150 emoji all fit', '😀'.repeat(151), '😀'.repeat(150)],
+  ])('the description counts characters as seen: %s', (_, typed, kept) => {
+    const page = open();
+    page.setFeedBackContent(typed);
+    expect(page.feedBackContent).toBe(kept);
   });
 
   it('offers every hour and minute in the hours picker', () => {

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { PressGuard } from '@/core/press_guard';
+import { Registry } from '@/core/registry';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CameraInfo, photosOf, withPhotoAdded, withPhotoRemoved } from '@/app/model/camera_info';
@@ -10,7 +11,9 @@ import { isJsonMap, parseNumLenient } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { uploadedUrls } from '@/app/model/uploaded_urls';
 import { NetHttpsClient } from '@/app/services/net_https_client';
+import { CountedText } from '@/app/util/counted_text';
 import { takeCameraPhoto } from '@/app/features/camera_photo/camera_photo';
+import { RiderLocation } from '@/app/features/shell/rider_location';
 import { showPhotoSourceSheet } from '@/app/widgets/photo_source_sheet';
 import { confirmCorrection } from '../widgets/correction_confirm_dialog';
 
@@ -59,6 +62,7 @@ export class InfoErrorController extends Controller {
       selectedTimes: observable.ref,
       feedBackContent: observable,
       cameraInfos: observable.ref,
+      mapCentre: computed,
       selectKind: action,
       editLocateInfo: action,
       clearLocateInfo: action,
@@ -79,6 +83,13 @@ export class InfoErrorController extends Controller {
     this.oldLng = this.lng;
     this.detailAddress = textArg(args, 'detailAddress');
     this.name = textArg(args, 'name');
+  }
+
+  /** The place the maps open on: the form's point, else where the rider is (or the picked city's centre). */
+  get mapCentre(): { lat: number; lng: number } {
+    if (this.lat !== 0 && this.lng !== 0) return { lat: this.lat, lng: this.lng };
+    const rider = Registry.tryFind(RiderLocation)?.userCoordinate;
+    return rider ? { lat: rider.latitude, lng: rider.longitude } : { lat: this.lat, lng: this.lng };
   }
 
   get openingText(): string {
@@ -106,8 +117,7 @@ export class InfoErrorController extends Controller {
     const picked = await Nav.toNamed('/query-coordinates', {
       oldLat: this.oldLat,
       oldLng: this.oldLng,
-      lat: this.lat,
-      lng: this.lng,
+      ...this.mapCentre,
     });
     if (isJsonMap(picked)) this.adoptPickedPoint(picked);
   }
@@ -126,7 +136,7 @@ export class InfoErrorController extends Controller {
   }
 
   setFeedBackContent(text: string): void {
-    this.feedBackContent = text.slice(0, FEEDBACK_MAX_LENGTH);
+    this.feedBackContent = CountedText.capped(text, FEEDBACK_MAX_LENGTH);
   }
 
   /** The add tile: "拍照" or "相册". */

@@ -1,9 +1,11 @@
-import { Input, Picker, TextArea } from 'antd-mobile';
+import { Input, TextArea } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
+import { promptPicker } from '@/core/overlay_entry/picker_sheet';
 import { Registry } from '@/core/registry';
+import { characterCounter } from '@/app/widgets/character_counter';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { PageMapView } from '@/app/widgets/page_map_view';
@@ -45,7 +47,7 @@ const PlaceSection = observer(function PlaceSection({ page }: { page: InfoErrorC
       <Title text="请填写正确机柜地址" required />
       <div className="zv-ie-preview">
         <PageMapView
-          center={{ latitude: page.lat, longitude: page.lng }}
+          center={{ latitude: page.mapCentre.lat, longitude: page.mapCentre.lng }}
           zoom={14}
           testId="info-error-map"
           onMapCreated={(map) => map.setUserTrackingMode('heading')}
@@ -74,7 +76,7 @@ const PlaceSection = observer(function PlaceSection({ page }: { page: InfoErrorC
 });
 
 async function pickHours(page: InfoErrorController): Promise<void> {
-  const picked = await Picker.prompt({
+  const picked = await promptPicker({
     columns: page.timeColumns.map((column) => column.map((value) => ({ label: value, value }))),
     defaultValue: page.selectedTimes,
     cancelText: '取消',
@@ -110,8 +112,7 @@ const Form = observer(function Form({ page }: { page: InfoErrorController }): Re
           placeholder="描述内容"
           value={page.feedBackContent}
           onChange={(text) => page.setFeedBackContent(text)}
-          maxLength={FEEDBACK_MAX_LENGTH}
-          showCount
+          showCount={characterCounter(page.feedBackContent, FEEDBACK_MAX_LENGTH)}
           autoSize={{ minRows: 2 }}
           aria-label="描述内容"
         />

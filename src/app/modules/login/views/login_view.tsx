@@ -6,6 +6,7 @@ import { Registry } from '@/core/registry';
 import { LoginController, LoginMode } from '../controllers/login_controller';
 import { AgreementRow } from '../widgets/agreement_row';
 import { fieldRow, iconButton, LOGIN_TEAL, loginBackdrop, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
+import '@/app/widgets/tap_target.css';
 
 function Tab({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }): ReactElement {
   return (
@@ -13,6 +14,7 @@ function Tab({ title, selected, onTap }: { title: string; selected: boolean; onT
       type="button"
       role="tab"
       aria-selected={selected}
+      className="zv-tap-target"
       onClick={onTap}
       style={{
         border: 'none',
@@ -43,6 +45,7 @@ const PasswordField = observer(function PasswordField({ controller }: { controll
       <button
         type="button"
         aria-label={controller.passwordVisible ? '隐藏密码' : '显示密码'}
+        className="zv-tap-target"
         style={iconButton}
         onClick={() => controller.togglePasswordVisible()}
       >
@@ -63,6 +66,7 @@ export const LoginView = observer(function LoginView(): ReactElement {
       <button
         type="button"
         aria-label="关闭"
+        className="zv-tap-target"
         style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: '#333' }}
         onClick={() => Nav.back()}
       >
@@ -84,7 +88,13 @@ export const LoginView = observer(function LoginView(): ReactElement {
           onChange={(e) => controller.onPhoneChanged(e.target.value)}
         />
         {controller.phoneClear && (
-          <button type="button" aria-label="清除手机号" style={iconButton} onClick={() => controller.clearPhone()}>
+          <button
+            type="button"
+            aria-label="清除手机号"
+            className="zv-tap-target"
+            style={iconButton}
+            onClick={() => controller.clearPhone()}
+          >
             <CloseOutline />
           </button>
         )}

@@ -203,6 +203,20 @@ describe('commands', () => {
   });
 
   it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['an HTTP 500 with a body', { status: 500, body: { code: 500, message: '服务器开小差了' } }],
+    ['a dropped connection', { drop: true }],
+    ['code 500 in no words of its own', { body: { code: 500, message: '', data: null } }],
+    ['code 500 and a null message', { body: { code: 500, message: null } }],
+  ])('a command answered with %s says it failed and confirms nothing', async (_, fault) => {
+    const controller = await open();
+    await sim.control.faults([{ host: 'backup', path: 'middle/api/battery/invokeDeviceServiceSync', ...fault }]);
+    await controller.operaBattery(1);
+    expect(env.toast).toHaveBeenCalledWith(expect.stringMatching(/\S/), expect.anything());
+    expect(env.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a command', (c: MyBatteryController) => c.operaBattery(3)],
     ['"扫码充电"', (c: MyBatteryController) => c.scanToCharge()],
   ])('%s without a selected battery alerts "未选择电池!" and sends nothing', async (_, act) => {

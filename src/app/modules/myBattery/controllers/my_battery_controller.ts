@@ -31,6 +31,9 @@ const CHARGE_UNPAID = 971;
 const ORDER_KIND_OWN_OUT = 12;
 const NO_CODE = '--';
 const COMMAND_SOURCE = { source: '骑手端APP', reasons: '骑手端APP-操作我的电池' } as const;
+const COMMAND_FAILED = '指令发送失败，请稍后重试';
+/** As long as the envelope's own failure toasts. */
+const ENVELOPE_TOAST_MS = 800;
 
 /** The functions a battery may lack, by the flag that says it has them. */
 const FUNCTION_FLAGS = [
@@ -136,8 +139,13 @@ export class MyBatteryController extends Controller {
       status: '指令发送中',
       easyLoadingType: 'black',
     });
-    if (JavaBaseModel.isOk(answer))
+    if (JavaBaseModel.isOk(answer)) {
       await Alerts.alert({ title: '提示', message: '指令发送成功~', confirmText: '确定' });
+      return;
+    }
+    // a refusal in no words of its own still says the command did not go through
+    if (answer.code !== undefined && answer.message.trim() === '')
+      Overlay.showToast(COMMAND_FAILED, { durationMs: ENVELOPE_TOAST_MS });
   }
 
   /** "扫码充电": puts the selected battery into a cabinet door for charging. */

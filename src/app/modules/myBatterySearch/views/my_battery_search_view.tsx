@@ -5,6 +5,7 @@ import { sp, w } from '@/core/screen';
 import type { MyBatteryList } from '@/app/model/my_battery_list';
 import { TextHighUtil } from '@/app/util/text_high_util';
 import { HighlightText } from '@/app/widgets/highlight_text';
+import { HistoryChip } from '@/app/widgets/history_chip';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { TypeAheadField } from '@/app/widgets/type_ahead_field';
 import { MyBatterySearchController } from '../controllers/my_battery_search_controller';
@@ -87,15 +88,13 @@ const History = observer(function History({ controller }: { controller: MyBatter
       </div>
       <div className="zv-mbs-history">
         {controller.searchHistory.map((code, index) => (
-          <button
+          <HistoryChip
             key={`${code}-${index}`}
-            type="button"
+            text={code}
             className="zv-mbs-chip"
-            data-keeps-focus
-            onClick={() => controller.pickHistory(code)}
-          >
-            {code}
-          </button>
+            keepsFocus
+            onTap={() => controller.pickHistory(code)}
+          />
         ))}
       </div>
     </>

@@ -148,14 +148,15 @@ describe('the capacity-pack list: paging', () => {
     expect(cards()).toHaveLength(45);
   });
 
-  it('a failed refresh toasts its message and leaves the empty text', async () => {
+  it('a failed refresh toasts its message and shows the failure with its retry, not the empty text', async () => {
     const controller = await openList();
     await sim.control.faults([{ host: 'main', path: PAGES, businessCode: 500, message: '服务繁忙', times: 1 }]);
     act(() => controller.refreshController.requestRefresh());
     await waitFor(() => expect(controller.refreshController.header).toBe('failed'));
     expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText('暂无容量订单')).toBeTruthy();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无容量订单')).toBeNull();
   });
 
   it('a slow answer overtaken by a chip change is dropped', async () => {

@@ -275,6 +275,7 @@ describe('MyDepositView', () => {
     await openPage(undefined);
     render(<MyDepositView />);
     expect(screen.getByText('暂无套餐')).toBeTruthy();
+    expect(screen.getByRole('img', { name: '电池' }).querySelector('path')).not.toBeNull();
     expect(screen.getByText('暂无押金信息')).toBeTruthy();
     expect(screen.queryByText('缴纳类型')).toBeNull();
     expect(screen.queryByText(/纯押金退押/)).toBeNull();

@@ -59,9 +59,13 @@ export class NewMyDepositController extends Controller {
       const name = this.currentPackageModel?.packageName;
       this.packageNameText = name ? name : '暂无套餐';
     });
+    this.updateRefundModeHint();
+  }
+
+  /** The loads start after the page's first frame: their spinner must not update the page being drawn. */
+  override onReady(): void {
     void this.getData();
     void prefetchRefundReasons();
-    this.updateRefundModeHint();
   }
 
   async getData(): Promise<void> {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import { BatteryPicture } from '@/app/features/order_detail_package/battery_picture';
 import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
 import { NewMyDepositController } from '../controllers/new_my_deposit_controller';
 import './my_deposit_view.css';
@@ -30,7 +31,7 @@ const DepositCard = observer(function DepositCard({ controller }: { controller: 
           <div className="zv-deposit-label">套餐名称</div>
           <div className="zv-deposit-package-name">{controller.packageNameText}</div>
         </div>
-        <div className="zv-deposit-battery" aria-hidden="true" />
+        <BatteryPicture />
       </div>
       <div className="zv-deposit-divider" />
       <InfoRow label="押金账户" value={controller.depositAccountText} />

@@ -10,6 +10,7 @@ import { MyEnvelopeTabController, TAB_NAMES } from '../controllers/my_envelope_t
 import { MyEnvelopeListView } from './my_envelope_list_view';
 import { MyEnvelopeView } from './my_envelope_view';
 import './my_envelope_tab_view.css';
+import '@/app/widgets/tap_target.css';
 
 /** A horizontal move this long (px), more across than down, turns the page. */
 const SWIPE_PX = 60;
@@ -42,7 +43,9 @@ const TabChips = observer(function TabChips({ controller }: { controller: MyEnve
             type="button"
             role="tab"
             aria-selected={selected}
-            className={selected ? 'zv-envelope-chip zv-envelope-chip-on' : 'zv-envelope-chip'}
+            className={
+              selected ? 'zv-envelope-chip zv-envelope-chip-on zv-tap-target' : 'zv-envelope-chip zv-tap-target'
+            }
             onClick={() => controller.selectTab(index)}
           >
             {controller.tabLabel(index)}

@@ -11,6 +11,7 @@ import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { TicketDashDivider } from '@/app/widgets/ticket_dash_divider';
 import { MyEnvelopeController } from '../controllers/my_envelope_controller';
 import './my_envelope_view.css';
+import '@/app/widgets/tap_target.css';
 
 function Stub({ coupon }: { coupon: CouponModel }) {
   const value = CouponTexts.value(coupon);
@@ -37,10 +38,10 @@ function CouponCard({ coupon, controller }: { coupon: CouponModel; controller: M
         {scope !== null && <div className="zv-envelope-scope">{scope}</div>}
         <div className="zv-envelope-valid">{CouponTexts.validity(coupon)}</div>
         <div className="zv-envelope-foot">
-          <button type="button" className="zv-envelope-help" onClick={() => controller.explainUsage()}>
+          <button type="button" className="zv-envelope-help zv-tap-target" onClick={() => controller.explainUsage()}>
             优惠券说明 <span aria-hidden="true">ⓘ</span>
           </button>
-          <button type="button" className="zv-envelope-use" onClick={use}>
+          <button type="button" className="zv-envelope-use zv-tap-target" onClick={use}>
             {coupon.isDayCoupon ? '使用' : '去使用'}
           </button>
         </div>

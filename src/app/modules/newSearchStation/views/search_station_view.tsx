@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { sp, w } from '@/core/screen';
 import { PageState } from '@/app/model/is_ok';
 import { EmptyData } from '@/app/widgets/empty_data';
+import { HistoryChip } from '@/app/widgets/history_chip';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { TypeAheadField } from '@/app/widgets/type_ahead_field';
 import { SearchStationController } from '../controllers/search_station_controller';
@@ -102,14 +103,12 @@ const History = observer(function History({ controller }: { controller: SearchSt
       {controller.searchHistory.length > 0 && (
         <div className="zv-ss-history">
           {controller.searchHistory.map((keyword) => (
-            <button
+            <HistoryChip
               key={keyword}
-              type="button"
+              text={keyword}
               className="zv-ss-history-chip"
-              onClick={() => controller.pickHistory(keyword)}
-            >
-              {keyword}
-            </button>
+              onTap={() => controller.pickHistory(keyword)}
+            />
           ))}
         </div>
       )}

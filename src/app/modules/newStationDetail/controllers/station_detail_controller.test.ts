@@ -4,6 +4,7 @@ import { MemoryClipboard, setPlatformClipboard } from '@/platform/clipboard';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { TabShell } from '@/app/features/shell/tab_shell';
 import { NavTool } from '@/app/features/station_navigation/nav_tool';
+import { COPY_FAILED_TOAST } from '@/app/widgets/copy_text';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
 import { useSim } from '../../../../../test/fixtures/sim_harness';
@@ -139,6 +140,9 @@ describe('actions', () => {
     await controller.copyCabinetId(new StationDetailCabinetsBean());
     expect(clipboard.written).toEqual(['ZV100201', '']);
     expect(env.toast.mock.calls.filter(([text]) => text === '机柜编码复制成功!')).toHaveLength(2);
+    clipboard.refuse = true;
+    await controller.copyCabinetId(controller.info.cabinets[0]);
+    expect(env.toast).toHaveBeenLastCalledWith(COPY_FAILED_TOAST);
   });
 
   it('"导航" hands the station\'s point and address over; "扫码换电" runs the shell\'s scan gate', async () => {

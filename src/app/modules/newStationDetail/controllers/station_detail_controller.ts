@@ -2,9 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
-import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
-import { platformClipboard } from '@/platform/clipboard';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
@@ -17,6 +15,7 @@ import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show
 import { DR_MAINTENANCE_MESSAGE } from '@/app/features/login/account_verify_tool';
 import { TabShell } from '@/app/features/shell/tab_shell';
 import { NavTool } from '@/app/features/station_navigation/nav_tool';
+import { copyThenToast } from '@/app/widgets/copy_text';
 import {
   StationDetailDRModel,
   StationDetailModel,
@@ -99,13 +98,8 @@ export class StationDetailController extends Controller {
   }
 
   /** "复制": the cabinet's code, then the centred toast once the clipboard took it. */
-  async copyCabinetId(cabinet: StationDetailCabinetsBean): Promise<void> {
-    try {
-      await platformClipboard().writeText(cabinet.cabinetId ?? '');
-      Overlay.showToast('机柜编码复制成功!');
-    } catch (error) {
-      console.warn('cabinet code not copied', error);
-    }
+  copyCabinetId(cabinet: StationDetailCabinetsBean): Promise<void> {
+    return copyThenToast(cabinet.cabinetId ?? '', '机柜编码复制成功!');
   }
 
   /** "信息纠错": the correction form, which needs the main host. */

@@ -48,6 +48,15 @@ async function answerNextWith(body: unknown) {
 }
 
 describe('PayRecordListController', () => {
+  it('a failed first load is a failure for the list, not an empty one, and the pull-down retry loads', async () => {
+    await sim.control.faults([{ host: 'main', path: PATH, status: 500, times: 1 }]);
+    const controller = await openList();
+    expect([controller.refreshController.lastRefreshFailed, controller.records]).toEqual([true, []]);
+    controller.onRefresh();
+    await vi.waitFor(() => expect(controller.records).toHaveLength(20));
+    expect([controller.refreshController.lastRefreshFailed, controller.totalCount.value]).toEqual([false, 45]);
+  });
+
   it('opens on every category over the whole range with the spinner, and keeps paging open', async () => {
     const controller = await openList();
     expect(await sent()).toEqual([

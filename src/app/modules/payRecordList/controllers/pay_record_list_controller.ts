@@ -62,6 +62,10 @@ export class PayRecordListController extends Controller {
 
   override onInit(): void {
     this.resetDefaultRange();
+  }
+
+  /** The first load starts after the page's first frame: its spinner must not update the page being drawn. */
+  override onReady(): void {
     void this.getData({ loading: true });
   }
 

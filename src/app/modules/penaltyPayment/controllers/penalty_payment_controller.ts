@@ -22,6 +22,10 @@ export class PenaltyPaymentController extends Controller {
 
   override onInit(): void {
     this.penalty = penaltyOf(Nav.arguments);
+  }
+
+  /** The pay channels load after the page's first frame: their spinner must not update the page being drawn. */
+  override onReady(): void {
     this.channels.open();
   }
 

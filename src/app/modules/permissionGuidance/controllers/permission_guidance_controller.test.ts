@@ -1,4 +1,8 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { NavEntryContext } from '@/core/use_back_handler';
 import { Registry } from '@/core/registry';
 import { AppInfo } from '@/platform/app_info';
 import { HostCallError, setHostBridge, StandinHost, type HostBridge } from '@/platform/host';
@@ -27,6 +31,7 @@ beforeEach(() => {
   toast = vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  Nav.reset();
   Registry.reset();
   vi.restoreAllMocks();
 });
@@ -42,6 +47,15 @@ describe('PermissionGuidanceController', () => {
     const host = hostReplying(null);
     await (await openPage()).openSystemSettings();
     expect(host.sendMessage).toHaveBeenCalledWith('FDDBasicMessageChannel', '{"type":"9"}');
+  });
+
+  it('the stand-in host shows which settings would open', async () => {
+    setHostBridge(new StandinHost({ backgroundSettings: { opens: true, message: '' } }));
+    await (await openPage()).openSystemSettings();
+    const entry = Nav.stack.at(-1)!;
+    render(createElement(NavEntryContext.Provider, { value: entry }, entry.element));
+    expect(screen.getByRole('dialog', { name: '模拟跳转' }).textContent).toContain('此处将打开：系统设置');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
 import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import type { ProblemFeedbackItem } from '../model/problem_feedback_item';
 import { formatWhen, formatWhenWithAgo } from './ticket_time_text';
+import '@/app/widgets/tap_target.css';
 
 const trimmed = (text: string | undefined) => text?.trim() ?? '';
 
@@ -130,7 +131,7 @@ export function TicketCard({ ticket, onUrge, onOpen, urgeBusy }: TicketCardProps
         ) : (
           <button
             type="button"
-            className="zv-pf-urge"
+            className="zv-pf-urge zv-tap-target"
             {...urgeBusy}
             onClick={(event) => {
               event.stopPropagation();

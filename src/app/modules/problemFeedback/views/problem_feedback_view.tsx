@@ -60,6 +60,7 @@ const TicketList = observer(function TicketList({ controller }: { controller: Pr
     onLoading: () => void controller.loadMore(),
     enablePullUp: rows.length > 0 || controller.loadFailed,
     emptyView: emptyView(controller),
+    failureView: emptyView(controller),
   });
 });
 

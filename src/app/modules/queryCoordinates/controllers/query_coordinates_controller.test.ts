@@ -19,8 +19,8 @@ afterEach(() => {
   tearDownNetTestEnv();
 });
 
-async function open() {
-  vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(ARGS);
+async function open(args: Record<string, number> = ARGS) {
+  vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
   new QueryCoordinatesBinding().dependencies();
   const page = Registry.find(QueryCoordinatesController);
@@ -66,6 +66,16 @@ describe('QueryCoordinatesController', () => {
     map.drag({ latitude: 22.5212, longitude: 114.0747 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([page.address, page.lat]).toEqual(['广东省深圳市福田区深圳市民中心', 22.5212]);
+  });
+
+  it('with no recorded position: no marker, "旧" stays put, and the opening point is named at once', async () => {
+    const { page, map, back } = await open({ lat: 22.5496, lng: 114.0659, oldLat: 0, oldLng: 0 });
+    expect(map.markers).toEqual([]);
+    page.moveCameraToLocation();
+    expect(map.centerMoves).toEqual([]);
+    await settleIo(() => page.address !== '');
+    page.submit();
+    expect(back).toHaveBeenCalledWith({ address: '广东省深圳市福田区深圳市民中心', lat: 22.5496, lng: 114.0659 });
   });
 
   it('the hint bubble shows while the map moves and shrinks when it stops', async () => {

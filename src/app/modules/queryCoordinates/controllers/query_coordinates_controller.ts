@@ -55,6 +55,11 @@ export class QueryCoordinatesController extends Controller {
       onRegionWillChange: () => this.hintBubble.reset(),
       onRegionDidChange: (centre) => void this.regionDidChange(centre),
     });
+    // a station whose position is unknown has nothing to mark; its opening point is named at once
+    if (!this.hasOldPosition) {
+      await this.nameCentre({ latitude: this.lat, longitude: this.lng });
+      return;
+    }
     await controller.addMarkers([
       {
         position: { latitude: this.oldLat, longitude: this.oldLng },
@@ -66,8 +71,13 @@ export class QueryCoordinatesController extends Controller {
     ]);
   }
 
+  get hasOldPosition(): boolean {
+    return this.oldLat !== 0 && this.oldLng !== 0;
+  }
+
   /** "旧": back to the recorded position; the region change that follows names it. */
   moveCameraToLocation(): void {
+    if (!this.hasOldPosition) return;
     void this.mapController?.setCenterCoordinate({ latitude: this.oldLat, longitude: this.oldLng }, 0);
   }
 
@@ -80,6 +90,10 @@ export class QueryCoordinatesController extends Controller {
     this.setCentre(centre);
     this.locationAnimationKey.playAnimation();
     this.hintBubble.playScaleAnimation();
+    await this.nameCentre(centre);
+  }
+
+  private async nameCentre(centre: LatLng): Promise<void> {
     const answer = await this.geocode.latest(centre);
     // an error keeps the last address; a superseded answer belongs to an older centre
     if (answer?.ok) this.setAddress(answer.value.formattedAddress ?? answer.value.address ?? '');

@@ -5,6 +5,7 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { ShopAdressaddController } from '../controllers/shop_adressadd_controller';
 import './shop_adressadd_view.css';
+import '@/app/widgets/tap_target.css';
 
 function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -43,7 +44,7 @@ const AddressForm = observer(function AddressForm({ controller }: { controller: 
           value={controller.area}
           onChange={(e) => controller.updateAreaText(e.target.value)}
         />
-        <button type="button" className="zv-aa-locate" onClick={locate}>
+        <button type="button" className="zv-aa-locate zv-tap-target" onClick={locate}>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#f5471f" />
             <circle cx="12" cy="9" r="2.6" fill="#fff" />

@@ -7,6 +7,7 @@ import { w } from '@/core/screen';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import type { ShopCarController } from '../controllers/shop_car_controller';
 import { CartItemNumView } from './cart_item_num_view';
+import '@/app/widgets/tap_target.css';
 
 /** "12个月 +10%" for a percentage plan, "6个月 +¥29.9" for a fixed one; numbers as they come. */
 export function planChipText(plan: WarrantyConfigsBean): string {
@@ -33,7 +34,7 @@ const WarrantySection = observer(function WarrantySection({
         {agreement !== '' && (
           <button
             type="button"
-            className="zv-car-agreement"
+            className="zv-car-agreement zv-tap-target"
             onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, shownName)}
           >
             {shownName}
@@ -47,7 +48,7 @@ const WarrantySection = observer(function WarrantySection({
             type="button"
             role="radio"
             aria-checked={plan.rxAfterSelect}
-            className={plan.rxAfterSelect ? 'zv-car-plan zv-car-plan-on' : 'zv-car-plan'}
+            className={plan.rxAfterSelect ? 'zv-car-plan zv-car-plan-on zv-tap-target' : 'zv-car-plan zv-tap-target'}
             onClick={() => void controller.toggleAfterSale(line, plan)}
           >
             {planChipText(plan)}
@@ -76,7 +77,7 @@ export const CartItemView = observer(function CartItemView({
           role="checkbox"
           aria-checked={selected}
           aria-label={line.productName ?? '商品'}
-          className={selected ? 'zv-car-tick zv-car-tick-on' : 'zv-car-tick'}
+          className={selected ? 'zv-car-tick zv-car-tick-on zv-tap-target' : 'zv-car-tick zv-tap-target'}
           onClick={() => void controller.checkCartItem(line)}
         />
         <div className="zv-car-line-main" onClick={() => controller.openProduct(line)}>

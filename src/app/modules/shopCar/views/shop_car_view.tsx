@@ -9,6 +9,7 @@ import { ShopRecommendedListWidget } from '@/app/widgets/shop_recommended_list_w
 import { ShopCarController } from '../controllers/shop_car_controller';
 import { CartItemView } from './cart_item_view';
 import './shop_car_view.css';
+import '@/app/widgets/tap_target.css';
 
 /** The delete button's width: the line opens this far. */
 export const SWIPE_OPEN = 72;
@@ -73,12 +74,12 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Shop
         role="checkbox"
         aria-checked={allSelected}
         aria-label="全选"
-        className={allSelected ? 'zv-car-tick zv-car-tick-on' : 'zv-car-tick'}
+        className={allSelected ? 'zv-car-tick zv-car-tick-on zv-tap-target' : 'zv-car-tick zv-tap-target'}
         onClick={() => void controller.checkedAllFunc()}
       />
       <span className="zv-car-all">全选</span>
       <span className="zv-car-total">{`合计: ${cart.totalPrice ?? 0}元`}</span>
-      <button type="button" className="zv-car-pay" onClick={() => controller.toPay()}>
+      <button type="button" className="zv-car-pay zv-tap-target" onClick={() => controller.toPay()}>
         结算
       </button>
     </footer>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { ShopDetailController } from '../controllers/shop_detail_controller';
 import { VideoStatus, type VideoStatusInfo } from '../model/video_status_info';
+import '@/app/widgets/tap_target.css';
 
 /** A carousel video with its pause and replay signs, sound and full-screen buttons. */
 export const CarouselVideoView = observer(function CarouselVideoView({
@@ -36,7 +37,7 @@ export const CarouselVideoView = observer(function CarouselVideoView({
       )}
       <button
         type="button"
-        className="zv-sd-video-sound"
+        className="zv-sd-video-sound zv-tap-target"
         aria-label={video.soundOn ? '静音' : '打开声音'}
         onClick={() => video.setSoundOn(!video.soundOn)}
       >
@@ -44,7 +45,7 @@ export const CarouselVideoView = observer(function CarouselVideoView({
       </button>
       <button
         type="button"
-        className="zv-sd-video-full"
+        className="zv-sd-video-full zv-tap-target"
         aria-label="全屏"
         onClick={() => controller.openVideoPage(video)}
       >

@@ -5,6 +5,7 @@ import { AgreementPdfUtil } from '@/app/features/agreement_pdf/agreement_pdf_uti
 import type { WarrantyConfigsBean } from '@/app/model/after_model';
 import type { ShopDetailController } from '../controllers/shop_detail_controller';
 import { CartItemNumView } from './cart_item_num_view';
+import '@/app/widgets/tap_target.css';
 
 /** 1 from "已选", 2 from "加入购物车", 3 from "立即购买": only the buttons differ. */
 export type AttrSheetMode = 1 | 2 | 3;
@@ -39,7 +40,7 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
   return (
     <div className="zv-sd-agreement">
       <span
-        className="zv-sd-agree-tick"
+        className="zv-sd-agree-tick zv-tap-target"
         role="checkbox"
         aria-checked={controller.afterAgreementChecked}
         onClick={() => controller.toggleAfterAgreement()}
@@ -47,7 +48,11 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
         {controller.afterAgreementChecked ? <CheckCircleFill color="#2BB673" /> : <span className="zv-sd-ring" />}
         已阅读并同意
       </span>
-      <span className="zv-sd-agree-title" onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, title)}>
+      <span
+        className="zv-sd-agree-title zv-tap-target"
+        role="button"
+        onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, title)}
+      >
         {title}
       </span>
     </div>

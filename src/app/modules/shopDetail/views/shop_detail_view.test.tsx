@@ -71,7 +71,13 @@ describe('specification sheet', () => {
   it.each([2, 3] as const)('opened in mode %i shows one "确定"', async (mode) => {
     const controller = await loadedController();
     render(<ShopDetailAttrSheet controller={controller} mode={mode} />);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['', '-', '+', '确定']);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      '',
+      '-',
+      '+',
+      '《骁驿保修服务协议》',
+      '确定',
+    ]);
   });
 });
 

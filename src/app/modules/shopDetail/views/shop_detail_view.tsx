@@ -12,6 +12,7 @@ import { SecondPageView, SubHeaderStrip } from './second_page_view';
 import { showBottomAttr, type AttrSheetMode } from './shop_detail_attr_sheet';
 import { ThirdPageView } from './third_page_view';
 import './shop_detail_view.css';
+import '@/app/widgets/tap_target.css';
 
 const TAB_SCROLL_MS = 100;
 
@@ -35,17 +36,17 @@ const AppBar = observer(function AppBar({
       className="zv-sd-appbar"
       style={{ height: h(APP_BAR_HEIGHT), background: `rgba(255,255,255,${controller.appBarOpacity})` }}
     >
-      <button type="button" className="zv-sd-round" aria-label="返回" onClick={() => Nav.back()}>
+      <button type="button" className="zv-sd-round zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
         <LeftOutline />
       </button>
-      <div className="zv-sd-tabs">
+      <div className="zv-sd-tabs" role="tablist">
         {controller.showTabs &&
           controller.tabsList.map((tab) => (
             <span
               key={tab.id}
               role="tab"
               aria-selected={tab.id === controller.selectedTabsIndex}
-              className="zv-sd-tab"
+              className="zv-sd-tab zv-tap-target"
               onClick={() => onTab(tab.id as 1 | 2 | 3)}
             >
               {tab.title}
@@ -60,7 +61,7 @@ const AppBar = observer(function AppBar({
         actions={[{ key: 'service', icon: <MessageOutline />, text: '客服' }]}
         onAction={() => void NetShowCallPhoneDialog.showDialog()}
       >
-        <button type="button" className="zv-sd-round" aria-label="更多">
+        <button type="button" className="zv-sd-round zv-tap-target" aria-label="更多">
           <MoreOutline />
         </button>
       </Popover.Menu>

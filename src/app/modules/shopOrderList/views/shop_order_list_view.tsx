@@ -12,6 +12,7 @@ import { OrderAfterSaleHelper } from '@/app/features/mall_after_sale/order_after
 import { ShopOrderListController } from '../controllers/shop_order_list_controller';
 import type { ShopTabInfo } from '../model/shop_tab_info';
 import './shop_order_list_view.css';
+import '@/app/widgets/tap_target.css';
 
 const STATUS_COLOURS: Record<number, string> = {
   [MallOrderStatus.waitPay]: '#00897b',
@@ -55,7 +56,7 @@ const TabChip = observer(function TabChip({ tab, onTap }: { tab: ShopTabInfo; on
       type="button"
       role="tab"
       aria-selected={tab.isSelected}
-      className={tab.isSelected ? 'zv-ol-chip zv-ol-chip-on' : 'zv-ol-chip'}
+      className={tab.isSelected ? 'zv-ol-chip zv-ol-chip-on zv-tap-target' : 'zv-ol-chip zv-tap-target'}
       onClick={onTap}
     >
       {tab.title}
@@ -70,10 +71,10 @@ function ButtonLine({ controller, row }: { controller: ShopOrderListController; 
     return (
       <div className="zv-ol-buttons">
         <span className="zv-ol-gap" />
-        <button type="button" className="zv-ol-cancel" onClick={() => void controller.askCancel(row)}>
+        <button type="button" className="zv-ol-cancel zv-tap-target" onClick={() => void controller.askCancel(row)}>
           取消订单
         </button>
-        <button type="button" className="zv-ol-pay" onClick={() => controller.openPay(row)}>
+        <button type="button" className="zv-ol-pay zv-tap-target" onClick={() => controller.openPay(row)}>
           前往支付 &gt;&gt;
         </button>
       </div>

@@ -15,6 +15,7 @@ import { OrderAfterSaleHelper } from '@/app/features/mall_after_sale/order_after
 import { ShopOrderListDetailController } from '../controllers/shop_order_list_detail_controller';
 import './shop_order_list_detail_view.css';
 import { ChevronIcon, PoiIcon, ShopFrontIcon } from '@/app/widgets/mall_order_icons';
+import '@/app/widgets/tap_target.css';
 
 const STATUS_COLOURS: Record<number, string> = {
   [MallOrderStatus.shipped]: '#00897b',
@@ -70,7 +71,11 @@ function PickupCard({ code }: { code: string }) {
       <div className="zv-od-copy-row">
         <span>自提码：</span>
         <span className="zv-od-code-box">{code}</span>
-        <button type="button" className="zv-od-copy" onClick={() => void copyWithToast(code, '自提码复制成功')}>
+        <button
+          type="button"
+          className="zv-od-copy zv-tap-target"
+          onClick={() => void copyWithToast(code, '自提码复制成功')}
+        >
           复制
         </button>
       </div>
@@ -84,7 +89,7 @@ function CopyLine({ label, value, toast }: { label: string; value: string; toast
       <span className="zv-od-grey">{label}</span>
       <span className="zv-od-value">
         {`${value} |`}
-        <button type="button" className="zv-od-copy" onClick={() => void copyWithToast(value, toast)}>
+        <button type="button" className="zv-od-copy zv-tap-target" onClick={() => void copyWithToast(value, toast)}>
           复制
         </button>
       </span>
@@ -154,7 +159,7 @@ const OrderCard = observer(function OrderCard({ controller }: { controller: Shop
         generItem('发货时间', order.shipTime ?? '--'),
         generItem('订单备注', order.remark ?? '无'),
       ]}
-      <button type="button" className="zv-od-more" onClick={() => controller.toggleMore()}>
+      <button type="button" className="zv-od-more zv-tap-target" onClick={() => controller.toggleMore()}>
         {controller.showMore ? '收起 ' : '查看更多订单信息 '}
         <ChevronIcon up={controller.showMore} />
       </button>

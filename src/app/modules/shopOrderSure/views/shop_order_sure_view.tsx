@@ -14,6 +14,7 @@ import { chosenPlans, listedLines, money2, numberOf, planCost } from '../control
 import { ReceiveType, ShopOrderSureController } from '../controllers/shop_order_sure_controller';
 import { ShopOrderCouponPickerSheet } from './shop_order_coupon_picker_sheet';
 import './shop_order_sure_view.css';
+import '@/app/widgets/tap_target.css';
 
 type PageProps = { page: ShopOrderSureController };
 
@@ -228,6 +229,7 @@ const PointsRow = observer(function PointsRow({ page }: PageProps) {
       )}
       <span className="zv-os-switch" data-testid="points-switch">
         <Switch
+          className="zv-tap-target"
           checked={page.usePoints}
           onChange={(on) => page.setUsePoints(on)}
           style={{ '--checked-color': '#1AA37A', '--height': '26px', '--width': '46px' }}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { h, w } from '@/core/screen';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { HistoryChip } from '@/app/widgets/history_chip';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ShopSearchController } from '../controllers/shop_search_controller';
 import './shop_search_view.css';
@@ -55,9 +56,12 @@ const HistoryChips = observer(function HistoryChips({ controller }: { controller
   return (
     <div className="zv-ss-chips">
       {controller.history.map((keyword) => (
-        <button key={keyword} type="button" className="zv-ss-chip" onClick={() => controller.pickHistory(keyword)}>
-          {keyword}
-        </button>
+        <HistoryChip
+          key={keyword}
+          text={keyword}
+          className="zv-ss-chip"
+          onTap={() => controller.pickHistory(keyword)}
+        />
       ))}
     </div>
   );

@@ -6,6 +6,7 @@ import { Registry } from '@/core/registry';
 import { FilledRoundedPinPut } from '@/app/widgets/filled_rounded';
 import { iconButton, LOGIN_TEAL, loginBackdrop } from '@/app/widgets/sign_in_styles';
 import { VerificationCodeController } from '../controllers/verification_code_controller';
+import '@/app/widgets/tap_target.css';
 
 const Resend = observer(function Resend({ controller }: { controller: VerificationCodeController }): ReactElement {
   const { counting, countdown } = controller.timer;
@@ -28,6 +29,7 @@ export const VerificationCodeView = observer(function VerificationCodeView(): Re
       <button
         type="button"
         aria-label="返回"
+        className="zv-tap-target"
         style={{ ...iconButton, marginLeft: -8, paddingTop: 16 }}
         onClick={() => Nav.back()}
       >

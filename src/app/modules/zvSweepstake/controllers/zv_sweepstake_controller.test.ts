@@ -1,4 +1,6 @@
 import { reaction } from 'mobx';
+import { createElement } from 'react';
+import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { RecordingHaptics, setPlatformHaptics } from '@/platform/haptics';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
@@ -297,6 +299,79 @@ describe('ZvSweepstakeController: a draw', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect([page.showResult, page.isThanks]).toEqual([true, true]);
     await reloaded();
+  });
+});
+
+/** The app goes to the background and comes back, as the page's visibility reports it. */
+function leaveAndReturn(): void {
+  for (const hidden of [true, false]) {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+}
+
+describe('ZvSweepstakeController: a failed load', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'hidden');
+    Nav.reset();
+  });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['drops the connection', { drop: true }],
+  ])('the chance query that %s is a failure, asked again when the network is back', async (_, fault) => {
+    await sim.control.faults([{ host: 'main', path: SweepstakeApi.findUserCount, times: 1, ...fault }]);
+    const page = await openPage();
+    expect([page.loadFailed, page.isAvailable]).toEqual([true, false]);
+    window.dispatchEvent(new Event('online'));
+    await settleIo(() => page.isAvailable);
+    expect([page.loadFailed, page.chances]).toEqual([false, 3]);
+    expect(await queries(SweepstakeApi.findUserCount)).toHaveLength(2);
+  });
+
+  it("a failed activity is a failure too, asked again when the page is shown again; a good load isn't", async () => {
+    await sim.control.faults([{ host: 'main', path: SweepstakeApi.wheelConfig, status: 500, times: 1 }]);
+    const page = await openPage();
+    await settleIo(() => page.loadFailed);
+    leaveAndReturn();
+    await settleIo(() => page.isAvailable);
+    expect([page.loadFailed, page.chances]).toEqual([false, 3]);
+    leaveAndReturn();
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await queries(SweepstakeApi.findUserCount)).toHaveLength(2);
+  });
+
+  it('a failed load is asked again when a page opened over the draw closes', async () => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockRestore();
+    vi.spyOn(Nav, 'toNamed').mockRestore();
+    Nav.configure({
+      routes: [
+        { name: '/zv-sweepstake', page: () => createElement('div'), binding: new ZvSweepstakeBinding() },
+        { name: '/zv-sweepstake-mine', page: () => createElement('div') },
+      ],
+      unknownRoute: { name: '/page-not-found', page: () => createElement('div') },
+    });
+    await sim.control.faults([{ host: 'main', path: SweepstakeApi.findUserCount, status: 500, times: 1 }]);
+    void Nav.toNamed('/zv-sweepstake');
+    const page = Registry.find(ZvSweepstakeController);
+    await settleIo(() => page.loadFailed);
+    void Nav.toNamed('/zv-sweepstake-mine');
+    expect(await queries(SweepstakeApi.findUserCount)).toHaveLength(1);
+    Nav.back();
+    await settleIo(() => page.isAvailable);
+    expect([page.loadFailed, page.chances]).toEqual([false, 3]);
+  });
+
+  it('asks nothing more once the page is closed', async () => {
+    await sim.control.faults([{ host: 'main', path: SweepstakeApi.findUserCount, status: 500, times: 1 }]);
+    const page = await openPage();
+    expect(page.loadFailed).toBe(true);
+    Registry.delete(ZvSweepstakeController);
+    window.dispatchEvent(new Event('online'));
+    leaveAndReturn();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await queries(SweepstakeApi.findUserCount)).toHaveLength(1);
   });
 });
 

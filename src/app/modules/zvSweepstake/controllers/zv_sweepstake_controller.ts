@@ -1,8 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { AppLifecycle } from '@/core/app_lifecycle';
 import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { platformHaptics } from '@/platform/haptics';
+import { onConnectionRestored } from '@/platform/network';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap, readOrWarn, ReadError } from '@/app/model/json_reader';
 import { RecentWinnersBean, WheelConfigModel, WheelSectorsBean } from '@/app/model/wheel_config_model';
@@ -15,6 +18,7 @@ import { UserCountModel } from '../model/user_count_model';
 import { SweepstakeApi } from './sweepstake_api';
 
 export const DEFAULT_TITLE = '骁驿换电幸运大抽奖';
+const ROUTE = '/zv-sweepstake';
 const PLACEHOLDER_NAME = '神秘礼盒';
 const CELL_COUNT = 8;
 
@@ -69,18 +73,21 @@ export class ZvSweepstakeController extends Controller {
   minPayAmount: number | undefined = undefined;
   isAvailable = false;
   isLoaded = false;
+  /** The latest load of the chances or the activity failed: what the rider has is not known. */
+  loadFailed = false;
   prizes: SweepstakePrize[] = Array.from({ length: CELL_COUNT }, () => PLACEHOLDER_PRIZE);
   recentWinners: RecentWinnersBean[] = [];
   rules: string[] = [];
   /** The order the next draw spends. */
   orderId: number | undefined = 0;
   private closed = false;
+  private stopWatches: Array<() => void> = [];
 
   constructor() {
     super();
     makeObservable<
       ZvSweepstakeController,
-      'setChances' | 'setLoaded' | 'startSpinning' | 'endFailedDraw' | 'showDrawResult'
+      'setChances' | 'setLoaded' | 'setLoadFailed' | 'startSpinning' | 'endFailedDraw' | 'showDrawResult'
     >(this, {
       chances: observable,
       highlightIndex: observable,
@@ -95,11 +102,13 @@ export class ZvSweepstakeController extends Controller {
       minPayAmount: observable,
       isAvailable: observable,
       isLoaded: observable,
+      loadFailed: observable,
       prizes: observable.ref,
       recentWinners: observable.ref,
       rules: observable.ref,
       setChances: action,
       setLoaded: action,
+      setLoadFailed: action,
       setHighlightIndex: action,
       startSpinning: action,
       endFailedDraw: action,
@@ -111,25 +120,41 @@ export class ZvSweepstakeController extends Controller {
 
   override onInit(): void {
     void this.findUserCount();
+    const askAgain = () => this.askAgainAfterFailure();
+    this.stopWatches = [
+      onConnectionRestored(askAgain),
+      AppLifecycle.onResume(askAgain),
+      reaction(
+        () => Nav.currentRoute === ROUTE,
+        (shown) => shown && askAgain(),
+      ),
+    ];
   }
 
   override onClose(): void {
     this.closed = true;
+    this.stopWatches.forEach((stop) => stop());
     DialogTool.resumeQueuedDialogs();
+  }
+
+  /** A failed load is asked again once the network is back or the page is shown again. */
+  askAgainAfterFailure(): void {
+    if (this.loadFailed && !this.isSpinning && !this.closed) void this.findUserCount();
   }
 
   /** The rider's pending chances, then the activity of the first one (or of the region without one). */
   async findUserCount(): Promise<void> {
     this.setChances(0, 0);
+    this.setLoadFailed(false);
     try {
       const userId = currentUserId();
       const reply = await NetHttpsClient.instance.getByJava(SweepstakeApi.findUserCount, {
         queryParameters: { userId },
         loading: false,
       });
-      if (reply.code !== 200) return;
+      if (reply.code !== 200) return this.setLoadFailed(true);
       const rows = readOrWarn('draw chances', readChanceRows, reply.data);
-      if (!rows) return;
+      if (!rows) return this.setLoadFailed(true);
       if (rows.length === 0) return await this.getConfig();
       this.setChances(rows.length, rows[0].orderId);
       await this.loadWheelConfig(SweepstakeApi.wheelConfig, { orderId: rows[0].orderId ?? null, userId });
@@ -230,7 +255,8 @@ export class ZvSweepstakeController extends Controller {
 
   private async loadWheelConfig(path: string, queryParameters: Record<string, unknown>): Promise<void> {
     const reply = await NetHttpsClient.instance.getByJava(path, { queryParameters, loading: false });
-    if (reply.code !== 200 || reply.data === null || reply.data === undefined) return;
+    if (reply.code !== 200) return this.setLoadFailed(true);
+    if (reply.data === null || reply.data === undefined) return;
     const config = readOrWarn('wheel config', WheelConfigModel.fromMap, reply.data);
     if (config) this._applyWheelConfig(config);
   }
@@ -242,6 +268,10 @@ export class ZvSweepstakeController extends Controller {
 
   private setLoaded(): void {
     this.isLoaded = true;
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   private startSpinning(): void {

@@ -71,6 +71,20 @@ async function drawToResult(c: ZvSweepstakeController): Promise<void> {
 }
 
 describe('ZvSweepstakeView: frame', () => {
+  it('a failed load shows the failure and its retry, neither "0 次" nor a closed activity; the retry draws again', async () => {
+    await sim.control.faults([{ host: 'main', path: SweepstakeApi.findUserCount, drop: true, times: 1 }]);
+    new ZvSweepstakeBinding().dependencies();
+    render(<ZvSweepstakeView />);
+    const c = Registry.find(ZvSweepstakeController);
+    await act(() => settleIo(() => c.loadFailed));
+    expect(screen.queryByTestId('chance-bar')).toBeNull();
+    expect(screen.queryByText('抽奖活动暂未开启')).toBeNull();
+    fireEvent.click(screen.getByText('点击重新加载'));
+    await act(() => settleIo(() => c.isAvailable));
+    expect(text('chance-bar')).toMatch(/^今日剩余抽奖 3 次/);
+    expect(screen.queryByText('点击重新加载')).toBeNull();
+  });
+
   it('closed: only after the load the banner, the veil and a grey "暂未开启" button', async () => {
     await sim.control.lottery({ chances: 0 });
     new ZvSweepstakeBinding().dependencies();

@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { h } from '@/core/screen';
 import { platformHaptics } from '@/platform/haptics';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { DEFAULT_TITLE, ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
 import { isClosed, LotteryPanel } from './lottery_panel';
@@ -125,6 +126,20 @@ const RulesPanel = observer(function RulesPanel({ c }: { c: ZvSweepstakeControll
   );
 });
 
+/** What the page shows of the activity; a failed load shows the failure and its retry, not "0 次". */
+const PageBody = observer(function PageBody({ c }: { c: ZvSweepstakeController }) {
+  if (c.loadFailed) return EmptyData.generPlaceholder(true, () => void c.findUserCount());
+  return (
+    <>
+      <UnavailableBanner c={c} />
+      <ChanceStatusBar c={c} />
+      <LotteryPanel c={c} />
+      <WinnerMarquee c={c} />
+      <RulesPanel c={c} />
+    </>
+  );
+});
+
 /** The page body; its own motions rest while a result covers it, so the blurred backdrop stays still. */
 const PageColumn = observer(function PageColumn({ c, children }: { c: ZvSweepstakeController; children: ReactNode }) {
   return <div className={`zv-ss-column${c.showResult ? ' covered' : ''}`}>{children}</div>;
@@ -167,11 +182,7 @@ export function ZvSweepstakeView(): ReactElement {
       <PageColumn c={c}>
         <Header c={c} />
         <div className="zv-ss-scroll">
-          <UnavailableBanner c={c} />
-          <ChanceStatusBar c={c} />
-          <LotteryPanel c={c} />
-          <WinnerMarquee c={c} />
-          <RulesPanel c={c} />
+          <PageBody c={c} />
         </div>
       </PageColumn>
       <ResultOverlaySlot c={c} winVisual={winVisual} onAccept={onAccept} />

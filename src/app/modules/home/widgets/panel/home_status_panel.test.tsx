@@ -4,6 +4,7 @@ import { Registry } from '@/core/registry';
 import { MemoryClipboard, setPlatformClipboard } from '@/platform/clipboard';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
+import { COPY_FAILED_TOAST } from '@/app/widgets/copy_text';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env';
 import { SLIDE_EXPANDED } from '../../controllers/home_panel_layout';
@@ -62,7 +63,7 @@ describe('battery card', () => {
     expect(env.net.toNamed).not.toHaveBeenCalled();
   });
 
-  it('copies the trimmed code and toasts only once the clipboard took it', async () => {
+  it('copies the trimmed code and says so once the clipboard took it, or that it refused', async () => {
     renderPanel();
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await vi.waitFor(() => expect(env.net.toast).toHaveBeenCalledWith('电池条码复制成功'));
@@ -70,8 +71,8 @@ describe('battery card', () => {
     clipboard.refuse = true;
     env.net.toast.mockClear();
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
-    await act(() => Promise.resolve());
-    expect(env.net.toast).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(env.net.toast).toHaveBeenCalledWith(COPY_FAILED_TOAST));
+    expect(env.net.toast).not.toHaveBeenCalledWith('电池条码复制成功');
   });
 
   it('with two batteries the picker asks which one to locate', async () => {
