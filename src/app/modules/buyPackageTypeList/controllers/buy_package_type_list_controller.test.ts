@@ -10,6 +10,7 @@ import { useSim } from '../../../../../test/fixtures/sim_harness';
 import { BuyPackageTypeListBinding } from '../bindings/buy_package_type_list_binding';
 import { regionLabelOf } from '../model/package_catalogue';
 import { BuyPackageTypeListController } from './buy_package_type_list_controller';
+import { FakePane } from './testing/fake_pane';
 
 const sim = useSim();
 const CATALOGUE = 'app/package/getPackageOrgListV3';
@@ -192,40 +193,6 @@ describe('a failed catalogue', () => {
     expect([page.catalogueFailed, page.noPackageInRegion]).toEqual([false, true]);
   });
 });
-
-/** The pane as the page attaches it, with each section header at a fixed place in its content. */
-class FakePane {
-  scrollTop = 0;
-  readonly clientHeight = 600;
-  readonly scrollHeight = 5000;
-  private readonly listeners: Array<() => void> = [];
-
-  getBoundingClientRect() {
-    return { top: 0, bottom: 600, height: 600 };
-  }
-
-  addEventListener(_: 'scroll', listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeEventListener(): void {}
-
-  scrollTo(offset: number): void {
-    this.scrollTop = offset;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  header(contentTop: number) {
-    return {
-      isConnected: true,
-      getBoundingClientRect: () => ({
-        top: contentTop - this.scrollTop,
-        bottom: contentTop - this.scrollTop + 30,
-        height: 30,
-      }),
-    };
-  }
-}
 
 describe('the category rail', () => {
   beforeEach(() => signInRider(sim.control, NEW_RIDER));

@@ -1,47 +1,14 @@
+import { FakePane } from './testing/fake_pane';
 import { CategoryScrollSpy } from './category_scroll_spy';
 
 const PANE_TOP = 100;
 const VIEWPORT = 600;
 
-/** A pane 4,000 px tall whose headers sit at fixed content offsets. */
-class FakePane {
-  scrollTop = 0;
-  readonly clientHeight = VIEWPORT;
-  readonly scrollHeight = 4000;
-  private readonly listeners: Array<() => void> = [];
-
-  getBoundingClientRect() {
-    return { top: PANE_TOP, bottom: PANE_TOP + VIEWPORT, height: VIEWPORT };
-  }
-
-  addEventListener(_: 'scroll', listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeEventListener(): void {}
-
-  /** The rider drags the pane to `offset`. */
-  scrollTo(offset: number): void {
-    this.scrollTop = offset;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  header(contentTop: number) {
-    return {
-      isConnected: true,
-      getBoundingClientRect: () => {
-        const top = PANE_TOP + contentTop - this.scrollTop;
-        return { top, bottom: top + 30, height: 30 };
-      },
-    };
-  }
-}
-
 const HEADERS: Record<string, number> = { A: 0, B: 1000, C: 2500 };
 const START_INDEX: Record<string, number> = { A: 0, B: 3, C: 6 };
 
 function setUp() {
-  const pane = new FakePane();
+  const pane = new FakePane(PANE_TOP, VIEWPORT, 4000);
   const host = { categoryIds: Object.keys(HEADERS), _categoryStartIndex: (id: string) => START_INDEX[id] };
   const spy = new CategoryScrollSpy(host);
   spy._syncCategoryScrollKeys(host.categoryIds);
@@ -149,7 +116,7 @@ describe('the scroll-spy', () => {
     pane.scrollTo(2200);
     await advance(50);
     expect(spy.selectedCategoryId).toBe('C');
-    const rebuilt = new FakePane();
+    const rebuilt = new FakePane(PANE_TOP, VIEWPORT, 4000);
     spy.packageListScroll.attach(rebuilt);
     expect(spy.selectedCategoryId).toBe('A');
     for (const [id, top] of Object.entries(HEADERS)) spy.categoryHeaderKeys.get(id)?.attach(rebuilt.header(top));
