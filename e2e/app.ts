@@ -2,17 +2,25 @@ import { inject } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { createSimControl } from '../sim/control_client';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
+import { ScreenChecks } from './screen_checks';
+
+/** How long closing waits for the screen checks already begun. */
+const CHECKS_AT_CLOSE_MS = 5000;
 
 /** The /__sim/ controls of the sim the suite started. */
 export const simControl = createSimControl(() => inject('simUrl'));
 
-/** The rider's phone with the app open: the page, its uncaught errors, and the sim's controls. */
+/**
+ * The rider's phone with the app open: the page, its uncaught errors and console errors, and
+ * the checks of every screen it shows. Closing it fails the story on any of those.
+ */
 export class RiderPhone {
   private constructor(
     readonly browser: Browser,
     readonly context: BrowserContext,
     readonly page: Page,
     readonly pageErrors: Error[],
+    readonly screens: ScreenChecks,
   ) {}
 
   /** `beforeLoad` runs on the fresh page before the app loads (for instance to install Playwright's clock). */
@@ -24,9 +32,10 @@ export class RiderPhone {
     const context = await newPhoneContext(browser, options.context);
     const page = await context.newPage();
     const errors = trackPageErrors(page);
+    const screens = await ScreenChecks.watch(page);
     await options.beforeLoad?.(page);
     await page.goto(inject('appUrl'));
-    return new RiderPhone(browser, context, page, errors);
+    return new RiderPhone(browser, context, page, errors, screens);
   }
 
   static resetSim(): Promise<void> {
@@ -41,6 +50,9 @@ export class RiderPhone {
   }
 
   async close(): Promise<void> {
+    await Promise.race([this.screens.idle(), this.page.waitForTimeout(CHECKS_AT_CLOSE_MS)]).catch(() => undefined);
     await this.browser.close();
+    const problems = [...this.pageErrors.map((error) => `${error.name}: ${error.message}`), ...this.screens.findings()];
+    if (problems.length > 0) throw new Error(`the story left problems:\n${problems.join('\n')}`);
   }
 }

@@ -1,5 +1,12 @@
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 /** Debian's chromium, found on PATH (or given by CHROMIUM_PATH). */
 export function chromiumPath(): string {
@@ -44,9 +51,52 @@ export function newPhoneContext(browser: Browser, extra: BrowserContextOptions =
   });
 }
 
-/** Collects uncaught page errors so a test can fail on any of them. */
+/**
+ * Console errors a story may meet, by the request that causes them: the browser logs every
+ * failed request as an error, and before a login the app's own requests for the rider's data
+ * are answered 401 (the app then asks for a login).
+ * A 401 on any other path, or any other status, fails the story.
+ */
+const EXPECTED_CONSOLE_ERRORS: { status: number; path: RegExp }[] = [
+  '/main/app/customer/getUserRemindConfig',
+  '/main/app/message/message',
+  '/main/mall/api/app/cart/count',
+  '/main/app/customerOrder/getPendingOverduePenaltyOrderIds',
+  '/main/mall/api/app/home/points',
+  // the same once a logout has dropped the token, while the shell's tabs still refresh
+  '/main/app/customerOrder/getUnpaidPayLaterPackageOrders',
+  '/main/app/customer/getCurrentUserInfo',
+  '/main/app/customerOrder/asset',
+  '/ticket/api/support/feedback-tickets/mine-from-app/open-count',
+  '/main/app/customerOrder/getCurrentPgOrder',
+  '/main/app/coupon/newUserReciveCoupon',
+].map((path) => ({ status: 401, path: new RegExp(`^${path}$`) }));
+
+/** The browser's own line for a request made while a story has taken the network away. */
+const OFFLINE_REQUEST = 'net::ERR_INTERNET_DISCONNECTED';
+
+function expectedConsoleError(message: ConsoleMessage): boolean {
+  if (message.text().includes(OFFLINE_REQUEST)) return true;
+  const url = message.location().url;
+  const status = /status of (\d+)/.exec(message.text())?.[1];
+  if (!url || status === undefined) return false;
+  const { pathname } = new URL(url);
+  return EXPECTED_CONSOLE_ERRORS.some((expected) => expected.status === Number(status) && expected.path.test(pathname));
+}
+
+/**
+ * Collects uncaught page errors and unexpected `console.error`s (as errors named
+ * "console.error") so a test can fail on any of them.
+ */
 export function trackPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || expectedConsoleError(message)) return;
+    const { url, lineNumber } = message.location();
+    const error = new Error(`${message.text()} (${url}:${lineNumber})`);
+    error.name = 'console.error';
+    errors.push(error);
+  });
   return errors;
 }

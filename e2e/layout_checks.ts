@@ -62,35 +62,68 @@ export function coveredPoints(control: Locator): Promise<string[]> {
 }
 
 /**
- * Where a square of `MIN_TAP_PX` that holds the control's centre misses it: the best such square's
- * misses (none when one is whole). The hit area may come from padding or a transparent extension,
- * and it need not be centred on the drawing.
+ * Controls a finger uses that the hit-area check leaves out, each with its reason; a selector
+ * matches the control or something around it.
  */
-export function tapAreaMisses(control: Locator): Promise<string[]> {
-  return control.evaluate((el, side) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const step = 2;
-    const hits = new Map<string, boolean>();
-    const hitAt = (i: number, j: number) => {
-      const key = `${i},${j}`;
-      if (!hits.has(key)) {
-        const found = document.elementFromPoint(cx + i * step, cy + j * step);
-        hits.set(key, found !== null && el.contains(found));
-      }
-      return hits.get(key) as boolean;
-    };
-    const span = Math.round((side - 2) / step);
-    let best: string[] | undefined;
-    for (let left = -span; left <= 0; left += 1)
-      for (let top = -span; top <= 0; top += 1) {
-        const misses: string[] = [];
-        for (let i = left; i <= left + span; i += 1)
-          for (let j = top; j <= top + span; j += 1) if (!hitAt(i, j)) misses.push(`${i * step},${j * step}`);
-        if (best === undefined || misses.length < best.length) best = misses;
-        if (misses.length === 0) return [];
-      }
-    return best ?? [];
-  }, MIN_TAP_PX);
+export const HIT_AREA_EXEMPT: { selector: string; why: string }[] = [
+  { selector: '.leaflet-container', why: "the map's markers and its own controls are the map's drawing" },
+];
+
+/**
+ * Every control wholly on screen whose hit area holds no disc of `MIN_TAP_PX` across around its
+ * centre ("name w×h"). A disc, not a square, so a round button of that size passes; the disc may
+ * sit off the drawing's centre (padding on one side) as long as it holds it.
+ */
+export function smallHitAreas(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, exempt, side }) => {
+      const nameOf = (el: Element) =>
+        (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('data-testid') || el.tagName)
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 24);
+      const owns = (el: Element, x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && el.contains(hit);
+      };
+      const wholeOnScreen = (el: Element, box: DOMRect) =>
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= innerWidth &&
+        box.bottom <= innerHeight &&
+        [0.2, 0.5, 0.8].every((fx) =>
+          [0.2, 0.5, 0.8].every((fy) => owns(el, box.left + box.width * fx, box.top + box.height * fy)),
+        );
+      // sampled 1 px inside the rim: a hit area of exactly `side` ends on the pixel before its edge
+      const radius = side / 2 - 1;
+      const step = 2;
+      const disc: [number, number][] = [];
+      for (let i = -radius; i <= radius; i += step)
+        for (let j = -radius; j <= radius; j += step) if (i * i + j * j <= radius * radius) disc.push([i, j]);
+      const offsets = disc.slice().sort(([a, b], [c, d]) => a * a + b * b - (c * c + d * d));
+      const holdsDisc = (el: Element, box: DOMRect) => {
+        const cx = Math.round(box.left + box.width / 2);
+        const cy = Math.round(box.top + box.height / 2);
+        const hits = new Map<string, boolean>();
+        const hitAt = (x: number, y: number) => {
+          const key = `${x},${y}`;
+          if (!hits.has(key)) hits.set(key, owns(el, x, y));
+          return hits.get(key) as boolean;
+        };
+        return offsets.some(([dx, dy]) => disc.every(([i, j]) => hitAt(cx + dx + i, cy + dy + j)));
+      };
+      return [...document.querySelectorAll(selector)]
+        .filter((el) => !exempt.some((around) => el.closest(around) !== null))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ el, box }) => wholeOnScreen(el, box) && !holdsDisc(el, box))
+        .map(({ el, box }) => `"${nameOf(el)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+    },
+    {
+      selector: `${CONTROLS}, [role="switch"], [role="link"], [role="radio"]`,
+      exempt: HIT_AREA_EXEMPT.map((e) => e.selector),
+      side: MIN_TAP_PX,
+    },
+  );
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { coveredPoints, overlappingControls, tapAreaMisses } from './layout_checks';
+import { coveredPoints, overlappingControls } from './layout_checks';
 import { DEMO_RIDER, inShenzhen, logInByPassword, loginToastGone, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
@@ -88,89 +88,62 @@ describe('look and touch at 390 × 844', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('gives every control a finger uses a hit area of at least 44 × 44', async () => {
+  it('walks the rider from login through a swap, each screen checked as it settles', async () => {
     phone = await RiderPhone.open(inShenzhen('camera'));
     const { page } = phone;
     const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-    const screens: { screen: string; reach(): Promise<void>; controls: [string, Locator][] }[] = [
-      {
-        screen: 'login',
-        reach: async () => {
-          await routeIs(page, '/new-tabs');
-          await button('我的').click();
-          await routeIs(page, '/login');
-        },
-        controls: [
-          ['agreement tick', page.getByRole('checkbox', { name: '同意协议' })],
-          ['user agreement link', button('《用户协议》')],
-          ['privacy link', button('《隐私服务》')],
-        ],
-      },
-      {
-        screen: 'home',
-        reach: async () => {
-          await page.goBack();
-          await logInByPassword(page, DEMO_RIDER);
-          await simControl.cabinetOrder({ holdsBattery: true });
-          await page
-            .getByText('复制', { exact: true })
-            .first()
-            .waitFor({ state: 'visible', ...STEP });
-          await loginToastGone(page);
-        },
-        controls: [
-          ['search bar', button(/输入关键词搜索/)],
-          ['客服', button('客服')],
-          ['复制', button('复制').first()],
-          ['panel handle', button('展开或收起')],
-        ],
-      },
-      {
-        screen: 'station',
-        reach: () => selectStation(page),
-        controls: [
-          ['导航', button(/导航/)],
-          ['收起', button('收起')],
-        ],
-      },
-      {
-        screen: 'scan',
-        reach: async () => {
-          await button('收起').click();
-          await page.getByTestId('station-card').waitFor({ state: 'hidden', ...STEP });
-          await button('扫码').click();
-          await routeIs(page, '/qx-scan');
-        },
-        controls: [
-          ['返回', button('返回')],
-          ['扫码修复', button(/扫码修复/)],
-          ['手动输入', button(/手动输入/)],
-        ],
-      },
-      {
-        screen: 'swap',
-        reach: async () => {
-          await button(/手动输入/).click();
-          await routeIs(page, '/input-qr-code');
-          await page.getByPlaceholder('请输入设备号').fill(CABINET);
-          await button('提交').click();
-          await routeIs(page, '/battery-operation', STEP.timeout);
-        },
-        controls: [['指定仓门换电', button(/指定仓门换电/)]],
-      },
-    ];
+    await routeIs(page, '/new-tabs');
+    await button('我的').click();
+    await routeIs(page, '/login');
+    await phone.screens.checked();
+    await page.goBack();
+    await logInByPassword(page, DEMO_RIDER);
+    await simControl.cabinetOrder({ holdsBattery: true });
+    await page
+      .getByText('复制', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', ...STEP });
+    await loginToastGone(page);
+    await phone.screens.checked();
+    await selectStation(page);
+    await phone.screens.checked();
+    await button('收起').click();
+    await page.getByTestId('station-card').waitFor({ state: 'hidden', ...STEP });
+    await button('扫码').click();
+    await routeIs(page, '/qx-scan');
+    await phone.screens.checked();
+    await button(/手动输入/).click();
+    await routeIs(page, '/input-qr-code');
+    await page.getByPlaceholder('请输入设备号').fill(CABINET);
+    await button('提交').click();
+    await routeIs(page, '/battery-operation', STEP.timeout);
+    await phone.screens.checked();
+    expect(await phone.screens.takeFindings()).toEqual([]);
+  });
 
-    const misses: Record<string, string[]> = {};
-    for (const { screen, reach, controls } of screens) {
-      await reach();
-      await settle(page);
-      await page.screenshot({ path: join(ARTIFACTS, `touch_${screen}.png`) });
-      for (const [name, control] of controls) {
-        const missed = await tapAreaMisses(control);
-        if (missed.length > 0) misses[`${screen}: ${name}`] = missed;
-      }
-    }
-    expect(misses).toEqual({});
-    expect(phone.pageErrors).toEqual([]);
+  it('fails a story on a small or nameless control and on a console error', async () => {
+    // a bare 20 × 20 icon button drawn over every screen, as a careless page would draw it
+    phone = await RiderPhone.open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const bare = document.createElement('button');
+            bare.style.cssText = 'position:fixed;left:150px;top:400px;width:20px;height:20px;z-index:9999';
+            document.body.append(bare);
+          }),
+        );
+      },
+    });
+    await routeIs(phone.page, '/new-tabs');
+    const found = (kind: string) => () => phone?.screens.findings().some((finding) => finding.includes(kind)) ?? false;
+    await expect.poll(found('hit area under 44: "BUTTON" 20×20'), STEP).toBe(true);
+    await expect.poll(found('axe button-name'), STEP).toBe(true);
+    await phone.screens.takeFindings();
+
+    await phone.page.evaluate(() => console.error('render failed'));
+    await expect
+      .poll(() => phone?.pageErrors.map((error) => `${error.name}: ${error.message}`))
+      .toEqual([expect.stringMatching(/^console\.error: render failed/)]);
+    phone.pageErrors.length = 0;
   });
 });
