@@ -42,3 +42,18 @@ describe('Alerts.dismissAll', () => {
     expect([Alerts.isShowing, Alerts.dismissAll()]).toEqual([false, false]);
   });
 });
+
+describe('Alerts accessible name', () => {
+  it.each([
+    ['its title', () => Alerts.alert({ title: '提示', message: '订单已取消', confirmText: '知道了' }), '提示'],
+    ['its message without a title', () => Alerts.alert({ message: '订单已取消', confirmText: '知道了' }), '订单已取消'],
+    [
+      'the confirm by its title',
+      () => Alerts.confirm({ title: '确认收货', message: '请确认已收到商品', confirmText: '确定', cancelText: '取消' }),
+      '确认收货',
+    ],
+  ])('names the dialog by %s', async (_case, open, name) => {
+    act(() => void open());
+    expect(await screen.findByRole('dialog', { name })).toBeTruthy();
+  });
+});

@@ -18,6 +18,11 @@ function contentOf(message: string, align: AlertOptions['messageAlign']): ReactN
   return align === 'left' ? createElement('div', { style: { textAlign: 'left' } }, message) : message;
 }
 
+/** What a screen reader announces for the alert: its title, or its message when it has none. */
+function nameOf(title: string | undefined, message: string): string {
+  return title?.trim() || message;
+}
+
 /** The OK/Cancel alerts (antd-mobile Dialog); they are not navigation entries. */
 class AlertCenter {
   /** How each open alert is settled as dismissed. */
@@ -25,13 +30,17 @@ class AlertCenter {
 
   alert({ title, message, confirmText, messageAlign }: AlertOptions): Promise<void> {
     const content = contentOf(message, messageAlign);
-    return this.show(undefined, ({ Dialog }) => Dialog.alert({ title, content, confirmText }));
+    return this.show(undefined, ({ Dialog }) =>
+      Dialog.alert({ title, content, confirmText, 'aria-label': nameOf(title, message) }),
+    );
   }
 
   /** Resolves true for the confirm button, false for cancel or any other close. */
   confirm({ title, message, confirmText, cancelText, messageAlign }: ConfirmOptions): Promise<boolean> {
     const content = contentOf(message, messageAlign);
-    return this.show(false, ({ Dialog }) => Dialog.confirm({ title, content, confirmText, cancelText }));
+    return this.show(false, ({ Dialog }) =>
+      Dialog.confirm({ title, content, confirmText, cancelText, 'aria-label': nameOf(title, message) }),
+    );
   }
 
   get isShowing(): boolean {

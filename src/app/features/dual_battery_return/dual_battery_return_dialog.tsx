@@ -4,6 +4,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext, useBackHandler } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import { DualBatteryReturnSession } from '@/app/features/dual_battery_return/dual_battery_return_session';
+import '@/app/widgets/tap_target.css';
 
 const ACCENT = '#227949';
 
@@ -109,6 +110,7 @@ const Content = observer(function Content({
         <button
           type="button"
           aria-label="关闭"
+          className="zv-tap-target"
           disabled={session.activeOrderId !== null}
           onClick={() => session.cancel()}
           style={{ border: 0, background: 'none', fontSize: 20 }}

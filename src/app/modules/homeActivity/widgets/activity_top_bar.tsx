@@ -41,7 +41,7 @@ export function ActivityTopBar({
           )}
         </button>
         {!blank && (
-          <button type="button" className="zv-act-search-clear" onClick={actions.clearKeyword}>
+          <button type="button" className="zv-act-search-clear zv-tap-target" onClick={actions.clearKeyword}>
             清空
             <CloseMark />
           </button>

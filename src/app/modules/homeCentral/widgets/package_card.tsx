@@ -3,6 +3,7 @@ import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { w } from '@/core/screen';
 import type { HomeCentralActions } from '../controllers/home_central_actions';
 import type { NewHomeCentralController } from '../controllers/new_home_central_controller';
+import '@/app/widgets/tap_target.css';
 
 interface CardProps {
   controller: NewHomeCentralController;
@@ -26,15 +27,20 @@ function ActionButton({ text, onTap }: { text: string; onTap: () => void }): Rea
   );
 }
 
+/** Names the card's own tap for a screen reader: the card takes it, but it holds other buttons. */
+const CARD_OPENER = { role: 'button', className: 'zv-mine-card-title zv-tap-target' } as const;
+
 const Title = observer(function Title({
   controller,
   extra,
+  opener = false,
 }: {
   controller: NewHomeCentralController;
   extra?: ReactNode;
+  opener?: boolean;
 }) {
   return (
-    <div className="zv-mine-card-title">
+    <div {...(opener ? CARD_OPENER : { className: 'zv-mine-card-title' })}>
       <span>{`${controller.packageNameText}~ (${controller.packageRegion})`}</span>
       {extra}
     </div>
@@ -93,13 +99,17 @@ const NoPackageCard = observer(function NoPackageCard({ controller, actions }: C
 
 const PayLaterCard = observer(function PayLaterCard({ controller, actions }: CardProps) {
   const chip = !controller.isDR && (
-    <button type="button" className="zv-mine-renew-chip" onClick={own(() => void actions.renewWithProvider())}>
+    <button
+      type="button"
+      className="zv-mine-renew-chip zv-tap-target"
+      onClick={own(() => void actions.renewWithProvider())}
+    >
       <span className="zv-mine-alipay-mark">支</span> 前往续费
     </button>
   );
   return (
-    <div className="zv-mine-card zv-mine-card-green" role="button" onClick={() => void actions.openPackageDetail()}>
-      <Title controller={controller} />
+    <div className="zv-mine-card zv-mine-card-green" onClick={() => void actions.openPackageDetail()}>
+      <Title controller={controller} opener />
       <MainLine controller={controller} trailing={chip} />
       <Note controller={controller} />
     </div>
@@ -108,9 +118,9 @@ const PayLaterCard = observer(function PayLaterCard({ controller, actions }: Car
 
 const ActivationCard = observer(function ActivationCard({ controller, actions }: CardProps) {
   return (
-    <div className="zv-mine-card zv-mine-card-grey" role="button" onClick={() => void actions.openPackageDetail()}>
+    <div className="zv-mine-card zv-mine-card-grey" onClick={() => void actions.openPackageDetail()}>
       <span className="zv-mine-uneffective-mark">未激活</span>
-      <div className="zv-mine-card-title" style={{ color: '#888888' }}>
+      <div {...CARD_OPENER} style={{ color: '#888888' }}>
         {`${controller.packageNameText}~ (${controller.packageRegion})`}
       </div>
       <div className="zv-mine-main-line">
@@ -179,8 +189,8 @@ const ServiceFeeCard = observer(function ServiceFeeCard({ controller, actions }:
 
 const PlainCard = observer(function PlainCard({ controller, actions }: CardProps) {
   return (
-    <div className="zv-mine-card zv-mine-card-green" role="button" onClick={() => void actions.openPackageDetail()}>
-      <Title controller={controller} />
+    <div className="zv-mine-card zv-mine-card-green" onClick={() => void actions.openPackageDetail()}>
+      <Title controller={controller} opener />
       <MainLine controller={controller} />
       <Note controller={controller} />
       {!controller.isDR && <ActionButton text="套餐续租" onTap={() => void actions.renewPackage()} />}

@@ -5,6 +5,7 @@ import type { ShopAddressModel } from '@/app/model/shop_address_model';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ShopAdresslistController } from '../controllers/shop_adresslist_controller';
 import './shop_adresslist_view.css';
+import '@/app/widgets/tap_target.css';
 import { DeleteIcon, EditIcon } from '@/app/widgets/mall_order_icons';
 
 function AddressRow({ controller, address }: { controller: ShopAdresslistController; address: ShopAddressModel }) {
@@ -21,7 +22,7 @@ function AddressRow({ controller, address }: { controller: ShopAdresslistControl
       </button>
       <button
         type="button"
-        className="zv-al-icon"
+        className="zv-al-icon zv-al-edit zv-tap-target"
         aria-label="编辑"
         onClick={() => void controller.editAddress(address)}
       >
@@ -29,7 +30,7 @@ function AddressRow({ controller, address }: { controller: ShopAdresslistControl
       </button>
       <button
         type="button"
-        className="zv-al-icon"
+        className="zv-al-icon zv-tap-target"
         aria-label="删除"
         onClick={() => void controller.deleteAddress(address)}
       >

@@ -37,7 +37,7 @@ const WarrantySection = observer(function WarrantySection({
             className="zv-car-agreement zv-tap-target"
             onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, shownName)}
           >
-            {shownName}
+            <span className="zv-car-agreement-name">{shownName}</span>
           </button>
         )}
       </div>

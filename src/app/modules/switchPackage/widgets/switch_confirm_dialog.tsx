@@ -6,6 +6,7 @@ import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dia
 import { packageCutLinkLabel } from '../model/package_cut_labels';
 import { PackageCutRulesPage } from './package_cut_rules_page';
 import './switch_package_dialogs.css';
+import '@/app/widgets/tap_target.css';
 
 export interface SwitchDialogColors {
   accentColor: string;
@@ -124,14 +125,21 @@ export function SwitchConfirmCard(props: SwitchConfirmProps) {
       {hasRules && (
         <div className="zv-switch-rules">
           <label>
-            <input
-              type="checkbox"
-              checked={rulesAccepted}
-              onChange={(event) => setRulesAccepted(event.target.checked)}
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={rulesAccepted}
+              className="zv-switch-tick zv-tap-target"
+              onClick={() => setRulesAccepted(!rulesAccepted)}
             />
             查看
           </label>
-          <button type="button" className="zv-switch-link" style={{ color: props.accentColor }} onClick={openRules}>
+          <button
+            type="button"
+            className="zv-switch-link zv-tap-target"
+            style={{ color: props.accentColor }}
+            onClick={openRules}
+          >
             {linkLabel}
           </button>
         </div>

@@ -90,7 +90,7 @@ describe('SwitchConfirmDialog', () => {
     expect(Nav.stack).toHaveLength(1);
     rulesView.unmount();
     expect(primary().textContent).toBe('请阅读 3s');
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   });
 
   it('blank rules read "暂无内容"', () => {

@@ -14,20 +14,21 @@ import { BellIcon, BusyCalendarIcon, ClockIcon, DocumentIcon } from './sweepstak
 import { payRuleAmount, winnersKey } from './sweepstake_texts';
 import { WinnerRecordScroller } from './winner_record_scroller';
 import './zv_sweepstake_view.css';
+import '@/app/widgets/tap_target.css';
 
 export const DARK_GREEN = '#4C593C';
 
 function AppBar({ mineEntry }: { mineEntry: RefObject<HTMLButtonElement> }) {
   return (
     <header className="zv-ss-appbar">
-      <button type="button" className="zv-ss-back" aria-label="返回" onClick={() => Nav.back()}>
+      <button type="button" className="zv-ss-back zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
         <span className="zv-ss-back-arrow" style={{ maskImage: `url(${backIconUrl})` }} />
       </button>
       <div className="zv-ss-appbar-title">{NewZVAppBar.GenAppBarTitle('幸运抽奖', { titleColor: DARK_GREEN })}</div>
       <button
         ref={mineEntry}
         type="button"
-        className="zv-ss-mine-entry"
+        className="zv-ss-mine-entry zv-tap-target"
         data-testid="mine-entry"
         onClick={() => void Nav.toNamed('/zv-sweepstake-mine')}
       >

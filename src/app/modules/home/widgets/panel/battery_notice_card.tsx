@@ -5,6 +5,7 @@ import { OemBackgroundPermissionUtil } from '@/app/util/oem_background_permissio
 import type { HomeBatteries } from '../../controllers/home_batteries';
 import { BellIcon, ChevronIcon } from './panel_icons';
 import './panel.css';
+import '@/app/widgets/tap_target.css';
 
 /** Leads to the background-permission guide while the server wants the battery notice. */
 export const BatteryNoticeCard = observer(function BatteryNoticeCard({
@@ -16,7 +17,7 @@ export const BatteryNoticeCard = observer(function BatteryNoticeCard({
   return (
     <button
       type="button"
-      className="zv-bat-notice"
+      className="zv-bat-notice zv-tap-target"
       style={{ padding: `${w(18)}px ${w(24)}px` }}
       onClick={() => void OemBackgroundPermissionUtil.guideOpenBackgroundActivity()}
     >
