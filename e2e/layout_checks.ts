@@ -96,6 +96,25 @@ export function smallHitAreas(page: Page): Promise<string[]> {
         [0.2, 0.5, 0.8].every((fx) =>
           [0.2, 0.5, 0.8].every((fy) => owns(el, box.left + box.width * fx, box.top + box.height * fy)),
         );
+      // a control that scrolled part of its hit area out of its list's view (under the bar above
+      // it, say) is not judged where it stands: scrolled back, the rider has all of it
+      const scrolledPartlyOut = (el: Element, box: DOMRect) => {
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        const reach = side / 2;
+        for (let around = el.parentElement; around; around = around.parentElement) {
+          const style = getComputedStyle(around);
+          const view = around.getBoundingClientRect();
+          const scrollsY = /auto|scroll/.test(style.overflowY) && around.scrollHeight > around.clientHeight;
+          const scrollsX = /auto|scroll/.test(style.overflowX) && around.scrollWidth > around.clientWidth;
+          const hiddenAbove = around.scrollTop > 0 && cy - reach < view.top;
+          const hiddenBelow = around.scrollTop + around.clientHeight < around.scrollHeight && cy + reach > view.bottom;
+          const hiddenLeft = around.scrollLeft > 0 && cx - reach < view.left;
+          const hiddenRight = around.scrollLeft + around.clientWidth < around.scrollWidth && cx + reach > view.right;
+          if ((scrollsY && (hiddenAbove || hiddenBelow)) || (scrollsX && (hiddenLeft || hiddenRight))) return true;
+        }
+        return false;
+      };
       // sampled 1 px inside the rim: a hit area of exactly `side` ends on the pixel before its edge
       const radius = side / 2 - 1;
       const step = 2;
@@ -117,7 +136,7 @@ export function smallHitAreas(page: Page): Promise<string[]> {
       return [...document.querySelectorAll(selector)]
         .filter((el) => !exempt.some((around) => el.closest(around) !== null))
         .map((el) => ({ el, box: el.getBoundingClientRect() }))
-        .filter(({ el, box }) => wholeOnScreen(el, box) && !holdsDisc(el, box))
+        .filter(({ el, box }) => wholeOnScreen(el, box) && !holdsDisc(el, box) && !scrolledPartlyOut(el, box))
         .map(({ el, box }) => `"${nameOf(el)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
     },
     {
