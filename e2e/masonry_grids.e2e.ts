@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RiderPhone } from './app';
-import { dragFinger, inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { dragFinger, inShenzhen, logInByPassword, routeIs, toastsGone } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
@@ -76,7 +76,7 @@ describe('the mall grids', () => {
     await products.first().click();
     await routeIs(page, '/shop-detail');
     await expect.poll(() => page.locator('.zv-sd-counter').innerText(), STEP).toBe('1/5');
-    await page.locator('.adm-toast-wrap').waitFor({ state: 'detached', ...STEP });
+    await toastsGone(page);
     const recommended = page.locator('.zv-rec-card');
     await expect.poll(() => recommended.count(), STEP).toBe(12);
     await expect.poll(() => coversLoaded(recommended), STEP).toBe(true);

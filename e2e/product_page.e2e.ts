@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { dragFinger, inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { dragFinger, inShenzhen, logInByPassword, routeIs, toastsGone } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -27,7 +27,7 @@ describe('the product page', () => {
 
     const counter = page.locator('.zv-sd-counter');
     await expect.poll(() => counter.innerText(), STEP).toBe('1/5');
-    await page.locator('.adm-toast-wrap').waitFor({ state: 'detached', ...STEP });
+    await toastsGone(page);
     await dragFinger(page, { x: 320, y: 250 }, { x: 40, y: 250 }, 10);
     await expect.poll(() => counter.innerText(), STEP).toBe('2/5');
     await page.locator('.zv-sd-slide').nth(1).click();
@@ -61,7 +61,7 @@ describe('the product page', () => {
     await routeIs(page, '/shop-detail');
     const counter = page.locator('.zv-sd-counter');
     await expect.poll(() => counter.innerText(), STEP).toBe('1/5');
-    await page.locator('.adm-toast-wrap').waitFor({ state: 'detached', ...STEP });
+    await toastsGone(page);
     for (const shown of ['2/5', '3/5', '4/5', '5/5']) {
       await dragFinger(page, { x: 320, y: 250 }, { x: 40, y: 250 }, 10);
       await expect.poll(() => counter.innerText(), STEP).toBe(shown);

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 export const DEMO_RIDER = { phone: '13800138000', password: 'Zv123456' };
@@ -52,6 +53,11 @@ export async function logInByPassword(page: Page, rider = DEMO_RIDER): Promise<v
 /** The "登录成功!" toast has gone, so what it covered can be tapped. */
 export function loginToastGone(page: Page): Promise<void> {
   return page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Every toast and spinner gone; one may still be fading out as the next comes in. */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.adm-toast-wrap').count(), { timeout: 10000 }).toBe(0);
 }
 
 /** From the tab shell: "商城", the shop grid's first product, "立即购买" and "确定": the order confirmation. */
