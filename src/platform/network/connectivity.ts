@@ -17,4 +17,14 @@ export const Connectivity = {
       return typeof navigator === 'undefined' ? true : navigator.onLine;
     }
   },
+
+  /** Runs `fn` whenever a network comes up (on the web: the window's `online` event); returns the unsubscribe. */
+  onRestored(fn: () => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) fn();
+    });
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  },
 };

@@ -1,2 +1,1 @@
 export { Connectivity, setConnectivityOverride } from './connectivity';
-export { onConnectionRestored } from './connection_watch';

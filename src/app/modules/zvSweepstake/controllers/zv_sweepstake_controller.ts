@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { platformHaptics } from '@/platform/haptics';
-import { onConnectionRestored } from '@/platform/network';
+import { Connectivity } from '@/platform/network';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap, readOrWarn, ReadError } from '@/app/model/json_reader';
 import { RecentWinnersBean, WheelConfigModel, WheelSectorsBean } from '@/app/model/wheel_config_model';
@@ -122,7 +122,7 @@ export class ZvSweepstakeController extends Controller {
     void this.findUserCount();
     const askAgain = () => this.askAgainAfterFailure();
     this.stopWatches = [
-      onConnectionRestored(askAgain),
+      Connectivity.onRestored(askAgain),
       AppLifecycle.onResume(askAgain),
       reaction(
         () => Nav.currentRoute === ROUTE,
