@@ -17,7 +17,7 @@ const layers = [
   ['util', 'src/app/util'],
   ['widgets', 'src/app/widgets'],
   ['feature', 'src/app/features/*'],
-  ['page', 'src/app/modules/*'],
+  ['page', 'src/app/modules/*/*'],
   ['routes', 'src/app/routes'],
 ];
 
@@ -82,6 +82,15 @@ const overlayImports = {
   ],
 };
 
+/** A colour written out in code: a hex literal or a colour function, in a string or a template. */
+const COLOUR_LITERAL = String.raw`/(^|[^\w&])#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(rgba?|hsla?)\(/`;
+const COLOUR_MESSAGE =
+  'Colours live in src/app/theme/theme.css: use var(--zv-…) in a class or style, or readThemeColor() where a canvas draws.';
+const colourLiterals = [
+  { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
@@ -106,7 +115,7 @@ export default tseslint.config(
       'import/resolver': { typescript: { project: './tsconfig.app.json' } },
       'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
       'boundaries/elements': [
-        ...layers.map(([type, pattern]) => ({ type, pattern, capture: ['name'] })),
+        ...layers.map(([type, pattern]) => ({ type, pattern, capture: type === 'page' ? ['area', 'name'] : ['name'] })),
         { type: 'fixtures', pattern: 'test/fixtures' },
         { type: 'sim', pattern: 'sim' },
         // last, so it takes only what no layer above claimed: the app root (start-up, app frame)
@@ -168,5 +177,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 );

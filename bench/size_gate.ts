@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { FIRST_PAGE_BUDGET_BYTES, gzipSize, kb } from './first_page';
 
 const OUT_DIR = process.argv[2] ?? 'dist-bench/gate';
-const FIRST_PAGE_SOURCES = ['index.html', 'src/app/modules/zvSplash/zv_splash_page.tsx'];
+const FIRST_PAGE_SOURCES = ['index.html', 'src/app/modules/start/zvSplash/zv_splash_page.tsx'];
 
 interface ManifestChunk {
   file: string;

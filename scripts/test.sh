@@ -10,6 +10,7 @@ mkdir -p test-results
 npx tsc -b
 npx prettier --check . --log-level warn
 npx eslint .
+npx stylelint "src/**/*.css"
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json || status=$?
 npx tsx bench/size_gate.ts || status=$?

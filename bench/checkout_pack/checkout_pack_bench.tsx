@@ -2,8 +2,8 @@
 import { createRoot } from 'react-dom/client';
 import { Registry } from '@/core/registry';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
-import { BuyPackageTypePaymentController } from '@/app/modules/buyPackageTypePayment/controllers/buy_package_type_payment_controller';
-import { BuyPackageTypePaymentView } from '@/app/modules/buyPackageTypePayment/views/buy_package_type_payment_view';
+import { BuyPackageTypePaymentController } from '@/app/modules/package/buyPackageTypePayment/controllers/buy_package_type_payment_controller';
+import { BuyPackageTypePaymentView } from '@/app/modules/package/buyPackageTypePayment/views/buy_package_type_payment_view';
 
 declare global {
   interface Window {

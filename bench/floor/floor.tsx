@@ -7,7 +7,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { logSplashPainted } from '../paint_line';
 // the app's own stylesheet: the floor draws with exactly what the splash page draws with
 import '../../src/app/app.css';
-import { SplashFrame } from '../../src/app/modules/zvSplash/views/splash_frame';
+import { SplashFrame } from '../../src/app/modules/start/zvSplash/views/splash_frame';
 
 function SplashFloor(): ReactElement {
   useEffect(() => void logSplashPainted(), []);

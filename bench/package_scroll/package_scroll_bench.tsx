@@ -1,8 +1,8 @@
 // The package-scroll benchmark page: the catalogue page itself with 300 packages in 6 categories, gifts and badges.
 import { createRoot } from 'react-dom/client';
 import { Registry } from '@/core/registry';
-import { BuyPackageTypeListController } from '@/app/modules/buyPackageTypeList/controllers/buy_package_type_list_controller';
-import { BuyPackageTypeListView } from '@/app/modules/buyPackageTypeList/views/buy_package_type_list_view';
+import { BuyPackageTypeListController } from '@/app/modules/package/buyPackageTypeList/controllers/buy_package_type_list_controller';
+import { BuyPackageTypeListView } from '@/app/modules/package/buyPackageTypeList/views/buy_package_type_list_view';
 import { exposeRecorder } from '../frames';
 
 const PACKAGES = 300;

@@ -5,8 +5,8 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
-import { ZvSweepstakeBinding } from '@/app/modules/zvSweepstake/bindings/zv_sweepstake_binding';
-import { ZvSweepstakeView } from '@/app/modules/zvSweepstake/views/zv_sweepstake_view';
+import { ZvSweepstakeBinding } from '@/app/modules/draw/zvSweepstake/bindings/zv_sweepstake_binding';
+import { ZvSweepstakeView } from '@/app/modules/draw/zvSweepstake/views/zv_sweepstake_view';
 import { recordAllFrames } from '../frames';
 
 const SECTORS = [

@@ -6,8 +6,8 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Registry } from '@/core/registry';
 import { GoodsDetailModel } from '@/app/model/goods_detail_model';
 import { HotGoodsListModel } from '@/app/model/hot_goods_list_model';
-import { ShopDetailController } from '@/app/modules/shopDetail/controllers/shop_detail_controller';
-import { ShopDetailView } from '@/app/modules/shopDetail/views/shop_detail_view';
+import { ShopDetailController } from '@/app/modules/mall/shopDetail/controllers/shop_detail_controller';
+import { ShopDetailView } from '@/app/modules/mall/shopDetail/views/shop_detail_view';
 import { exposeRecorder } from '../frames';
 
 const RECOMMENDED = 60;

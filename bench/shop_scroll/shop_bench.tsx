@@ -4,8 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Registry } from '@/core/registry';
-import { NewHomeActivityController } from '@/app/modules/homeActivity/controllers/new_home_activity_controller';
-import { HomeActivityView } from '@/app/modules/homeActivity/views/home_activity_view';
+import { NewHomeActivityController } from '@/app/modules/activity/homeActivity/controllers/new_home_activity_controller';
+import { HomeActivityView } from '@/app/modules/activity/homeActivity/views/home_activity_view';
 import { exposeRecorder } from '../frames';
 import { benchBanners, benchPacks, benchProducts } from './shop_fixture';
 

@@ -2,8 +2,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
-import { splashAdWillShow } from './modules/zvSplash/splash_ad_gate';
-import { SplashFrame } from './modules/zvSplash/views/splash_frame';
+import { splashAdWillShow } from './modules/start/zvSplash/splash_ad_gate';
+import { SplashFrame } from './modules/start/zvSplash/views/splash_frame';
 import { chooseInitialRoute } from './routes/initial_route';
 import { logSplashPainted } from './start_paint_line';
 

@@ -18,19 +18,19 @@ describe('the layer rule', () => {
     [
       'a util file importing a page',
       'src/app/util/probe.ts',
-      "import { loginPage } from '@/app/modules/login/login_page';",
+      "import { loginPage } from '@/app/modules/account/login/login_page';",
       'util may not import page "login"',
     ],
     [
       'a page importing another page',
-      'src/app/modules/zvSplash/probe.ts',
-      "import { loginPage } from '@/app/modules/login/login_page';",
+      'src/app/modules/start/zvSplash/probe.ts',
+      "import { loginPage } from '@/app/modules/account/login/login_page';",
       'page may not import page "login"',
     ],
     [
       'a page loading another page on demand',
-      'src/app/modules/zvSplash/probe.ts',
-      "export const load = () => import('@/app/modules/login/login_page');",
+      'src/app/modules/start/zvSplash/probe.ts',
+      "export const load = () => import('@/app/modules/account/login/login_page');",
       'page may not import page "login"',
     ],
     [
@@ -53,14 +53,14 @@ describe('the layer rule', () => {
     ],
     [
       'a page importing the app root',
-      'src/app/modules/zvSplash/probe.ts',
+      'src/app/modules/start/zvSplash/probe.ts',
       "import { startApp } from '@/app/start_up';",
       'page may not import app',
     ],
     [
       'a test reaching another page',
-      'src/app/modules/zvSplash/probe.test.ts',
-      "import { loginPage } from '@/app/modules/login/login_page';",
+      'src/app/modules/start/zvSplash/probe.test.ts',
+      "import { loginPage } from '@/app/modules/account/login/login_page';",
       'page may not import page "login"',
     ],
   ])('refuses %s and names the allowed direction', async (_case, filePath, code, refusal) => {
@@ -73,10 +73,14 @@ describe('the layer rule', () => {
   it.each([
     [
       'a page importing a feature, a widget and the store',
-      'src/app/modules/zvSplash/probe.ts',
+      'src/app/modules/start/zvSplash/probe.ts',
       "import { NewVersionUpdateUtil } from '@/app/features/version_update/new_version_update_util';\nimport { SPUtil } from '@/app/store/sp_util';\nimport { EmptyData } from '@/app/widgets/empty_data';\nexport { NewVersionUpdateUtil, SPUtil, EmptyData };",
     ],
-    ['a page importing its own files', 'src/app/modules/login/probe.ts', "export { loginPage } from './login_page';"],
+    [
+      'a page importing its own files',
+      'src/app/modules/account/login/probe.ts',
+      "export { loginPage } from './login_page';",
+    ],
     [
       'a feature importing another feature',
       'src/app/features/ads/probe.ts',
@@ -84,7 +88,7 @@ describe('the layer rule', () => {
     ],
     [
       'a test importing the shared fixtures and the route table',
-      'src/app/modules/login/probe.test.ts',
+      'src/app/modules/account/login/probe.test.ts',
       "import { useSim } from '../../../../test/fixtures/sim_harness';\nimport { AppPages } from '@/app/routes/app_pages';\nexport { useSim, AppPages };",
     ],
   ])('allows %s', async (_case, filePath, code) => {
@@ -104,7 +108,7 @@ describe("the rule on antd-mobile's overlays", () => {
   it.each([
     [
       'a page importing Picker',
-      'src/app/modules/deviceFailure/views/probe.tsx',
+      'src/app/modules/battery/deviceFailure/views/probe.tsx',
       "export { Picker } from 'antd-mobile';",
     ],
     [
@@ -120,12 +124,12 @@ describe("the rule on antd-mobile's overlays", () => {
     ['core importing the whole kit', 'src/core/probe.ts', "import * as antd from 'antd-mobile';\nexport { antd };"],
     [
       'a page importing a deep path',
-      'src/app/modules/photoDetail/views/probe.tsx',
+      'src/app/modules/station/photoDetail/views/probe.tsx',
       "export { default as Viewer } from 'antd-mobile/es/components/image-viewer';",
     ],
     [
       'a page importing the 2x build',
-      'src/app/modules/login/views/probe.tsx',
+      'src/app/modules/account/login/views/probe.tsx',
       "export { Dialog } from 'antd-mobile/2x';",
     ],
   ])('refuses %s and names the overlay entry', async (_case, filePath, code) => {
@@ -143,7 +147,7 @@ describe("the rule on antd-mobile's overlays", () => {
     ["the alerts' kit", 'src/core/feedback_kit.ts', "export { Dialog, Toast } from 'antd-mobile';"],
     [
       'a page drawing inline wheels and other antd components',
-      'src/app/modules/login/views/probe.tsx',
+      'src/app/modules/account/login/views/probe.tsx',
       "export { Input, PickerView, DatePickerView, Toast } from 'antd-mobile';\nexport { default as V } from 'antd-mobile/es/components/picker-view';",
     ],
   ])('allows %s', async (_case, filePath, code) => {

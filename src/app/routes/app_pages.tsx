@@ -7,7 +7,7 @@ import { routeTransitions, tokenCheckedRoutes } from './route_traits';
 /** The not-found page, loaded when first shown: a cold start never needs it. */
 function loadNotFound(routeName?: AppRouteName): () => Promise<PageModule> {
   return () =>
-    import('@/app/modules/notFound/views/not_found_view').then(({ NotFoundView }) => ({
+    import('@/app/modules/shell/notFound/views/not_found_view').then(({ NotFoundView }) => ({
       page: () => <NotFoundView routeName={routeName} />,
     }));
 }

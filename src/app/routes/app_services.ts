@@ -13,14 +13,14 @@ import { RiderLocation } from '@/app/features/shell/rider_location';
 import { TabShell } from '@/app/features/shell/tab_shell';
 import { NewVersionQuietCheck } from '@/app/features/version_update/new_version_quiet_check';
 import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
-import { HomeControllerLoginHooks, NewHomeController } from '@/app/modules/home/controllers/new_home_controller';
-import { NewHomeLocator, NewHomeRiderLocation, NewHomeTab } from '@/app/modules/home/controllers/new_home_tab';
-import { HomeActivityBinding } from '@/app/modules/homeActivity/bindings/home_activity_binding';
-import { NewHomeMessageController } from '@/app/modules/homeMessage/controllers/new_home_message_controller';
-import { NewHomeCentralController } from '@/app/modules/homeCentral/controllers/new_home_central_controller';
-import { NewHomeCentralMineTab } from '@/app/modules/homeCentral/controllers/new_home_central_mine_tab';
-import { NewTabsController } from '@/app/modules/tabs/controllers/new_tabs_controller';
-import { NewTabsShell, NewTabsShellHooks } from '@/app/modules/tabs/controllers/new_tabs_shell';
+import { HomeControllerLoginHooks, NewHomeController } from '@/app/modules/shell/home/controllers/new_home_controller';
+import { NewHomeLocator, NewHomeRiderLocation, NewHomeTab } from '@/app/modules/shell/home/controllers/new_home_tab';
+import { HomeActivityBinding } from '@/app/modules/activity/homeActivity/bindings/home_activity_binding';
+import { NewHomeMessageController } from '@/app/modules/messages/homeMessage/controllers/new_home_message_controller';
+import { NewHomeCentralController } from '@/app/modules/mine/homeCentral/controllers/new_home_central_controller';
+import { NewHomeCentralMineTab } from '@/app/modules/mine/homeCentral/controllers/new_home_central_mine_tab';
+import { NewTabsController } from '@/app/modules/shell/tabs/controllers/new_tabs_controller';
+import { NewTabsShell, NewTabsShellHooks } from '@/app/modules/shell/tabs/controllers/new_tabs_shell';
 import { HomeStartUpHooksStandIn } from './page_stand_ins';
 
 /*

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
-import { useSim } from '../../../test/fixtures/sim_harness';
-import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '../../../test/fixtures/signed_in_test_env';
+import { useSim } from '@test/fixtures/sim_harness';
+import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { AppPages } from './app_pages';
 
 const sim = useSim();

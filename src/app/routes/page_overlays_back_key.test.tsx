@@ -5,8 +5,8 @@ import { Nav } from '@/core/navigation';
 import type { RouteName } from '@/core/route_name';
 import { HtmlVideoPlayer, setVideoPlayerFactory } from '@/platform/video_player';
 import { AppPages } from '@/app/routes/app_pages';
-import { settleSim, useSim } from '../../../test/fixtures/sim_harness';
-import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '../../../test/fixtures/signed_in_test_env';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
+import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 
 const sim = useSim();
 const ROOT = '/test-root' as RouteName;

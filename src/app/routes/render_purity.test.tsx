@@ -1,4 +1,4 @@
-import { useSim } from '../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { impureRendersOpening, type Opening } from './testing/render_probe';
 
 const sim = useSim();

@@ -1,9 +1,9 @@
 import type { PageModule } from '@/core/route';
-import { HomeView } from '@/app/modules/home/views/home_tab';
-import { HomeCentralTab } from '@/app/modules/homeCentral/views/home_central_view';
-import { HomeMessageTab } from '@/app/modules/homeMessage/views/home_message_view';
-import { HomeActivityView } from '@/app/modules/homeActivity/views/home_activity_view';
-import { newTabsPage } from '@/app/modules/tabs/new_tabs_page';
+import { HomeView } from '@/app/modules/shell/home/views/home_tab';
+import { HomeCentralTab } from '@/app/modules/mine/homeCentral/views/home_central_view';
+import { HomeMessageTab } from '@/app/modules/messages/homeMessage/views/home_message_view';
+import { HomeActivityView } from '@/app/modules/activity/homeActivity/views/home_activity_view';
+import { newTabsPage } from '@/app/modules/shell/tabs/new_tabs_page';
 import { registerAppServices } from './app_services';
 import { installClientHooks } from './client_hooks';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { MockInstance } from 'vitest';
-import { useSim } from '../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { buildSettings } from '@/config/build_settings';
 import { setConnectivityOverride } from '@/platform/network';
 import { SPUtil } from '@/app/store/sp_util';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { useSim } from '../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { setConnectivityOverride } from '@/platform/network';
 import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';

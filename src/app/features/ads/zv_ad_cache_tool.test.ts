@@ -1,4 +1,4 @@
-import { useSim } from '../../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { ActiveModel } from '@/app/model/active_model';
 import { ActiveAdListBean } from '@/app/model/active_ad_list_bean';

@@ -1,6 +1,6 @@
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { setClockForTests } from '@/app/util/clock';
-import { useSim } from '../../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { CabinetOrderSession, CABINET_ORDER_RESULT_PATH, POLL_SILENCE_LIMIT_MS } from './cabinet_order_session';
 import { createCabinetOrder } from './create_order';
 import {

@@ -2,8 +2,8 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { CheckContractModel } from '@/app/model/check_contract_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
+import { signInRider } from '@test/fixtures/signed_in_rider';
 import { AgreementSign02FlowApi, AgreementSignFlowApi, AgreementSignKind } from './agreement_sign_flow_api';
 
 const sim = useSim();

@@ -3,8 +3,8 @@ import { Nav } from '@/core/navigation';
 import { CheckContractModel } from '@/app/model/check_contract_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
+import { signInRider } from '@test/fixtures/signed_in_rider';
 import { AgreementSign02FlowDialog } from './agreement_sign02_flow_dialog';
 import { AgreementSignFlowDialog } from './agreement_sign_flow_dialog';
 

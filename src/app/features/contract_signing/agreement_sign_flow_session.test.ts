@@ -5,9 +5,9 @@ import { CheckContractModel } from '@/app/model/check_contract_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { MineTab } from '@/app/features/shell/mine_tab';
 import { TabShell } from '@/app/features/shell/tab_shell';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { settleIo } from '../../../../test/fixtures/host_fixture';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { signInRider } from '@test/fixtures/signed_in_rider';
 import { AgreementSignFlowApi } from './agreement_sign_flow_api';
 import { AgreementSignFlowSession } from './agreement_sign_flow_session';
 

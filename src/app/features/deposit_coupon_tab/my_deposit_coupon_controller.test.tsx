@@ -4,9 +4,9 @@ import { Registry } from '@/core/registry';
 import { PageState } from '@/app/model/is_ok';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { settleIo } from '../../../../test/fixtures/host_fixture';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
-import { useSim } from '../../../../test/fixtures/sim_harness';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { signInRider } from '@test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
 import { MyDepositCouponController } from './my_deposit_coupon_controller';
 import { MyDepositCouponView } from './my_deposit_coupon_view';
 

@@ -5,9 +5,9 @@ import { CouponModel } from '@/app/model/coupon_model';
 import { PageState } from '@/app/model/is_ok';
 import { CouponCentreCounts, CouponCentreTab } from '@/app/features/coupon_centre/coupon_centre_counts';
 import { TabShell } from '@/app/features/shell/tab_shell';
-import { settleIo } from '../../../../test/fixtures/host_fixture';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '../../../../test/fixtures/signed_in_test_env';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { useSim } from '@test/fixtures/sim_harness';
+import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { amountText, scopeText, thresholdText, validityText } from './mall_coupon_texts';
 import { MyMallCouponController } from './my_mall_coupon_controller';
 

@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { PageState } from '@/app/model/is_ok';
-import { settleIo } from '../../../../test/fixtures/host_fixture';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '../../../../test/fixtures/signed_in_test_env';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { useSim } from '@test/fixtures/sim_harness';
+import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { MyMallCouponController } from './my_mall_coupon_controller';
 import { MyMallCouponView } from './my_mall_coupon_view';
 

@@ -6,8 +6,8 @@ import type { RouteName } from '@/core/route_name';
 import { PackageOrderAppPageItem } from '@/app/model/package_order_app_page_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { ZVSnackbar } from '@/app/widgets/zv_snackbar';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
+import { signInRider } from '@test/fixtures/signed_in_rider';
 import { PackageDepositDialogState } from './package_deposit_dialog_state';
 import { PackageDepositInfoDialog } from './package_deposit_info_dialog';
 

@@ -1,5 +1,5 @@
 import { setConnectivityOverride } from '@/platform/network';
-import { useSim } from '../../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { PayChannelDispatch } from './pay_channel_dispatch';
 import { PAY_FAILURE_TOAST_MS } from './pay_steps';
 import { settleIo, setUpPayPage, tearDownPayPage, type PayPageEnv } from './testing/pay_page_env';

@@ -3,8 +3,8 @@ import { Nav } from '@/core/navigation';
 import { PenaltyModel } from '@/app/model/penalty_model';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
+import { signInRider } from '@test/fixtures/signed_in_rider';
 import { overduePenaltyActions, PackageOverduePenaltyDialogService } from './penalty_dialog';
 
 const sim = useSim();

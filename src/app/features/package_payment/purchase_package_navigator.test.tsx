@@ -7,8 +7,8 @@ import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/serv
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { navigateRenew } from '@/app/features/cabinet_order/forced_return_navigation';
 import { startFirstPurchase } from '@/app/features/dialog_tool/queue_dialogs/queue_dialog_actions';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
-import { useSim } from '../../../../test/fixtures/sim_harness';
+import { signInRider } from '@test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
 import { PackagePurchase } from './package_purchase';
 import { PurchasePackageNavigator } from './purchase_package_navigator';
 

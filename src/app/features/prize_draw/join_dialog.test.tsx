@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { useSim } from '../../../../test/fixtures/sim_harness';
-import { settleIo } from '../../../../test/fixtures/host_fixture';
-import { signInRider } from '../../../../test/fixtures/signed_in_rider';
+import { useSim } from '@test/fixtures/sim_harness';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { signInRider } from '@test/fixtures/signed_in_rider';
 import { JoinDialog, joinThenDraw } from './join_dialog';
 
 const sim = useSim();

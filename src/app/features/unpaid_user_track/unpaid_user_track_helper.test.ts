@@ -4,7 +4,7 @@ import { RiderLocation } from '@/app/features/shell/rider_location';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
-import { useSim } from '../../../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { UnpaidTrackLocation, UnpaidUserTrackHelper } from './unpaid_user_track_helper';
 
 const sim = useSim();

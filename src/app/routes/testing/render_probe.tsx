@@ -13,8 +13,8 @@ import { showRenewSheet } from '@/app/features/package_payment/renew_sheet';
 import { DialogOutTool } from '@/app/widgets/dialog_out_tool';
 import { PackageOverduePenaltyDialog } from '@/app/widgets/package_overdue_penalty_dialog';
 import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';
-import type { useSim } from '../../../../test/fixtures/sim_harness';
-import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '../../../../test/fixtures/signed_in_test_env';
+import type { useSim } from '@test/fixtures/sim_harness';
+import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { AppPages } from '../app_pages';
 
 type Sim = ReturnType<typeof useSim>;

@@ -6,7 +6,7 @@ import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_
 import { AudioUtil } from '@/app/util/audio_util';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
-import type { useSim } from '../../../../../test/fixtures/sim_harness';
+import type { useSim } from '@test/fixtures/sim_harness';
 import type { CabinetOrderPageController } from '../cabinet_order_page_controller';
 
 type Sim = ReturnType<typeof useSim>;

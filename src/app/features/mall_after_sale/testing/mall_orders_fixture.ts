@@ -2,7 +2,7 @@ import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
-import type { SimControl } from '../../../../../test/fixtures/sim_harness';
+import type { SimControl } from '@test/fixtures/sim_harness';
 
 /** A buy-now order of one showcase product for pickup, cash or points and cash; its order number. */
 export async function placeMallOrder(points = 0): Promise<string> {

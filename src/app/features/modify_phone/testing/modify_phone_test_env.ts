@@ -5,9 +5,9 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
-import { settleIo } from '../../../../../test/fixtures/host_fixture';
-import { signInRider } from '../../../../../test/fixtures/signed_in_rider';
-import type { useSim } from '../../../../../test/fixtures/sim_harness';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { signInRider } from '@test/fixtures/signed_in_rider';
+import type { useSim } from '@test/fixtures/sim_harness';
 import type { ModifyPhoneController } from '../modify_phone_controller';
 
 /** The rider signed in for every test. */

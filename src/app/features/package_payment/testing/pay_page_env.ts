@@ -7,9 +7,9 @@ import { fddChannel, setHostBridge, StandinHost } from '@/platform/host';
 import { setAppLauncher, StandinAppLauncher } from '@/platform/launcher';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { settleIo } from '../../../../../test/fixtures/host_fixture';
-import { signInRider } from '../../../../../test/fixtures/signed_in_rider';
-import type { SimControl } from '../../../../../test/fixtures/sim_harness';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { signInRider } from '@test/fixtures/signed_in_rider';
+import type { SimControl } from '@test/fixtures/sim_harness';
 
 /** What the stand-in pay screens answer next: WeChat's error code, Alipay's status, the bank's "paid". */
 export const payScreens = { weChat: 0, alipay: '9000', bankPaid: true, weChatShown: Promise.resolve() };

@@ -1,0 +1,112 @@
+import { Registry } from '@/core/registry';
+import { useSim } from '@test/fixtures/sim_harness';
+import {
+  payScreens,
+  settleIo,
+  setUpPayPage,
+  tearDownPayPage,
+  weChat,
+  type PayPageEnv,
+} from '@/app/features/package_payment/testing/pay_page_env';
+import { MyBatteryPaymentBinding } from '../bindings/my_battery_payment_binding';
+import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { MyBatteryPaymentController } from './my_battery_payment_controller';
+
+const sim = useSim();
+let env: PayPageEnv;
+
+async function openPage(args: unknown = { id: 5001, specialPrice: 12.5 }): Promise<MyBatteryPaymentController> {
+  env = await setUpPayPage(sim.control, '/my-battery-payment', args);
+  new MyBatteryPaymentBinding().dependencies();
+  return Registry.find(MyBatteryPaymentController);
+}
+
+const bodiesOf = async (path: string) => (await sim.control.requests('main', path)).map((request) => request.body);
+const chargeOrders = () => bodiesOf('powerchange/appCustomerOrder/addChargeOrder');
+const orderPays = () => bodiesOf('powerchange/payMent/order-pay');
+const toasts = () => env.toast.mock.calls.map(([text]) => text);
+const resultPage = (orderId: number) => ['/my-battery-payment-result', { orderId, type: 0 }];
+
+afterEach(tearDownPayPage);
+
+describe('MyBatteryPaymentController', () => {
+  it('pays by Alipay with code 3 unless WeChat is chosen, and hands the new pay order to the result page', async () => {
+    const page = await openPage();
+    expect([page.payChoice, page.specialPrice]).toEqual([PayChoice.alipay, 12.5]);
+    await page.pay();
+    const [chargeOrder] = await chargeOrders();
+    expect(chargeOrder).toEqual({ chargeOrderId: 5001, paymentType: 3 });
+    expect(await orderPays()).toEqual([{ orderId: page.orderId, orderPayType: 3 }]);
+    expect(page.orderId).toBeGreaterThan(0);
+    expect(env.offNamed.mock.calls).toEqual([resultPage(page.orderId)]);
+  });
+
+  it.each([
+    ['9000', true],
+    ['8000', true],
+    ['6004', true],
+    ['4000', false],
+    ['6001', false],
+  ])('Alipay answering %s opens the result page: %s', async (status, handsOver) => {
+    const page = await openPage();
+    payScreens.alipay = status;
+    await page.pay();
+    expect(env.offNamed.mock.calls).toEqual(handsOver ? [resultPage(page.orderId)] : []);
+    if (!handsOver) expect(toasts()).toEqual(['未支付成功~']);
+  });
+
+  it('a cancelled WeChat payment toasts; the next tap pays the same charge pay order', async () => {
+    const page = await openPage();
+    page.select(PayChoice.weChat);
+    payScreens.weChat = -2;
+    await page.pay();
+    await settleIo(() => env.toast.mock.calls.length === 1);
+    expect(toasts()).toEqual(['未支付成功~']);
+    const first = page.orderId;
+
+    payScreens.weChat = 0;
+    await page.pay();
+    await settleIo(() => env.offNamed.mock.calls.length === 1);
+    expect(await chargeOrders()).toEqual([{ chargeOrderId: 5001, paymentType: 1 }]);
+    expect(await orderPays()).toEqual([
+      { orderId: first, orderPayType: 1 },
+      { orderId: first, orderPayType: 1 },
+    ]);
+    expect(page.orderId).toBe(first);
+    expect(env.offNamed.mock.calls).toEqual([resultPage(page.orderId)]);
+  });
+
+  it('a second tap while the requests run sends nothing', async () => {
+    const page = await openPage();
+    payScreens.alipay = '6001';
+    await Promise.all([page.pay(), page.pay()]);
+    expect(await chargeOrders()).toHaveLength(1);
+    expect(await orderPays()).toHaveLength(1);
+  });
+
+  it('a refused charge order is toasted and nothing is paid', async () => {
+    await sim.control.faults([
+      { host: 'main', path: 'powerchange/appCustomerOrder/addChargeOrder', businessCode: 500, message: '订单已支付' },
+    ]);
+    const page = await openPage();
+    await page.pay();
+    expect(env.toast).toHaveBeenCalledWith('订单已支付', expect.anything());
+    expect(await orderPays()).toEqual([]);
+    expect(env.offNamed).not.toHaveBeenCalled();
+  });
+
+  it('after the page is left, a WeChat response reaches it no more', async () => {
+    const elsewhere = vi.fn();
+    weChat.listen(elsewhere);
+    const page = await openPage();
+    page.select(PayChoice.weChat);
+    let leaveWeChat = () => undefined as void;
+    payScreens.weChatShown = new Promise((resolve) => (leaveWeChat = resolve));
+    await page.pay();
+    Registry.delete(MyBatteryPaymentController);
+    leaveWeChat();
+    await settleIo(() => elsewhere.mock.calls.length === 1);
+    expect(env.offNamed).not.toHaveBeenCalled();
+    expect(env.toast).not.toHaveBeenCalled();
+  });
+});

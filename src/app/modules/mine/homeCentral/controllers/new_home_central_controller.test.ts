@@ -1,0 +1,325 @@
+import { buildSettings } from '@/config/build_settings';
+import { AppLifecycle } from '@/core/app_lifecycle';
+import { SPKeys } from '@/app/Constants/sp_keys';
+import { AuthorizationHeaders } from '@/app/services/authorization_headers';
+import { SPUtil } from '@/app/store/sp_util';
+import { OnHBPlayCallBack } from '@/app/util/app_events';
+import { EventUtils } from '@/app/util/event_utils';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, setUpCentral, tearDownCentral, type FaultRule } from './testing/central_test_env';
+import type { NewHomeCentralController } from './new_home_central_controller';
+
+const sim = useSim();
+let env: Awaited<ReturnType<typeof setUpCentral>>;
+
+beforeEach(async () => {
+  env = await setUpCentral(sim.control);
+});
+
+// a reload a test ends with must not answer into the next test's log
+afterEach(async () => {
+  vi.useRealTimers();
+  await settleSim(sim.control);
+  tearDownCentral();
+});
+
+const ok = (result: unknown) => ({ code: 200, message: 'success', result });
+const main = (path: string, result: unknown): FaultRule => ({ host: 'main', path, body: ok(result) });
+const UNPAID = 'app/customerOrder/getUnpaidPayLaterPackageOrders';
+const ASSET = 'app/customerOrder/asset';
+const USER = 'app/customer/getCurrentUserInfo';
+
+async function requestsOf(host?: 'main' | 'backup' | 'ticket') {
+  return (await sim.control.requests(host)).map((r) => `${r.method} ${r.path}`);
+}
+
+/** The tab built and ready, with every reply of its first load handled. */
+async function readyMine(): Promise<NewHomeCentralController> {
+  const mine = env.mine();
+  await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
+  await settleSim(sim.control);
+  return mine;
+}
+
+describe('loads', () => {
+  it('sends user, package, asset, unpaid orders and the open-ticket count, and shows what they say', async () => {
+    const mine = await readyMine();
+    expect(await requestsOf('main')).toEqual(
+      expect.arrayContaining([
+        'GET app/customer/getCurrentUserInfo',
+        'POST app/customerOrder/getCurrentPgOrder',
+        'GET app/customerOrder/asset',
+        'GET app/customerOrder/getUnpaidPayLaterPackageOrders',
+      ]),
+    );
+    const [pkg] = await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder');
+    expect(pkg.body).toBeNull();
+    const [count] = await sim.control.requests('ticket');
+    expect(count.path).toBe('api/support/feedback-tickets/mine-from-app/open-count');
+    expect(count.body).toEqual({ appUserId: 1024, appAccount: '13800138000' });
+    await vi.waitFor(() => expect(mine.assetTexts).toEqual(['12.5元', '299元', '3张']));
+    expect([mine.realName, mine.userId, mine.isAuth, mine.isRider, mine.feedbackOpenCount]).toEqual([
+      '张三',
+      1024,
+      true,
+      true,
+      1,
+    ]);
+    expect([mine.hasPackage, mine.packageNameText, mine.packageRegion, mine.packageLabel]).toEqual([
+      true,
+      '畅骑年卡',
+      '深圳市.南山区',
+      '套餐总计:',
+    ]);
+    expect(mine.isEnterprisePackage).toBe(false);
+    expect(mine.refreshController.header).toBe('completed');
+    expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toMatchObject({ id: 1024, tags: [{ tagType: 11 }] });
+  });
+
+  it('without any identity on the device asks no ticket count', async () => {
+    await SPUtil.removeData(SPKeys.KEY_NET_USERMODEL_DATA);
+    await SPUtil.removeData(SPKeys.KEY_LOGIN_ACCOUNT);
+    await sim.control.faults([main(USER, null)]);
+    const mine = await readyMine();
+    expect(await sim.control.requests('ticket')).toEqual([]);
+    expect(mine.feedbackOpenCount).toBe(0);
+  });
+
+  it('in degraded mode asks only the backup host, and shows its package and waived deposit', async () => {
+    await SPUtil.setBool(SPKeys.KEY_DR, true);
+    await sim.control.faults([
+      {
+        host: 'backup',
+        path: 'app/api/wallet/getUserPackageDepositInfo',
+        body: {
+          code: 200,
+          message: '',
+          data: {
+            packageOrdersVo: { packageName: '畅骑年卡', city: '深圳市', area: '南山区' },
+            depositOrdersVo: { depositPayType: 4, depositAmount: 299 },
+          },
+        },
+      },
+    ]);
+    const mine = env.mine();
+    await vi.waitFor(() => expect(mine.packageValue).toBe('维护中...'));
+    await vi.waitFor(() => expect(mine.realName).toBe('张三'));
+    expect(await requestsOf()).toEqual(
+      expect.arrayContaining(['GET app/api/customers/info', 'POST app/api/wallet/getUserPackageDepositInfo']),
+    );
+    expect(await requestsOf()).toHaveLength(2);
+    expect([mine.avatar, mine.packageLabel, mine.packageNote, mine.assetTexts[1]]).toEqual([
+      '',
+      '套餐天数',
+      '数据维护过程不影响借/换电功能',
+      '免押',
+    ]);
+    expect([mine.unpaidOrderCount, mine.feedbackOpenCount, mine.isDR]).toEqual([0, 0, true]);
+  });
+
+  it('a failed backup package reply ends the pull as failed', async () => {
+    await SPUtil.setBool(SPKeys.KEY_DR, true);
+    await sim.control.faults([{ host: 'backup', path: 'app/api/wallet/getUserPackageDepositInfo', businessCode: 500 }]);
+    const mine = env.mine();
+    await vi.waitFor(() => expect(mine.refreshController.header).toBe('failed'));
+  });
+
+  it('closes the start spinner once, with the first package reply: a reload takes down no other spinner', async () => {
+    const mine = await readyMine();
+    expect(env.net.showLoading).toHaveBeenCalledWith({ status: '加载中', mask: 'black', dismissOnTap: false });
+    expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
+    mine.refreshPage();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('unpaid banner and asset tiles', () => {
+  it.each([
+    [[{ payAmount: 128.5 }], 1, '有1笔套餐费用待支付（￥128.5）'],
+    [[{ orderId: 1 }], 1, '有1笔套餐费用待支付'],
+    [[{ payAmount: 1 }, { payAmount: 2 }, { payAmount: 3 }], 3, '有3笔套餐费用待支付'],
+    [[], 0, ''],
+  ])('unpaid orders %j', async (orders, count, text) => {
+    await sim.control.faults([main(UNPAID, orders)]);
+    const mine = await readyMine();
+    expect([mine.unpaidOrderCount, mine.unpaidBannerText]).toEqual([count, text]);
+  });
+
+  it('a failed unpaid reply keeps the banner shown', async () => {
+    await sim.control.faults([main(UNPAID, [{ payAmount: 9 }])]);
+    const mine = await readyMine();
+    await sim.control.faults([{ host: 'main', path: UNPAID, businessCode: 500 }]);
+    await mine.fetchUnpaidOrderCount();
+    expect(mine.unpaidBannerText).toBe('有1笔套餐费用待支付（￥9）');
+  });
+
+  it.each([
+    [{ balance: 12.5, depositAmount: 299, orderPayType: 4, couponNum: 0 }, ['12.5元', '芝麻免押', '0张']],
+    [{ balance: '12.50', depositAmount: 299, orderPayType: 5, couponNum: 2 }, ['12.5元', '企业代付', '2张']],
+    [{ balance: 0, depositAmount: 299, orderPayType: 8, couponNum: 1 }, ['0元', '免押券抵扣', '1张']],
+    [{ balance: 3, depositAmount: 199.9, orderPayType: 1, couponNum: 4 }, ['3元', '199.9元', '4张']],
+  ])('asset %j', async (asset, texts) => {
+    await sim.control.faults([main(ASSET, { ...asset, isBuyPackage: true, isEnterprisePackage: false })]);
+    const mine = await readyMine();
+    await vi.waitFor(() => expect(mine.assetTexts).toEqual(texts));
+    expect(mine.depositAmount).toBe(asset.depositAmount);
+  });
+
+  it.each([
+    ['a failed reply', { host: 'main', path: ASSET, businessCode: 500 } as FaultRule],
+    ['a reply of the wrong shape', main(ASSET, ['not', 'a', 'map'])],
+  ])('%s leaves the tiles and the enterprise refusal as they were', async (_case, fault) => {
+    await sim.control.faults([fault]);
+    const mine = await readyMine();
+    expect(mine.assetTexts).toEqual(['0元', '0元', '0张']);
+    expect(mine.isEnterprisePackage).toBe(true);
+  });
+});
+
+describe('the capacity count of a service-fee package', () => {
+  it('asks for waiting packs and counts them, a count in text too; an unreadable count is 0', async () => {
+    await sim.control.currentPackage({
+      package: { packageType: 2, isBorrowCable: true, cKwhTotal: 80, cKwhConsumed: 20 },
+    });
+    await sim.control.faults([{ ...main('app/capacityPackOrder/pageCapacityPackOrders', { total: '2' }), times: 1 }]);
+    const mine = await readyMine();
+    await vi.waitFor(() => expect(mine.activatableCapacityCount).toBe(2));
+    const [asked] = await sim.control.requests('main', 'app/capacityPackOrder/pageCapacityPackOrders');
+    expect(asked.body).toEqual({ page: 1, pageSize: 1, packStatus: 1 });
+    expect([mine.socRemainText, mine.socConsumedText]).toEqual(['60', '20']);
+    await sim.control.faults([main('app/capacityPackOrder/pageCapacityPackOrders', { total: 'many' })]);
+    mine.refreshPage();
+    await vi.waitFor(() => expect(mine.activatableCapacityCount).toBe(0));
+  });
+});
+
+describe('a lost login and a refused user reply', () => {
+  it('business 401: toast, login group and headers cleared, the login page 300 ms later', async () => {
+    await sim.control.faults([{ host: 'main', path: USER, businessCode: 401 }]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const mine = env.mine();
+    await settleIo(() => env.net.toast.mock.calls.length > 0);
+    expect(env.net.toast.mock.calls).toEqual([['登录失效,请重新登录~']]);
+    expect(SPUtil.getString(SPKeys.KEY_NET_TOKEN)).toBeUndefined();
+    expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toBeUndefined();
+    expect(AuthorizationHeaders.main).toBe('');
+    expect(AuthorizationHeaders.backup).toBe('');
+    expect(mine.refreshController.header).toBe('failed');
+    await vi.advanceTimersByTimeAsync(299);
+    expect(env.net.toNamed).not.toHaveBeenCalledWith('/login');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(env.net.toNamed).toHaveBeenCalledWith('/login');
+  });
+
+  it('code 500 only ends the pull as failed', async () => {
+    await sim.control.faults([{ host: 'main', path: USER, businessCode: 500 }]);
+    const mine = await readyMine();
+    expect(mine.refreshController.header).toBe('failed');
+    expect(mine.realName).toBe('');
+    expect(env.net.toast).not.toHaveBeenCalled();
+    expect(SPUtil.getString(SPKeys.KEY_NET_TOKEN)).not.toBeUndefined();
+  });
+});
+
+describe('returns and the invite shimmer', () => {
+  it.each([
+    ['a pay-later package reloads', 10, 1],
+    ['any other package does not', 1, 0],
+  ])('coming back to the front: %s', async (_case, paymentType, reloads) => {
+    await sim.control.currentPackage({ package: { paymentType } });
+    const mine = await readyMine();
+    const refresh = vi.spyOn(mine, 'refreshPage');
+    (AppLifecycle as unknown as { update(state: string): void }).update('paused');
+    (AppLifecycle as unknown as { update(state: string): void }).update('resumed');
+    expect(refresh).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('replays the shimmer on "play" only while the mine tab shows, and stops it on "stop"', async () => {
+    const mine = await readyMine();
+    const animation = { replay: vi.fn(), stop: vi.fn() };
+    mine.setInviteAnimation(animation);
+    const bus = EventUtils.instance;
+    bus.fire(new OnHBPlayCallBack(true));
+    await Promise.resolve();
+    expect(animation.replay).not.toHaveBeenCalled();
+    env.shell.isMineTabShown = true;
+    bus.fire(new OnHBPlayCallBack(true));
+    await Promise.resolve();
+    expect(animation.replay).toHaveBeenCalledTimes(1);
+    bus.fire(new OnHBPlayCallBack(false));
+    await Promise.resolve();
+    expect(animation.stop).toHaveBeenCalled();
+  });
+
+  it('once ready, tells the shell, which from then on reloads the tab on entry', async () => {
+    await readyMine();
+    expect(env.shell.markCentralBuilt).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rider certification and the pay-later provider', () => {
+  it('certifies the rider, says so and reloads: the tag shows', async () => {
+    await sim.control.faults([{ ...main(USER, { id: 1024, account: '13800138000', tags: [] }), times: 1 }]);
+    const mine = await readyMine();
+    expect(mine.isRider).toBe(false);
+    await mine.certifiedRider();
+    expect(env.net.showLoading).toHaveBeenCalledWith({ status: '认证中', mask: 'black', dismissOnTap: true });
+    expect(env.net.toast).toHaveBeenCalledWith('认证成功!');
+    await vi.waitFor(() => expect(mine.isRider).toBe(true));
+    expect(await requestsOf('main')).toContain('GET powerchange/appCustomerOrder/mTRider');
+  });
+
+  it('renews with the provider: the body names the order, the Alipay link is handed on', async () => {
+    await sim.control.currentPackage({ package: { paymentType: 10 } });
+    const mine = await readyMine();
+    await mine.laterPay();
+    const [renewal] = await sim.control.requests('main', 'powerchange/appCustomerOrder/payLaterRenewal');
+    expect(renewal.body).toEqual({
+      packageOrderId: 88001,
+      packageArriveId: 88001,
+      orgId: 7,
+      paymentType: 10,
+      isPayLater: true,
+      latest: true,
+    });
+    expect(env.launcher.launched).toEqual([expect.stringMatching(/^alipays:\/\/platformapi\/startapp\?/)]);
+    expect(env.net.toast).not.toHaveBeenCalled();
+  });
+
+  it('activates with the provider: its own page opens', async () => {
+    await sim.control.currentPackage({ package: { paymentType: 10, effectiveStatus: 0, isBorrowCable: true } });
+    const mine = await readyMine();
+    await mine.payLaterActivation();
+    const [activation] = await sim.control.requests('main', 'paylater/payLaterOrder/preUseOrder');
+    expect(activation.body).toEqual({ pType: 1, pCustomerProductId: 1024, pPackageId: 88001, pSortAdd: true });
+    expect(env.launcher.launched).toEqual([expect.stringContaining('/__sim/pay-later/activate/1024')]);
+  });
+
+  it.each([
+    ['no app takes it', 'alipays://platformapi/startapp?appId=1', 'refuses'],
+    ['a script address', 'javascript:alert(1)', 'opens'],
+    ['an address that is no text', { url: 'https://x.invalid' }, 'opens'],
+  ] as const)('%s: "先用后付调起失败!"', async (_case, address, launch) => {
+    await sim.control.currentPackage({ package: { paymentType: 10 } });
+    const mine = await readyMine();
+    buildSettings.standinLaunch = launch;
+    try {
+      await sim.control.faults([main('powerchange/appCustomerOrder/payLaterRenewal', address)]);
+      await mine.laterPay();
+      expect(env.net.toast).toHaveBeenCalledWith('先用后付调起失败!');
+      expect(window.open).not.toHaveBeenCalled();
+    } finally {
+      buildSettings.standinLaunch = 'opens';
+    }
+  });
+
+  it('the unpaid list opens on its pay-later tab and the tab reloads on return', async () => {
+    const mine = await readyMine();
+    const refresh = vi.spyOn(mine, 'refreshPage');
+    await mine.openUnpaidOrderList();
+    expect(env.net.toNamed).toHaveBeenCalledWith('/new-order-list', { initialTab: 1 });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { Nav } from '@/core/navigation';
+import { Registry } from '@/core/registry';
+import { setAppLauncher, StandinAppLauncher } from '@/platform/launcher';
+import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
+import { TabShell } from '@/app/features/shell/tab_shell';
+import { tabShellPage } from '@/app/routes/tab_shell_page';
+import { signInRider } from '@test/fixtures/signed_in_rider';
+import type { SimControl } from '@test/fixtures/sim_harness';
+import { NewHomeCentralController } from '../new_home_central_controller';
+
+export type FaultRule = Parameters<SimControl['faults']>[0][number];
+
+export const DEMO_RIDER = { id: 1024, account: '13800138000', realName: '张三', isAuth: true };
+
+/** What the mine tab reads of the shell: which tab shows, and its ready mark. */
+export function fakeShell() {
+  return { isMineTabShown: false, markCentralBuilt: vi.fn() };
+}
+
+/** The tab shell's binding and services as the shell opens them, a signed-in demo rider and a quiet launcher. */
+export async function setUpCentral(control: SimControl) {
+  const net = await setUpNetTestEnv();
+  const shell = fakeShell();
+  Registry.lazyPut(TabShell, () => shell as unknown as TabShell);
+  tabShellPage.binding?.dependencies();
+  const launcher = setAppLauncher(new StandinAppLauncher(() => undefined));
+  vi.spyOn(window, 'open').mockReturnValue(null);
+  await signInRider(control, DEMO_RIDER);
+  return { net, launcher, shell, mine: () => Registry.find(NewHomeCentralController) };
+}
+
+export { settleSim } from '@test/fixtures/sim_harness';
+
+export function tearDownCentral(): void {
+  Nav.reset();
+  Registry.reset();
+  tearDownNetTestEnv();
+}
