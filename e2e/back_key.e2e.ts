@@ -4,7 +4,15 @@ import type { AppRouteName } from '../src/app/Constants/app_route_names';
 import { RiderPhone } from './app';
 import { backToShell, drawnTopRoute, layersOf, pressBack, shieldDown, type BackSource } from './back_key_layers';
 import { routeRows, type RouteRow } from './back_key_rows';
-import { inShenzhen, loginToastGone, logInByPassword, openByDeepLink, routeIs, seeText } from './rider_actions';
+import {
+  inShenzhen,
+  logInByPassword,
+  loginToastGone,
+  openByDeepLink,
+  routeIs,
+  screenStill,
+  seeText,
+} from './rider_actions';
 
 const SOURCES: BackSource[] = ['host key', 'browser back'];
 const STEP = { timeout: 10000 };
@@ -35,6 +43,7 @@ async function backOverRoute(page: Page, route: AppRouteName, row: RouteRow, sou
     }
     await layersBecome(page, before, `${name}: the press closes the page and nothing under it`);
     if (row.watchMs !== undefined) {
+      // a fixed watch: a late effect of the closed page has no state to wait for until it comes
       await page.waitForTimeout(row.watchMs);
       expect(await layersOf(page), `${name}: the closed page acted later`).toEqual(before);
     }
@@ -48,7 +57,7 @@ async function backOverRoute(page: Page, route: AppRouteName, row: RouteRow, sou
   } else {
     await seeText(page, outcome.toast, 5000);
     await layersBecome(page, opened, `${name}: the root stays`);
-    // out of the window in which a second press leaves the app
+    // out of the window in which a second press leaves the app: a timer the screen does not show
     await page.waitForTimeout(1100);
   }
   expect(await drawnTopRoute(page), `${name}: the page drawn on top`).toBe(routeOf(left));
@@ -189,7 +198,7 @@ const overlayRows: OverlayRow[] = [
     open: async (page) => {
       await button(page, '营业时间错误').click();
       await shieldDown(page);
-      await page.locator('.zv-ie-hours').click();
+      await page.getByRole('button', { name: /更改时间/ }).click();
       await shown(page, '.adm-picker');
     },
   },
@@ -225,7 +234,7 @@ const overlayRows: OverlayRow[] = [
         .getByRole('img', { name: '站点图片' })
         .first()
         .waitFor({ state: 'visible', ...STEP });
-      await page.waitForTimeout(800); // the sheet settles
+      await screenStill(page); // the sheet settles
     },
     open: async (page) => {
       await page.getByTestId('station-sheet').getByRole('img', { name: '站点图片' }).first().click();

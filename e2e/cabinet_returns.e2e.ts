@@ -86,6 +86,7 @@ describe('giving batteries back to a cabinet', () => {
 
     await page.evaluate(() => history.back());
     await page.getByTestId('nav-dialog-barrier').click({ position: { x: 8, y: 8 } });
+    // a fixed watch: the notice must still be there once a closing tap would have taken it
     await page.waitForTimeout(500);
     expect(await notice.isVisible()).toBe(true);
     expect(await phone.currentRoute()).toBe('/battery-operation');

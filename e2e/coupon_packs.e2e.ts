@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { dragFinger, inShenzhen, logInByPassword, routeIs, seeText, waitForShell } from './rider_actions';
+import { dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, seeText, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -38,14 +38,14 @@ describe('coupon packs', () => {
     await seeText(page, '深圳换电畅享券包');
     await seeText(page, 'X 5张');
     await seeText(page, '即刻发放');
-    await page.waitForTimeout(1700); // the headline has slid in
+    await screenStill(page); // the headline has slid in
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'coupon_pack_detail.png') });
 
     await page.getByRole('button', { name: '立即抢购' }).click();
     await routeIs(page, '/buy-coupon', STEP.timeout);
     await seeText(page, '￥9.9');
-    await page.waitForTimeout(400); // the slide-in has ended
+    await screenStill(page); // the slide-in has ended
     await page.screenshot({ path: join(ARTIFACTS, 'coupon_pack_checkout.png') });
     await page.getByRole('button', { name: '确定交易' }).click();
     const sheet = page.getByRole('dialog', { name: '模拟支付' });
@@ -60,15 +60,15 @@ describe('coupon packs', () => {
     const orderCard = page.locator('.zv-pack-order').filter({ hasText: '深圳换电畅享券包' });
     await orderCard.waitFor({ state: 'visible', ...STEP });
     expect(await orderCard.innerText()).toContain('支付宝');
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'coupon_centre_packs.png') });
 
     await orderCard.click();
-    const dialog = page.locator('.zv-pack-dialog');
+    const dialog = page.getByRole('dialog', { name: '深圳换电畅享券包' });
     await dialog.waitFor({ state: 'visible', ...STEP });
     await expect.poll(() => dialog.getByTestId('pack-count').innerText(), STEP).toBe('(已发放1张,待发放4张)');
     expect(await dialog.innerText()).toContain('(生效中)');
-    await page.waitForTimeout(300);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'coupon_pack_dialog.png') });
     await dialog.getByRole('button', { name: '关闭' }).click();
     await dialog.waitFor({ state: 'hidden', ...STEP });
@@ -77,7 +77,7 @@ describe('coupon packs', () => {
     const issued = page.getByTestId('coupon-card').filter({ hasText: '换电立减券' });
     await issued.waitFor({ state: 'visible', ...STEP });
     expect(await issued.innerText()).toContain('无门槛立减');
-    await page.waitForTimeout(300);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'coupon_centre_package_coupons.png') });
 
     const [order] = await simRequests('main', 'app/couponPack/initCouponPackOrderAsync');

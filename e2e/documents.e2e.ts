@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { RiderPhone } from './app';
 import {
+  boxStill,
   consentBeforeLoad,
   inShenzhen,
   logInByPassword,
@@ -10,16 +11,16 @@ import {
   NEW_RIDER,
   openByDeepLink,
   routeIs,
+  topPage,
   waitForShell,
 } from './rider_actions';
 
 const STEP = { timeout: 10000 };
-const top = (page: Page) => page.locator('[data-route-top="true"]');
 
 /** The web page on top shows its own heading: it came from the sim, not a broken frame. */
 async function webPageShows(page: Page, route: string, heading: string): Promise<void> {
   await routeIs(page, route, STEP.timeout);
-  const frame = top(page).locator('iframe');
+  const frame = topPage(page).locator('iframe');
   const pages = `${inject('simUrl')}/files/web/`;
   await expect.poll(async () => (await frame.getAttribute('src'))?.startsWith(pages), STEP).toBe(true);
   await page
@@ -29,7 +30,7 @@ async function webPageShows(page: Page, route: string, heading: string): Promise
 }
 
 async function back(page: Page, route: string): Promise<void> {
-  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
   await routeIs(page, route, STEP.timeout);
 }
 
@@ -48,7 +49,7 @@ async function tapBanner(page: Page, n: number): Promise<void> {
     { timeout: 20000, polling: 30 },
   );
   // the pager turns as the slide starts to move: tap once it has settled
-  await page.waitForTimeout(800);
+  await boxStill(page.locator('section[data-tab="1"] .zv-banner-area .adm-swiper-track-inner'));
   await page.locator('section[data-tab="1"] .zv-banner-area').click();
 }
 
@@ -82,12 +83,22 @@ describe('documents and pages the app opens', () => {
     await page.getByRole('button', { name: '我的' }).click();
     await page.locator('section[data-tab="3"]').getByRole('button', { name: '设置' }).click(STEP);
     await routeIs(page, '/new-setting');
-    await openAndReturn(page, top(page).getByText('用户协议', { exact: true }), '用户协议', '/new-setting');
-    await openAndReturn(page, top(page).getByText('隐私政策', { exact: true }), '隐私政策', '/new-setting');
+    await openAndReturn(page, topPage(page).getByText('用户协议', { exact: true }), '用户协议', '/new-setting');
+    await openAndReturn(page, topPage(page).getByText('隐私政策', { exact: true }), '隐私政策', '/new-setting');
 
     await openByDeepLink(page, '/new-protocol-list');
-    await openAndReturn(page, top(page).getByRole('button', { name: '用户协议' }), '用户协议', '/new-protocol-list');
-    await openAndReturn(page, top(page).getByRole('button', { name: '隐私协议' }), '隐私政策', '/new-protocol-list');
+    await openAndReturn(
+      page,
+      topPage(page).getByRole('button', { name: '用户协议' }),
+      '用户协议',
+      '/new-protocol-list',
+    );
+    await openAndReturn(
+      page,
+      topPage(page).getByRole('button', { name: '隐私协议' }),
+      '隐私政策',
+      '/new-protocol-list',
+    );
     expect(phone.pageErrors).toEqual([]);
   });
 

@@ -73,6 +73,7 @@ describe('the guided tour of a fresh install', () => {
     await page.reload();
     await waitForShell(page);
     await page.getByRole('button', { name: '输入关键词搜索' }).waitFor(STEP);
+    // a fixed watch: the tour must not come back, and its absence has no moment to wait for
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('guide-tour').count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, waitForShell } from './rider_actions';
+import { consentBeforeLoad, screenStill, waitForShell } from './rider_actions';
 
 describe('leaving the app, and handing off to other apps', () => {
   let phone: RiderPhone | undefined;
@@ -19,7 +19,9 @@ describe('leaving the app, and handing off to other apps', () => {
     // The rider's first input (a key, which opens nothing): Chromium lets back skip the entries of a
     // page that never had any.
     await page.keyboard.press('a');
-    await page.waitForTimeout(1500); // the home's start-up settles first
+    // the home's start-up settles first: the root's history state is in place and nothing moves
+    await page.waitForFunction(() => ((history.state as { zvNavDepth?: number } | null)?.zvNavDepth ?? 0) >= 1);
+    await screenStill(page);
     await page.goBack({ timeout: 2000 }).catch(() => undefined);
     await page.getByText('再按一次退出应用').waitFor({ state: 'visible', timeout: 3000 });
     expect(page.url()).toBe(address);

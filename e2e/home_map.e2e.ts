@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInToHomeMap } from './rider_actions';
+import { inShenzhen, logInToHomeMap, screenStill } from './rider_actions';
 
 describe('home map', () => {
   let phone: RiderPhone | undefined;
@@ -40,7 +40,7 @@ describe('home map', () => {
     expect(await card.innerText()).toContain('需要骑行');
     expect(await card.innerText()).toMatch(/\d+(\.\d)?(米|公里)/);
     await expect.poll(() => page.locator('path.leaflet-interactive').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    await screenStill(page);
     await page.screenshot({ path: 'test-results/home_map_station.png' });
     expect(phone.pageErrors).toEqual([]);
   });

@@ -2,13 +2,11 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs, seeText } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, screenStill, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
-/** A page's slide-in, so that a screenshot shows it at rest. */
-const SLIDE_MS = 600;
 
 describe('returning the lease', () => {
   let phone: RiderPhone | undefined;
@@ -25,13 +23,13 @@ describe('returning the lease', () => {
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();
     const mine = page.locator('section[data-tab="3"]');
-    await mine.locator('button.zv-mine-entry', { hasText: '还电退租' }).click();
+    await mine.getByRole('button', { name: '还电退租' }).click();
 
     await routeIs(page, '/order-detail-package', STEP.timeout);
     await seeText(page, '套餐信息');
     await seeText(page, '待绑定');
     await mkdir(ARTIFACTS, { recursive: true });
-    await page.waitForTimeout(SLIDE_MS);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'order_detail_package.png') });
 
     await page.getByRole('button', { name: '退租', exact: true }).click();
@@ -39,7 +37,7 @@ describe('returning the lease', () => {
     await seeText(page, '应退押金');
     await seeText(page, '¥286.5');
     await seeText(page, '\u2212¥12.5');
-    await page.waitForTimeout(SLIDE_MS);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'lease_return_preview.png') });
 
     await page.getByRole('button', { name: '确认退租', exact: true }).click();

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { coveredPoints, overlappingControls } from './layout_checks';
-import { DEMO_RIDER, inShenzhen, logInByPassword, loginToastGone, routeIs } from './rider_actions';
+import { DEMO_RIDER, inShenzhen, logInByPassword, loginToastGone, routeIs, screenStill } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -30,7 +30,7 @@ async function selectStation(page: Page): Promise<void> {
 }
 
 /** Lets sheets and cards finish moving before boxes are measured. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => screenStill(page);
 
 async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
   const found = await locator.boundingBox();
@@ -51,6 +51,7 @@ describe('look and touch at 390 × 844', () => {
     phone = await openHomeLoggedIn();
     const { page } = phone;
     const named = (name: string) => page.getByRole('button', { name, exact: true });
+    const shortcut = (name: string) => page.getByTestId('home-panel-sheet').getByRole('button', { name, exact: true });
     const check = async (screen: string, mustShow: Locator[]) => {
       await settle(page);
       await page.screenshot({ path: join(ARTIFACTS, `look_${screen}.png`) });
@@ -59,22 +60,21 @@ describe('look and touch at 390 × 844', () => {
     };
 
     await check('home_collapsed', [
-      page.locator('.zv-shortcut', { hasText: '购买套餐' }),
-      page.locator('.zv-dropdown-head'),
+      shortcut('购买套餐'),
+      page.getByRole('button', { name: /^规格:/ }),
       page.getByTestId('home-callout'),
       named('扫码'),
     ]);
 
-    await page.locator('.zv-dropdown-head').click();
+    await page.getByRole('button', { name: /^规格:/ }).click();
     await check('spec_list_open', [page.getByTestId('home-callout')]);
-    await page.locator('.zv-dropdown-head').click();
+    await page.getByRole('button', { name: /^规格:/ }).click();
 
     await named('展开或收起').click();
-    const mapButton = (name: string) => page.locator(`.zv-map-bt[aria-label="${name}"]`);
     await check('home_expanded', [
-      mapButton('筛选'),
-      mapButton('定位'),
-      page.locator('.zv-shortcut', { hasText: '附近站点' }),
+      page.getByLabel('筛选', { exact: true }),
+      page.getByLabel('定位', { exact: true }),
+      shortcut('附近站点'),
     ]);
     await named('展开或收起').click();
 

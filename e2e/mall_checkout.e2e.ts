@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs, seeText } from './rider_actions';
+import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs, screenStill, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -26,13 +26,13 @@ describe('buying in the mall', () => {
     const couponRow = page.getByRole('button', { name: /^优惠券/ });
     await couponRow.getByText('4张可选').waitFor(STEP);
     await mkdir(ARTIFACTS, { recursive: true });
-    await page.waitForTimeout(400); // the slide-in has ended
+    await screenStill(page); // the slide-in has ended
     await page.screenshot({ path: join(ARTIFACTS, 'mall_order_sure.png') });
 
     await couponRow.click();
     const sheet = page.getByRole('dialog', { name: '选择优惠券' });
     await sheet.getByText('最低5000可用').waitFor(STEP);
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'mall_coupon_picker.png') });
     await sheet.getByText('满100减20', { exact: true }).click();
     await couponRow.getByText('-¥20.00').waitFor(STEP);
@@ -42,7 +42,7 @@ describe('buying in the mall', () => {
     await routeIs(page, '/shop-pay', STEP.timeout);
     await seeText(page, '￥208.9');
     await expect.poll(() => page.getByRole('radio', { name: '支付宝支付' }).getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'mall_pay.png') });
     await page.getByRole('button', { name: '确定支付' }).click();
     const payScreen = page.getByRole('dialog', { name: '模拟支付' });
@@ -51,7 +51,7 @@ describe('buying in the mall', () => {
 
     await routeIs(page, '/shop-pay-result', STEP.timeout);
     await page.getByTestId('result-panel').getByText('支付成功', { exact: true }).waitFor(STEP);
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'mall_pay_result.png') });
     // the confirmation left with its order placed: back goes to the product, not to its basket again
     await page.goBack();

@@ -3,7 +3,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { buyFirstShopProductNow, inShenzhen, logInByPassword, NEW_RIDER, routeIs, seeText } from './rider_actions';
+import {
+  buyFirstShopProductNow,
+  inShenzhen,
+  logInByPassword,
+  NEW_RIDER,
+  routeIs,
+  screenStill,
+  seeText,
+} from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -11,7 +19,7 @@ const STEP = { timeout: 10000 };
 
 async function shoot(page: Page, name: string): Promise<void> {
   await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(400); // the slide-in has ended
+  await screenStill(page); // the slide-in has ended
   await page.screenshot({ path: join(ARTIFACTS, name) });
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { dragFinger, inShenzhen, logInToHomeMap, routeIs, seeText } from './rider_actions';
+import { dragFinger, inShenzhen, logInToHomeMap, routeIs, screenStill, seeText, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const STEP = { timeout: 10000 };
@@ -28,14 +28,14 @@ describe('map tools', () => {
     const sheet = page.getByTestId('station-sheet');
     await sheet.getByText('查看站点详情 >').click();
     await routeIs(page, '/new-station-detail');
-    await page.locator('[data-route-top="true"]').getByText('信息纠错', { exact: true }).click();
+    await topPage(page).getByText('信息纠错', { exact: true }).click();
     await routeIs(page, '/info-error');
-    const form = page.locator('[data-route-top="true"]');
+    const form = topPage(page);
     await form.getByText('选择纠错类').waitFor({ state: 'visible', ...STEP });
 
     await form.getByRole('button', { name: '选择定位地图' }).click();
     await routeIs(page, '/query-coordinates');
-    const picker = page.locator('[data-route-top="true"]');
+    const picker = topPage(page);
     // the page slides in: drag once it is in place
     await expect.poll(async () => (await picker.getByTestId('pick-map').boundingBox())?.x, STEP).toBe(0);
     const map = await picker.getByTestId('pick-map').boundingBox();
@@ -61,7 +61,7 @@ describe('map tools', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByRole('dialog', { name: '信息纠错提交' }).getByRole('button', { name: '确定' }).click();
     await seeText(page, '信息上报提交成功');
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: 'test-results/info_error_thanks.png' });
 
     const uploads = await simRequests('main', 'Sys/sysFIle/uploadFiles');
@@ -85,9 +85,9 @@ describe('map tools', () => {
     const page = phone.page;
     await logInToHomeMap(page);
 
-    await page.locator('button.zv-bat-locate').first().click();
+    await page.getByTestId('battery-card').getByRole('button', { name: '定位' }).first().click();
     await routeIs(page, '/battery-location');
-    const locator = page.locator('[data-route-top="true"]');
+    const locator = topPage(page);
     const card = locator.getByRole('button', { name: '电池位置卡片' });
     await expect.poll(() => card.innerText(), STEP).toContain('BT00000001');
     await expect.poll(() => card.innerText(), { timeout: 12000 }).toMatch(/当前电量:76%/);
@@ -102,11 +102,9 @@ describe('map tools', () => {
     const box = await marker.boundingBox();
     if (!box) throw new Error('no battery marker');
     const shots = new Set<string>();
-    for (let i = 0; i < 4; i++) {
-      shots.add((await page.screenshot({ clip: box })).toString('base64'));
-      await page.waitForTimeout(400);
-    }
-    expect(shots.size).toBeGreaterThan(1);
+    await expect
+      .poll(async () => shots.add((await page.screenshot({ clip: box })).toString('base64')).size, { timeout: 2000 })
+      .toBeGreaterThan(1);
     await page.screenshot({ path: 'test-results/battery_location.png' });
     expect(phone.pageErrors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RiderPhone } from './app';
-import { dragFinger, inShenzhen, logInByPassword, routeIs, toastsGone } from './rider_actions';
+import { dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, toastsGone } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
@@ -88,7 +88,7 @@ describe('the mall grids', () => {
       heading.scrollIntoView();
       heading.closest('[data-testid="shop-detail-body"]')?.scrollBy({ top: -150 });
     });
-    await page.waitForTimeout(300); // the page's fade-in is over
+    await screenStill(page); // the page's fade-in is over
     await page.screenshot({ path: `${ARTIFACTS}/masonry_product_recommended.png` });
     expect(phone.pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { consentBeforeLoad, inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -41,7 +41,7 @@ describe('the message tab', () => {
     await page.getByText('2026-01-20 09:00:00发布').waitFor({ state: 'visible', ...STEP });
     await page.screenshot({ path: `${ARTIFACTS}/message_detail.png` });
     await expect.poll(async () => (await simRequests('main', 'app/message/updateRead')).length, STEP).toBe(1);
-    await page.locator('[data-route-top="true"]').getByRole('button', { name: '返回' }).click();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await routeIs(page, '/home-message-system');
     await expect.poll(() => unread.count(), STEP).toBe(0);
     expect(phone.pageErrors).toEqual([]);

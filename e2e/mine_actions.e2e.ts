@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -32,7 +32,7 @@ describe('mine actions', () => {
     const { page } = phone;
     const coupons = mine.getByRole('button', { name: '优惠券' });
     await expect.poll(() => coupons.innerText(), STEP).toContain('3');
-    await mine.locator('button.zv-mine-entry', { hasText: '券码兑换' }).click();
+    await mine.getByRole('button', { name: '券码兑换' }).click();
     await page.getByRole('button', { name: '手动输入' }).click();
     await page.getByPlaceholder('请输入').fill('CPN001');
     await page.getByRole('button', { name: '查询' }).click();
@@ -53,7 +53,7 @@ describe('mine actions', () => {
     const { page } = phone;
     await mine.getByRole('button', { name: '头像' }).click();
     await routeIs(page, '/new-persion-center');
-    const centre = page.locator('[data-route-top="true"]');
+    const centre = topPage(page);
     await centre.getByText('13800138000', { exact: true }).waitFor({ state: 'visible', ...STEP });
     await centre.getByText('头像', { exact: true }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const THIRD = 'XY60V30B0203';
@@ -26,7 +26,7 @@ describe('own batteries', () => {
     expect(await pager.locator('.zv-mb-soc').first().innerText()).toMatch(/^\d+%$/);
     await page.getByText('参数上报').waitFor({ state: 'visible' });
     await page.getByText('加载中').waitFor({ state: 'hidden', timeout: 8000 });
-    await page.waitForTimeout(400); // the slide-in has ended
+    await screenStill(page); // the slide-in has ended
     await page.screenshot({ path: 'test-results/my_battery.png', fullPage: false });
 
     await page.getByRole('button', { name: '低功耗' }).click();

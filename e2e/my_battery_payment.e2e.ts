@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs, seeText, typeCabinetCode } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, screenStill, seeText, typeCabinetCode } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -33,7 +33,7 @@ describe('paying an own battery’s charging fee', () => {
     await seeText(page, '支付总金额');
     await seeText(page, '￥4');
     await expect.poll(() => page.getByRole('radio', { name: '支付宝支付' }).getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(400); // the slide-in has ended
+    await screenStill(page); // the slide-in has ended
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'my_battery_payment.png') });
 
@@ -47,7 +47,7 @@ describe('paying an own battery’s charging fee', () => {
     await seeText(page, '状态开启仓门成功~');
     const row = page.getByTestId('take-out-row');
     expect(await row.innerText()).toMatch(/^5号仓\s*85\.0%$/);
-    await page.waitForTimeout(400); // the card has faded in
+    await screenStill(page); // the card has faded in
     await page.screenshot({ path: join(ARTIFACTS, 'my_battery_payment_released.png') });
 
     const [chargeOrder] = await simRequests('main', 'powerchange/appCustomerOrder/addChargeOrder');

@@ -5,6 +5,7 @@ import { mallRoads } from './one_press_roads/mall';
 import { payRoads } from './one_press_roads/payment';
 import { riderRoads } from './one_press_roads/rider';
 import type { PressRoad } from './one_press_roads/road';
+import { boxStill } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ROADS: PressRoad[] = [...payRoads, ...mallRoads, ...riderRoads];
@@ -21,13 +22,10 @@ export async function doubleTap(page: Page, box: { x: number; y: number; width: 
 async function restingBox(page: Page, button: Locator) {
   await button.waitFor({ state: 'visible' });
   await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
-  let last = await button.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const now = await button.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
+  await boxStill(button);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button left the screen');
+  return box;
 }
 
 /** The count of every request of the road, once they stop coming. */

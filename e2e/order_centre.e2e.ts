@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -18,7 +18,7 @@ describe('the order centre', () => {
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();
-    await page.locator('button.zv-mine-entry', { hasText: '订单中心' }).click();
+    await page.getByRole('button', { name: '订单中心' }).click();
     await routeIs(page, '/new-order-list');
 
     const orders = page.locator('[data-route="/new-order-list"] article');
@@ -28,14 +28,15 @@ describe('the order centre', () => {
       .getByText('续租-在租', { exact: true })
       .first()
       .waitFor({ state: 'visible', ...STEP });
-    await page.waitForTimeout(400); // the page's slide-in
+    await screenStill(page); // the page's slide-in
     await page.screenshot({ path: `${ARTIFACTS}/order_centre.png` });
 
     // the rider scrolls down until the oldest order is in
     const list = page.locator('[data-route="/new-order-list"] [data-testid="smart-refresher"]').first();
     for (let pages = 0; pages < 5 && (await orders.count()) < 23; pages += 1) {
+      const before = await orders.count();
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(400);
+      await expect.poll(() => orders.count(), STEP).toBeGreaterThan(before);
     }
     await expect.poll(() => orders.count(), STEP).toBe(23);
     await page.getByText('首月体验卡', { exact: true }).scrollIntoViewIfNeeded();
@@ -49,7 +50,7 @@ describe('the order centre', () => {
     const dialog = page.getByRole('dialog', { name: '押金明细' });
     await dialog.getByText('¥299', { exact: true }).waitFor({ state: 'visible', ...STEP });
     await dialog.getByText('YJ20260101000123', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await screenStill(page); // the dialog's fade-in
     await page.screenshot({ path: `${ARTIFACTS}/order_centre_deposit.png` });
     await dialog.getByRole('button', { name: '知道了' }).click();
     await dialog.waitFor({ state: 'detached', ...STEP });

@@ -12,6 +12,7 @@ import {
   NANSHAN,
   NEW_RIDER,
   routeIs,
+  topPage,
 } from './rider_actions';
 import { simRequests } from './sim_log';
 
@@ -56,7 +57,7 @@ describe('the package catalogue', () => {
     phone = await phoneAt(NANSHAN);
     const { page } = phone;
     await openCatalogue(page, NEW_RIDER, '立即购买');
-    const catalogue = page.locator('[data-route-top="true"]');
+    const catalogue = topPage(page);
     await catalogue.getByText('去购买').first().waitFor({ timeout: 15000 });
 
     expect(await page.getByTestId('location-label').innerText()).toBe('深圳市 · 南山区');
@@ -81,6 +82,7 @@ describe('the package catalogue', () => {
     await page.getByRole('tab', { name: /畅骑不限次/ }).click();
     await expect.poll(() => headerOffset(page, '畅骑不限次'), { timeout: 3000 }).toBe(0);
     expect(await selectedRailItem(page)).toContain('畅骑不限次');
+    // a fixed watch: the scroll's own following must not move the selection back afterwards
     await page.waitForTimeout(500);
     expect(await selectedRailItem(page)).toContain('畅骑不限次');
 

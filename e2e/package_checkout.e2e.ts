@@ -2,7 +2,15 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, loginToastGone, NEW_RIDER, routeIs, SHENZHEN } from './rider_actions';
+import {
+  consentBeforeLoad,
+  logInByPassword,
+  loginToastGone,
+  NEW_RIDER,
+  routeIs,
+  screenStill,
+  SHENZHEN,
+} from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 
@@ -56,7 +64,7 @@ describe('the package checkout', () => {
     await page.getByText('免押券抵扣', { exact: true }).click();
     const depositCoupons = page.getByRole('dialog', { name: '选择免押券' });
     await depositCoupons.getByText('新人免押券').waitFor();
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'package_checkout_deposit_coupons.png') });
     expect(phone.pageErrors).toEqual([]);
   });

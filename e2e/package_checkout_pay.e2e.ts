@@ -3,7 +3,15 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, loginToastGone, NEW_RIDER, routeIs, SHENZHEN } from './rider_actions';
+import {
+  consentBeforeLoad,
+  logInByPassword,
+  loginToastGone,
+  NEW_RIDER,
+  routeIs,
+  screenStill,
+  SHENZHEN,
+} from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -51,7 +59,7 @@ describe('paying at the package checkout', () => {
     await mkdir(ARTIFACTS, { recursive: true });
     await page.locator('.zv-bp-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
     await page.screenshot({ path: join(ARTIFACTS, 'package_checkout_channels.png') });
-    await page.locator('.zv-bp-pay').click();
+    await page.getByRole('button', { name: /^支付 ¥/ }).click();
 
     const consent = page.getByRole('dialog', { name: '请阅读并同意以下协议' });
     await consent.waitFor(STEP);
@@ -71,7 +79,7 @@ describe('paying at the package checkout', () => {
     await routeIs(page, '/payment-result', 10000);
     await page.getByText('支付成功').first().waitFor(STEP);
     // the result page's own fade in
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'package_checkout_paid.png') });
 
     const orders = await simRequests('main', 'powerchange/appCustomerOrder/addDepositPackage');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInToHomeMap } from './rider_actions';
+import { inShenzhen, logInToHomeMap, screenStill } from './rider_actions';
 
 describe('photo viewer', () => {
   let phone: RiderPhone | undefined;
@@ -21,7 +21,7 @@ describe('photo viewer', () => {
     await marker.dispatchEvent('click');
     const picture = page.getByTestId('station-sheet').getByRole('img', { name: '站点图片' }).first();
     await picture.waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(800); // the sheet settles
+    await screenStill(page); // the sheet settles
     const thumb = (await picture.boundingBox())!;
     await picture.click();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs, waitForShell } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, screenStill, waitForShell } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
@@ -29,7 +29,7 @@ describe('the prize draw', () => {
     await grid.getByText('现金红包 8.8 元', { exact: true }).waitFor(STEP);
     expect(await grid.locator('.zv-ss-cell').count()).toBe(8);
     await grid.getByText('剩余 3 次', { exact: true }).waitFor(STEP);
-    await page.waitForTimeout(600); // the cards settle
+    await screenStill(page); // the cards settle
     await page.screenshot({ path: `${ARTIFACTS}/prize_draw_page.png` });
 
     await grid.getByRole('button', { name: /立即抽奖/ }).click();
@@ -39,7 +39,7 @@ describe('the prize draw', () => {
     // the lights stopped on the sector the sim drew: middle right
     const lit = grid.locator('.zv-ss-cell[data-lit="true"]');
     expect(await lit.innerText()).toContain('现金红包 8.8 元');
-    await page.waitForTimeout(900); // the badge pops, the sparks fly
+    await screenStill(page); // the badge pops, the sparks fly
     await page.screenshot({ path: `${ARTIFACTS}/prize_draw_win.png` });
 
     await win.getByRole('button', { name: '开心收下' }).click();

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { dragFinger, inShenzhen, logInByPassword, routeIs, toastsGone } from './rider_actions';
+import {
+  bottomSheet,
+  boxStill,
+  dragFinger,
+  inShenzhen,
+  logInByPassword,
+  routeIs,
+  toastsGone,
+  topPage,
+} from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -35,8 +44,8 @@ describe('the product page', () => {
     await page.goBack();
     await routeIs(page, '/shop-detail');
 
-    await page.locator('.zv-sd-bottom').getByRole('button', { name: '加入购物车' }).click();
-    const sheet = page.locator('.zv-sd-sheet');
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    const sheet = bottomSheet(page);
     await sheet.getByText('保修 12 个月').click({ ...STEP });
     await sheet.getByRole('button', { name: '+' }).click();
     await sheet.getByRole('button', { name: '+' }).click();
@@ -65,7 +74,7 @@ describe('the product page', () => {
     for (const shown of ['2/5', '3/5', '4/5', '5/5']) {
       await dragFinger(page, { x: 320, y: 250 }, { x: 40, y: 250 }, 10);
       await expect.poll(() => counter.innerText(), STEP).toBe(shown);
-      await page.waitForTimeout(500); // the slide settles before the next swipe
+      await boxStill(page.locator('.zv-sd-carousel .adm-swiper-track-inner')); // the slide settles before the next swipe
     }
     const playedIn = (selector: string) =>
       page.locator(selector).evaluate((video: HTMLVideoElement) => video.currentTime);
@@ -80,7 +89,7 @@ describe('the product page', () => {
     await page.getByText('2x', { exact: true }).click();
     expect(await page.locator('.zv-sdv-box video').evaluate((video: HTMLVideoElement) => video.playbackRate)).toBe(2);
     await page.screenshot({ path: `${ARTIFACTS}/product_video_page.png` });
-    await page.locator('.zv-sdv-back').click();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await routeIs(page, '/shop-detail');
 
     const body = page.getByTestId('shop-detail-body');
@@ -94,8 +103,8 @@ describe('the product page', () => {
     await expect.poll(() => tab('详情').getAttribute('aria-selected'), STEP).toBe('true');
     expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 
-    await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click();
-    await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
+    await topPage(page).getByRole('button', { name: '立即购买' }).click();
+    await bottomSheet(page).getByRole('button', { name: '确定' }).click();
     await routeIs(page, '/shop-order-sure');
     const handed = await page.evaluate(() => {
       const nav = (window as unknown as { __nav: { arguments: unknown } }).__nav;

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const DEMO_RIDER = { phone: '13800138000', password: 'Zv123456' };
 /** Verified, without a package. */
@@ -32,6 +32,12 @@ export function routeIs(page: Page, route: string, timeout = 8000): Promise<unkn
   );
 }
 
+/** The page on top of the stack (the one still sliding in too), where the rider looks. */
+export const topPage = (page: Page): Locator => page.locator('[data-route-top="true"]');
+
+/** The bottom sheet over the page. */
+export const bottomSheet = (page: Page): Locator => page.getByTestId('nav-sheet-barrier').last();
+
 /** The splash (or launch ad) has handed over to the tab shell. */
 export const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
 
@@ -60,13 +66,59 @@ export async function toastsGone(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.adm-toast-wrap').count(), { timeout: 10000 }).toBe(0);
 }
 
+/**
+ * Nothing on screen moves: no page slide, sheet, fade or transition is running (looping ones,
+ * such as spinners, never end and do not count), for a few frames in a row.
+ */
+export async function screenStill(page: Page, timeout = 10000): Promise<void> {
+  await page.evaluate(() => delete (window as unknown as { __stillFrames?: number }).__stillFrames);
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { __stillFrames?: number };
+      const moving = document.getAnimations().some((animation) => {
+        const { iterations } = animation.effect?.getComputedTiming() ?? {};
+        return animation.playState === 'running' && iterations !== Infinity;
+      });
+      holder.__stillFrames = moving ? 0 : (holder.__stillFrames ?? 0) + 1;
+      return holder.__stillFrames >= 3;
+    },
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** `target` keeps its place, size and opacity for a few frames in a row (motion run by script, as a swiper's). */
+export async function boxStill(target: Locator, timeout = 10000): Promise<void> {
+  await target.first().waitFor({ state: 'visible', timeout });
+  const handle = await target.first().elementHandle({ timeout });
+  if (!handle) throw new Error('nothing to watch');
+  await handle.evaluate((element) => delete (element as Element & { __lastSeen?: string }).__lastSeen);
+  await target.page().waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const seen = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+      const holder = element as Element & { __lastSeen?: string; __sameFrames?: number };
+      holder.__sameFrames = holder.__lastSeen === seen ? (holder.__sameFrames ?? 0) + 1 : 0;
+      holder.__lastSeen = seen;
+      return holder.__sameFrames >= 3;
+    },
+    handle,
+    { timeout, polling: 'raf' },
+  );
+  await handle.dispose();
+}
+
 /** From the tab shell: "商城", the shop grid's first product, "立即购买" and "确定": the order confirmation. */
 export async function buyFirstShopProductNow(page: Page): Promise<void> {
   await page.getByRole('button', { name: '商城', exact: true }).click();
   await page.locator('section[data-tab="1"] .zv-act-product').first().click({ timeout: 10000 });
   await routeIs(page, '/shop-detail');
-  await page.locator('.zv-sd-bottom').getByRole('button', { name: '立即购买' }).click({ timeout: 10000 });
-  await page.locator('.zv-sd-sheet').getByRole('button', { name: '确定' }).click();
+  await topPage(page).getByRole('button', { name: '立即购买' }).click({ timeout: 10000 });
+  await bottomSheet(page).getByRole('button', { name: '确定' }).click();
   await routeIs(page, '/shop-order-sure');
 }
 
@@ -92,6 +144,7 @@ export async function dragFinger(
   const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
+    // a finger's pace, one move a frame: not a wait for anything
     await page.waitForTimeout(16);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
   }

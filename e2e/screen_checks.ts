@@ -107,6 +107,7 @@ export class ScreenChecks {
   private async smallHitAreas(): Promise<string[]> {
     const first = await smallHitAreas(this.page);
     if (first.length === 0) return [];
+    // a finding counts only if it lasts: the second look must come a moment later
     await this.page.waitForTimeout(REMEASURE_MS);
     const second = new Set(await smallHitAreas(this.page));
     return first.filter((finding) => second.has(finding)).map((finding) => `hit area under ${MIN_TAP_PX}: ${finding}`);

@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 /** The page on top of the stack, where every page below stays mounted. */
-const topPage = (phone: RiderPhone) => phone.page.locator('[data-route-top="true"]');
 
 /** The top page has slid fully in. */
 async function settled(phone: RiderPhone): Promise<void> {
-  await expect.poll(async () => (await topPage(phone).boundingBox())?.x, STEP).toBe(0);
+  await expect.poll(async () => (await topPage(phone.page).boundingBox())?.x, STEP).toBe(0);
 }
 
 describe('the settings', () => {
@@ -28,7 +27,7 @@ describe('the settings', () => {
 
     await page.getByText('开启权限，查看电量更方便', { exact: true }).click(STEP);
     await routeIs(page, '/permission-guidance');
-    const guide = topPage(phone);
+    const guide = topPage(phone.page);
     await guide.getByText('Android', { exact: true }).waitFor({ state: 'visible', ...STEP });
     expect(await guide.getByText(/^第 \d 步：/).allInnerTexts()).toEqual([
       '第 1 步：打开系统设置',
@@ -43,28 +42,28 @@ describe('the settings', () => {
     await page.getByRole('button', { name: '我的', exact: true }).click();
     await page.locator('section[data-tab="3"]').getByRole('button', { name: '设置' }).click(STEP);
     await routeIs(page, '/new-setting');
-    const settings = topPage(phone);
+    const settings = topPage(phone.page);
     await settings.getByText('v1.0.0', { exact: true }).waitFor({ state: 'visible', ...STEP });
     await settled(phone);
     await page.screenshot({ path: `${ARTIFACTS}/settings.png` });
 
     await settings.getByRole('button', { name: '通知提醒' }).click();
     await routeIs(page, '/setting-notice');
-    const reminder = topPage(phone).getByRole('switch');
+    const reminder = topPage(phone.page).getByRole('switch');
     await expect.poll(() => reminder.getAttribute('aria-checked'), STEP).toBe('true');
     await reminder.click();
     await expect.poll(async () => (await simControl.remindConfig()).isAppRemind, STEP).toBe(false);
     await expect.poll(() => reminder.getAttribute('aria-checked'), STEP).toBe('false');
-    await topPage(phone).getByRole('button', { name: '返回' }).click();
+    await topPage(phone.page).getByRole('button', { name: '返回' }).click();
     await routeIs(page, '/new-setting');
 
     const before = (await simRequests('main')).length;
-    await topPage(phone).getByRole('button', { name: '退出登录' }).click();
+    await topPage(phone.page).getByRole('button', { name: '退出登录' }).click();
     await routeIs(page, '/login');
     const afterLogout = (await simRequests('main')).slice(before);
     expect(afterLogout.filter((request) => request.headers.authorization !== undefined)).toEqual([]);
 
-    await topPage(phone).getByRole('button', { name: '关闭' }).click();
+    await topPage(phone.page).getByRole('button', { name: '关闭' }).click();
     await routeIs(page, '/new-tabs');
     await page.locator('section[data-tab="0"]').waitFor({ state: 'visible', ...STEP });
     const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { dragFinger, inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { bottomSheet, dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -22,36 +22,38 @@ describe('the mall cart', () => {
 
     await shop.getByRole('button', { name: '搜索商品' }).click({ ...STEP });
     await routeIs(page, '/shop-search');
-    await page.locator('.zv-ss-page input').fill('电池');
-    await page.locator('.zv-ss-page').getByRole('button', { name: '搜索' }).click();
+    await topPage(page).getByRole('searchbox', { name: '搜索商品' }).fill('电池');
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await routeIs(page, '/new-tabs');
     await shop.getByRole('button', { name: '搜索商品' }).click({ ...STEP });
-    await page.locator('.zv-ss-chip', { hasText: '电池' }).waitFor({ state: 'visible', ...STEP });
-    await page.waitForTimeout(400); // the page fades in
+    await topPage(page)
+      .getByRole('button', { name: '电池', exact: true })
+      .waitFor({ state: 'visible', ...STEP });
+    await screenStill(page); // the page fades in
     await page.screenshot({ path: `${ARTIFACTS}/shop_search.png` });
-    await page.locator('.zv-ss-page').getByRole('button', { name: '返回' }).click();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await routeIs(page, '/new-tabs');
 
-    await shop.locator('.zv-act-product', { hasText: '60V锂电池 B款' }).click({ ...STEP });
+    await shop.getByRole('button', { name: /60V锂电池 B款/ }).click({ ...STEP });
     await routeIs(page, '/shop-detail');
-    await page
-      .locator('.zv-sd-bottom')
+    await topPage(page)
       .getByRole('button', { name: '加入购物车' })
       .click({ ...STEP });
-    await page
-      .locator('.zv-sd-sheet')
+    await bottomSheet(page)
       .getByRole('button', { name: '确定' })
       .click({ ...STEP });
     await page.getByText('加入购物车成功').waitFor({ state: 'visible', ...STEP });
 
-    await page.locator('.zv-sd-cart').click();
+    await topPage(page)
+      .getByRole('button', { name: /^购物车/ })
+      .click();
     await routeIs(page, '/shop-car');
-    const cart = page.locator('.zv-car-page');
-    const total = cart.locator('.zv-car-total');
+    const cart = topPage(page);
+    const total = cart.getByText(/^合计:/);
     // 199 × 3 with the 12-month plan at 29.9 a unit, and the plain line at 899
     await expect.poll(() => total.innerText(), STEP).toBe('合计: 1585.7元');
 
-    const showcase = cart.locator('.zv-car-swipe', { hasText: '60V锂电池 B款' });
+    const showcase = cart.getByTestId('cart-swipe').filter({ hasText: '60V锂电池 B款' });
     await showcase.getByRole('button', { name: '增加' }).click();
     await expect.poll(() => showcase.getByTestId('cart-quantity').innerText(), STEP).toBe('4');
     await expect.poll(() => total.innerText(), STEP).toBe('合计: 1814.6元');
@@ -60,12 +62,12 @@ describe('the mall cart', () => {
     const plan = (await simRequests('main', 'mall/api/app/cart/update')).at(-1)?.body;
     expect(plan).toEqual({ productId: 1002, warrantyConfigId: 10022, warrantyPrice: 79.6 });
 
-    const plain = cart.locator('.zv-car-swipe').filter({ hasNotText: '60V锂电池 B款' });
+    const plain = cart.getByTestId('cart-swipe').filter({ hasNotText: '60V锂电池 B款' });
     const box = (await plain.boundingBox())!;
     const y = box.y + 30;
     await dragFinger(page, { x: box.x + box.width - 30, y }, { x: box.x + box.width - 150, y }, 12);
     await plain.getByRole('button', { name: '删除' }).click();
-    await expect.poll(() => cart.locator('.zv-car-swipe').count(), STEP).toBe(1);
+    await expect.poll(() => cart.getByTestId('cart-swipe').count(), STEP).toBe(1);
     await expect.poll(() => total.innerText(), STEP).toBe('合计: 875.6元');
     await cart.locator('.zv-car-scroll').evaluate((list) => (list.scrollTop = 0));
     await page.screenshot({ path: `${ARTIFACTS}/shop_cart.png` });

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { payRoads } from './one_press_roads/payment';
-import { consentBeforeLoad, inShenzhen, logInByPassword, openByDeepLink, routeIs, waitForShell } from './rider_actions';
+import {
+  consentBeforeLoad,
+  inShenzhen,
+  logInByPassword,
+  openByDeepLink,
+  routeIs,
+  topPage,
+  waitForShell,
+} from './rider_actions';
 import { simRequests } from './sim_log';
 
 const OFFLINE = '当前无网络,请检查wifi或数据连接状况~';
@@ -72,7 +80,7 @@ describe('small things a rider sees', () => {
     await page.getByRole('button', { name: '我的', exact: true }).click();
     await page.locator('section[data-tab="3"]').getByRole('button', { name: '头像' }).click();
     await routeIs(page, '/new-persion-center');
-    await page.locator('[data-route-top="true"]').getByText('头像', { exact: true }).click();
+    await topPage(page).getByText('头像', { exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles({ ...file, buffer: Buffer.from('not a picture at all') });
@@ -93,6 +101,7 @@ describe('small things a rider sees', () => {
       await button.click();
       const tapped = Date.now();
       await page.getByText(OFFLINE).first().waitFor({ state: 'visible', timeout: 2000 });
+      // a fixed watch: the message must stay up for its whole time, so the wait is the check
       await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - tapped)));
       expect(await page.getByText(OFFLINE).first().isVisible()).toBe(true);
       forgetOfflineRequests(phone.pageErrors);

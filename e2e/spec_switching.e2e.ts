@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, NANSHAN, routeIs } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, NANSHAN, routeIs, screenStill, toastsGone } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -38,7 +38,8 @@ describe('spec switching', () => {
     const mismatch = page.getByRole('dialog', { name: '押金档位不一致' });
     await mismatch.waitFor(STEP);
     // the dialog fades in as the preview's spinner fades out
-    await page.waitForTimeout(600);
+    await toastsGone(page);
+    await screenStill(page);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, 'spec_switch_mismatch.png') });
     await mismatch.getByRole('button', { name: '退押并继续切换' }).click();

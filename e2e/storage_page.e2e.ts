@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { writeQrVideo } from './qr_video';
-import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, screenStill, seeText } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -34,8 +34,7 @@ async function openPhoneFilming(text: string): Promise<{ browser: Browser; page:
 
 /** A screenshot once the page transitions and dialogs have finished moving. */
 async function keepScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(300);
+  await screenStill(page);
   await page.screenshot({ path: join(ARTIFACTS, name) });
 }
 
@@ -113,7 +112,7 @@ describe('battery storage and fault reports', () => {
     await tap(page, '柜门打不开');
     await tap(page, '扫码识别');
     await routeIs(page, '/device-failure', STEP.timeout);
-    await expect.poll(() => page.locator('.zv-df-device-field input').inputValue(), STEP).toBe(CABINET);
+    await expect.poll(() => page.getByPlaceholder('请扫码或选择最近使用过的设备').inputValue(), STEP).toBe(CABINET);
     await page.getByRole('textbox', { name: '描述内容' }).fill('柜门无法打开');
     await addGalleryPhoto(page, 'door.png');
     await addGalleryPhoto(page, 'screen.png');

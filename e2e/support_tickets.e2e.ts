@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs } from './rider_actions';
+import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
@@ -19,7 +19,7 @@ describe('support tickets', () => {
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();
-    await page.locator('button.zv-mine-entry', { hasText: '订单中心' }).click();
+    await page.getByRole('button', { name: '订单中心' }).click();
     await routeIs(page, '/new-order-list');
 
     const orders = page.locator('[data-route="/new-order-list"] article');
@@ -72,7 +72,7 @@ describe('support tickets', () => {
     const appTicket = tickets.locator('article', { hasText: APP_FEEDBACK });
     await appTicket.getByText('APP使用反馈', { exact: true }).waitFor({ state: 'visible', ...STEP });
     await expect.poll(() => tickets.getByRole('tab', { name: /全部/ }).innerText(), STEP).toBe('全部 4');
-    await page.waitForTimeout(400); // the page's slide-in
+    await screenStill(page); // the page's slide-in
     await page.screenshot({ path: `${ARTIFACTS}/support_tickets.png` });
 
     const filed = await simControl.requests('ticket', 'api/support/feedback-tickets/from-app');

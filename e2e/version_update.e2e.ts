@@ -44,6 +44,7 @@ describe('a rider is offered a new app version', () => {
 
     await page.evaluate(() => history.back());
     await page.getByTestId('nav-dialog-barrier').click({ position: { x: 8, y: 8 } });
+    // a fixed watch: the dialog must still be there once a closing tap would have taken it
     await page.waitForTimeout(300);
     expect(await title.isVisible()).toBe(true);
 

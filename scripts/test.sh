@@ -11,6 +11,7 @@ npx tsc -b
 npx prettier --check . --log-level warn
 npx eslint .
 npx stylelint "src/**/*.css"
+npx depcruise src sim --config .dependency-cruiser.cjs
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json || status=$?
 npx tsx bench/size_gate.ts || status=$?

@@ -1,6 +1,6 @@
 // jsdom on purpose: the app's requests go through jsdom's XHR, which enforces CORS from http://localhost:3000.
 import { describe, expect, it } from 'vitest';
-import { useSim } from '../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { loadSigningSettings } from './settings';
 import { signedHeaders } from './signed_headers';
 

@@ -55,6 +55,7 @@ export const mallRoads: PressRoad[] = [
     once: [],
     async settle(page) {
       await routeIs(page, '/new-tabs');
+      // a fixed watch: a product the second tap opened would show within it
       await page.waitForTimeout(AFTER_TAPS_MS);
       // still the shell: the second tap opened no product of the grid beneath
       await routeIs(page, '/new-tabs', 100);

@@ -24,12 +24,13 @@ async function openMine(phone: RiderPhone) {
 
 async function openMineEntry(phone: RiderPhone, label: string) {
   const mine = await openMine(phone);
-  await mine.locator('button.zv-mine-entry', { hasText: label }).click();
+  await mine.getByRole('button', { name: label }).click();
 }
 
 /** The top page is `route`, and no second copy of it was pushed under it or over it. */
 async function onePageOf(page: Page, route: string) {
   await routeIs(page, route, STEP.timeout);
+  // a fixed watch: a second copy the second tap pushed would show within it
   await page.waitForTimeout(SLOW_MS);
   expect(await page.locator(`[data-route="${route}"]`).count()).toBe(1);
 }
@@ -80,7 +81,7 @@ const leaseReturnSubmit: PressRoad = {
   },
   once: [{ path: 'powerchange/appPackage/refundLease' }],
   async settle(page) {
-    // while the refund is still out, nothing under the sheet took the second tap
+    // while the refund is still out, nothing under the sheet took the second tap (a fixed watch)
     await page.waitForTimeout(SLOW_MS / 2);
     expect(await page.getByRole('button', { name: '确定退租' }).count()).toBe(0);
     await seeText(page, '套餐退订成功~');

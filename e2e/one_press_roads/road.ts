@@ -46,6 +46,7 @@ export const payScreen = (page: Page) => page.getByRole('dialog', { name: 'æ¨¡æ‹
 /** The stand-in payment sheet came and the second tap did not close it. */
 export async function payScreenStays(page: Page): Promise<void> {
   await payScreen(page).waitFor({ timeout: 10000 });
+  // a fixed watch: a sheet the second tap closed would be gone within it
   await page.waitForTimeout(AFTER_TAPS_MS);
   expect(await payScreen(page).isVisible()).toBe(true);
 }

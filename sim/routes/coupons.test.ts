@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useSim } from '../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { loadSigningSettings } from '../settings';
 import { signedHeaders } from '../signed_headers';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useSim } from '../../test/fixtures/sim_harness';
+import { useSim } from '@test/fixtures/sim_harness';
 import { NEW_RIDER_PHONE } from '../seed';
 
 const { control } = useSim();

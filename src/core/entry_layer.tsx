@@ -11,7 +11,7 @@ interface LayerProps {
   top: boolean;
 }
 
-const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_BARRIER_COLOR = 'var(--zv-black-a54)';
 /** Longest enter animation plus a margin, for when `animationend` never comes. */
 const ENTER_FALLBACK_MS = 400;
 

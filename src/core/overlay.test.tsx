@@ -94,7 +94,7 @@ describe('the look set by the app', () => {
     await screen.findByText('已保存');
     shown.push(look());
     expect(shown).toEqual([
-      ['#fff', 'rgba(0, 0, 0, 0.5)'],
+      ['#fff', 'var(--zv-black-a50)'],
       ['transparent', 'rgba(0, 0, 0, 0)'],
       ['#333', 'rgba(0, 0, 0, 0)'],
     ]);

@@ -30,7 +30,7 @@ interface OverlayEntry {
 type ToastCall = (kit: FeedbackKit) => void;
 
 const LOADING_MASK_CLASS = 'zv-loading-mask';
-const BLACK_MASK_STYLE = { background: 'rgba(0, 0, 0, 0.5)' };
+const BLACK_MASK_STYLE = { background: 'var(--zv-black-a50)' };
 const DEFAULT_TOAST_MS = 2000;
 
 /**

@@ -250,6 +250,13 @@ export function record<F extends FieldTable>(
   return TableRecord as unknown as RecordClass<F, FieldValues<F> & JsonRecord, []>;
 }
 
+/** The values of a record's declared fields: what a changed copy is built from. */
+export function recordValues<F extends FieldTable>(cls: { readonly fields: F }, value: FieldValues<F>): FieldValues<F> {
+  const values: JsonMap = {};
+  for (const key of Object.keys(cls.fields)) values[key] = (value as JsonMap)[key];
+  return values as FieldValues<F>;
+}
+
 /** The record of a JSON object; a read error for anything else, or for a field it cannot read. */
 export function readRecord<F extends FieldTable, R, A extends unknown[]>(
   cls: RecordClass<F, R, A>,

@@ -3,6 +3,7 @@ import { HomeLoginHooks, TabShellHooks } from '@/app/features/login/shell_hooks'
 import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
 import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
 import { PackageOverduePenaltyDialogService, PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { registerDrawChancesReminder } from '@/app/features/prize_draw/draw_chances_presenter';
 import { PrizeDrawJoinDialog, PrizeDrawJoinSheet } from '@/app/features/prize_draw/prize_draw_join_dialog';
 import { GuideTour } from '@/app/features/guide_tour/guide_tour';
 import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
@@ -14,14 +15,18 @@ import { TabShell } from '@/app/features/shell/tab_shell';
 import { NewVersionQuietCheck } from '@/app/features/version_update/new_version_quiet_check';
 import { QuietVersionCheck } from '@/app/features/version_update/quiet_version_check';
 import { HomeControllerLoginHooks, NewHomeController } from '@/app/modules/shell/home/controllers/new_home_controller';
-import { NewHomeLocator, NewHomeRiderLocation, NewHomeTab } from '@/app/modules/shell/home/controllers/new_home_tab';
+import {
+  NewHomeLocator,
+  NewHomeRiderLocation,
+  NewHomeStartUpHooks,
+  NewHomeTab,
+} from '@/app/modules/shell/home/controllers/new_home_tab';
 import { HomeActivityBinding } from '@/app/modules/activity/homeActivity/bindings/home_activity_binding';
 import { NewHomeMessageController } from '@/app/modules/messages/homeMessage/controllers/new_home_message_controller';
 import { NewHomeCentralController } from '@/app/modules/mine/homeCentral/controllers/new_home_central_controller';
 import { NewHomeCentralMineTab } from '@/app/modules/mine/homeCentral/controllers/new_home_central_mine_tab';
 import { NewTabsController } from '@/app/modules/shell/tabs/controllers/new_tabs_controller';
 import { NewTabsShell, NewTabsShellHooks } from '@/app/modules/shell/tabs/controllers/new_tabs_shell';
-import { HomeStartUpHooksStandIn } from './page_stand_ins';
 
 /*
  * The one place that says which implementation answers each service the pages find in the
@@ -48,14 +53,15 @@ export function registerTabPages(): void {
   Registry.lazyPut(MineTab, () => new NewHomeCentralMineTab(Registry.find(NewHomeCentralController)));
 }
 
-/** The features' own services, and stand-ins for the pages not built yet. */
+/** The features' own services. */
 export function registerSharedServices(): void {
   Registry.lazyPut(QuietVersionCheck, () => new NewVersionQuietCheck());
   Registry.lazyPut(PackagePurchase, () => new PurchasePackageNavigator());
   Registry.lazyPut(PenaltyDialog, () => new PackageOverduePenaltyDialogService());
-  Registry.lazyPut(HomeStartUpHooks, () => new HomeStartUpHooksStandIn());
+  Registry.lazyPut(HomeStartUpHooks, () => new NewHomeStartUpHooks());
   Registry.lazyPut(GuideTour);
   Registry.lazyPut(PrizeDrawJoinDialog, () => new PrizeDrawJoinSheet());
+  registerDrawChancesReminder();
 }
 
 export function registerAppServices(): void {

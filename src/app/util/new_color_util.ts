@@ -21,6 +21,8 @@ export class NewColorUtil {
     const red = (color >>> 16) & 0xff;
     const green = (color >>> 8) & 0xff;
     const blue = color & 0xff;
+    // a colour that arrives as data, written out for CSS: not a theme colour
+    // eslint-disable-next-line no-restricted-syntax
     return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
   }
 }

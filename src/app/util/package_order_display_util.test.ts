@@ -116,14 +116,14 @@ describe('status texts and chips', () => {
   });
 
   it.each([
-    [0, 5, '#F0F0F0', '#9E9E9E'],
-    [3, 3, '#F0F0F0', '#9E9E9E'],
-    [-1, null, '#F0F0F0', '#9E9E9E'],
-    [1, 3, '#E8F7EF', '#227949'],
-    [2, 3, '#FFF3E0', '#E65100'],
-    [null, null, '#F0F0F0', '#9E9E9E'],
-  ])('listStatusChipColors(%j, %j) = %s on %s', (status, pay, background, foreground) => {
-    expect(D.listStatusChipColors(status, pay)).toEqual({ background, foreground });
+    [0, 5, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
+    [3, 3, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
+    [-1, null, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
+    [1, 3, 'var(--zv-grey-e8f7ef)', 'var(--zv-color-brand)', 'var(--zv-green-227949-a45)'],
+    [2, 3, 'var(--zv-orange-fff3e0)', 'var(--zv-orange-e65100)', 'var(--zv-orange-e65100-a45)'],
+    [null, null, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
+  ])('listStatusChipColors(%j, %j) = %s on %s', (status, pay, background, foreground, border) => {
+    expect(D.listStatusChipColors(status, pay)).toEqual({ background, foreground, border });
   });
 
   it.each([

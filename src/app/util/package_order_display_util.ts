@@ -7,6 +7,8 @@ type Text = string | null | undefined;
 export interface ChipColors {
   background: string;
   foreground: string;
+  /** The foreground at 45 %. */
+  border: string;
 }
 
 const ORDER_STATUS: Record<number, string> = { 0: '在租', 1: '续租', 2: '暂存', 3: '已退租', [-1]: '未租' };
@@ -35,9 +37,21 @@ const PAYMENT_CHANNEL: Record<number, string> = {
 const PAY_LATER = '支付宝先用后付';
 const DEPOSIT_COUPON = 8;
 
-const GREY: ChipColors = { background: '#F0F0F0', foreground: '#9E9E9E' };
-const GREEN: ChipColors = { background: '#E8F7EF', foreground: '#227949' };
-const ORANGE: ChipColors = { background: '#FFF3E0', foreground: '#E65100' };
+const GREY: ChipColors = {
+  background: 'var(--zv-color-divider)',
+  foreground: 'var(--zv-grey-9e9e9e)',
+  border: 'var(--zv-grey-9e9e9e-a45)',
+};
+const GREEN: ChipColors = {
+  background: 'var(--zv-grey-e8f7ef)',
+  foreground: 'var(--zv-color-brand)',
+  border: 'var(--zv-green-227949-a45)',
+};
+const ORANGE: ChipColors = {
+  background: 'var(--zv-orange-fff3e0)',
+  foreground: 'var(--zv-orange-e65100)',
+  border: 'var(--zv-orange-e65100-a45)',
+};
 
 const SEPARATOR = ' · ';
 

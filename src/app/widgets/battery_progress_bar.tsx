@@ -23,12 +23,17 @@ export function levelText(level: number): string {
 export function BatteryProgressBar({ level, offline, fillGradient, offlineGradient }: BatteryProgressBarProps) {
   const gradient = offline ? offlineGradient : fillGradient;
   const share = Math.min(Math.max(level, 0), 100);
-  const textColor = offline ? 'rgba(0, 0, 0, 0.45)' : '#004D40';
+  const textColor = offline ? 'var(--zv-black-a45)' : 'var(--zv-teal-004d40)';
   return (
     <div className="zv-battery" style={{ padding: `${w(10)}px 0` }} data-offline={offline}>
       <div
+        className="zv-battery-cap"
         data-testid="battery-cap"
-        style={{ width: w(40), height: w(6), background: offline ? '#424242' : '#BDBDBD', borderRadius: '2px 2px 0 0' }}
+        style={{
+          width: w(40),
+          height: w(6),
+          background: offline ? 'var(--zv-grey-424242)' : 'var(--zv-grey-bdbdbd)',
+        }}
       />
       <div className="zv-battery-body" style={{ width: w(98) }}>
         <div

@@ -18,12 +18,12 @@ function LinkText({ text, color, onTap }: { text: string; color: string; onTap: 
 function TickIcon({ agreed, color }: { agreed: boolean; color: string }): ReactElement {
   return agreed ? (
     <svg viewBox="0 0 20 20" width="18" height="18" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={color} />
-      <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2" />
+      <circle cx="10" cy="10" r="9" style={{ fill: color }} />
+      <path className="zv-agree-tick-mark" d="M5.5 10.5l3 3 6-6.5" fill="none" strokeWidth="2" />
     </svg>
   ) : (
     <svg viewBox="0 0 20 20" width="18" height="18" aria-hidden="true">
-      <circle cx="10" cy="10" r="8.5" fill="none" stroke="#CCCCCC" strokeWidth="1.5" />
+      <circle className="zv-agree-tick-ring" cx="10" cy="10" r="8.5" fill="none" strokeWidth="1.5" />
     </svg>
   );
 }
@@ -34,9 +34,17 @@ function ConsentDialog({ includesPayLater }: { includesPayLater: boolean }): Rea
   return (
     <div className="zv-agree-dialog" role="dialog" aria-label="请阅读并同意以下协议">
       <b>请阅读并同意以下协议</b>
-      <LinkText text={LEASE_TITLE} color="#1677FF" onTap={CheckoutPackageAgreement.openCheckoutAgreement} />
+      <LinkText
+        text={LEASE_TITLE}
+        color="var(--zv-color-primary)"
+        onTap={CheckoutPackageAgreement.openCheckoutAgreement}
+      />
       {includesPayLater ? (
-        <LinkText text="《租赁服务先用后付协议》" color="#1677FF" onTap={CheckoutPackageAgreement.openPayLater} />
+        <LinkText
+          text="《租赁服务先用后付协议》"
+          color="var(--zv-color-primary)"
+          onTap={CheckoutPackageAgreement.openPayLater}
+        />
       ) : null}
       <div className="zv-agree-buttons">
         <button type="button" className="zv-agree-cancel" onClick={() => close(false)}>
@@ -60,7 +68,7 @@ export const CheckoutPackageAgreement = {
 
   showConsentDialog(includesPayLater: boolean): Promise<boolean | undefined> {
     return showPlatformViewSafeDialog<boolean>(<ConsentDialog includesPayLater={includesPayLater} />, true, {
-      barrierColor: 'rgba(0, 0, 0, 0.45)',
+      barrierColor: 'var(--zv-black-a45)',
       barrierDismissible: true,
     });
   },
@@ -75,7 +83,7 @@ export const CheckoutPackageAgreement = {
         <LinkText text={LEASE_TITLE} color={color} onTap={CheckoutPackageAgreement.openCheckoutAgreement} />
         {includesPayLater ? (
           <>
-            <span style={{ color: '#BBBBBB' }}>|</span>
+            <span className="zv-agree-bar">|</span>
             <LinkText text="租赁服务先用后付协议" color={color} onTap={CheckoutPackageAgreement.openPayLater} />
           </>
         ) : null}

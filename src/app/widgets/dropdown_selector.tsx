@@ -50,7 +50,7 @@ function PackageMark({ teal }: { teal: boolean }) {
 export const DropdownSelector = observer(function DropdownSelector({
   options,
   onSelect,
-  backgroundColor = '#fff',
+  backgroundColor = 'var(--zv-color-white)',
   width = w(360),
 }: DropdownSelectorProps) {
   const [fold, run] = useFold();

@@ -34,7 +34,7 @@ export function DWDashedLine({ axis = 'vertical', dashThickness, dashLength, max
       style={{ flexDirection: vertical ? 'column' : 'row', height: vertical ? '100%' : undefined }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} data-testid="dash" style={{ ...dash, background: color, flex: 'none' }} />
+        <span key={index} data-testid="dash" className="zv-dash" style={{ ...dash, background: color }} />
       ))}
     </div>
   );

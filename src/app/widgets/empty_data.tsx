@@ -1,37 +1,27 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import emptyLoadingUrl from '@assets/lottie/emptyloading.json?url';
 import notFoundUrl from '@assets/lottie/lt_404.json?url';
 import type { Rx } from '@/core/rx';
 import { h, sp, w } from '@/core/screen';
 import { LottieView } from './lottie_view';
+import './empty_data.css';
 
 /** Page state of a page that loads on open: 0 loading, 1 loaded, 2 failed. */
 export const PAGE_FAILED = 2;
 
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-};
-
 function FailureView({ onRetry }: { onRetry?: () => void }): ReactElement {
-  const pill: CSSProperties = {
-    marginTop: h(40),
-    padding: `${h(18)}px ${w(60)}px`,
-    border: 'none',
-    borderRadius: 999,
-    background: '#27BF68',
-    color: '#fff',
-    fontSize: sp(34),
-    boxShadow: '0 2px 8px rgba(39, 191, 104, 0.25)',
-  };
   return (
-    <div style={column}>
+    <div className="zv-empty-column">
       <LottieView src={notFoundUrl} loop width={w(440)} />
-      <span style={{ fontSize: sp(34), color: 'rgba(0, 0, 0, 0.45)' }}>页面加载失败,请重试</span>
-      <button type="button" style={pill} onClick={() => onRetry?.()}>
+      <span className="zv-empty-failed-text" style={{ fontSize: sp(34) }}>
+        页面加载失败,请重试
+      </span>
+      <button
+        type="button"
+        className="zv-empty-retry"
+        style={{ marginTop: h(40), padding: `${h(18)}px ${w(60)}px`, fontSize: sp(34) }}
+        onClick={() => onRetry?.()}
+      >
         点击重新加载
       </button>
       <div style={{ height: h(300) }} />
@@ -41,9 +31,11 @@ function FailureView({ onRetry }: { onRetry?: () => void }): ReactElement {
 
 function LoadingView({ massage }: { massage: string }): ReactElement {
   return (
-    <div style={{ ...column, background: '#fff' }}>
+    <div className="zv-empty-column zv-empty-loading">
       <LottieView src={emptyLoadingUrl} loop width={w(400)} />
-      <span style={{ fontSize: sp(42), fontWeight: 700, color: 'rgba(0, 0, 0, 0.12)' }}>{massage}</span>
+      <span className="zv-empty-loading-text" style={{ fontSize: sp(42) }}>
+        {massage}
+      </span>
       <div style={{ height: h(280) }} />
     </div>
   );

@@ -90,7 +90,7 @@ export const FarmBankPromoDialog = {
         bankAppMissing={bankAppMissing}
       />,
       true,
-      { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: false },
+      { barrierColor: 'var(--zv-black-a50)', barrierDismissible: false },
     );
     return action ?? FarmBankPromoAction.back;
   },

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { HighlightStyle } from '@/app/util/text_high_util';
+import './highlight_text.css';
 
 /** A run of a text, with the style of the word it matches, if any. */
 export interface TextPiece {
@@ -41,11 +42,11 @@ interface HighlightTextProps {
 
 /** A text with every occurrence of the words drawn in their own style (text pieces, never markup). */
 export function HighlightText({ text, words, style, maxLines }: HighlightTextProps): ReactElement {
-  const clamp: CSSProperties = maxLines
-    ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-    : {};
   return (
-    <span style={{ ...clamp, ...style }}>
+    <span
+      className={maxLines ? 'zv-highlight-clamp' : undefined}
+      style={maxLines ? { WebkitLineClamp: maxLines, ...style } : style}
+    >
       {highlightPieces(text, words).map((piece, index) =>
         piece.style ? (
           <span

@@ -36,7 +36,7 @@ export function HomeBannerCarousel({
           loop={several}
           autoplay={autoplay && several}
           autoplayInterval={SLIDE_MS}
-          style={{ '--height': '100%' }}
+          className="zv-banner-swiper"
           indicator={(total, current) => (
             <span className="zv-banner-pager" style={{ right: w(40), bottom: h(20) }}>
               {current + 1}/{total}

@@ -29,7 +29,7 @@ function BannerIcon() {
     return (
       <div className="zv-banner-icon zv-banner-icon-fallback">
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-          <path d="M13 2 4 14h6l-1 8 9-12h-6z" fill="#fff" />
+          <path className="zv-banner-icon-bolt" d="M13 2 4 14h6l-1 8 9-12h-6z" />
         </svg>
       </div>
     );

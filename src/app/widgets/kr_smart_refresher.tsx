@@ -49,8 +49,6 @@ function scrollToTop(element: HTMLElement): void {
 }
 
 /** Rows off screen are laid out and painted only when they scroll in. */
-const rowStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' } as const;
-
 /**
  * A list without rows after a failed refresh could not ask: it shows the failure with its retry
  * (the page's pull-down callback), and the loading view while that retry runs, never "nothing here".
@@ -63,7 +61,7 @@ function withoutRows(props: FrameProps): ReactElement {
   }
   return (
     props.emptyView ?? (
-      <div style={{ paddingTop: h(300), display: 'flex', justifyContent: 'center' }}>
+      <div className="zv-smart-refresher-empty" style={{ paddingTop: h(300) }}>
         {EmptyWidget.generWidget(props.emptyMessage ?? '暂无更多数据')}
       </div>
     )
@@ -93,27 +91,19 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
   const content =
     rows.length > 0
       ? rows.map((row, index) => (
-          <div key={row.key ?? index} style={rowStyle}>
+          <div key={row.key ?? index} className="zv-smart-refresher-row">
             {row}
           </div>
         ))
       : withoutRows(props);
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="zv-smart-refresher-frame">
       <div
         ref={scroller}
         data-testid="smart-refresher"
         className="zv-smart-refresher"
-        style={
-          {
-            height: '100%',
-            overflowY: 'auto',
-            // the header is the only over-scroll: no native bounce or glow at either end
-            overscrollBehavior: 'none',
-            '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px`,
-          } as React.CSSProperties
-        }
+        style={{ '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px` } as React.CSSProperties}
         onScroll={(event) => onScroll(event.currentTarget)}
         {...pullUp.touchHandlers}
       >

@@ -2,9 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
 import { Nav } from '@/core/navigation';
 import { sp } from '@/core/screen';
+import './new_zv_app_bar.css';
 
 /** Title colour of the app's light theme; a page may override the variable. */
-export const THEME_TITLE_COLOR = 'var(--app-bar-title-color, rgba(0, 0, 0, 0.87))';
+export const THEME_TITLE_COLOR = 'var(--app-bar-title-color, var(--zv-black-a87))';
 export const APP_BAR_HEIGHT = 56;
 
 export class NewZVAppBar {
@@ -13,7 +14,7 @@ export class NewZVAppBar {
     title: string,
     {
       actions = [],
-      bgColor = '#FFFFFF',
+      bgColor = 'var(--zv-color-white)',
       titleView,
     }: {
       actions?: readonly ReactNode[];
@@ -23,35 +24,19 @@ export class NewZVAppBar {
     } = {},
   ): ReactElement {
     return (
-      <header
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          height: APP_BAR_HEIGHT,
-          flexShrink: 0,
-          background: bgColor,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => Nav.back()}
-          style={{ width: 48, height: 48, padding: 0, border: 'none', background: 'none', zIndex: 1 }}
-        >
-          <img src={backIconUrl} alt="" style={{ width: 10, height: 22, display: 'block', margin: 'auto' }} />
+      <header className="zv-app-bar" style={{ height: APP_BAR_HEIGHT, background: bgColor }}>
+        <button type="button" aria-label="返回" className="zv-app-bar-back" onClick={() => Nav.back()}>
+          <img className="zv-app-bar-back-icon" src={backIconUrl} alt="" />
         </button>
-        <div style={{ position: 'absolute', left: 56, right: 56, textAlign: 'center' }}>
-          {titleView ?? NewZVAppBar.GenAppBarTitle(title)}
-        </div>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</div>
+        <div className="zv-app-bar-title-slot">{titleView ?? NewZVAppBar.GenAppBarTitle(title)}</div>
+        <div className="zv-app-bar-actions">{actions}</div>
       </header>
     );
   }
 
   static GenAppBarTitle(title: string, { titleColor }: { titleColor?: string } = {}): ReactElement {
     return (
-      <span style={{ fontSize: sp(44), fontWeight: 600, textAlign: 'center', color: titleColor ?? THEME_TITLE_COLOR }}>
+      <span className="zv-app-bar-title" style={{ fontSize: sp(44), color: titleColor ?? THEME_TITLE_COLOR }}>
         {title}
       </span>
     );

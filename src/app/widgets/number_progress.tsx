@@ -16,7 +16,7 @@ export function downloadLabel(progress: number, totalSizeMb = 0): string {
 export function NumberProgress({ progress, totalSizeMb, themeColor }: NumberProgressProps) {
   return (
     <div className="zv-number-progress">
-      <div className="zv-number-progress-text" style={{ color: themeColor, fontSize: 14 }}>
+      <div className="zv-number-progress-text" style={{ color: themeColor }}>
         {downloadLabel(progress, totalSizeMb)}
       </div>
       <div className="zv-number-progress-track" role="progressbar" aria-valuenow={Math.trunc(progress * 100)}>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import './order_icons.css';
 
 /** Line icons of the order pages, drawn in the current colour. */
 const paths = {
@@ -17,7 +18,7 @@ type OrderIconName = keyof typeof paths;
 
 export function OrderIcon({ name, size = 16 }: { name: OrderIconName; size?: number }): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="zv-order-icon">
       <path
         d={paths[name]}
         fill="none"

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { h } from '@/core/screen';
 import { OrderIcon } from './order_icons';
+import './package_fee_objection_button.css';
 
 /** The height of an order card's action buttons: at least a finger's width. */
 export function orderActionHeight(): number {
@@ -10,24 +11,7 @@ export function orderActionHeight(): number {
 /** "费用有异议": the way from an order to the fee objection form. */
 export function PackageFeeObjectionButton({ onTap }: { onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: orderActionHeight(),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        borderRadius: 8,
-        background: '#FFF3E0',
-        border: '1px solid #F07C28',
-        color: '#C25400',
-        fontSize: 14,
-        fontWeight: 600,
-      }}
-    >
+    <button type="button" className="zv-fee-objection" onClick={onTap} style={{ height: orderActionHeight() }}>
       <OrderIcon name="warning" />
       费用有异议
     </button>

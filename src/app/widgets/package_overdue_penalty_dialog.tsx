@@ -11,7 +11,7 @@ import './package_overdue_penalty_dialog.css';
 
 /** Taps on "去缴纳逾期费用" closer than this to the last accepted one are dropped. */
 const GO_PAY_GAP_MS = 800;
-const BARRIER = 'rgba(0, 0, 0, 0.52)';
+const BARRIER = 'var(--zv-black-a52)';
 
 export function overdueDaysText(penalty: PenaltyModel): string {
   return penalty.overdueDays === undefined ? '--' : String(penalty.overdueDays);
@@ -45,8 +45,8 @@ function MetricCard(props: { label: string; unit: string; value: string; color: 
 function ClockIcon(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#fff" strokeWidth="2" />
-      <path d="M12 7v5l3 2" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <circle className="zv-penalty-clock-line" cx="12" cy="12" r="9" fill="none" strokeWidth="2" />
+      <path className="zv-penalty-clock-line" d="M12 7v5l3 2" fill="none" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -88,8 +88,14 @@ function PackageOverduePenaltyDialogContent({ penalty, onGoPay, onCheckPaid }: C
         <b>套餐逾期提醒</b>
       </div>
       <div className="zv-penalty-metrics">
-        <MetricCard label="逾期天数" unit="天" value={overdueDaysText(penalty)} color="#FF7A1A" />
-        <MetricCard label="应付金额" unit="元" value={payableAmountText(penalty)} color="#22A65B" prefix="¥" />
+        <MetricCard label="逾期天数" unit="天" value={overdueDaysText(penalty)} color="var(--zv-orange-ff7a1a)" />
+        <MetricCard
+          label="应付金额"
+          unit="元"
+          value={payableAmountText(penalty)}
+          color="var(--zv-green-22a65b)"
+          prefix="¥"
+        />
       </div>
       <p className="zv-penalty-line">请先缴纳后再进行其它操作</p>
       <button type="button" className="zv-penalty-pay" disabled={checking} onClick={goPay}>

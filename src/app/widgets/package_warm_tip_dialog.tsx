@@ -9,7 +9,7 @@ import './package_warm_tip_dialog.css';
 
 export type WarmTipAnswer = 'ok' | 'cancel';
 
-const BARRIER = 'rgba(18, 24, 28, 0.478)';
+const BARRIER = 'var(--zv-grey-12181c-a48)';
 
 function ActionButton(props: { label: string; primary: boolean; onTap: () => void }): ReactElement {
   const { label, primary, onTap } = props;
@@ -38,7 +38,7 @@ function PackageWarmTipDialogContent({ tip }: { tip: PackageWarmTip }): ReactEle
         style={{ maxWidth: w(800), padding: w(48), borderRadius: w(40) }}
       >
         <div className="zv-warm-tip-icon" style={{ width: w(120), height: w(120), borderRadius: w(32) }}>
-          <InformationCircleOutline fontSize={w(72)} color="#ffffff" />
+          <InformationCircleOutline fontSize={w(72)} />
         </div>
         <div className="zv-warm-tip-title" style={{ fontSize: w(46) }}>
           {tip.title}

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react'
 import { buildSettings } from '@/config/build_settings';
 import type { LatLng, MapController } from '@/platform/map';
 import { LeafletMapController } from '@/platform/map/leaflet_map_controller';
+import './page_map_view.css';
 
 interface Props {
   center: LatLng;
@@ -28,5 +29,5 @@ export function PageMapView({ center, zoom, onMapCreated, testId, style }: Props
     return () => map.dispose();
   }, []);
 
-  return <div ref={container} data-testid={testId} style={{ position: 'absolute', inset: 0, ...style }} />;
+  return <div ref={container} data-testid={testId} className="zv-page-map" style={style} />;
 }

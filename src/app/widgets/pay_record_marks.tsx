@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { withAlpha } from '@/core/theme_color';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import './pay_record_marks.css';
 
@@ -8,7 +9,7 @@ export function yuan(amount: number): string {
 }
 
 /** A colour at 12 % opacity (hex alpha 1F). */
-export const tint = (color: string): string => `${color}1F`;
+export const tint = (color: string): string => withAlpha(color, 0x1f / 255);
 
 /** A small status word in its colour, on the same colour faintly. */
 export function StatusChip({ text, color }: { text: string; color: string }): ReactElement {

@@ -56,7 +56,7 @@ export const PayResultQueryDialog = {
    */
   async show(onClose: () => void, texts: PayResultQueryTexts = {}): Promise<void> {
     await showPlatformViewSafeDialog(<PayResultQueryCard onClose={onClose} texts={texts} />, true, {
-      barrierColor: 'rgba(0, 0, 0, 0.45)',
+      barrierColor: 'var(--zv-black-a45)',
       barrierDismissible: false,
     });
   },

@@ -41,7 +41,7 @@ function PayTypeSheet({ amount }: { amount: string }) {
       </div>
       <ChannelRow
         letter="支"
-        color="#1677FF"
+        color="var(--zv-color-primary)"
         title="支付宝"
         checked={selection === CashPayType.alipay}
         onTap={() => setSelection(CashPayType.alipay)}
@@ -49,7 +49,7 @@ function PayTypeSheet({ amount }: { amount: string }) {
       {amount !== '0' && (
         <ChannelRow
           letter="微"
-          color="#09BB07"
+          color="var(--zv-green-09bb07)"
           title="微信"
           checked={selection === CashPayType.weChat}
           onTap={() => setSelection(CashPayType.weChat)}

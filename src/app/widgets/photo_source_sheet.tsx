@@ -34,6 +34,6 @@ function PhotoSourceSheet({ cancelColor }: PhotoSourceSheetOptions): ReactElemen
 /** Where a photo comes from: "拍照" or "相册"; none for "取消" or a tap beside the sheet. */
 export function showPhotoSourceSheet(options: PhotoSourceSheetOptions = {}): Promise<ImageSource | undefined> {
   return Nav.showBottomSheet<ImageSource>(() => <PhotoSourceSheet {...options} />, {
-    barrierColor: 'rgba(0,0,0,0.4)',
+    barrierColor: 'var(--zv-black-a40)',
   });
 }

@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import './platform_view_safe_dialogs.css';
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_BARRIER = 'var(--zv-black-a54)';
 /** Every general dialog carries this label (for accessibility and tests). */
 export const GENERAL_DIALOG_LABEL = 'sweepstake_pending_chance';
 

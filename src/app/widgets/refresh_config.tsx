@@ -1,9 +1,10 @@
 import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import lightningUrl from '@assets/lottie/lightning.json?url';
 import { LottieView } from './lottie_view';
 import type { LoadFooterState, RefreshHeaderState } from '@/core/refresh_controller';
 import { ArrowUpIcon, ErrorIcon, RefreshIcon } from './refresh_icons';
+import './refresh_config.css';
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
@@ -26,27 +27,12 @@ export const RefreshConfig = {
   },
 } as const;
 
-const GREY = '#9E9E9E';
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-};
+const GREY = 'var(--zv-grey-9e9e9e)';
 
 function WaterDrop({ stretched }: { stretched: boolean }): ReactElement {
-  const drop: CSSProperties = {
-    ...row,
-    width: 30,
-    height: stretched ? 38 : 30,
-    borderRadius: stretched ? '15px 15px 15px 15px / 15px 15px 23px 23px' : 15,
-    background: GREY,
-    transition: 'height 120ms, border-radius 120ms',
-  };
   return (
-    <div style={drop}>
-      <RefreshIcon size={15} color="#fff" />
+    <div className={`zv-refresh-row zv-refresh-drop${stretched ? ' zv-refresh-drop-stretched' : ''}`}>
+      <RefreshIcon size={15} color="var(--zv-color-white)" />
     </div>
   );
 }
@@ -54,7 +40,7 @@ function WaterDrop({ stretched }: { stretched: boolean }): ReactElement {
 /** The refresh result: the lightning mark, 6 px, then the outcome text. */
 export function RefreshResultRow({ failed }: { failed: boolean }): ReactElement {
   return (
-    <div style={{ ...row, gap: 6, color: GREY, fontSize: 14 }}>
+    <div className="zv-refresh-row zv-refresh-result">
       <LottieView src={lightningUrl} width={28} height={28} />
       <span>{failed ? '刷新失败' : '刷新成功'}</span>
     </div>
@@ -66,13 +52,13 @@ export function RefreshHeader({ status, outcome }: { status: PullStatus; outcome
   if (status === 'complete') return <RefreshResultRow failed={outcome === 'failed'} />;
   if (status === 'refreshing') {
     return (
-      <div style={row}>
-        <SpinLoading color={GREY} style={{ '--size': '22px' }} />
+      <div className="zv-refresh-row">
+        <SpinLoading color={GREY} className="zv-refresh-spin-head" />
       </div>
     );
   }
   return (
-    <div style={row}>
+    <div className="zv-refresh-row">
       <WaterDrop stretched={status === 'canRelease'} />
     </div>
   );
@@ -82,7 +68,7 @@ function footerContent(state: LoadFooterState, armed: boolean): [ReactNode, stri
   const texts = RefreshConfig.footerTexts;
   switch (state) {
     case 'loading':
-      return [<SpinLoading key="l" color={GREY} style={{ '--size': '16px' }} />, texts.loading];
+      return [<SpinLoading key="l" color={GREY} className="zv-refresh-spin-foot" />, texts.loading];
     case 'failed':
       return [<ErrorIcon key="e" size={18} color={GREY} />, texts.failed];
     case 'noMore':
@@ -114,7 +100,7 @@ function useShownFooterState(state: LoadFooterState): LoadFooterState {
 export function RefreshFooter({ state, armed }: { state: LoadFooterState; armed: boolean }): ReactElement {
   const [icon, text] = footerContent(useShownFooterState(state), armed);
   return (
-    <div style={{ ...row, height: RefreshConfig.footerHeight, gap: 15, color: GREY, fontSize: 14 }}>
+    <div className="zv-refresh-row zv-refresh-footer" style={{ height: RefreshConfig.footerHeight }}>
       {icon}
       <span>{text}</span>
     </div>

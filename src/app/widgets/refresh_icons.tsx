@@ -12,11 +12,12 @@ function Icon({ size, color, d }: IconProps & { d: string }): ReactElement {
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={color}
+      stroke="currentColor"
       strokeWidth={2.4}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden
+      style={{ color }}
     >
       <path d={d} />
     </svg>

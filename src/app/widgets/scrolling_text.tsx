@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import './scrolling_text.css';
 
 export interface ScrollingTextProps {
   text: string;
@@ -53,8 +54,8 @@ export function ScrollingText({
   }, [overflows, text, gap, velocity, pauseMs, rampMs]);
 
   return (
-    <div ref={frame} style={{ overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0, ...style }} title={text}>
-      <div ref={strip} style={{ display: 'inline-flex', paddingLeft: overflows ? startPadding : 0 }}>
+    <div ref={frame} className="zv-scrolling-text" style={style} title={text}>
+      <div ref={strip} className="zv-scrolling-text-strip" style={{ paddingLeft: overflows ? startPadding : 0 }}>
         <span ref={first}>{text}</span>
         {overflows && (
           <span aria-hidden="true" style={{ paddingLeft: gap }}>

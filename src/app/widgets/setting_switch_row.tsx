@@ -1,14 +1,7 @@
 import { Switch } from 'antd-mobile';
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import '@/app/widgets/tap_target.css';
-
-// drawn at 0.8, so its hit area is set to 44 px over that scale
-const switchStyle = {
-  transform: 'scale(0.8)',
-  transformOrigin: 'right center',
-  '--checked-color': '#4DBE61',
-  '--zv-tap-size': '55px',
-} as CSSProperties;
+import './setting_switch_row.css';
 
 interface SettingSwitchRowProps {
   title: string;
@@ -21,25 +14,16 @@ interface SettingSwitchRowProps {
 /** A settings page's white row: title and grey line on the left, an iOS-style switch at 0.8 on the right. */
 export function SettingSwitchRow({ title, subtitle, checked, onToggle }: SettingSwitchRowProps): ReactElement {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '12px 16px',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 15, color: '#333333' }}>{title}</div>
-        <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{subtitle}</div>
+    <div className="zv-setting-row">
+      <div className="zv-setting-row-text">
+        <div className="zv-setting-row-title">{title}</div>
+        <div className="zv-setting-row-subtitle">{subtitle}</div>
       </div>
       <Switch
         aria-label={title}
-        className="zv-tap-target"
+        className="zv-tap-target zv-setting-row-switch"
         checked={checked}
         onChange={() => onToggle()}
-        style={switchStyle}
       />
     </div>
   );
@@ -47,5 +31,5 @@ export function SettingSwitchRow({ title, subtitle, checked, onToggle }: Setting
 
 /** The grey heading above a settings page's rows. */
 export function SettingHeading({ text }: { text: string }): ReactElement {
-  return <div style={{ padding: '14px 16px 8px', fontSize: 13, color: '#999999' }}>{text}</div>;
+  return <div className="zv-setting-heading">{text}</div>;
 }

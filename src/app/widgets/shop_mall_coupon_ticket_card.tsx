@@ -4,8 +4,9 @@ import { NewPriceUtil } from '@/app/util/new_price_util';
 import { TicketDashDivider } from './ticket_dash_divider';
 import './shop_mall_coupon_ticket_card.css';
 
-export const TICKET_ACCENT = '#E8452C';
-export const UNUSABLE_ACCENT = '#BDBDBD';
+// the seam in the stub's colour at 35 %
+const TICKET_DASH_COLOR = 'var(--zv-red-e8452c-a35)';
+const UNUSABLE_DASH_COLOR = 'var(--zv-grey-bdbdbd-a35)';
 
 const price = (value: number | undefined): string => NewPriceUtil.invertNum(String(value ?? 0));
 
@@ -37,7 +38,6 @@ export interface ShopMallCouponTicketCardProps {
 /** One mall coupon as a ticket: the amount stub, the dashed seam, the name and the "使用" pill. */
 export function ShopMallCouponTicketCard(props: ShopMallCouponTicketCardProps): ReactElement {
   const { coupon, available, selected, onUse, unavailableReason, showUseButton } = props;
-  const accent = available ? TICKET_ACCENT : UNUSABLE_ACCENT;
   const amount = ticketAmount(coupon);
   const state = available ? (selected ? 'selected' : 'usable') : 'unusable';
   return (
@@ -48,7 +48,7 @@ export function ShopMallCouponTicketCard(props: ShopMallCouponTicketCardProps): 
       data-testid="mall-coupon-ticket"
       onClick={available ? onUse : undefined}
     >
-      <div className="zv-ticket-stub" style={{ color: accent }}>
+      <div className="zv-ticket-stub">
         <div className="zv-ticket-amount">
           {amount.prefix && <small>{amount.prefix}</small>}
           <b>{amount.value}</b>
@@ -56,7 +56,7 @@ export function ShopMallCouponTicketCard(props: ShopMallCouponTicketCardProps): 
         </div>
         <span className="zv-ticket-threshold">{ticketThreshold(coupon)}</span>
       </div>
-      <TicketDashDivider color={`${accent}59`} />
+      <TicketDashDivider color={available ? TICKET_DASH_COLOR : UNUSABLE_DASH_COLOR} />
       <div className="zv-ticket-body">
         <div className="zv-ticket-text">
           <b className="zv-ticket-name">{coupon.displayName}</b>

@@ -12,15 +12,15 @@ export class ShopSnackbar {
   private static timer: ReturnType<typeof setTimeout> | null = null;
 
   static success(message: string): void {
-    ShopSnackbar._show(<CheckIcon color="#fff" />, message, _ToastType.success, { withDim: true });
+    ShopSnackbar._show(<CheckIcon color="var(--zv-color-white)" />, message, _ToastType.success, { withDim: true });
   }
 
   static info(message: string): void {
-    ShopSnackbar._show(<InfoIcon color="#fff" />, message, _ToastType.info);
+    ShopSnackbar._show(<InfoIcon color="var(--zv-color-white)" />, message, _ToastType.info);
   }
 
   static warn(message: string): void {
-    ShopSnackbar._show(<WarnIcon color="#FF7043" />, message, _ToastType.warn);
+    ShopSnackbar._show(<WarnIcon color="var(--zv-red-ff7043)" />, message, _ToastType.warn);
   }
 
   private static _show(icon: ReactNode, message: string, kind: _ToastType, { withDim = false } = {}): void {

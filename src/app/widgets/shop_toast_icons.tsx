@@ -7,11 +7,12 @@ function Glyph({ color, children }: { color: string; children: ReactElement | Re
       height={22}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={color}
+      stroke="currentColor"
       strokeWidth={2.4}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden
+      style={{ color }}
     >
       {children}
     </svg>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { sp, w } from '@/core/screen';
 import './shop_snackbar.css';
 
@@ -16,77 +16,30 @@ interface ShopToastOverlayProps {
   onDismiss: () => void;
 }
 
-const darkCard: CSSProperties = {
-  background: 'rgba(34, 34, 34, 0.94)',
-  boxShadow: '0 6px 20px rgba(0, 0, 0, 0.25)',
-  fontWeight: 600,
-  minWidth: w(360),
-  maxWidth: w(620),
-};
-
-function cardStyle(kind: _ToastType): CSSProperties {
-  if (kind !== _ToastType.success) return darkCard;
-  return {
-    background: 'linear-gradient(135deg, #2BB673, #1E9E62)',
-    boxShadow: '0 8px 28px rgba(43, 182, 115, 0.4)',
-    fontWeight: 700,
-    minWidth: w(420),
-    maxWidth: w(720),
-  };
-}
-
 function IconBadge({ kind, icon }: { kind: _ToastType; icon: ReactNode }): ReactElement {
   if (kind !== _ToastType.success) return <>{icon}</>;
-  const circle: CSSProperties = {
-    display: 'flex',
-    padding: 6,
-    borderRadius: '50%',
-    background: 'rgba(255, 255, 255, 0.22)',
-  };
-  return <span style={circle}>{icon}</span>;
+  return <span className="shop-toast-badge">{icon}</span>;
 }
 
 /** The mall toast: a full-screen surface that takes every tap, an optional dim layer, the card. */
 export function _ShopToastOverlay({ message, kind, icon, withDim, onDismiss }: ShopToastOverlayProps): ReactElement {
+  const success = kind === _ToastType.success;
   return (
-    <div
-      data-testid="shop-toast"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {withDim && (
-        <div
-          data-testid="shop-toast-dim"
-          className="shop-toast-dim"
-          onClick={onDismiss}
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }}
-        />
-      )}
+    <div data-testid="shop-toast" className="shop-toast">
+      {withDim && <div data-testid="shop-toast-dim" className="shop-toast-dim" onClick={onDismiss} />}
       <div
         role="status"
-        className="shop-toast-card"
+        className={`shop-toast-card ${success ? 'shop-toast-card-success' : 'shop-toast-card-dark'}`}
         style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
           gap: w(20),
           padding: `${w(30)}px ${w(40)}px`,
-          borderRadius: 12,
-          color: '#fff',
           fontSize: sp(36),
-          textAlign: 'center',
-          wordBreak: 'break-word',
-          ...cardStyle(kind),
+          minWidth: w(success ? 420 : 360),
+          maxWidth: w(success ? 720 : 620),
         }}
       >
         <IconBadge kind={kind} icon={icon} />
-        <span style={{ flex: 1 }}>{message}</span>
+        <span className="shop-toast-text">{message}</span>
       </div>
     </div>
   );

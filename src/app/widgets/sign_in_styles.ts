@@ -1,20 +1,20 @@
 import type { CSSProperties } from 'react';
 
-export const LOGIN_TEAL = '#00CAB8';
+export const LOGIN_TEAL = 'var(--zv-teal-00cab8)';
 
 /** The sign-in pages' backdrop, drawn in place of the background picture. */
 export const loginBackdrop: CSSProperties = {
   minHeight: '100%',
   padding: '0 24px 32px',
   boxSizing: 'border-box',
-  background: 'linear-gradient(180deg, #D9FFF9 0%, #FFFFFF 45%)',
+  background: 'linear-gradient(180deg, var(--zv-teal-d9fff9) 0%, var(--zv-color-white) 45%)',
 };
 
 export const fieldRow: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: 52,
-  borderBottom: '1px solid #E6E6E6',
+  borderBottom: '1px solid var(--zv-grey-e6e6e6)',
   marginTop: 16,
 };
 
@@ -34,7 +34,7 @@ export const iconButton: CSSProperties = {
   background: 'none',
   padding: 8,
   fontSize: 20,
-  color: '#999',
+  color: 'var(--zv-color-weak)',
   display: 'flex',
 };
 
@@ -45,6 +45,6 @@ export const mainButton: CSSProperties = {
   border: 'none',
   borderRadius: 24,
   background: LOGIN_TEAL,
-  color: '#fff',
+  color: 'var(--zv-color-white)',
   fontSize: 17,
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '@/core/screen';
+import './skip_ad_circle_progress.css';
 
 export interface SkipAdCircleProgressProps {
   /** Milliseconds; the ring runs from full to empty over this length. */
@@ -72,22 +73,15 @@ export function SkipAdCircleProgress(props: SkipAdCircleProgressProps) {
       aria-label="跳过"
       data-value={value.toFixed(2)}
       onClick={stop}
-      style={{
-        position: 'relative',
-        width: props.diameter,
-        height: props.diameter,
-        padding: 0,
-        border: 0,
-        background: 'none',
-      }}
+      style={{ width: props.diameter, height: props.diameter }}
     >
-      <svg width={props.diameter} height={props.diameter} style={{ position: 'absolute', inset: 0 }}>
+      <svg className="skip-ad-circle-ring" width={props.diameter} height={props.diameter}>
         <circle
           cx={centre}
           cy={centre}
           r={radius}
           fill="none"
-          stroke={props.trackColor}
+          style={{ stroke: props.trackColor }}
           strokeWidth={props.strokeWidth}
           strokeLinecap="round"
         />
@@ -96,14 +90,16 @@ export function SkipAdCircleProgress(props: SkipAdCircleProgressProps) {
           cy={centre}
           r={radius}
           fill="none"
-          stroke={props.progressColor}
+          style={{ stroke: props.progressColor }}
           strokeWidth={props.strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference * value} ${circumference}`}
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </svg>
-      <span style={{ position: 'relative', color: props.textColor, fontSize: sp(34), fontWeight: 700 }}>跳过</span>
+      <span className="skip-ad-circle-text" style={{ color: props.textColor, fontSize: sp(34) }}>
+        跳过
+      </span>
     </button>
   );
 }

@@ -1,3 +1,5 @@
+import './ticket_dash_divider.css';
+
 /** Dashes 4 long, starting every 7.5 from the top; the last one is cut at the bottom edge. */
 export const TICKET_DASH = { length: 4, period: 7.5 } as const;
 
@@ -5,19 +7,14 @@ export const TICKET_DASH = { length: 4, period: 7.5 } as const;
 export function TicketDashDivider({ color }: { color: string }) {
   return (
     // the box takes the card's height; the drawing only fills it, so it never sets the height itself
-    <div
-      className="zv-ticket-dash"
-      data-testid="ticket-dash"
-      style={{ position: 'relative', width: 1, flex: 'none', alignSelf: 'stretch' }}
-      aria-hidden="true"
-    >
-      <svg width="1" height="100%" style={{ position: 'absolute', inset: 0, display: 'block' }}>
+    <div className="zv-ticket-dash" data-testid="ticket-dash" aria-hidden="true">
+      <svg width="1" height="100%" className="zv-ticket-dash-svg" style={{ color }}>
         <line
           x1={0.5}
           y1={0}
           x2={0.5}
           y2="100%"
-          stroke={color}
+          stroke="currentColor"
           strokeWidth={1}
           strokeLinecap="round"
           strokeDasharray={`${TICKET_DASH.length} ${TICKET_DASH.period - TICKET_DASH.length}`}

@@ -4,19 +4,14 @@ import toTopUrl from '@assets/images/icon_totop.png';
 import type { Rx } from '@/core/rx';
 import { h, sp, w } from '@/core/screen';
 import '@/app/widgets/tap_target.css';
-
-const TINT = 'rgba(0, 0, 0, 0.26)';
+import './to_top_overlay.css';
 
 const Counter = observer(function Counter({ totalCount }: { totalCount: Rx<number> }): ReactElement {
-  const pill = {
-    padding: `${h(6)}px ${w(20)}px`,
-    borderRadius: 999,
-    background: TINT,
-    color: 'rgba(255, 255, 255, 0.7)',
-    fontSize: sp(28),
-    whiteSpace: 'nowrap' as const,
-  };
-  return <span style={pill}>{`共${totalCount.value}条`}</span>;
+  return (
+    <span className="zv-to-top-count" style={{ padding: `${h(6)}px ${w(20)}px`, fontSize: sp(28) }}>
+      {`共${totalCount.value}条`}
+    </span>
+  );
 });
 
 interface ToTopOverlayProps {
@@ -30,37 +25,20 @@ export function ToTopOverlay({ totalCount, visible, onToTop }: ToTopOverlayProps
   const icon = {
     width: w(80),
     height: w(80),
-    background: TINT,
     mask: `url(${toTopUrl}) center / 60% no-repeat`,
     WebkitMask: `url(${toTopUrl}) center / 60% no-repeat`,
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        right: w(20),
-        bottom: h(140),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: w(20),
-      }}
-    >
+    <div className="zv-to-top" style={{ right: w(20), bottom: h(140), gap: w(20) }}>
       <button
         type="button"
         aria-label="回到顶部"
-        className="zv-tap-target"
+        className="zv-tap-target zv-to-top-button"
         data-visible={visible}
         onClick={() => visible && onToTop()}
-        style={{
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          opacity: visible ? 1 : 0,
-          transition: 'opacity 200ms',
-        }}
+        style={{ opacity: visible ? 1 : 0 }}
       >
-        <div style={icon} />
+        <div className="zv-to-top-icon" style={icon} />
       </button>
       <Counter totalCount={totalCount} />
     </div>

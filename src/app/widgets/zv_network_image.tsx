@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import contentNoneUrl from '@assets/images/img_content_none.png';
 import { cachedImageUrl } from './image_disk_cache';
+import './zv_network_image.css';
 
 export const EMPTY_PICTURE = contentNoneUrl;
 
@@ -46,16 +47,36 @@ export function zvNetworkImageProvider(address: string | undefined): string {
   return presentAddress(address) ?? EMPTY_PICTURE;
 }
 
+const boxOf = (props: ZvNetworkImageProps): CSSProperties => ({
+  width: props.width,
+  height: props.height,
+  objectFit: props.fit,
+});
+
 function NetworkPicture({ address, ...props }: ZvNetworkImageProps & { address: string }) {
   const load = useCachedImage(address);
   const [broken, setBroken] = useState(false);
-  const box: CSSProperties = { width: props.width, height: props.height, objectFit: props.fit, display: 'block' };
+  const box = boxOf(props);
   if (load.state === 'failed' || broken) {
-    return <>{props.fallback ?? <img src={props.failurePicture ?? EMPTY_PICTURE} style={box} alt="" />}</>;
+    return (
+      <>
+        {props.fallback ?? (
+          <img className="zv-net-picture" src={props.failurePicture ?? EMPTY_PICTURE} style={box} alt="" />
+        )}
+      </>
+    );
   }
-  if (load.state === 'loading') return <img src={props.loadingPicture ?? EMPTY_PICTURE} style={box} alt="" />;
+  if (load.state === 'loading') {
+    return <img className="zv-net-picture" src={props.loadingPicture ?? EMPTY_PICTURE} style={box} alt="" />;
+  }
   return (
-    <img className="zv-net-image" src={load.url} style={box} alt={props.alt ?? ''} onError={() => setBroken(true)} />
+    <img
+      className="zv-net-picture zv-net-image"
+      src={load.url}
+      style={box}
+      alt={props.alt ?? ''}
+      onError={() => setBroken(true)}
+    />
   );
 }
 
@@ -63,8 +84,13 @@ function NetworkPicture({ address, ...props }: ZvNetworkImageProps & { address: 
 export function ZvNetworkImage(props: ZvNetworkImageProps) {
   const address = presentAddress(props.address);
   if (address === undefined) {
-    const box: CSSProperties = { width: props.width, height: props.height, objectFit: props.fit, display: 'block' };
-    return <>{props.fallback ?? <img src={props.failurePicture ?? EMPTY_PICTURE} style={box} alt="" />}</>;
+    return (
+      <>
+        {props.fallback ?? (
+          <img className="zv-net-picture" src={props.failurePicture ?? EMPTY_PICTURE} style={boxOf(props)} alt="" />
+        )}
+      </>
+    );
   }
   return <NetworkPicture {...props} address={address} />;
 }

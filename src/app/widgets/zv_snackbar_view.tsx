@@ -41,19 +41,19 @@ export function SnackbarView({ title, message, atBottom = false, onClosed }: Sna
         else setDrag({ x: 0, y: 0 });
       }}
       style={{
-        position: 'fixed',
         [atBottom ? 'bottom' : 'top']: `calc(env(safe-area-inset-${atBottom ? 'bottom' : 'top'}, 0px) + ${w(20)}px)`,
         left: w(30),
         right: w(30),
-        zIndex: 2000,
         padding: `${w(24)}px ${w(36)}px`,
-        borderRadius: 8,
-        background: 'rgba(0, 128, 128, 0.2)',
         transform: offset,
       }}
     >
-      <div style={{ fontSize: sp(44), fontWeight: 700, color: '#795548' }}>{title}</div>
-      <div style={{ fontSize: sp(38), fontWeight: 600, color: '#000' }}>{message}</div>
+      <div className="zv-snackbar-title" style={{ fontSize: sp(44) }}>
+        {title}
+      </div>
+      <div className="zv-snackbar-message" style={{ fontSize: sp(38) }}>
+        {message}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 export { BasicMessageChannel, fddChannel } from './basic_message_channel';
 export { MethodChannel } from './method_channel';
 export { HostMessage, type HostMessageInit, type HostMessageType } from './host_message';
+export { bankAppEventOf, HostPayMessage, type BankAppEvent } from './host_pay_messages';
 export {
   FDD_CHANNEL_NAME,
   SPLASH_CHANNEL_NAME,

@@ -7,6 +7,7 @@ import {
   type HostReceiver,
 } from './host_bridge';
 import { HostMessage, type HostMessageInit } from './host_message';
+import { HostPayMessage } from './host_pay_messages';
 import { AD_CHANNEL_NAME, StandinAdHost, type StandinFeedAdFill } from './standin_ad_host';
 import { showHandOffSheet } from '@/platform/launcher/hand_off_sheet';
 import { askStandinPayment, notifyAddressOf, reportStandinPayment } from '@/platform/standin_sheet/standin_payment';
@@ -143,12 +144,16 @@ export class StandinHost implements HostBridge {
       case '1':
         this.later(StandinHost.faceVerificationMs, () => this.endFaceVerification(message));
         break;
-      case '2':
+      case HostPayMessage.bankPay:
         this.later(StandinHost.replyDelayMs, () => void this.payInBankApp(message));
         break;
-      case '3':
-        this.later(StandinHost.replyDelayMs, () => this.reply({ type: '3', content: this.bankApp === 'installed' }));
+      case HostPayMessage.bankInstalled: {
+        const installed = this.bankApp === 'installed';
+        this.later(StandinHost.replyDelayMs, () =>
+          this.reply({ type: HostPayMessage.bankInstalled, content: installed }),
+        );
         break;
+      }
       case '4':
         this.later(StandinHost.replyDelayMs, () => this.reply({ type: '4', content: this.deviceId() }));
         break;
@@ -176,12 +181,12 @@ export class StandinHost implements HostBridge {
   /** A missing app answers type "2"; a paid one tells the operator, then the app ("4", "1"). */
   private async payInBankApp(message: HostMessage): Promise<void> {
     if (this.bankApp === 'missing') {
-      this.reply({ type: '2' });
+      this.reply({ type: HostPayMessage.bankPay });
       return;
     }
     if (!(await this.askBankPayment())) return;
     if (typeof message.content === 'string') await reportStandinPayment(notifyAddressOf(message.content));
-    this.reply({ type: '4', content: '1' });
+    this.reply({ type: HostPayMessage.bankPaid, content: '1' });
   }
 
   private reply(message: HostMessageInit): void {

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
+import { readThemeColor } from '@/core/theme_color';
 import type {
   LatLng,
   MapController,
@@ -110,9 +111,26 @@ export class LeafletMapController implements MapController {
     const id = `l${this.nextId++}`;
     const path = line.points.map(toLeaflet);
     const group = L.layerGroup([
-      L.polyline(path, { color: '#0a8f5f', weight: line.width + 3, opacity: 0.9, lineCap: 'round', lineJoin: 'round' }),
-      L.polyline(path, { color: line.color ?? '#19c37d', weight: line.width, lineCap: 'round', lineJoin: 'round' }),
-      L.polyline(path, { color: '#ffffff', weight: 2, opacity: 0.85, dashArray: '2 14', lineCap: 'round' }),
+      L.polyline(path, {
+        color: readThemeColor('--zv-green-0a8f5f'),
+        weight: line.width + 3,
+        opacity: 0.9,
+        lineCap: 'round',
+        lineJoin: 'round',
+      }),
+      L.polyline(path, {
+        color: line.color ?? readThemeColor('--zv-green-19c37d'),
+        weight: line.width,
+        lineCap: 'round',
+        lineJoin: 'round',
+      }),
+      L.polyline(path, {
+        color: readThemeColor('--zv-color-white'),
+        weight: 2,
+        opacity: 0.85,
+        dashArray: '2 14',
+        lineCap: 'round',
+      }),
     ]);
     group.addTo(this.map);
     this.overlays.set(id, group);

@@ -2,7 +2,7 @@
 import { serveRequests } from '@/core/worker_requests';
 import { TILE, type TileDrawing } from './bitmap_tile';
 import { drawTurned, type PlacedPicture } from './marker_geometry';
-import { drawPlainTile } from './plain_map_drawing';
+import { drawPlainTile, type PlainMapColours } from './plain_map_drawing';
 
 export interface TilePlace {
   x: number;
@@ -18,7 +18,7 @@ export interface MarkerPlacement extends PlacedPicture {
 
 export type TileWorkerRequest =
   | { kind: 'picture'; picture: number; bitmap: ImageBitmap }
-  | { kind: 'plain'; tile: TilePlace }
+  | { kind: 'plain'; tile: TilePlace; colours: PlainMapColours }
   | { kind: 'markers'; tile: TilePlace; markers: MarkerPlacement[] };
 
 const pictures = new Map<number, ImageBitmap>();
@@ -35,7 +35,7 @@ function drawn(request: Exclude<TileWorkerRequest, { kind: 'picture' }>): ImageB
   const canvas = new OffscreenCanvas(TILE * tile.ratio, TILE * tile.ratio);
   const ctx = canvas.getContext('2d');
   if (!ctx) return undefined;
-  if (request.kind === 'plain') drawPlainTile(ctx, tile.x, tile.y, tile.z, tile.ratio);
+  if (request.kind === 'plain') drawPlainTile(ctx, tile.x, tile.y, tile.z, tile.ratio, request.colours);
   else drawMarkers(ctx, tile, request.markers);
   return canvas.transferToImageBitmap();
 }

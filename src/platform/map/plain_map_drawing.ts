@@ -1,13 +1,27 @@
 // Our own street-map background, drawn the same on the page and in the drawing worker: plain canvas calls only.
 import { TILE, type TileDrawing } from './bitmap_tile';
 
-const LAND = '#f3f1ec';
-const BLOCK = '#e9e6df';
-const PARK = '#d6ecd2';
-const WATER = '#b9d8f2';
-const MINOR = '#ffffff';
-const MAJOR = '#fde7a6';
-const MAJOR_EDGE = '#f1cf73';
+/** The background's colours: the page reads them from the theme and hands them over, since the worker has no stylesheet. */
+export interface PlainMapColours {
+  land: string;
+  block: string;
+  park: string;
+  water: string;
+  minor: string;
+  major: string;
+  majorEdge: string;
+}
+
+/** The theme variable of each background colour. */
+export const PLAIN_MAP_COLOUR_VARS: Record<keyof PlainMapColours, `--zv-${string}`> = {
+  land: '--zv-grey-f3f1ec',
+  block: '--zv-grey-e9e6df',
+  park: '--zv-green-d6ecd2',
+  water: '--zv-blue-b9d8f2',
+  minor: '--zv-color-white',
+  major: '--zv-amber-fde7a6',
+  majorEdge: '--zv-amber-f1cf73',
+};
 
 /** A stable pseudo-random number in [0, 1) for an integer pair. */
 function hash(a: number, b: number): number {
@@ -24,10 +38,12 @@ interface Grid {
   edge?: string;
 }
 
-function gridsFor(zoom: number): Grid[] {
+function gridsFor(zoom: number, colours: PlainMapColours): Grid[] {
   const scale = 2 ** (zoom - 15);
-  const grids: Grid[] = [{ spacing: 720 * scale, width: Math.max(3, 9 * scale), color: MAJOR, edge: MAJOR_EDGE }];
-  if (zoom >= 13) grids.unshift({ spacing: 180 * scale, width: Math.max(1.5, 4 * scale), color: MINOR });
+  const grids: Grid[] = [
+    { spacing: 720 * scale, width: Math.max(3, 9 * scale), color: colours.major, edge: colours.majorEdge },
+  ];
+  if (zoom >= 13) grids.unshift({ spacing: 180 * scale, width: Math.max(1.5, 4 * scale), color: colours.minor });
   return grids;
 }
 
@@ -40,25 +56,25 @@ function linesIn(from: number, to: number, grid: Grid, axis: number): number[] {
   return lines;
 }
 
-function drawBlocks(ctx: TileDrawing, x0: number, y0: number, zoom: number): void {
+function drawBlocks(ctx: TileDrawing, x0: number, y0: number, zoom: number, colours: PlainMapColours): void {
   const cell = 180 * 2 ** (zoom - 15);
   if (cell < 24) return;
   for (let i = Math.floor(x0 / cell); i * cell < x0 + TILE; i += 1) {
     for (let j = Math.floor(y0 / cell); j * cell < y0 + TILE; j += 1) {
       const r = hash(i * 7 + 1, j * 13 + 5);
-      ctx.fillStyle = r < 0.08 ? PARK : BLOCK;
+      ctx.fillStyle = r < 0.08 ? colours.park : colours.block;
       if (r < 0.08 || r > 0.45)
         ctx.fillRect(i * cell - x0 + cell * 0.18, j * cell - y0 + cell * 0.18, cell * 0.64, cell * 0.64);
     }
   }
 }
 
-function drawRiver(ctx: TileDrawing, x0: number, y0: number, zoom: number): void {
+function drawRiver(ctx: TileDrawing, x0: number, y0: number, zoom: number, water: string): void {
   const scale = 2 ** (zoom - 15);
   const period = 5200 * scale;
   const band = Math.floor(y0 / period);
   const base = (band + 0.5) * period;
-  ctx.strokeStyle = WATER;
+  ctx.strokeStyle = water;
   ctx.lineWidth = Math.max(6, 60 * scale);
   ctx.beginPath();
   for (let x = -8; x <= TILE + 8; x += 8) {
@@ -90,13 +106,20 @@ function drawRoads(ctx: TileDrawing, x0: number, y0: number, grid: Grid): void {
 }
 
 /** Land, blocks, parks, a river and two grades of streets for tile (`x`, `y`) at `zoom`, continuous across tiles. */
-export function drawPlainTile(ctx: TileDrawing, x: number, y: number, zoom: number, ratio: number): void {
+export function drawPlainTile(
+  ctx: TileDrawing,
+  x: number,
+  y: number,
+  zoom: number,
+  ratio: number,
+  colours: PlainMapColours,
+): void {
   ctx.scale(ratio, ratio);
   const x0 = x * TILE;
   const y0 = y * TILE;
-  ctx.fillStyle = LAND;
+  ctx.fillStyle = colours.land;
   ctx.fillRect(0, 0, TILE, TILE);
-  drawBlocks(ctx, x0, y0, zoom);
-  drawRiver(ctx, x0, y0, zoom);
-  gridsFor(zoom).forEach((grid) => drawRoads(ctx, x0, y0, grid));
+  drawBlocks(ctx, x0, y0, zoom, colours);
+  drawRiver(ctx, x0, y0, zoom, colours.water);
+  gridsFor(zoom, colours).forEach((grid) => drawRoads(ctx, x0, y0, grid));
 }

@@ -1,13 +1,19 @@
 import L from 'leaflet';
 import { showArrivedBitmap, TILE, tilePainter, tileRatio } from './bitmap_tile';
 import { scheduleDrawing } from './frame_jobs';
-import { drawPlainTile } from './plain_map_drawing';
+import { readThemeColor } from '@/core/theme_color';
+import { drawPlainTile, PLAIN_MAP_COLOUR_VARS, type PlainMapColours } from './plain_map_drawing';
 import { drawPlainOffPage } from './tile_drawer';
 
-function drawOnPage(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): void {
+function themeColours(): PlainMapColours {
+  const entries = Object.entries(PLAIN_MAP_COLOUR_VARS).map(([part, name]) => [part, readThemeColor(name)]);
+  return Object.fromEntries(entries) as PlainMapColours;
+}
+
+function drawOnPage(tile: HTMLCanvasElement, coords: L.Coords, ratio: number, colours: PlainMapColours): void {
   const painter = tilePainter(tile);
   if (!painter) return;
-  drawPlainTile(painter.ctx, coords.x, coords.y, coords.z, ratio);
+  drawPlainTile(painter.ctx, coords.x, coords.y, coords.z, ratio, colours);
   painter.show();
 }
 
@@ -21,14 +27,15 @@ export const PlainMapLayer = L.GridLayer.extend({
     const ratio = tileRatio();
     tile.width = TILE * ratio;
     tile.height = TILE * ratio;
-    drawPlainOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, (bitmap) => {
+    const colours = themeColours();
+    drawPlainOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, colours, (bitmap) => {
       if (bitmap) {
         showArrivedBitmap(tile, bitmap);
         done(undefined, tile);
         return;
       }
       scheduleDrawing(() => {
-        if (tile.isConnected) drawOnPage(tile, coords, ratio);
+        if (tile.isConnected) drawOnPage(tile, coords, ratio, colours);
         done(undefined, tile);
       });
     });

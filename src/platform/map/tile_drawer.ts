@@ -1,5 +1,6 @@
 import { WorkerRequests } from '@/core/worker_requests';
 import type { MarkerPlacement, TilePlace, TileWorkerRequest } from './map_tile_worker';
+import type { PlainMapColours } from './plain_map_drawing';
 
 export type { MarkerPlacement, TilePlace } from './map_tile_worker';
 
@@ -19,8 +20,8 @@ export function drawsOffPage(): boolean {
 }
 
 /** The background tile's bitmap from the worker; undefined when the page has to draw it. */
-export function drawPlainOffPage(tile: TilePlace, answer: TileAnswer): void {
-  worker.ask({ kind: 'plain', tile }, answer);
+export function drawPlainOffPage(tile: TilePlace, colours: PlainMapColours, answer: TileAnswer): void {
+  worker.ask({ kind: 'plain', tile, colours }, answer);
 }
 
 /** The worker's key for a marker picture, lent to it (a copy) the first time. */

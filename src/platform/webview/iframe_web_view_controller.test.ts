@@ -109,6 +109,7 @@ describe('the iframe web view', () => {
     post({ webView: 'fileChooser', id: 1 });
     controller.dispose();
     choose(['file:///a.jpg']);
+    // a disposed frame answers nothing, so there is no state to wait for: give a late answer real time
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(postMessage).not.toHaveBeenCalled();
   });

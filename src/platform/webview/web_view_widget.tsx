@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { IframeWebViewController } from './iframe_web_view_controller';
+import './web_view_widget.css';
 
 /**
  * The frame may run scripts, forms and its own storage, but never navigate the app itself.
@@ -17,13 +18,13 @@ export const WebViewWidget = observer(function WebViewWidget({
   useEffect(() => controller.attachFrame(() => frame.current?.contentWindow ?? null), [controller]);
   return (
     <iframe
+      className="zv-web-view-box"
       key={controller.loadCount}
       ref={frame}
       title={title}
       src={controller.url === '' ? undefined : controller.url}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
       onLoad={() => controller.pageFinished()}
-      style={{ flex: 1, width: '100%', border: 'none', background: 'transparent', display: 'block' }}
     />
   );
 });

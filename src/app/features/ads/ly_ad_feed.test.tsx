@@ -59,11 +59,11 @@ describe('LyAdFeedState', () => {
 
   it('asks for the ad once, when both the native view and the set-up are ready, in either order', async () => {
     const viewFirst = attached();
-    viewFirst._onPlatformViewCreated();
+    viewFirst.onPlatformViewCreated();
     await host.callApp('setupSuccess');
     const setupFirst = attached();
     await vi.advanceTimersByTimeAsync(0);
-    setupFirst._onPlatformViewCreated();
+    setupFirst.onPlatformViewCreated();
     await host.callApp('setupSuccess');
     expect(host.methods().filter((m) => m === 'cjLoadAndShowNativeAdMethod')).toHaveLength(2);
     expect(host.methods().filter((m) => m === 'cjSdkSetup')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Screen } from '@/core/screen';
 import { FEED_AD_VIEW_TYPE } from '@/platform/host';
 import { LyAdFeedState, placeholderHeight } from './ly_ad_feed_state';
+import './ly_ad_feed.css';
 
 /**
  * The host's native feed-ad view, embedded where the page places it. Here it is
@@ -11,8 +12,8 @@ import { LyAdFeedState, placeholderHeight } from './ly_ad_feed_state';
 function NativeFeedAdView({ onCreated }: { onCreated: () => void }) {
   useEffect(onCreated, [onCreated]);
   return (
-    <div className="ly-ad-feed-native" data-view-type={FEED_AD_VIEW_TYPE} style={{ width: '100%', height: '100%' }}>
-      <span style={{ position: 'absolute', right: 8, top: 6, fontSize: 11, color: '#999' }}>广告</span>
+    <div className="ly-ad-feed-native" data-view-type={FEED_AD_VIEW_TYPE}>
+      <span className="ly-ad-feed-mark">广告</span>
     </div>
   );
 }
@@ -29,13 +30,9 @@ export const LyAdFeed = observer(function LyAdFeed() {
   const opened = state.adHeight > 0;
   const slotHeight = opened ? state.adHeight : placeholderHeight(Screen.width);
   return (
-    <div
-      className="ly-ad-feed"
-      data-testid="ly-ad-feed"
-      style={{ height: opened ? slotHeight : 0, overflow: 'hidden' }}
-    >
-      <div style={{ position: 'relative', width: '100%', height: slotHeight, background: '#f5f5f5' }}>
-        <NativeFeedAdView onCreated={state._onPlatformViewCreated} />
+    <div className="ly-ad-feed" data-testid="ly-ad-feed" style={{ height: opened ? slotHeight : 0 }}>
+      <div className="ly-ad-feed-slot" style={{ height: slotHeight }}>
+        <NativeFeedAdView onCreated={state.onPlatformViewCreated} />
       </div>
     </div>
   );

@@ -21,7 +21,12 @@ export class LyAdFeedState {
   private fallbackTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly devicePixelRatio: () => number = () => globalThis.devicePixelRatio || 1) {
-    makeObservable(this, { adHeight: observable, hidden: observable, hide: action, _onAdHeight: action });
+    makeObservable<LyAdFeedState, '_onAdHeight'>(this, {
+      adHeight: observable,
+      hidden: observable,
+      hide: action,
+      _onAdHeight: action,
+    });
   }
 
   /** The view has appeared. */
@@ -47,37 +52,37 @@ export class LyAdFeedState {
     CjadsdkPlugin.removeSetupFailedListener(this._onSetupFailed);
   }
 
-  readonly _onPlatformViewCreated = (): void => {
+  readonly onPlatformViewCreated = (): void => {
     this.viewCreated = true;
     this._tryLoadNativeAd();
   };
 
   /** Asks for the ad once, when both the native view and the SDK are ready. */
-  readonly _tryLoadNativeAd = (): void => {
+  private readonly _tryLoadNativeAd = (): void => {
     if (this.loadRequested || this.hidden || !this.viewCreated || !CjadsdkPlugin.isSetupDone) return;
     this.loadRequested = true;
     CjadsdkPlugin.loadAndShowNativeAd();
   };
 
-  readonly _onSetupFailed = (): void => {
+  private readonly _onSetupFailed = (): void => {
     if (this.shown && !this.hidden) this.hide();
   };
 
-  readonly _onNativeLoadFailed = (): void => {
+  private readonly _onNativeLoadFailed = (): void => {
     if (this.shown && !this.hidden) this.hide();
   };
 
-  readonly _onNativeClose = (): void => {
+  private readonly _onNativeClose = (): void => {
     if (this.shown) this.hide();
   };
 
-  readonly _onAdHeight = (heightPx: number): void => {
+  private readonly _onAdHeight = (heightPx: number): void => {
     if (!this.shown || this.hidden) return;
     const height = this._convertPixelsToDp(heightPx);
     if (height > 0) this.adHeight = height;
   };
 
-  _convertPixelsToDp(px: number): number {
+  private _convertPixelsToDp(px: number): number {
     return px / this.devicePixelRatio();
   }
 

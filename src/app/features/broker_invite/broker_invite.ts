@@ -6,7 +6,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { APPROVAL_END_MS } from '@/app/util/approval_moment';
 import { Clock } from '@/app/util/clock';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+import { weChat } from '@/platform/wechat';
 import { ShareMiniInfo } from './share_mini_info';
 
 /** The rider as the mini program is told, read at the moment of the jump. */
@@ -38,7 +38,7 @@ async function mayLeaveApp(): Promise<boolean> {
 export async function launchBrokerInvite(rider: BrokerRider): Promise<boolean> {
   if (!(await mayLeaveApp())) return false;
   const info = new ShareMiniInfo(rider());
-  const wechat = NetShowCallPhoneDialog.getFluwx();
+  const wechat = weChat();
   if (!(await wechat.isInstalled())) {
     Overlay.showToast('暂未安装微信,请先安装微信后再试~');
     return false;

@@ -8,7 +8,7 @@ import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
 import { CabinetDisplayState } from './display_state';
 import { applyInterstitialRule } from './interstitial_rule';
-import { RepeatingTimer } from './repeating_timer';
+import { RepeatingTimer } from '@/core/repeating_timer';
 
 export const CABINET_ORDER_RESULT_PATH = NetApiConstants.getCabinetOrderResult;
 const POLL_INTERVAL_MS = 1000;

@@ -3,4 +3,3 @@ export { CabinetOrderSession, CABINET_ORDER_RESULT_PATH, type CabinetOrderCallba
 export { createCabinetOrder, LOW_CHARGE_CODE, type CreateOrderOutcome } from './create_order';
 export { CreateOrderReply } from './create_order_reply';
 export { applyInterstitialRule } from './interstitial_rule';
-export { RepeatingTimer } from './repeating_timer';

@@ -4,15 +4,13 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import type { CapacityPackSwapCheckModel } from '@/app/features/capacity_check/capacity_pack_check';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
+import './capacity_pack_swap_check_dialog.css';
 
 export enum CapacityPackSwapCheckAction {
   activate = 'activate',
   buy = 'buy',
   dismiss = 'dismiss',
 }
-
-const WARN = '#E85D4C';
-const BRAND = '#227949';
 
 interface CardProps {
   model: CapacityPackSwapCheckModel;
@@ -30,41 +28,21 @@ function Card({ model, width, offer, forbidden, confirmText, confirmAction }: Ca
   };
   const remain = NewPriceUtil.invertNum(String(model.remainSoc ?? 0));
   return (
-    <div
-      role="dialog"
-      style={{
-        width,
-        background: '#fff',
-        borderRadius: 16,
-        padding: '20px 18px 12px',
-        textAlign: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
-      <div style={{ color: WARN, fontSize: 32 }} aria-hidden="true">
+    <div role="dialog" className="zv-capacity-card" style={{ width }}>
+      <div className="zv-capacity-mark" aria-hidden="true">
         🔋
       </div>
-      <b style={{ fontSize: 17 }}>套餐容量偏低</b>
-      <div style={{ lineHeight: 1.7 }}>
-        当前剩余仅 <b style={{ color: WARN, fontSize: 20 }}>{remain}%</b>
+      <b className="zv-capacity-title">套餐容量偏低</b>
+      <div className="zv-capacity-text">
+        当前剩余仅 <b className="zv-capacity-remain">{remain}%</b>
         <br />
         {offer}
       </div>
-      {model.allowSwap === false && <div style={{ color: WARN, fontSize: 13 }}>{forbidden}</div>}
-      <button
-        type="button"
-        onClick={() => close(confirmAction)}
-        style={{ height: 42, border: 0, borderRadius: 21, color: '#fff', background: BRAND, fontSize: 15 }}
-      >
+      {model.allowSwap === false && <div className="zv-capacity-forbidden">{forbidden}</div>}
+      <button type="button" className="zv-capacity-confirm" onClick={() => close(confirmAction)}>
         {confirmText}
       </button>
-      <button
-        type="button"
-        onClick={() => close(CapacityPackSwapCheckAction.dismiss)}
-        style={{ border: 0, background: 'none', color: '#999' }}
-      >
+      <button type="button" className="zv-capacity-later" onClick={() => close(CapacityPackSwapCheckAction.dismiss)}>
         稍后再说
       </button>
     </div>
@@ -73,7 +51,7 @@ function Card({ model, width, offer, forbidden, confirmText, confirmAction }: Ca
 
 async function show(card: ReactElement): Promise<CapacityPackSwapCheckAction> {
   const answer = await showPlatformViewSafeDialog<CapacityPackSwapCheckAction>(card, true, {
-    barrierColor: 'rgba(0, 0, 0, 0.45)',
+    barrierColor: 'var(--zv-black-a45)',
     barrierDismissible: false,
   });
   return answer ?? CapacityPackSwapCheckAction.dismiss;
@@ -84,7 +62,7 @@ export const CapacityPackSwapCheckDialog = {
   showActivate(model: CapacityPackSwapCheckModel): Promise<CapacityPackSwapCheckAction> {
     const offer = (
       <>
-        您有 <b style={{ color: BRAND, fontSize: 20 }}>{model.packCount}</b> 张容量包可立刻激活
+        您有 <b className="zv-capacity-count">{model.packCount}</b> 张容量包可立刻激活
       </>
     );
     return show(

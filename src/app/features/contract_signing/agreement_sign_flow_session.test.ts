@@ -5,7 +5,7 @@ import { CheckContractModel } from '@/app/model/check_contract_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { MineTab } from '@/app/features/shell/mine_tab';
 import { TabShell } from '@/app/features/shell/tab_shell';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { AgreementSignFlowApi } from './agreement_sign_flow_api';
@@ -35,7 +35,7 @@ const view = (flow: AgreementSignFlowSession) => flow.flowSteps.map((step, i) =>
 /** Waits, in real time, until `count` status queries have been answered and acted on. */
 async function answered(count: number): Promise<void> {
   await settleIo(async () => (await statusRequests()) >= count);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settleSim(sim.control);
 }
 
 beforeEach(async () => {
@@ -90,6 +90,7 @@ describe('the signing flow', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await settleIo(async () => (await statusRequests()) === 3);
     await vi.advanceTimersByTimeAsync(4000); // ticks while the slow query runs ask nothing
+    // no tick may ask while the slow query runs, and it leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await statusRequests()).toBe(3);
     expect(flow.steps[0]).toBe('active');
@@ -103,7 +104,7 @@ describe('the signing flow', () => {
     expect([flow.steps, flow.waiting, flow.isPolling]).toEqual([['done', 'done', 'active', 'pending'], false, false]);
     expect(flow.bodySerial).toBe(2);
     await vi.advanceTimersByTimeAsync(6000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect(await statusRequests()).toBe(1);
   });
 
@@ -129,7 +130,7 @@ describe('the signing flow', () => {
   it('resume without a signature awaited asks nothing', async () => {
     open();
     resume();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect(await statusRequests()).toBe(0);
   });
 
@@ -147,7 +148,7 @@ describe('the signing flow', () => {
     flow.dispose();
     const before = (await sim.control.requests('main')).length;
     await vi.advanceTimersByTimeAsync(6000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect((await sim.control.requests('main')).length).toBe(before);
     expect(AgreementSignFlowApi.registeredBridge).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import type { CheckContractModel } from '@/app/model/check_contract_model';
-import { RepeatingTimer } from '@/app/features/cabinet_order';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 import { AgreementSign02FlowApi, AgreementSignFlowApi, AgreementSignKind, isSigned } from './agreement_sign_flow_api';
 

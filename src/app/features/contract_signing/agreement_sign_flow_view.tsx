@@ -105,7 +105,7 @@ const StepBody = observer(function StepBody({
       >
         {session.waiting ? (
           <>
-            <SpinLoading color="white" style={{ '--size': '18px' }} />
+            <SpinLoading color="white" className="zv-sign-spin" />
             {session.waitingButtonLabel}
           </>
         ) : (

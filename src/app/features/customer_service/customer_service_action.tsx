@@ -4,6 +4,7 @@ import { sp } from '@/core/screen';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { NetShowCallPhoneDialog } from './net_show_call_phone_dialog';
 import '@/app/widgets/tap_target.css';
+import './net_show_call_phone_dialog.css';
 
 /** The app bar's "客服" action: the customer-service sheet. */
 export function CustomerServiceAction(): ReactElement {
@@ -11,16 +12,8 @@ export function CustomerServiceAction(): ReactElement {
     <button
       type="button"
       aria-label="客服"
-      className="zv-tap-target"
+      className="zv-cs-action zv-tap-target"
       onClick={() => void NetShowCallPhoneDialog.showDialog()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        marginRight: 12,
-        border: 0,
-        background: 'none',
-      }}
     >
       <UserContactOutline fontSize={18} />
       <span style={{ fontSize: sp(24) }}>客服</span>

@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { setAppLauncher, StandinAppLauncher } from '@/platform/launcher';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
-import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
+import { setWeChatSdkFactory, StandinWeChatSdk, weChat as sharedWeChat } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { HomeSettings } from '@/config/home_settings';
 import { RiderLocation } from '@/app/features/shell/rider_location';
@@ -29,7 +29,6 @@ beforeEach(async () => {
   env = spyOnPrompts();
   weChat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => weChat);
-  NetShowCallPhoneDialog.resetForTests();
   launcher = setAppLauncher(new StandinAppLauncher(() => undefined));
 });
 
@@ -91,7 +90,7 @@ describe('the sheet rows', () => {
       { kind: 'register', appId: HomeSettings.weChatAppId, universalLink: HomeSettings.weChatUniversalLink },
       { kind: 'openCustomerServiceChat', corpId: HomeSettings.weChatCorpId, url: HomeSettings.weChatChatUrl },
     ]);
-    expect(NetShowCallPhoneDialog.getFluwx()).toBe(weChat);
+    expect(sharedWeChat()).toBe(weChat);
   });
 
   it('"在线客服" while logged out opens the login page', async () => {

@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { appLauncher } from '@/platform/launcher';
-import { createWeChatSdk, type WeChatSdk } from '@/platform/wechat';
+import { weChat } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { HomeSettings } from '@/config/home_settings';
 import { AccountVerifyTool } from '@/app/features/login/account_verify_tool';
@@ -17,8 +17,6 @@ type Choice = 'phone' | 'wechat' | 'online';
 
 const ROW_LABELS: Record<Choice, string> = { phone: '电话客服', wechat: '微信客服', online: '在线客服' };
 const EVERYWHERE = '0';
-
-let weChat: WeChatSdk | undefined;
 
 /** "4000000000" → "4000 000 000". */
 export function groupedPhone(phone: string): string {
@@ -68,10 +66,7 @@ async function openWeChatChat(): Promise<void> {
     cancelText: '取消',
   });
   if (!allowed) return;
-  await NetShowCallPhoneDialog.getFluwx().openCustomerServiceChat(
-    HomeSettings.weChatCorpId,
-    HomeSettings.weChatChatUrl,
-  );
+  await weChat().openCustomerServiceChat(HomeSettings.weChatCorpId, HomeSettings.weChatChatUrl);
 }
 
 function openOnlineService(): void {
@@ -88,19 +83,8 @@ async function act(choice: Choice | undefined): Promise<void> {
   else if (choice === 'online') openOnlineService();
 }
 
-/** The customer-service sheet, the direct call prompt and the app's one WeChat handle. */
+/** The customer-service sheet and the direct call prompt. */
 export const NetShowCallPhoneDialog = {
-  getFluwx(): WeChatSdk {
-    if (!weChat) {
-      const sdk = createWeChatSdk();
-      weChat = sdk;
-      void sdk
-        .register(HomeSettings.weChatAppId, HomeSettings.weChatUniversalLink)
-        .catch((error: unknown) => console.warn('WeChat not registered', error));
-    }
-    return weChat;
-  },
-
   /** Completes once the sheet is open; its rows act when it closes. */
   async showDialog(): Promise<void> {
     const regions = SPUtil.getStringList(SPKeys.AICUSTOMER_REGION) ?? [];
@@ -119,9 +103,5 @@ export const NetShowCallPhoneDialog = {
       cancelText: '取消',
     });
     if (call) dial();
-  },
-
-  resetForTests(): void {
-    weChat = undefined;
   },
 };

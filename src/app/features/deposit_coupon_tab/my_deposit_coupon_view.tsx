@@ -23,7 +23,7 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
         dashThickness={1}
         dashLength={4}
         maxDashCount={16}
-        color="rgba(240, 140, 0, 0.35)"
+        color="var(--zv-orange-f08c00-a35)"
       />
       <div className="zv-ctab-body">
         <div className="zv-ctab-clamp zv-dcoupon-name">{coupon.couponName ?? '押金券'}</div>

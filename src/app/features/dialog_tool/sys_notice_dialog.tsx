@@ -20,7 +20,7 @@ function fingerprint(notice: SysMessageModel): string {
 
 function Logo(): ReactElement {
   const [failed, setFailed] = useState(false);
-  if (failed) return <b style={{ color: '#00a854' }}>驿</b>;
+  if (failed) return <b className="zv-qd-notice-logo-text">驿</b>;
   return <img src="assets/images/img_logo_aboutus.png" alt="" width={28} height={28} onError={() => setFailed(true)} />;
 }
 
@@ -32,46 +32,22 @@ function SystemNotifyCard({ notice }: { notice: SysMessageModel }): ReactElement
     close();
   };
   return (
-    <div
-      className="zv-qd-card"
-      role="dialog"
-      style={{ width: '84vw', maxHeight: '92vh', padding: 0, overflow: 'hidden' }}
-    >
-      <div
-        style={{
-          background: 'linear-gradient(90deg, #00c853, #64dd17)',
-          color: '#fff',
-          padding: 12,
-          display: 'flex',
-          gap: 8,
-          alignItems: 'center',
-        }}
-      >
-        <span style={{ background: '#fff', borderRadius: 6, padding: 2 }}>
+    <div className="zv-qd-card zv-qd-notice" role="dialog">
+      <div className="zv-qd-notice-head">
+        <span className="zv-qd-notice-logo">
           <Logo />
         </span>
         <span>骁驿出行</span>
-        <span className="zv-qd-small" style={{ color: '#fff' }}>
-          官方公告通知
-        </span>
+        <span className="zv-qd-small">官方公告通知</span>
       </div>
       <div className="zv-qd-title">{title}</div>
-      <div
-        style={{ maxHeight: '55vh', overflowY: 'auto', padding: '0 16px', textAlign: 'left', whiteSpace: 'pre-wrap' }}
-      >
-        {notice.messageContent ?? ''}
-      </div>
+      <div className="zv-qd-notice-body">{notice.messageContent ?? ''}</div>
       {notice.createTime ? <div className="zv-qd-small">发布时间 {notice.createTime}</div> : null}
-      <div style={{ display: 'flex', gap: 8, padding: 16 }}>
-        <button type="button" style={{ flex: 1 }} onClick={() => closeWith(true)}>
+      <div className="zv-qd-notice-bar">
+        <button type="button" onClick={() => closeWith(true)}>
           今日不再提醒
         </button>
-        <button
-          type="button"
-          className="zv-qd-primary"
-          style={{ flex: 1, background: '#00c853' }}
-          onClick={() => closeWith(false)}
-        >
+        <button type="button" className="zv-qd-primary" onClick={() => closeWith(false)}>
           知道了
         </button>
       </div>

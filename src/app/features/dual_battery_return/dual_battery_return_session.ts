@@ -7,7 +7,8 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { OperationStatusModel } from '@/app/model/operation_status_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
-import { createCabinetOrder, RepeatingTimer } from '@/app/features/cabinet_order';
+import { RepeatingTimer } from '@/core/repeating_timer';
+import { createCabinetOrder } from '@/app/features/cabinet_order';
 import { EventUtils } from '@/app/util/event_utils';
 import { ForcedReturnOverdueDialog } from '@/app/features/cabinet_order/widgets/forced_return_overdue_dialog';
 

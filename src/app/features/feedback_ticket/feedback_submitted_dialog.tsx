@@ -7,7 +7,7 @@ import { OrderIcon } from '@/app/widgets/order_icons';
 import { pressBusy } from '@/app/widgets/press_busy';
 import './feedback_submitted_dialog.css';
 
-const BARRIER = 'rgba(0, 0, 0, 0.45)';
+const BARRIER = 'var(--zv-black-a45)';
 
 function useCloseEntry(): (result?: boolean) => void {
   const entry = useContext(NavEntryContext);

@@ -9,7 +9,7 @@ import { normalizeRouteName } from '@/core/route_name';
 import { SPUtil } from '@/app/store/sp_util';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { triggerForcedVersionCheck } from '@/app/services/version_check_trigger';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
+import { weChat } from '@/platform/wechat';
 import { loadVersionUpdateUtil } from '@/app/features/version_update/version_check_install';
 
 export const WEB_PAGE_TITLE = '骁驿新能源';
@@ -62,9 +62,8 @@ export interface JumpLinkPorts {
 export const defaultPorts: JumpLinkPorts = {
   openExternal: (url) => void appLauncher().launch(url),
   wechat: {
-    isInstalled: () => NetShowCallPhoneDialog.getFluwx().isInstalled(),
-    launchMiniProgram: (link) =>
-      NetShowCallPhoneDialog.getFluwx().launchMiniProgram(link.userName, link.path, NetHttpsClient.WX_ONLINE),
+    isInstalled: () => weChat().isInstalled(),
+    launchMiniProgram: (link) => weChat().launchMiniProgram(link.userName, link.path, NetHttpsClient.WX_ONLINE),
   },
 };
 

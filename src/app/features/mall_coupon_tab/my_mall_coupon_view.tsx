@@ -6,7 +6,7 @@ import { amountText, scopeText, thresholdText, validityText } from './mall_coupo
 import type { MyMallCouponController } from './my_mall_coupon_controller';
 import './my_mall_coupon_view.css';
 
-const ACCENT_DASH = 'rgba(12, 174, 128, 0.35)';
+const ACCENT_DASH = 'var(--zv-teal-0cae80-a35)';
 
 /** The amount shrinks to fit the value block rather than wrapping. */
 function amountFontSize(text: string): number {

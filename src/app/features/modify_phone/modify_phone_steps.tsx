@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ScanningOutline } from 'antd-mobile-icons';
 import type { ModifyPhoneController } from './modify_phone_controller';
+import './modify_phone_steps.css';
 
 /** The background of both phone-change pages. */
-export const PHONE_CHANGE_BACKGROUND = '#E8FFEE';
-
-const TEAL = '#00CAB8';
-const GREY = '#BBB';
+export const PHONE_CHANGE_BACKGROUND = 'var(--zv-green-e8ffee)';
 
 function Card({
   numeral,
@@ -20,12 +18,11 @@ function Card({
   lit: boolean;
   children?: ReactNode;
 }): ReactElement {
-  const color = lit ? TEAL : GREY;
   return (
-    <div style={{ background: '#fff', borderRadius: 12, padding: 16, marginTop: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-        <i style={{ color, fontSize: 22, fontWeight: 700 }}>{numeral}</i>
-        <span style={{ color: lit ? '#333' : GREY, fontWeight: 600 }}>{title}</span>
+    <div className={lit ? 'zv-mphone-card zv-mphone-card-lit' : 'zv-mphone-card'}>
+      <div className="zv-mphone-card-head">
+        <i className="zv-mphone-numeral">{numeral}</i>
+        <span className="zv-mphone-card-title">{title}</span>
       </div>
       {children}
     </div>
@@ -44,21 +41,14 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
   const canType = editable && !checked;
   return (
     <div
-      style={{ padding: '0 16px 24px' }}
+      className="zv-mphone-steps"
       onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
     >
-      <h3 style={{ margin: '16px 0 0' }}>修改流程</h3>
+      <h3 className="zv-mphone-heading">修改流程</h3>
       <Card numeral="1" title={checked ? '检测新手机号码（已完成）' : '检测新手机号码'} lit={!checked}>
-        <div style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEE', height: 44 }}>
+        <div className="zv-mphone-row">
           <input
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              fontSize: 16,
-              color: canType ? '#333' : '#999',
-            }}
+            className={canType ? 'zv-mphone-input zv-mphone-input-typable' : 'zv-mphone-input'}
             inputMode="numeric"
             placeholder="请输入新手机号"
             readOnly={!canType}
@@ -66,18 +56,14 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
             onChange={(e) => controller.onPhoneChanged(e.target.value)}
           />
           {checked ? (
-            <span style={{ color: GREY }}>已完成</span>
+            <span className="zv-mphone-grey">已完成</span>
           ) : (
-            <button
-              type="button"
-              style={{ border: 'none', background: 'none', color: TEAL }}
-              onClick={() => void controller.checkPhoneEligible()}
-            >
+            <button type="button" className="zv-mphone-check" onClick={() => void controller.checkPhoneEligible()}>
               点击检测
             </button>
           )}
         </div>
-        <div style={{ fontSize: 13, marginTop: 6, color: checked ? '#999' : '#F5483B' }}>
+        <div className={checked ? 'zv-mphone-note zv-mphone-note-passed' : 'zv-mphone-note'}>
           {checked ? '检测已通过' : controller.refusal}
         </div>
       </Card>
@@ -85,26 +71,16 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
         numeral="2"
         title={
           <>
-            重新实名认证<span style={{ color: GREY }}>（未完成）</span>
+            重新实名认证<span className="zv-mphone-grey">（未完成）</span>
           </>
         }
         lit={checked}
       >
         <button
           type="button"
+          className={checked ? 'zv-mphone-rebind zv-mphone-rebind-on' : 'zv-mphone-rebind'}
           disabled={!checked}
           onClick={() => void controller.reBindFdd()}
-          style={{
-            marginTop: 12,
-            padding: '8px 18px',
-            border: 'none',
-            borderRadius: 18,
-            background: checked ? TEAL : '#EEE',
-            color: checked ? '#fff' : GREY,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-          }}
         >
           <ScanningOutline />
           点击实名认证

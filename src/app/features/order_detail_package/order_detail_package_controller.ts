@@ -179,7 +179,7 @@ export class OrderDetailPackageController extends Controller {
     return this._scanTo(then);
   }
 
-  async _scanTo(then: (code: string) => Promise<void>): Promise<void> {
+  private async _scanTo(then: (code: string) => Promise<void>): Promise<void> {
     const scanned = await Nav.toNamed<unknown>('/qx-scan');
     if (typeof scanned === 'string' && scanned !== '') await then(scanned);
   }

@@ -65,7 +65,7 @@ export class OrderListPackageController extends Controller {
     this.endPulls(read);
   }
 
-  _hasMorePages(read: PackageOrderPageModel, loaded: number): boolean {
+  private _hasMorePages(read: PackageOrderPageModel, loaded: number): boolean {
     if (read.hasNextPage !== null) return read.hasNextPage;
     const total = read.total ?? this.total;
     if (total > 0) return loaded < total;

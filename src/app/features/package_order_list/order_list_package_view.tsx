@@ -8,16 +8,7 @@ import { PackageOrderCard } from './package_order_card';
 import './package_order_list.css';
 
 const emptyView = (
-  <div
-    style={{
-      height: h(480),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: sp(40),
-      color: '#BDBDBD',
-    }}
-  >
+  <div className="pg-empty" style={{ height: h(480), fontSize: sp(40) }}>
     暂无套餐订单
   </div>
 );
@@ -34,7 +25,7 @@ export const OrderListPackageView = observer(function OrderListPackageView(): Re
     />
   ));
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="pg-list">
       {KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {
         onRefresh: () => void controller.onRefresh(),
         onLoading: () => void controller.onLoading(),

@@ -123,7 +123,7 @@ describe('the deposit detail dialog', () => {
     await openDialog();
     const card = screen.getByTestId('deposit-compare-card').textContent;
     expect(card).toBe('退押授权¥299已退¥249扣款 ¥50退押 2025-09-01 12:00:00');
-    expect((rowValue('状态') as HTMLElement).style.color).toBe('rgb(229, 57, 53)');
+    expect((rowValue('状态') as HTMLElement).style.color).toBe('var(--zv-color-alert)');
     expect(rowValue('状态')?.textContent).toBe('解冻并扣款');
   });
 
@@ -146,6 +146,7 @@ describe('the deposit detail dialog', () => {
     await screen.findByText('正在查询押金…');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await closed;
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(dialog()).toBeNull();
     expect(screen.queryByText('暂无押金信息')).toBeNull();

@@ -12,10 +12,9 @@ import { PackageDepositDialogState } from './package_deposit_dialog_state';
 import type { PackageDepositDetailModel } from './package_deposit_detail_model';
 import './package_order_list.css';
 
-const GREEN = '#227949';
-const DARK_GREEN = '#1B5E3B';
-const RED = '#E53935';
-const ORANGE = '#F07C28';
+const GREEN = 'var(--zv-color-brand)';
+const DARK_GREEN = 'var(--zv-green-1b5e3b)';
+const RED = 'var(--zv-color-alert)';
 
 const money = (amount: number | undefined) => `¥${PackageOrderDisplayUtil.formatMoney(amount ?? 0)}`;
 
@@ -66,12 +65,17 @@ function _depositCompareCard(detail: PackageDepositDetailModel, returnTime: stri
     <div className="pg-deposit-card" data-testid="deposit-compare-card">
       <div className="pg-chip-row">{_outlineStatusChip(detail.statusDisplayLabel)}</div>
       <div className="pg-compare">
-        {_compareAmountCell(detail.isPreAuth ? '授权' : '缴纳', money(detail.depositAmount), '#1A1A1A', false)}
+        {_compareAmountCell(
+          detail.isPreAuth ? '授权' : '缴纳',
+          money(detail.depositAmount),
+          'var(--zv-color-title)',
+          false,
+        )}
         <div className="pg-compare-divider" />
         {_compareAmountCell('已退', money(detail.refundAmount), DARK_GREEN, true)}
       </div>
       {(detail.deductedAmount ?? 0) > 0 && (
-        <div className="pg-centred" style={{ color: ORANGE }}>{`扣款 ${money(detail.deductedAmount)}`}</div>
+        <div className="pg-centred pg-orange">{`扣款 ${money(detail.deductedAmount)}`}</div>
       )}
       {returnTime !== '--' && <div className="pg-centred pg-grey">{`退押 ${returnTime}`}</div>}
     </div>
@@ -83,9 +87,7 @@ function _depositActiveCard(detail: PackageDepositDetailModel): ReactElement {
     <div className="pg-deposit-card" data-testid="deposit-active-card">
       <div className="pg-chip-row">{_outlineStatusChip(detail.statusDisplayLabel)}</div>
       <div className="pg-caption">{detail.isPreAuth ? '免押额度' : '押金'}</div>
-      <div className="pg-amount" style={{ color: DARK_GREEN, fontSize: 28, fontWeight: 700 }}>
-        {money(detail.depositAmount)}
-      </div>
+      <div className="pg-amount pg-amount-active">{money(detail.depositAmount)}</div>
     </div>
   );
 }
@@ -127,7 +129,7 @@ const DepositBody = observer(function DepositBody({ state }: { state: PackageDep
   }
   if (state.error !== null || !state.detail) {
     return (
-      <div className="pg-dialog-centre" style={{ color: ORANGE }}>
+      <div className="pg-dialog-centre pg-orange">
         <OrderIcon name="cloudOff" size={40} />
         <span className="pg-grey">{state.error}</span>
         <button type="button" className="pg-text-button" onClick={() => void state.load()}>
@@ -163,7 +165,7 @@ const PackageDepositDialogShell = observer(function PackageDepositDialogShell({
       style={{ width: Screen.width - 2 * w(36), maxHeight: 0.82 * Screen.height }}
     >
       <div className="pg-dialog-top">
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="pg-dialog-heading">
           <div className="pg-dialog-title">押金明细</div>
           <div className="pg-dialog-package">{order.packageName ?? '--'}</div>
           {state.headerDepositOrderNo !== '' && <div className="pg-mono">{state.headerDepositOrderNo}</div>}
@@ -184,11 +186,11 @@ const PackageDepositDialogShell = observer(function PackageDepositDialogShell({
             state.openFeeObjection();
           }}
         >
-          <span style={{ color: ORANGE, display: 'inline-flex' }}>
+          <span className="pg-orange pg-objection-icon">
             <OrderIcon name="warning" size={14} />
           </span>
           <span className="pg-grey">费用有异议？</span>
-          <span style={{ color: GREEN, fontWeight: 600 }}>点击反馈</span>
+          <span className="pg-objection-go">点击反馈</span>
         </button>
         <button type="button" className="pg-primary-button" onClick={close}>
           知道了
@@ -207,7 +209,7 @@ export const PackageDepositInfoDialog = {
       return;
     }
     await Nav.showDialog(() => <PackageDepositDialogShell order={item} depositOrderNo={number} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: 'var(--zv-black-a54)',
     });
   },
 };

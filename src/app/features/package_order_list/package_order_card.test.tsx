@@ -73,7 +73,7 @@ describe('the package order card', () => {
     showCard({ orderStatus: 2, leaseType: 1 });
     const chip = screen.getByTestId('status-chip');
     expect(chip.textContent).toBe('续租-暂存');
-    expect([chip.style.color, chip.style.background]).toEqual(['rgb(230, 81, 0)', 'rgb(255, 243, 224)']);
+    expect([chip.style.color, chip.style.background]).toEqual(['var(--zv-orange-e65100)', 'var(--zv-orange-fff3e0)']);
   });
 
   it.each([
@@ -102,7 +102,7 @@ describe('the package order card', () => {
     expect(screen.getByText('￥--')).toBeTruthy();
     expect(row('租赁订单号')?.textContent).toBe('--');
     expect(row('租赁时间')?.textContent).toBe('2026-01-01 08:00:00');
-    expect(row('退租时间')?.style.color).toBe('rgb(189, 189, 189)');
+    expect(row('退租时间')?.style.color).toBe('var(--zv-grey-bdbdbd)');
     expect([row('逾期费用')?.textContent, row('优惠券')?.textContent]).toEqual(['￥15.5', '-￥10']);
   });
 

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import type { PackageOrderAppPageItem } from '@/app/model/package_order_app_page_model';
-import { PackageOrderDisplayUtil as Display } from '@/app/util/package_order_display_util';
+import { type ChipColors, PackageOrderDisplayUtil as Display } from '@/app/util/package_order_display_util';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { orderActionHeight, PackageFeeObjectionButton } from '@/app/widgets/package_fee_objection_button';
 import './package_order_list.css';
 
-const GREEN = '#227949';
-const RED = '#E53935';
-const ORANGE = '#F07C28';
-const MUTED = '#757575';
+const GREEN = 'var(--zv-color-brand)';
+const RED = 'var(--zv-color-alert)';
+const ORANGE = 'var(--zv-color-accent)';
 const CHARGED_PAY_STATUS = 10;
 
 const money = (amount: number | undefined) => `￥${Display.formatMoney(amount)}`;
@@ -50,7 +49,7 @@ function infoRows(order: PackageOrderAppPageItem, rentalTime: string): CardRow[]
   const endText = Display.formatDateTime(order.endTime);
   if (endText !== '--') rows.push({ label: '套餐到期', value: endText });
   const returnTime = Display.formatDateTime(order.refundTime);
-  rows.push({ label: '退租时间', value: returnTime, color: returnTime === '--' ? '#BDBDBD' : undefined });
+  rows.push({ label: '退租时间', value: returnTime, color: returnTime === '--' ? 'var(--zv-grey-bdbdbd)' : undefined });
   if (order.needQueryDeposit !== true) rows.push(...depositRows(order));
   if (above0(order.overdueAmount)) rows.push({ label: '逾期费用', value: money(order.overdueAmount), color: RED });
   if (above0(order.deductionAmount)) rows.push({ label: '优惠券', value: `-${money(order.deductionAmount)}` });
@@ -70,12 +69,12 @@ function depositRows(order: PackageOrderAppPageItem): CardRow[] {
   return rows;
 }
 
-function StatusChip({ label, foreground, background }: { label: string; foreground: string; background: string }) {
+function StatusChip({ label, foreground, background, border }: { label: string } & ChipColors) {
   return (
     <span
       className="pg-status-chip"
       data-testid="status-chip"
-      style={{ color: foreground, background, border: `1px solid ${foreground}73` }}
+      style={{ color: foreground, background, borderColor: border }}
     >
       {label}
     </span>
@@ -145,16 +144,11 @@ export function PackageOrderCard({ order, onDeposit, onObjection }: PackageOrder
   return (
     <article className={texts.ended ? 'pg-card pg-card-ended' : 'pg-card'} data-ended={texts.ended}>
       <div className="pg-card-header">
-        <div
-          className="pg-card-icon"
-          style={{ width: 48, height: 48, background: texts.chip.background, color: texts.chip.foreground }}
-        >
+        <div className="pg-card-icon" style={{ background: texts.chip.background, color: texts.chip.foreground }}>
           <OrderIcon name={texts.ended ? 'box' : 'battery'} size={26} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div className="pg-card-title" style={{ color: texts.ended ? MUTED : '#1A1A1A' }}>
-            {order.packageName ?? '--'}
-          </div>
+        <div className="pg-card-heading">
+          <div className="pg-card-title">{order.packageName ?? '--'}</div>
           {texts.subtitle !== '' && <div className="pg-card-subtitle">{texts.subtitle}</div>}
         </div>
         <StatusChip label={texts.chipLabel} {...texts.chip} />
@@ -171,9 +165,7 @@ export function PackageOrderCard({ order, onDeposit, onObjection }: PackageOrder
       </div>
       <div className="pg-card-paid">
         <div className="pg-caption">实付金额</div>
-        <div className="pg-card-paid-amount" style={{ color: texts.ended ? MUTED : GREEN }}>
-          {money(order.payAmount)}
-        </div>
+        <div className="pg-card-paid-amount">{money(order.payAmount)}</div>
       </div>
       <OrderCardActionBar onObjection={onObjection} onDeposit={onDeposit} showDeposit={queryable} />
       {Display.shouldShowRefundLine(order.refundAmount) && (

@@ -5,14 +5,13 @@ import { Overlay } from '@/core/overlay';
 import { PressGuard } from '@/core/press_guard';
 import type { WeChatListenerHandle } from '@/platform/wechat';
 import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import { CreatedOrder } from './created_order';
+import type { HandOff } from './pay_hand_off';
 import { listenToWeChatPay } from './pay_steps';
 
 /** A pay page's own choice values, not pay channel codes. */
 export const PayChoice = { alipay: 1, weChat: 2 } as const;
-
-/** The app channels' codes as the order requests carry them. */
-export const AppPayChannel = { alipay: 3, weChat: 1 } as const;
 
 const NOT_PAID = '未支付成功~';
 
@@ -52,7 +51,7 @@ export abstract class PayChoiceController extends Controller {
 
   /** The code of the chosen app channel. */
   get channelCode(): number {
-    return this.paysByAlipay ? AppPayChannel.alipay : AppPayChannel.weChat;
+    return this.paysByAlipay ? PayChannelCode.alipayApp : PayChannelCode.weChatApp;
   }
 
   /** The confirm button's tap. */
@@ -82,6 +81,12 @@ export abstract class PricedPayChoiceController extends PayChoiceController {
 
   protected override onWeChatPay(paid: boolean): void {
     this.onPayOutcome(paid);
+  }
+
+  /** Alipay's answer decides; WeChat's comes to the listener; nothing started is not paid. */
+  protected afterHandOff(handOff: HandOff): void {
+    if (handOff.kind === 'alipay') this.onPayOutcome(handOff.handsOver);
+    else if (handOff.kind === 'notStarted') this.onPayOutcome(false);
   }
 
   protected onPayOutcome(paid: boolean): void {

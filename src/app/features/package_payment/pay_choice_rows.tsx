@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
-import type { PayMethod } from './pay_channels';
 import { PayChoice, type PayChoiceController, type PricedPayChoiceController } from './pay_choice_controller';
 import { ChannelIcon, SelectionMark, ServiceAction } from './pay_page_widgets';
 import './pay_choice_rows.css';
@@ -10,7 +9,7 @@ import './pay_choice_rows.css';
 interface ChoiceRowProps {
   controller: PayChoiceController;
   choice: number;
-  icon: PayMethod['icon'];
+  icon: 'alipay' | 'wechat';
   title: string;
 }
 

@@ -15,10 +15,11 @@ const PAY_LATER_PAYMENT_TYPE = 10;
  * Hands the pay-later provider's page to its app; an address that is not a safe pay page
  * counts as not opened.
  */
-export async function openPayLaterPage(result: unknown): Promise<void> {
+export async function openPayLaterPage(result: unknown): Promise<boolean> {
   const address = payLaterAddress(result);
   const opened = address !== undefined && (await appLauncher().launch(address));
   if (!opened) Overlay.showToast(PAY_LATER_LAUNCH_FAILED);
+  return opened;
 }
 
 /** Renews a pay-later package with its provider: the server gives the provider's page. */

@@ -35,7 +35,7 @@ describe('the pay section', () => {
     fireEvent.click(screen.getByRole('radio', { name: '支付宝' }));
     expect(screen.getByRole('radio', { name: '支付宝' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByText('(未安装农行APP)')).toBeTruthy();
-    act(() => runInAction(() => (dispatch.farmBankInstalled = true)));
+    act(() => runInAction(() => (dispatch.bankApp.installed = true)));
     expect(screen.queryByText('(未安装农行APP)')).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: '农业银行' }));
     expect(dispatch.payIndex).toBe(2);

@@ -4,7 +4,7 @@ import type { PressGuard } from '@/core/press_guard';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
-import { PAY_METHODS, type PayMethod } from './pay_channels';
+import { dictionaryChannelOf, type PayChannel, type PayChannelIcon } from '@/app/model/pay_channel';
 import type { PayChannelDispatch } from './pay_channel_dispatch';
 import './pay_page_widgets.css';
 
@@ -15,7 +15,12 @@ export function ServiceAction(): ReactElement {
   return (
     <button type="button" className="zv-pay-service" onClick={() => void NetShowCallPhoneDialog.showDialog()}>
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path d="M4 13v-1a8 8 0 0 1 16 0v1M4 13h3v5H4zM17 13h3v5h-3z" fill="none" stroke="#333" strokeWidth="1.8" />
+        <path
+          className="zv-pay-service-line"
+          d="M4 13v-1a8 8 0 0 1 16 0v1M4 13h3v5H4zM17 13h3v5h-3z"
+          fill="none"
+          strokeWidth="1.8"
+        />
       </svg>
       <span>客服</span>
     </button>
@@ -36,12 +41,14 @@ export function AmountCard({ amount }: { amount: number | undefined }): ReactEle
   );
 }
 
-const ICON_COLORS: Record<PayMethod['icon'], string> = { wechat: '#09BB07', alipay: '#1677FF', farmBank: '#009C96' };
-const ICON_LETTERS: Record<PayMethod['icon'], string> = { wechat: '微', alipay: '支', farmBank: '农' };
+type LetterIcon = Exclude<PayChannelIcon, 'vakto'>;
+const ICON_LETTERS: Record<LetterIcon, string> = { wechat: '微', alipay: '支', farmBank: '农' };
 
-export function ChannelIcon({ icon, grey }: { icon: PayMethod['icon']; grey: boolean }): ReactElement {
+/** A channel's letter on its colour; grey where the channel cannot be used. */
+export function ChannelIcon({ icon, grey }: { icon: LetterIcon; grey: boolean }): ReactElement {
+  const tint = grey ? 'zv-pay-icon-grey' : `zv-pay-icon-${icon}`;
   return (
-    <span className="zv-pay-icon" style={{ background: grey ? '#c8c8c8' : ICON_COLORS[icon] }} aria-hidden="true">
+    <span className={`zv-pay-icon ${tint}`} aria-hidden="true">
       {ICON_LETTERS[icon]}
     </span>
   );
@@ -51,7 +58,16 @@ export function SelectionMark({ selected }: { selected: boolean }): ReactElement
   return <span className={`zv-pay-mark ${selected ? 'zv-pay-mark-on' : ''}`} aria-hidden="true" />;
 }
 
-const PayRow = observer(function PayRow({ method, dispatch }: { method: PayMethod; dispatch: PayChannelDispatch }) {
+type LetterChannel = PayChannel & { icon: LetterIcon };
+
+const hasLetterIcon = (channel: PayChannel): channel is LetterChannel => channel.icon !== 'vakto';
+
+interface PayRowProps {
+  method: LetterChannel;
+  dispatch: PayChannelDispatch;
+}
+
+const PayRow = observer(function PayRow({ method, dispatch }: PayRowProps) {
   const missingBank = method.procedure === 'farmBank' && !dispatch.farmBankInstalled;
   const selected = dispatch.payIndex === method.index;
   return (
@@ -60,10 +76,10 @@ const PayRow = observer(function PayRow({ method, dispatch }: { method: PayMetho
       className="zv-pay-row"
       role="radio"
       aria-checked={selected}
-      onClick={() => dispatch.selectRow(String(method.orderPayType))}
+      onClick={() => dispatch.selectRow(String(method.code))}
     >
       <ChannelIcon icon={method.icon} grey={missingBank} />
-      <span className={missingBank ? 'zv-pay-title-grey' : 'zv-pay-title'}>{method.title}</span>
+      <span className={missingBank ? 'zv-pay-title-grey' : 'zv-pay-title'}>{method.label}</span>
       {missingBank ? <span className="zv-pay-missing">(未安装农行APP)</span> : null}
       <SelectionMark selected={selected} />
     </button>
@@ -78,8 +94,8 @@ export const PaySection = observer(function PaySection({ dispatch }: { dispatch:
       <span className="zv-pay-caption">在线支付</span>
       <div className="zv-pay-box" role="radiogroup" aria-label="在线支付">
         {payTypes.map((entry, index) => {
-          const method = PAY_METHODS[entry.code ?? ''];
-          if (!method) return null;
+          const method = dictionaryChannelOf(entry.code);
+          if (!method || !hasLetterIcon(method)) return null;
           const last = index === payTypes.length - 1;
           return (
             <Fragment key={`${entry.code}-${index}`}>
@@ -96,11 +112,10 @@ export const PaySection = observer(function PaySection({ dispatch }: { dispatch:
 export function TipCard(): ReactElement {
   return (
     <div className="zv-pay-tip">
-      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ flex: 'none' }}>
+      <svg className="zv-pay-tip-icon" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
         <path
           d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z"
           fill="none"
-          stroke="#C99A2E"
           strokeWidth="1.8"
         />
       </svg>

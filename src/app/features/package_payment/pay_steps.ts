@@ -1,21 +1,22 @@
 import { buildSettings } from '@/config/build_settings';
 import { Overlay } from '@/core/overlay';
 import { alipaySdk, type AlipayResult } from '@/platform/alipay';
-import { fddChannel } from '@/platform/host';
 import { appLauncher } from '@/platform/launcher';
-import type { WeChatListenerHandle } from '@/platform/wechat';
+import { weChat, type WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { enabledPayTypes, PayChannelCode } from '@/app/model/pay_channel';
+import type { PayTypesModel } from '@/app/model/pay_types_model';
 import { isJsonMap, readOrWarn, type JsonMap } from '@/app/model/json_reader';
 import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { WechatPayModel } from '@/app/model/wechat_pay_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { payLaterAddress } from '@/app/features/jump_link/jump_link';
 
 /*
- * The single steps of paying an order the server has created, for every paying page:
- * the order-pay request and the hand-off to each channel. A page decides what follows.
+ * The single steps of paying an order the server has created, for every paying page: the
+ * order-pay request and each channel's own step, which `handOffToChannel` picks from the pay
+ * table. A page decides what follows.
  */
 
 /** What the order-pay request answered: no payment step needed, a text for the channel, or WeChat's parameters. */
@@ -64,11 +65,14 @@ export async function payInAlipayApp(orderString: string): Promise<AlipayOutcome
   return { handsOver: alipayHandsOver(answer.resultStatus), answer };
 }
 
-/** Starts WeChat's app pay with the order-pay parameters; false when they cannot be read. */
-export async function startWeChatAppPay(result: unknown): Promise<boolean> {
-  const params = readOrWarn('WeChat pay parameters', WechatPayModel.fromMap, result);
-  if (!params) return false;
-  await NetShowCallPhoneDialog.getFluwx().pay({
+/** WeChat's app-pay parameters in the order-pay answer; none when they cannot be read. */
+export function readWeChatPayParams(result: unknown): WechatPayModel | undefined {
+  return readOrWarn('WeChat pay parameters', WechatPayModel.fromMap, result);
+}
+
+/** Starts WeChat's app pay; its outcome comes to the WeChat listener. */
+export async function startWeChatPay(params: WechatPayModel): Promise<void> {
+  await weChat().pay({
     appId: params.appid ?? '',
     partnerId: params.partnerid ?? '',
     prepayId: params.prepayid ?? '',
@@ -77,7 +81,6 @@ export async function startWeChatAppPay(result: unknown): Promise<boolean> {
     timeStamp: params.timestamp ?? 0,
     sign: params.sign ?? '',
   });
-  return true;
 }
 
 /**
@@ -85,7 +88,7 @@ export async function startWeChatAppPay(result: unknown): Promise<boolean> {
  * handle is cancelled. Only a payment's response counts: a chat or a mini program's return says nothing of it.
  */
 export function listenToWeChatPay(onOutcome: (paid: boolean, errCode: number) => void): WeChatListenerHandle {
-  return NetShowCallPhoneDialog.getFluwx().listenAlone((response) => {
+  return weChat().listenAlone((response) => {
     if (response.kind === 'pay') onOutcome(response.errCode === 0, response.errCode);
   });
 }
@@ -94,17 +97,19 @@ const RELEASE_MINI_PROGRAM = 0;
 
 /** The configured pay mini program of an acquirer's WeChat channel (14 Lakala, 17 Allinpay). */
 export function acquirerMiniProgramOf(orderPayType: number): string {
-  return orderPayType === 17 ? buildSettings.allinpayMiniProgramId : buildSettings.lakalaMiniProgramId;
+  return orderPayType === PayChannelCode.allinpayMini
+    ? buildSettings.allinpayMiniProgramId
+    : buildSettings.lakalaMiniProgramId;
 }
 
 /** Opens the acquirer's pay mini program on `path`; without WeChat toasts "检测到暂未安装微信!". */
 export async function launchAcquirerMiniProgram(orderPayType: number, path: string): Promise<void> {
-  const weChat = NetShowCallPhoneDialog.getFluwx();
-  if (!(await weChat.isInstalled())) {
+  const sdk = weChat();
+  if (!(await sdk.isInstalled())) {
     Overlay.showToast('检测到暂未安装微信!');
     return;
   }
-  await weChat.launchMiniProgram(acquirerMiniProgramOf(orderPayType), path, RELEASE_MINI_PROGRAM);
+  await sdk.launchMiniProgram(acquirerMiniProgramOf(orderPayType), path, RELEASE_MINI_PROGRAM);
 }
 
 /**
@@ -118,12 +123,13 @@ export async function openAcquirerPayPage(result: string): Promise<boolean> {
   return opened;
 }
 
-/** Asks the host whether the bank app is installed; the answer comes as a type "3" message. */
-export function askFarmBankInstalled(): Promise<void> {
-  return fddChannel.send({ type: '3' });
-}
-
-/** Hands the bank's pay data to the host; a missing app answers type "2", a payment type "4" with "1". */
-export function payInFarmBankApp(payData: string): Promise<void> {
-  return fddChannel.send({ type: '2', content: payData });
+/** The enabled pay rows of the dictionary; none when it could not be had (the client has said why). */
+export async function loadEnabledPayTypes(): Promise<PayTypesModel[] | undefined> {
+  const reply = await NetHttpsClient.instance.get(NetApiConstants.getDictDataList, {
+    queryParameters: { code: 'APP_PACKAGE_PAY_TYPE' },
+    status: '加载中',
+    easyLoadingType: 'black',
+  });
+  if (reply.result === undefined || reply.result === null || !NetBaseModel.isOk(reply)) return undefined;
+  return enabledPayTypes(reply.result);
 }

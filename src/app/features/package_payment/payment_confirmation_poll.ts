@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { RepeatingTimer } from '@/app/features/cabinet_order/repeating_timer';
+import { RepeatingTimer } from '@/core/repeating_timer';
 
 export type PollOutcome = { paid: true } | { paid: false; failReason: string };
 

@@ -8,7 +8,7 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import { LottieView } from '@/app/widgets/lottie_view';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { topWidget } from '@/app/features/cabinet_order/widgets/step_bar';
+import { topWidget } from '@/app/widgets/step_bar';
 import { LyAdFeed } from '@/app/features/ads/ly_ad_feed';
 import './payment_result_widgets.css';
 
@@ -29,18 +29,18 @@ export function ResultPageAd(): ReactElement | null {
   return SPUtil.getBool(SPKeys.KEY_RESPAYMENTMS) === true ? <LyAdFeed /> : null;
 }
 
-export function CheckCircleIcon({ color = '#2F7A4B' }: { color?: string }): ReactElement {
+export function CheckCircleIcon(): ReactElement {
   return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
-      <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke={color} strokeWidth="2" />
+    <svg className="zv-result-check-icon" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="currentColor" strokeWidth="2" />
     </svg>
   );
 }
 
 export function PhoneIcon(): ReactElement {
   return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" style={{ verticalAlign: -2, marginRight: 4 }}>
+    <svg className="zv-result-phone-icon" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
       <path
         d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
         fill="currentColor"

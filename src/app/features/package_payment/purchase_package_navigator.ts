@@ -83,7 +83,7 @@ export class PurchasePackageNavigator extends PackagePurchase {
   }
 
   /** Any failure counts as a package the rider may renew. */
-  async _fetchIsEnterprisePackage(): Promise<boolean> {
+  private async _fetchIsEnterprisePackage(): Promise<boolean> {
     try {
       const reply = await NetHttpsClient.instance.get(NetApiConstants.customerOrderAsset, { loading: false });
       return reply.code === 200 && isJsonMap(reply.result) && reply.result['isEnterprisePackage'] === true;
@@ -93,7 +93,7 @@ export class PurchasePackageNavigator extends PackagePurchase {
     }
   }
 
-  _ensureLoggedIn(): boolean {
+  private _ensureLoggedIn(): boolean {
     if ((SPUtil.getString(SPKeys.KEY_NET_TOKEN) ?? '') !== '') return true;
     LoginRedirectUtil.redirectToLogin();
     return false;

@@ -16,7 +16,7 @@ function RenewOption(props: { icon: ReactNode; title: string; subtitle: string; 
         <span className="zv-renew-option-title">{props.title}</span>
         <span className="zv-renew-option-subtitle">{props.subtitle}</span>
       </span>
-      <RightOutline color="#BBBBBB" />
+      <RightOutline className="zv-renew-option-arrow" />
     </button>
   );
 }
@@ -36,7 +36,7 @@ function RenewSheet(): ReactElement {
         onTap={() => close('service')}
       />
       <RenewOption
-        icon={<BoltIcon size={20} color="#1FB46A" />}
+        icon={<BoltIcon size={20} color="var(--zv-green-1fb46a)" />}
         title="购买电量容量"
         subtitle="加购电池 SOC 容量，购买后可前往列表激活使用"
         onTap={() => close('soc')}
@@ -50,5 +50,5 @@ function RenewSheet(): ReactElement {
 
 /** The renewal sheet of a service-fee package; none when the rider cancels, taps outside or drags it away. */
 export function showRenewSheet(): Promise<RenewKind | undefined> {
-  return Nav.showBottomSheet<RenewKind>(() => <RenewSheet />, { barrierColor: 'rgba(0,0,0,0.4)' });
+  return Nav.showBottomSheet<RenewKind>(() => <RenewSheet />, { barrierColor: 'var(--zv-black-a40)' });
 }

@@ -4,6 +4,7 @@ import { Nav } from '@/core/navigation';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { queueDialogPresenters } from '@/app/features/dialog_tool/queue_dialogs/queue_dialog_presenters';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
+import { registerDrawChancesReminder } from './draw_chances_presenter';
 import { SweepstakePendingChanceDialog } from './sweepstake_pending_chance_dialog';
 
 const dialogs = () => Nav.stack.filter((entry) => entry.kind === 'dialog').length;
@@ -18,6 +19,7 @@ async function queueReminderThenWarning(): Promise<void> {
 
 beforeEach(() => {
   DialogTool.resetForTests();
+  registerDrawChancesReminder();
   socShown = vi.fn((_threshold: number, _charge: number) => new Promise<void>(() => undefined));
   vi.spyOn(queueDialogPresenters, 'batterySoc').mockImplementation(socShown);
 });

@@ -6,7 +6,7 @@ import { showPlatformViewSafeGeneralDialog, type TransitionBuilder } from '@/app
 import './sweepstake_pending_chance_dialog.css';
 
 const SWEEPSTAKE_ROUTE = '/zv-sweepstake';
-const BARRIER = 'rgba(0, 0, 0, 0.4)';
+const BARRIER = 'var(--zv-black-a40)';
 
 let isShowing = false;
 

@@ -6,9 +6,18 @@ interface IconProps {
 }
 
 /** "扫码修复" ("icon_scanrepair"): a wrench. */
-export function ScanRepairIcon({ size, color = '#fff' }: IconProps): ReactElement {
+export function ScanRepairIcon({ size, color = 'var(--zv-color-white)' }: IconProps): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.8" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      aria-hidden="true"
+      style={{ color }}
+    >
       <path
         d="M14.7 6.3a4 4 0 0 0-5.2 5.2L4 17v3h3l5.5-5.5a4 4 0 0 0 5.2-5.2l-2.5 2.5-2.5-.5-.5-2.5z"
         strokeLinejoin="round"
@@ -18,9 +27,18 @@ export function ScanRepairIcon({ size, color = '#fff' }: IconProps): ReactElemen
 }
 
 /** The torch indicator ("light_on" / "light_off"): a bulb, with rays while lit. */
-export function BulbIcon({ size, color, lit }: IconProps & { lit: boolean }): ReactElement {
+export function BulbIcon({ size, color, lit }: Required<IconProps> & { lit: boolean }): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.8" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      aria-hidden="true"
+      style={{ color }}
+    >
       <path
         d="M9 17h6M10 20h4M12 4a5 5 0 0 0-3 9c.6.5 1 1.2 1 2h4c0-.8.4-1.5 1-2a5 5 0 0 0-3-9z"
         strokeLinejoin="round"
@@ -31,9 +49,9 @@ export function BulbIcon({ size, color, lit }: IconProps & { lit: boolean }): Re
 }
 
 /** "手动输入" ("more2"): a keypad. */
-export function KeypadIcon({ size, color = '#fff' }: IconProps): ReactElement {
+export function KeypadIcon({ size, color = 'var(--zv-color-white)' }: IconProps): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" style={{ color }}>
       {[5, 10.5, 16].flatMap((y) =>
         [5, 10.5, 16].map((x) => <rect key={`${x},${y}`} x={x} y={y} width="3.5" height="3.5" rx="1" />),
       )}
@@ -42,9 +60,18 @@ export function KeypadIcon({ size, color = '#fff' }: IconProps): ReactElement {
 }
 
 /** The tap mark after the customer-service number ("scan_click"): a finger on a ring. */
-export function TapIcon({ size, color = '#fff' }: IconProps): ReactElement {
+export function TapIcon({ size, color = 'var(--zv-color-white)' }: IconProps): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.6" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+      aria-hidden="true"
+      style={{ color }}
+    >
       <circle cx="10" cy="8" r="5" strokeDasharray="2 2" />
       <path d="M10 8v9l-2-1.5a1.3 1.3 0 0 0-1.8 1.8L9 21h8l1-6-5-1.5V8a1.5 1.5 0 0 0-3 0z" strokeLinejoin="round" />
     </svg>

@@ -9,13 +9,11 @@ import { BulbIcon, KeypadIcon, ScanRepairIcon, TapIcon } from './scan_icons';
 import './scan_page_view.css';
 import '@/app/widgets/tap_target.css';
 
-const LIME = '#C6FF00';
-
 const TopRow = observer(function TopRow({ controller }: { controller: ScanPageController }): ReactElement {
   return (
     <div className="zv-scan-top">
       <button type="button" className="zv-scan-back zv-tap-target" onClick={() => controller.leave()}>
-        <img src={backIconUrl} alt="" style={{ width: 10, height: 20, filter: 'invert(1)' }} /> 返回
+        <img className="zv-scan-back-icon" src={backIconUrl} alt="" /> 返回
       </button>
       {!controller.repairUsed && (
         <button type="button" className="zv-scan-repair zv-tap-target" onClick={() => controller.scanRepair()}>
@@ -45,7 +43,7 @@ const TorchControl = observer(function TorchControl({
   controller: ScanPageController;
 }): ReactElement | null {
   if (!controller.cameraGranted) return null;
-  const color = controller.torchOn ? LIME : '#9E9E9E';
+  const color = controller.torchOn ? 'var(--zv-lime-c6ff00)' : 'var(--zv-grey-9e9e9e)';
   return (
     <div className="zv-scan-torch">
       <span className="zv-scan-torch-state" style={{ color }}>
@@ -55,7 +53,6 @@ const TorchControl = observer(function TorchControl({
         type="button"
         aria-label="手电筒"
         className="zv-scan-torch-button zv-tap-target"
-        style={{ borderColor: LIME }}
         onClick={() => void controller.tapTorch()}
       />
     </div>
@@ -78,8 +75,8 @@ export function ScanPageView({
       <TorchControl controller={controller} />
       {onManualEntry && (
         <div className="zv-scan-bottom">
-          <span className="zv-scan-mode" style={{ color: '#2F80ED' }}>
-            <ScanMarkIcon size={18} color="#2F80ED" /> 扫码
+          <span className="zv-scan-mode">
+            <ScanMarkIcon size={18} color="var(--zv-blue-2f80ed)" /> 扫码
           </span>
           <button type="button" className="zv-tap-target" onClick={onManualEntry}>
             <KeypadIcon size={18} /> 手动输入

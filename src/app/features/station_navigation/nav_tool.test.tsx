@@ -1,3 +1,4 @@
+import { settleIo } from '@test/fixtures/host_fixture';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
@@ -86,15 +87,13 @@ describe('NavTool.toNavPlace', () => {
     };
   }
 
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('shows "目的地" with the name and hands the chosen app its link', async () => {
     NavTool.toNavPlace(114.0579, 22.5431, '福田口岸');
     expect(Nav.stack.at(-1)?.kind).toBe('sheet');
     const shown = sheet();
     expect(shown.text).toBe('目的地福田口岸百度地图高德地图取消');
     shown.choose('百度地图');
-    await settled();
+    await settleIo(() => launcher.launched.length > 0);
     expect(launcher.launched).toEqual([baiduRideLink(114.0579, 22.5431, '福田口岸')]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -108,7 +107,7 @@ describe('NavTool.toNavPlace', () => {
     const shown = sheet();
     expect(shown.text).toBe('目的地百度地图高德地图取消');
     shown.choose(label);
-    await settled();
+    await settleIo(() => toast.mock.calls.length > 0);
     expect(launcher.launched).toEqual([]);
     expect(toast).toHaveBeenCalledWith(words);
   });
@@ -116,7 +115,7 @@ describe('NavTool.toNavPlace', () => {
   it('"取消" hands nothing over', async () => {
     NavTool.toNavPlace(120, 30, '');
     sheet().choose('取消');
-    await settled();
+    await settleIo(() => Nav.stack.length === 0);
     expect([launcher.launched, Nav.stack.length]).toEqual([[], 0]);
   });
 });

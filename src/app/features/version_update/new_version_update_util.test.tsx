@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
@@ -35,13 +36,9 @@ function renderDialog() {
   return render(<NavEntryContext.Provider value={entry}>{entry.element}</NavEntryContext.Provider>);
 }
 
-async function settle(predicate: () => boolean): Promise<void> {
-  await vi.waitFor(() => expect(predicate()).toBe(true), { timeout: 3000 });
-}
-
 /** Answers the stand-in installer's question. */
 async function answerInstaller(button: '安装' | '取消'): Promise<void> {
-  await settle(() => Nav.stack.at(-1)?.kind === 'sheet');
+  await settleIo(() => Nav.stack.at(-1)?.kind === 'sheet');
   renderDialog();
   fireEvent.click(screen.getByRole('button', { name: button }));
 }
@@ -95,7 +92,7 @@ describe('checkVersionUpdate decides whether to offer the update', () => {
       const fired = vi.fn();
       const off = EventUtils.instance.on(OnUpdateVersionCallBack, fired);
       await NewVersionUpdateUtil.checkVersionUpdate(manual, { checkIgnore });
-      await settle(() => fired.mock.calls.length === 1);
+      await settleIo(() => fired.mock.calls.length === 1);
       off();
       expect(Nav.isDialogOpen).toBe(dialog);
       if (!dialog) return;
@@ -142,7 +139,7 @@ describe('checkVersionUpdate decides whether to offer the update', () => {
     await switchVersion('newer');
     installVersionCheck();
     triggerForcedVersionCheck();
-    await settle(() => Nav.isDialogOpen);
+    await settleIo(() => Nav.isDialogOpen);
     renderDialog();
     expect(screen.getByText('下次再说')).toBeTruthy();
   });
@@ -164,7 +161,7 @@ describe('the update action', () => {
     renderDialog();
     fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
     await answerInstaller('安装');
-    await settle(() => installed.mock.calls.length === 1);
+    await settleIo(() => installed.mock.calls.length === 1);
     expect(installed).toHaveBeenCalledWith(`${WEB_EXTERNAL_CACHE}/101.apk`);
     expect(await control.requests('files')).toHaveLength(1); // the HEAD query only
     // installed: the mandatory dialog has done its work
@@ -181,22 +178,21 @@ describe('the update action', () => {
     renderDialog();
     fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
     await answerInstaller('取消');
-    await settle(() => Nav.stack.at(-1)?.kind === 'dialog');
+    await settleIo(() => Nav.stack.at(-1)?.kind === 'dialog');
     expect(NewVersionUpdateUtil.currentDialog?.isShowing).toBe(true);
 
     await store.remove(apk);
     fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
-    await settle(() => !NewVersionUpdateUtil.downloaded);
+    await settleIo(() => !NewVersionUpdateUtil.downloaded);
     expect(download).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('点击安装 (不消耗流量)'));
-    await settle(() => download.mock.calls.length === 1);
+    await settleIo(() => download.mock.calls.length === 1);
   });
 
   it('deletes stale APKs when the cached one does not match', async () => {
     await store.write(`${WEB_EXTERNAL_CACHE}/100.apk`, new Blob(['old']));
     await store.write(`${WEB_EXTERNAL_CACHE}/notes/readme.apk`, new Blob(['nested']));
     await openMandatory();
-    await settle(() => true);
     await vi.waitFor(async () => expect(await store.paths()).toEqual([`${WEB_EXTERNAL_CACHE}/notes/readme.apk`]));
   });
 
@@ -210,7 +206,7 @@ describe('the update action', () => {
     fireEvent.click(screen.getByText('立即更新（2.5M）'));
     expect(await screen.findByText('下载已完成,点击安装')).toBeTruthy();
     await answerInstaller('安装');
-    await settle(() => installed.mock.calls.length === 1);
+    await settleIo(() => installed.mock.calls.length === 1);
     update.mock.calls.forEach(([value]) => progress.push(value));
     expect(progress[0]).toBe(0.01);
     expect(progress.at(-1)).toBe(1);
@@ -226,16 +222,17 @@ describe('the update action', () => {
     await openMandatory();
     const button = screen.getByText('立即更新（2.5M）');
     fireEvent.click(button);
-    await settle(() => download.mock.calls.length === 1);
+    await settleIo(() => download.mock.calls.length === 1);
     vi.setSystemTime(1_700_000_002_999);
     expect(screen.queryByText('立即更新（2.5M）')).toBeNull(); // the progress view replaced the buttons
     await act(async () => NewVersionUpdateUtil.currentDialog!.update(-1));
     fireEvent.click(screen.getByText('立即更新（2.5M）'));
+    // a tap that is ignored leaves no state to wait for: give it real time to do wrong
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(download).toHaveBeenCalledTimes(1);
     vi.setSystemTime(1_700_000_003_000);
     fireEvent.click(screen.getByText('立即更新（2.5M）'));
-    await settle(() => download.mock.calls.length === 2);
+    await settleIo(() => download.mock.calls.length === 2);
   });
 
   it.each([

@@ -81,7 +81,7 @@ export class NewVersionUpdateUtil {
       titleFontSize: 38,
       content: model.updateContent ?? '',
       contentFontSize: 32,
-      themeColor: '#227949',
+      themeColor: 'var(--zv-color-brand)',
       updateButtonText: cached
         ? '点击安装 (不消耗流量)'
         : `立即更新（${NewVersionUpdateUtil.bytesToMegabytes(size)}M）`,

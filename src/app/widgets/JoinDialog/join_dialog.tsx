@@ -34,14 +34,8 @@ function JoinDialogContent({ rules, onConfirm, onCancel }: JoinDialogContentProp
       <div className="zv-join-above" onClick={cancel} />
       <div className="zv-join-panel">
         <div className="zv-join-strip">
-          <svg
-            viewBox="0 0 24 24"
-            width="14"
-            height="14"
-            aria-hidden="true"
-            style={{ verticalAlign: -2, marginRight: 4 }}
-          >
-            <path d="M12 3 2 21h20zM12 10v5M12 17.5v.5" fill="none" stroke="#fff" strokeWidth="2" />
+          <svg className="zv-join-strip-icon" viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+            <path d="M12 3 2 21h20zM12 10v5M12 17.5v.5" fill="none" strokeWidth="2" />
           </svg>
           重要提示 · 请仔细阅读
         </div>
@@ -63,7 +57,7 @@ function JoinDialogContent({ rules, onConfirm, onCancel }: JoinDialogContentProp
             <span className="zv-join-box">
               {agreed ? (
                 <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-                  <path d="M3 8.5l3 3 7-7" fill="none" stroke="#fff" strokeWidth="2" />
+                  <path className="zv-join-tick" d="M3 8.5l3 3 7-7" fill="none" strokeWidth="2" />
                 </svg>
               ) : null}
             </span>

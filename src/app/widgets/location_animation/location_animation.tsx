@@ -10,11 +10,10 @@ export const LocationAnimation = observer(function LocationAnimation({ state }: 
       <svg width="30" height="44" viewBox="0 0 30 44">
         <path
           d="M15 1C7.3 1 1 7.2 1 14.8 1 25.5 15 43 15 43s14-17.5 14-28.2C29 7.2 22.7 1 15 1z"
-          fill="#0CAE80"
-          stroke="#fff"
+          className="zv-pin-head"
           strokeWidth="2"
         />
-        <circle cx="15" cy="15" r="5.5" fill="#fff" />
+        <circle className="zv-pin-dot" cx="15" cy="15" r="5.5" />
       </svg>
       <div className="zv-pin-shadow" />
     </div>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import './battery_widget.css';
 
-export const CHARGE_GREEN = '#4DBE61';
-export const CHARGE_ORANGE = '#F07C28';
+export const CHARGE_GREEN = 'var(--zv-green-4dbe61)';
+export const CHARGE_ORANGE = 'var(--zv-color-accent)';
 
 export function chargeColor(percent: number): string {
   return percent >= 80 ? CHARGE_GREEN : CHARGE_ORANGE;
@@ -9,37 +10,12 @@ export function chargeColor(percent: number): string {
 
 /** A battery gauge `width` wide; the percentage is drawn as given, not clamped. */
 export function batteryWidget(width: number, percent: number, color: string): ReactElement {
-  const ink = 'rgba(0, 0, 0, 0.54)';
   return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', verticalAlign: 'middle' }}
-      data-testid="battery-gauge"
-    >
-      <span
-        style={{
-          position: 'relative',
-          width,
-          height: width / 2,
-          border: `1px solid ${ink}`,
-          borderRadius: 3,
-          boxSizing: 'border-box',
-        }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            left: 1,
-            top: 0,
-            bottom: 0,
-            width: (percent * (width - 4)) / 100,
-            background: color,
-            borderRadius: 2,
-          }}
-        />
+    <span className="zv-battery-gauge" data-testid="battery-gauge">
+      <span className="zv-battery-gauge-body" style={{ width, height: width / 2 }}>
+        <span className="zv-battery-gauge-fill" style={{ width: (percent * (width - 4)) / 100, background: color }} />
       </span>
-      <span
-        style={{ width: (7 * width) / 200, height: (30 * width) / 200, background: ink, borderRadius: '0 12px 12px 0' }}
-      />
+      <span className="zv-battery-gauge-tip" style={{ width: (7 * width) / 200, height: (30 * width) / 200 }} />
     </span>
   );
 }

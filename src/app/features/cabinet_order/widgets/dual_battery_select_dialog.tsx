@@ -6,25 +6,11 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import { DualBatterySelectState } from './dual_battery_select_state';
 import { BoltIcon } from '@/app/widgets/bolt_icon';
+import './dual_battery_select_dialog.css';
 
-const ACCENT = '#227949';
-
-function card(active: boolean): React.CSSProperties {
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 10,
-    width: '100%',
-    padding: 12,
-    marginTop: w(16),
-    borderRadius: 10,
-    textAlign: 'left',
-    boxSizing: 'border-box',
-    border: `${active ? 2.5 : 1}px solid ${active ? ACCENT : '#E0E0E0'}`,
-    background: active ? 'rgba(34, 121, 73, 0.06)' : '#fff',
-    boxShadow: active ? '0 2px 8px rgba(34, 121, 73, 0.2)' : 'none',
-    transition: 'all 200ms',
-  };
+/** A choice card, lit when chosen. */
+function cardClass(active: boolean): string {
+  return active ? 'zv-dbs-card zv-dbs-card-active' : 'zv-dbs-card';
 }
 
 const DualBatterySelectContent = observer(function DualBatterySelectContent({
@@ -40,55 +26,33 @@ const DualBatterySelectContent = observer(function DualBatterySelectContent({
   };
   const confirmed = state.confirmedBarcode;
   return (
-    <div
-      style={{
-        width: w(720),
-        maxWidth: '92vw',
-        maxHeight: 'calc(100vh - 32px)',
-        overflowY: 'auto',
-        background: '#fff',
-        borderRadius: 14,
-        padding: 16,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 17 }}>选择换电电池</div>
-      <div style={{ textAlign: 'center', color: '#999', fontSize: 13, marginTop: 4 }}>
-        双电套餐需指定本次要换的一块电池
-      </div>
+    <div className="zv-dbs" style={{ width: w(720) }}>
+      <div className="zv-dbs-title">选择换电电池</div>
+      <div className="zv-dbs-subtitle">双电套餐需指定本次要换的一块电池</div>
       {state.batteryCodes.map((code, index) => (
         <button
           key={code}
           type="button"
-          style={card(state.selectedIndex === index)}
+          className={cardClass(state.selectedIndex === index)}
+          style={{ marginTop: w(16) }}
           onClick={() => {
             state.selectBattery(index);
             field.current?.blur();
           }}
         >
-          <span
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 6,
-              background: 'rgba(34,121,73,0.12)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <BoltIcon size={20} color={ACCENT} />
+          <span className="zv-dbs-icon">
+            <BoltIcon size={20} color="var(--zv-color-brand)" />
           </span>
-          <span style={{ flex: 1 }}>
-            <span style={{ display: 'block', fontSize: 12, color: '#999' }}>{`电池 ${index + 1}`}</span>
+          <span className="zv-dbs-grow">
+            <span className="zv-dbs-caption">{`电池 ${index + 1}`}</span>
             <b>{code}</b>
           </span>
-          <span style={{ color: ACCENT }}>{state.selectedIndex === index ? '●' : '○'}</span>
+          <span className="zv-dbs-radio">{state.selectedIndex === index ? '●' : '○'}</span>
         </button>
       ))}
-      <div style={card(state.manualMode)}>
-        <span style={{ flex: 1 }}>
-          <span style={{ display: 'block', fontSize: 12, color: '#999' }}>✎ 手动输入电池编码</span>
+      <div className={cardClass(state.manualMode)} style={{ marginTop: w(16) }}>
+        <span className="zv-dbs-grow">
+          <span className="zv-dbs-caption">✎ 手动输入电池编码</span>
           <input
             ref={field}
             value={state.manualText}
@@ -100,49 +64,24 @@ const DualBatterySelectContent = observer(function DualBatterySelectContent({
             enterKeyHint="done"
             onFocus={() => state.focusManual()}
             onChange={(event) => state.typeManual(event.target.value)}
-            style={{
-              width: '100%',
-              marginTop: 6,
-              padding: 6,
-              boxSizing: 'border-box',
-              border: '1px solid #ddd',
-              borderRadius: 6,
-              fontSize: 15,
-            }}
+            className="zv-dbs-input"
           />
         </span>
         {state.manualText.trim() !== '' && (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => state.typeManual('')}
-            style={{ border: 0, background: 'none', fontSize: 18, color: '#999' }}
-          >
+          <button type="button" aria-label="清除" onClick={() => state.typeManual('')} className="zv-dbs-clear">
             ×
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-        <button
-          type="button"
-          onClick={() => close(null)}
-          style={{ flex: 1, height: 44, border: 0, borderRadius: 22, background: '#F0F0F0' }}
-        >
+      <div className="zv-dbs-bar">
+        <button type="button" className="zv-dbs-cancel" onClick={() => close(null)}>
           取消
         </button>
         <button
           type="button"
           disabled={confirmed === null}
           onClick={() => state.confirmedBarcode !== null && close(state.confirmedBarcode)}
-          style={{
-            flex: 2,
-            height: 44,
-            border: 0,
-            borderRadius: 22,
-            color: '#fff',
-            background: ACCENT,
-            opacity: confirmed === null ? 0.35 : 1,
-          }}
+          className="zv-dbs-confirm"
         >
           确认
         </button>
@@ -158,7 +97,7 @@ export const DualBatterySelectDialog = {
       <DualBatterySelectContent batteryCodes={batteryCodes} />,
       true,
       {
-        barrierColor: 'rgba(0, 0, 0, 0.52)',
+        barrierColor: 'var(--zv-black-a52)',
         barrierDismissible: false,
       },
     );

@@ -6,8 +6,6 @@ import { CabinetDisplayState, type CabinetOrderSession } from '@/app/features/ca
 import { batteryWidget, chargeColor } from './battery_widget';
 import './result_panel.css';
 
-const RED = '#E53935';
-
 /** The swap page's panel, or the one of the storage and own-battery pages. */
 export type ResultPanelVariant = 'swap' | 'storage';
 
@@ -26,19 +24,20 @@ export interface Completion {
 }
 
 interface PanelLook {
-  /** The status lines of the opening and completed states. */
-  statusColor?: string;
-  /** The weight of the red marks ("开仓中", the put-in door). */
-  markWeight: 'bold' | 'normal';
+  /** The class of the status lines of the opening and completed states. */
+  statusClass?: string;
+  /** The class of the red marks ("开仓中", the put-in door), which sets their weight. */
+  markClass: string;
   putInBattery: string;
-  /** "N号仓已开启" and "正在查询中...". */
-  doorColor?: string;
-  nameColor?: string;
-  takeOutDoorColor?: string;
+  /** The class of "N号仓已开启" and "正在查询中...". */
+  doorClass?: string;
+  nameClass?: string;
+  takeOutDoorClass?: string;
   /** The completed note points at the live charge when a battery comes out. */
   liveChargeNote: boolean;
   failureHint: string;
   cabinetImage: CSSProperties;
+  cabinetClass: string;
   gaugeWidth: number;
 }
 
@@ -46,24 +45,26 @@ interface PanelLook {
 function lookOf(variant: ResultPanelVariant): PanelLook {
   if (variant === 'swap') {
     return {
-      markWeight: 'bold',
+      markClass: 'zv-op-mark zv-op-mark-bold',
       putInBattery: '旧电池',
       liveChargeNote: true,
       failureHint: '（如已完成借/换电，可忽略该提示~）',
       cabinetImage: { width: w(280), height: w(280) },
+      cabinetClass: 'zv-op-cabinet',
       gaugeWidth: w(80),
     };
   }
   return {
-    statusColor: '#2E9E5B',
-    markWeight: 'normal',
+    statusClass: 'zv-op-storage-status',
+    markClass: 'zv-op-mark',
     putInBattery: '电池',
-    doorColor: '#1E88E5',
-    nameColor: '#67ABB3',
-    takeOutDoorColor: '#000',
+    doorClass: 'zv-op-storage-door',
+    nameClass: 'zv-op-storage-name',
+    takeOutDoorClass: 'zv-op-storage-take-out-door',
     liveChargeNote: false,
     failureHint: '（如已操作完成，可忽略该提示~）',
-    cabinetImage: { width: 88, height: 88, background: '#F5F3F4' },
+    cabinetImage: { width: 88, height: 88 },
+    cabinetClass: 'zv-op-cabinet zv-op-cabinet-storage',
     gaugeWidth: w(88),
   };
 }
@@ -78,13 +79,13 @@ function Waiting({ kind }: { kind: 'time' | 'warning' }): ReactElement {
 }
 
 function Mark({ look, text }: { look: PanelLook; text: string }): ReactElement {
-  return <span style={{ color: RED, fontWeight: look.markWeight }}>{text}</span>;
+  return <span className={look.markClass}>{text}</span>;
 }
 
 function Opening({ look }: { look: PanelLook }): ReactElement {
   return (
     <>
-      <b style={{ color: look.statusColor }}>状态:仓门开启中...</b>
+      <b className={look.statusClass}>状态:仓门开启中...</b>
       <Waiting kind="time" />
       <div>
         正在为您
@@ -103,11 +104,11 @@ function PutIn({ look, door, userName }: { look: PanelLook; door: string; userNa
         <Mark look={look} text={door === '' ? '指定仓' : `${door}号仓`} />
         中~
       </div>
-      {door !== '' && <b style={{ color: look.doorColor }}>{`${door}号仓已开启`}</b>}
+      {door !== '' && <b className={look.doorClass}>{`${door}号仓已开启`}</b>}
       <Waiting kind="time" />
-      <div style={{ color: look.doorColor }}>正在查询中...</div>
+      <div className={look.doorClass}>正在查询中...</div>
       <div>
-        亲爱的<span style={{ color: look.nameColor }}>{userName}</span>~
+        亲爱的<span className={look.nameClass}>{userName}</span>~
       </div>
       <div className="zv-op-hint">{'请将待归还电池放入已打开的仓门,确认\n无误后关闭仓门~'}</div>
     </>
@@ -126,8 +127,8 @@ function TakeOutRow({ look, battery, door, charge }: TakeOutProps): ReactElement
   return (
     <>
       <div className="zv-op-hint">{`请取出已打开仓门内的${battery}，取出\n后关闭仓门~`}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="take-out-row">
-        <b style={{ color: look.takeOutDoorColor }}>{`${door}号仓`}</b>
+      <div className="zv-op-take-out" data-testid="take-out-row">
+        <b className={look.takeOutDoorClass}>{`${door}号仓`}</b>
         {batteryWidget(look.gaugeWidth, charge, color)}
         <span style={{ color }}>{`${chargeLabel(charge)}%`}</span>
       </div>
@@ -147,11 +148,11 @@ function Completed({ look, completion, userName, door, charge }: CompletedProps)
   const liveCharge = look.liveChargeNote && completion.showsTakeOut;
   return (
     <>
-      <b style={{ color: look.statusColor }}>{completion.statusText ?? `状态:${completion.completionWord}完成~`}</b>
-      <div style={{ color: '#999', fontSize: sp(26) }}>
+      <b className={look.statusClass}>{completion.statusText ?? `状态:${completion.completionWord}完成~`}</b>
+      <div className="zv-op-note" style={{ fontSize: sp(26) }}>
         {completion.note ?? (liveCharge ? '(可返回至首页,实时查看电池电量信息~)' : '(可返回至首页,更新订单信息~)')}
       </div>
-      <img src={cabinetUrl} alt="" style={{ ...look.cabinetImage, borderRadius: '50%', objectFit: 'cover' }} />
+      <img src={cabinetUrl} alt="" className={look.cabinetClass} style={look.cabinetImage} />
       <div>{`亲爱的${userName}~`}</div>
       {completion.showsTakeOut && (
         <TakeOutRow look={look} battery={completion.takeOutBattery ?? '新电池'} door={door} charge={charge} />
@@ -164,10 +165,8 @@ function Failed({ look, text }: { look: PanelLook; text: string }): ReactElement
   return (
     <>
       <Waiting kind="warning" />
-      <div style={{ color: RED, textAlign: 'center' }}>{`提示：${text}`}</div>
-      <div className="zv-op-hint" style={{ color: '#999' }}>
-        {look.failureHint}
-      </div>
+      <div className="zv-op-failure">{`提示：${text}`}</div>
+      <div className="zv-op-hint zv-op-hint-weak">{look.failureHint}</div>
     </>
   );
 }

@@ -19,7 +19,7 @@ function PackCard({ pack, onTap }: { pack: CouponPackListModel; onTap: () => voi
         (内含券数量)
         <br />x{pack.totalCouponCount}张
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="zv-qd-pack-info">
         <div className="zv-qd-coupon-name">{pack.packName ?? '--'}</div>
         <div className="zv-qd-small">惊喜折扣{packDiscountText(pack)}折</div>
         <div className="zv-qd-small">剩余数量: {packRemaining(pack)}</div>

@@ -15,9 +15,11 @@ export const queueDialogPresenters = {
   couponActivity: (packs: readonly CouponPackListModel[]): Promise<void> =>
     presentCouponActivityDialog(packs, openCouponPack),
   batterySoc: (threshold: number, charge: number): Promise<void> => presentBatterySocDialog(threshold, charge),
-  /** Calls `DialogTool.nextDialog` itself when it closes. */
-  drawChances: ((times: number): Promise<void> =>
-    import('@/app/features/prize_draw/sweepstake_pending_chance_dialog').then(({ SweepstakePendingChanceDialog }) =>
-      SweepstakePendingChanceDialog.show(times),
-    )) as ((times: number) => Promise<void>) | undefined,
+  /** Registered by the prize-draw feature, which the queue cannot import; calls `DialogTool.nextDialog` itself when it closes. */
+  drawChances: undefined as ((times: number) => Promise<void>) | undefined,
 };
+
+/** The prize-draw feature hands the queue its draw-chance pop-up. */
+export function registerDrawChancesPresenter(show: (times: number) => Promise<void>): void {
+  queueDialogPresenters.drawChances = show;
+}

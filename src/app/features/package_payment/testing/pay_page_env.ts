@@ -14,7 +14,7 @@ import type { SimControl } from '@test/fixtures/sim_harness';
 /** What the stand-in pay screens answer next: WeChat's error code, Alipay's status, the bank's "paid". */
 export const payScreens = { weChat: 0, alipay: '9000', bankPaid: true, weChatShown: Promise.resolve() };
 
-/** The app's one WeChat object, built once per file by the customer-service sheet's accessor. */
+/** The app's one WeChat object: the platform's handle, built once per file from this factory. */
 export const weChat = new StandinWeChatSdk(
   true,
   () => undefined,

@@ -86,6 +86,7 @@ describe('the bound batteries', () => {
     const page = await openPage();
     const located = page.locateBattery('BT00000001');
     expect(env.toNamed).toHaveBeenCalledWith('/battery-location', { batteryId: 'BT00000001', barcode: 'BT00000001' });
+    // the callbacks must stay away while the map is open, which no state shows: give them real time
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(heard).not.toHaveBeenCalled();
     closeMap(undefined);

@@ -4,16 +4,17 @@ import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { EditMobileController } from '../controllers/edit_mobile_controller';
+import './edit_mobile_view.css';
 
 export const EditMobileView = observer(function EditMobileView(): ReactElement {
   const controller = Registry.find(EditMobileController);
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <div className="zv-edit-mobile-page">
       {NewZVAppBar.GenAppBar('修改手机号')}
-      <div style={{ padding: '8px 24px' }}>
-        <h2 style={{ fontSize: 22 }}>修改手机号</h2>
-        <div style={{ color: '#666', fontSize: 14 }}>用户ID:{controller.userId}</div>
-        <div style={{ color: '#666', fontSize: 14, marginTop: 6 }}>当前手机号:{controller.currentMobile}</div>
+      <div className="zv-edit-mobile-body">
+        <h2 className="zv-edit-mobile-title">修改手机号</h2>
+        <div className="zv-edit-mobile-user">用户ID:{controller.userId}</div>
+        <div className="zv-edit-mobile-current">当前手机号:{controller.currentMobile}</div>
         <div style={fieldRow}>
           <input
             style={plainInput}
@@ -31,7 +32,7 @@ export const EditMobileView = observer(function EditMobileView(): ReactElement {
             value={controller.code}
             onChange={(e) => controller.onCodeChanged(e.target.value)}
           />
-          <button type="button" style={{ border: 'none', background: 'none', color: LOGIN_TEAL }}>
+          <button className="zv-edit-mobile-send" type="button" style={{ color: LOGIN_TEAL }}>
             获取验证码
           </button>
         </div>

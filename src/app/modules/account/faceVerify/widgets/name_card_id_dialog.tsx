@@ -4,12 +4,13 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { w } from '@/core/screen';
 import { checkIdentity, type Identity } from '../model/identity_check';
+import './name_card_id_dialog.css';
 
-const RED = '#F5483B';
+const RED = 'var(--zv-red-f5483b)';
 const field = {
   width: '100%',
   height: 40,
-  border: '1px solid #E6E6E6',
+  border: '1px solid var(--zv-grey-e6e6e6)',
   borderRadius: 8,
   padding: '0 10px',
   boxSizing: 'border-box',
@@ -18,17 +19,7 @@ const field = {
 
 function dialogFooterTip(icon: ReactNode, text: string): ReactElement {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: 4,
-        color: '#999',
-        fontSize: 12,
-        marginTop: 6,
-      }}
-    >
+    <div className="zv-name-card-tip">
       {icon}
       <span>{text}</span>
     </div>
@@ -44,18 +35,15 @@ function NameCardIdDialog(): ReactElement {
     else Nav.back(checked);
   };
   return (
-    <div
-      role="dialog"
-      style={{ width: w(860), background: '#fff', borderRadius: 12, padding: 18, boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', gap: 8, background: '#FFF5F4', borderRadius: 8, padding: 10 }}>
+    <div className="zv-name-card-dialog" role="dialog" style={{ width: w(860) }}>
+      <div className="zv-name-card-head">
         <CheckShieldOutline color={RED} fontSize={22} />
         <div>
-          <div style={{ fontSize: 14 }}>为保障账户安全及正常使用，请完成实名认证</div>
-          <div style={{ fontSize: 12, color: '#999' }}>认证信息仅用于身份校验，我们将严格保护您的隐私</div>
+          <div className="zv-name-card-lead">为保障账户安全及正常使用，请完成实名认证</div>
+          <div className="zv-name-card-privacy">认证信息仅用于身份校验，我们将严格保护您的隐私</div>
         </div>
       </div>
-      <label style={{ display: 'block', margin: '14px 0 6px' }}>姓名</label>
+      <label className="zv-name-card-label">姓名</label>
       <input
         style={field}
         placeholder="请输入您的真实姓名"
@@ -63,26 +51,18 @@ function NameCardIdDialog(): ReactElement {
         enterKeyHint="next"
         onChange={(e) => setName(e.target.value)}
       />
-      <label style={{ display: 'block', margin: '14px 0 6px' }}>身份证号</label>
+      <label className="zv-name-card-label">身份证号</label>
       <input
         style={field}
         placeholder="请输入18位有效身份证号"
         value={idCard}
         onChange={(e) => setIdCard(e.target.value)}
       />
-      <div style={{ display: 'flex', gap: 12, marginTop: 18 }}>
-        <button
-          type="button"
-          onClick={() => Nav.back()}
-          style={{ flex: 1, height: 40, borderRadius: 20, border: `1px solid ${RED}`, background: '#fff', color: RED }}
-        >
+      <div className="zv-name-card-actions">
+        <button className="zv-name-card-cancel" type="button" onClick={() => Nav.back()}>
           取消
         </button>
-        <button
-          type="button"
-          onClick={next}
-          style={{ flex: 1, height: 40, borderRadius: 20, border: 'none', background: RED, color: '#fff' }}
-        >
+        <button className="zv-name-card-next" type="button" onClick={next}>
           下一步
         </button>
       </div>

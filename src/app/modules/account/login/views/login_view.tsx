@@ -7,6 +7,7 @@ import { LoginController, LoginMode } from '../controllers/login_controller';
 import { AgreementRow } from '../widgets/agreement_row';
 import { fieldRow, iconButton, LOGIN_TEAL, loginBackdrop, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import '@/app/widgets/tap_target.css';
+import './login_view.css';
 
 function Tab({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }): ReactElement {
   return (
@@ -14,17 +15,14 @@ function Tab({ title, selected, onTap }: { title: string; selected: boolean; onT
       type="button"
       role="tab"
       aria-selected={selected}
-      className="zv-tap-target"
+      className="zv-login-tab zv-tap-target"
       onClick={onTap}
       style={{
         border: 'none',
-        background: 'none',
-        padding: '4px 0',
-        marginRight: 28,
         fontSize: selected ? 20 : 16,
         fontWeight: selected ? 600 : 400,
-        color: selected ? LOGIN_TEAL : '#BBB',
-        borderBottom: `3px solid ${selected ? LOGIN_TEAL : '#DDD'}`,
+        color: selected ? LOGIN_TEAL : 'var(--zv-grey-bbbbbb)',
+        borderBottom: `3px solid ${selected ? LOGIN_TEAL : 'var(--zv-grey-dddddd)'}`,
       }}
     >
       {title}
@@ -67,13 +65,13 @@ export const LoginView = observer(function LoginView(): ReactElement {
         type="button"
         aria-label="关闭"
         className="zv-tap-target"
-        style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: '#333' }}
+        style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: 'var(--zv-color-text)' }}
         onClick={() => Nav.back()}
       >
         <CloseOutline />
       </button>
-      <h1 style={{ fontSize: 26, margin: '24px 0 28px' }}>欢迎登录骁驿出行</h1>
-      <div role="tablist" style={{ display: 'flex', alignItems: 'flex-end', height: 36 }}>
+      <h1 className="zv-login-title">欢迎登录骁驿出行</h1>
+      <div className="zv-login-tabs" role="tablist">
         <Tab title="验证码登录" selected={!passwordMode} onTap={() => controller.selectCodeTab()} />
         <Tab title="密码登录" selected={passwordMode} onTap={() => controller.selectPasswordTab()} />
       </div>
@@ -102,7 +100,7 @@ export const LoginView = observer(function LoginView(): ReactElement {
       {passwordMode ? (
         <PasswordField controller={controller} />
       ) : (
-        <p style={{ color: '#999', fontSize: 13, marginTop: 12 }}>首次登录将自动为您创建账号</p>
+        <p className="zv-login-first-hint">首次登录将自动为您创建账号</p>
       )}
       <AgreementRow controller={controller} />
       <button type="button" style={mainButton} onClick={() => void controller.submit()}>

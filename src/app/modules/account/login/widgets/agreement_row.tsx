@@ -4,6 +4,7 @@ import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import type { LoginController } from '../controllers/login_controller';
 import { LOGIN_TEAL } from '@/app/widgets/sign_in_styles';
 import '@/app/widgets/tap_target.css';
+import './agreement_row.css';
 
 const link = { color: LOGIN_TEAL, border: 'none', background: 'none', padding: 0, fontSize: 13 } as const;
 
@@ -13,24 +14,17 @@ export const AgreementRow = observer(function AgreementRow({
   controller: LoginController;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 20, fontSize: 13, color: '#666' }}>
+    <div className="zv-agreement-line">
       <button
         type="button"
         role="checkbox"
         aria-checked={controller.agreement}
         aria-label="同意协议"
-        className="zv-tap-target"
+        className="zv-agreement-check zv-tap-target"
         onClick={() => controller.toggleAgreement()}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: '0 6px 0 0',
-          fontSize: 18,
-          display: 'flex',
-          color: LOGIN_TEAL,
-        }}
+        style={{ color: LOGIN_TEAL }}
       >
-        {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="#BBB" />}
+        {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="var(--zv-grey-bbbbbb)" />}
       </button>
       <span>同意骁驿出行</span>
       <button

@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { sp, w } from '@/core/screen';
+import './policy_dialog.css';
 
-const TEAL = '#00CAB8';
+const TEAL = 'var(--zv-teal-00cab8)';
 
 function PolicyDialog(): ReactElement {
   const button = (text: string, agreed: boolean): ReactElement => (
     <button
+      className="zv-policy-choice"
       type="button"
       onClick={() => Nav.back(agreed)}
       style={{
-        flex: 1,
-        height: 40,
         borderRadius: 20,
         border: agreed ? 'none' : `1px solid ${TEAL}`,
-        background: agreed ? TEAL : '#fff',
-        color: agreed ? '#fff' : TEAL,
+        background: agreed ? TEAL : 'var(--zv-color-white)',
+        color: agreed ? 'var(--zv-color-white)' : TEAL,
         fontSize: sp(30),
       }}
     >
@@ -23,15 +23,14 @@ function PolicyDialog(): ReactElement {
     </button>
   );
   return (
-    <div
-      role="dialog"
-      style={{ width: w(800), background: '#fff', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
-    >
-      <div style={{ fontSize: sp(34), fontWeight: 600, textAlign: 'center' }}>服务协议及隐私保护</div>
-      <p style={{ fontSize: sp(28), color: '#555', lineHeight: 1.6 }}>
+    <div className="zv-policy-sheet" role="dialog" style={{ width: w(800) }}>
+      <div className="zv-policy-heading" style={{ fontSize: sp(34) }}>
+        服务协议及隐私保护
+      </div>
+      <p className="zv-policy-message" style={{ fontSize: sp(28) }}>
         为了更好的保障您的合法权益,请您阅读并同意以下协议《用户协议》、《隐私政策》。
       </p>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="zv-policy-choices">
         {button('不同意', false)}
         {button('同意', true)}
       </div>

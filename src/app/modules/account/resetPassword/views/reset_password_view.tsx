@@ -5,14 +5,16 @@ import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
+import './reset_password_view.css';
 
 const CodeLink = observer(function CodeLink({ controller }: { controller: ResetPasswordController }): ReactElement {
   const { counting, countdown } = controller.timer;
-  if (counting.value) return <span style={{ color: '#999', fontSize: 14 }}>{countdown.value}s后重新获取</span>;
+  if (counting.value) return <span className="zv-reset-password-countdown">{countdown.value}s后重新获取</span>;
   return (
     <button
+      className="zv-reset-password-resend"
       type="button"
-      style={{ border: 'none', background: 'none', color: LOGIN_TEAL, fontSize: 14 }}
+      style={{ color: LOGIN_TEAL }}
       onClick={() => void controller.postVCode()}
     >
       获取验证码
@@ -23,11 +25,11 @@ const CodeLink = observer(function CodeLink({ controller }: { controller: ResetP
 export const ResetPasswordView = observer(function ResetPasswordView(): ReactElement {
   const controller = Registry.find(ResetPasswordController);
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <div className="zv-reset-password-page">
       {NewZVAppBar.GenAppBar('更改密码')}
-      <div style={{ padding: '8px 24px' }}>
-        <h2 style={{ fontSize: 22, margin: '16px 0 8px' }}>请验证您的手机号</h2>
-        <div style={{ color: '#999', fontSize: 15 }}>{controller.phone}</div>
+      <div className="zv-reset-password-body">
+        <h2 className="zv-reset-password-title">请验证您的手机号</h2>
+        <div className="zv-reset-password-phone">{controller.phone}</div>
         <div style={fieldRow}>
           <input
             style={plainInput}
@@ -38,21 +40,14 @@ export const ResetPasswordView = observer(function ResetPasswordView(): ReactEle
           />
           <CodeLink controller={controller} />
         </div>
-        <p style={{ color: '#999', fontSize: 13 }}>如果没收到短信，请尝试重新获取验证码。</p>
+        <p className="zv-reset-password-hint">如果没收到短信，请尝试重新获取验证码。</p>
         <button type="button" style={mainButton} onClick={() => controller.next()}>
           下一步
         </button>
         <button
+          className="zv-reset-password-next"
           type="button"
-          style={{
-            display: 'block',
-            margin: '16px auto',
-            minHeight: 44,
-            border: 'none',
-            background: 'none',
-            color: LOGIN_TEAL,
-            fontSize: 14,
-          }}
+          style={{ color: LOGIN_TEAL }}
           onClick={() => void NetShowCallPhoneDialog.showDialog()}
         >
           联系客服

@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { fieldRow, iconButton, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordSecondController } from '../controllers/reset_password_second_controller';
+import './reset_password_second_view.css';
 
 const SecretField = observer(function SecretField(props: {
   controller: ResetPasswordSecondController;
@@ -37,11 +38,11 @@ const SecretField = observer(function SecretField(props: {
 export const ResetPasswordSecondView = observer(function ResetPasswordSecondView(): ReactElement {
   const controller = Registry.find(ResetPasswordSecondController);
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }}>
+    <div className="zv-reset-password-second-page">
       {NewZVAppBar.GenAppBar('密码修改')}
-      <div style={{ padding: '8px 24px' }}>
-        <h2 style={{ fontSize: 22, margin: '16px 0 8px' }}>修改登录密码</h2>
-        <div style={{ color: '#999', fontSize: 13 }}>密码不得少于6位</div>
+      <div className="zv-reset-password-second-body">
+        <h2 className="zv-reset-password-second-title">修改登录密码</h2>
+        <div className="zv-reset-password-second-rule">密码不得少于6位</div>
         <SecretField
           controller={controller}
           hint="请输入新密码"

@@ -6,7 +6,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { HomeLoginHooks } from '@/app/features/login/shell_hooks';
 import { SPUtil } from '@/app/store/sp_util';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { VerificationCodeBinding } from '../bindings/verification_code_binding';
 import { maskPhone, VerificationCodeController } from './verification_code_controller';
 
@@ -125,7 +125,7 @@ describe('VerificationCodeController', () => {
     ]);
     expect(SPUtil.getString(SPKeys.KEY_NET_TOKEN)).toMatch(/^Bearer /);
     expect(home.calls).toEqual(['flushedDRRealNameWithPK']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleSim(sim.control);
     expect(heard).toEqual([]);
   });
 });

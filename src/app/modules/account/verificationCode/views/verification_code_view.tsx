@@ -7,14 +7,16 @@ import { FilledRoundedPinPut } from '@/app/widgets/filled_rounded';
 import { iconButton, LOGIN_TEAL, loginBackdrop } from '@/app/widgets/sign_in_styles';
 import { VerificationCodeController } from '../controllers/verification_code_controller';
 import '@/app/widgets/tap_target.css';
+import './verification_code_view.css';
 
 const Resend = observer(function Resend({ controller }: { controller: VerificationCodeController }): ReactElement {
   const { counting, countdown } = controller.timer;
-  if (counting.value) return <span style={{ color: '#999' }}>{countdown.value}后重新获取验证码</span>;
+  if (counting.value) return <span className="zv-verification-code-countdown">{countdown.value}后重新获取验证码</span>;
   return (
     <button
+      className="zv-verification-code-resend"
       type="button"
-      style={{ border: 'none', background: 'none', padding: 0, color: LOGIN_TEAL, fontSize: 14 }}
+      style={{ color: LOGIN_TEAL }}
       onClick={() => void controller.postVCode()}
     >
       重新获取验证码
@@ -33,16 +35,16 @@ export const VerificationCodeView = observer(function VerificationCodeView(): Re
         style={{ ...iconButton, marginLeft: -8, paddingTop: 16 }}
         onClick={() => Nav.back()}
       >
-        <img src={backIconUrl} alt="" style={{ width: 10, height: 22 }} />
+        <img className="zv-verification-code-back" src={backIconUrl} alt="" />
       </button>
-      <h1 style={{ fontSize: 26, margin: '24px 0 12px' }}>输入验证码</h1>
+      <h1 className="zv-verification-code-title">输入验证码</h1>
       {!controller.codeSendFailed && (
-        <p style={{ color: '#666', fontSize: 14 }}>验证码已发送至 {controller.maskedPhone}</p>
+        <p className="zv-verification-code-sent">验证码已发送至 {controller.maskedPhone}</p>
       )}
-      <div style={{ margin: '28px 0 16px' }}>
+      <div className="zv-verification-code-pins">
         <FilledRoundedPinPut onCompleted={(code) => void controller.login(code)} />
       </div>
-      <div style={{ fontSize: 14 }}>
+      <div className="zv-verification-code-resend-row">
         <Resend controller={controller} />
       </div>
     </div>

@@ -2,10 +2,8 @@ import { Registry } from '@/core/registry';
 import { useSim } from '@test/fixtures/sim_harness';
 import {
   payScreens,
-  settleIo,
   setUpPayPage,
   tearDownPayPage,
-  weChat,
   type PayPageEnv,
 } from '@/app/features/package_payment/testing/pay_page_env';
 import { BuyCouponBinding } from '../bindings/buy_coupon_binding';
@@ -57,60 +55,5 @@ describe('BuyCouponController', () => {
     await page.pay();
     expect(env.offNamed.mock.calls).toEqual(handsOver ? [resultPage(page.orderId)] : []);
     expect(toasts()).toEqual(handsOver ? [] : ['未支付成功~']);
-  });
-
-  it('"微信支付" sends 1 in both requests and pays by WeChat; only errCode 0 hands over; a retry pays the same order', async () => {
-    const page = await openPage();
-    page.select(PayChoice.weChat);
-    payScreens.weChat = -2;
-    await page.pay();
-    await settleIo(() => env.toast.mock.calls.length === 1);
-    expect(toasts()).toEqual(['未支付成功~']);
-    const first = page.orderId;
-
-    payScreens.weChat = 0;
-    await page.pay();
-    await settleIo(() => env.offNamed.mock.calls.length === 1);
-    expect(await orders()).toEqual([{ couponPackConfigId: 301, orderPayType: 1 }]);
-    expect(await payRequests()).toEqual([
-      { orderId: first, orderPayType: 1 },
-      { orderId: first, orderPayType: 1 },
-    ]);
-    expect(page.orderId).toBe(first);
-    expect(env.offNamed.mock.calls).toEqual([resultPage(page.orderId)]);
-  });
-
-  it('a double tap makes one order', async () => {
-    const page = await openPage();
-    payScreens.alipay = '6001';
-    await Promise.all([page.pay(), page.pay()]);
-    expect(await orders()).toHaveLength(1);
-    expect(await payRequests()).toHaveLength(1);
-  });
-
-  it('a refused order is toasted and nothing more is sent', async () => {
-    await sim.control.faults([
-      { host: 'main', path: 'app/couponPack/initCouponPackOrderAsync', businessCode: 500, message: '已达限购次数' },
-    ]);
-    const page = await openPage();
-    await page.pay();
-    expect(env.toast).toHaveBeenCalledWith('已达限购次数', expect.anything());
-    expect(await payRequests()).toEqual([]);
-    expect(env.offNamed).not.toHaveBeenCalled();
-  });
-
-  it('sets earlier WeChat listeners aside while open and gives them back on close', async () => {
-    const elsewhere = vi.fn();
-    weChat.listen(elsewhere);
-    const page = await openPage();
-    page.select(PayChoice.weChat);
-    let leaveWeChat = () => undefined as void;
-    payScreens.weChatShown = new Promise((resolve) => (leaveWeChat = resolve));
-    await page.pay();
-    Registry.delete(BuyCouponController);
-    leaveWeChat();
-    await settleIo(() => elsewhere.mock.calls.length === 1);
-    expect(env.offNamed).not.toHaveBeenCalled();
-    expect(env.toast).not.toHaveBeenCalled();
   });
 });

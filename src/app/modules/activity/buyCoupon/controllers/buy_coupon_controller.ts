@@ -3,8 +3,8 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { AppPayChannel, PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
-import { payInAlipayApp, startWeChatAppPay } from '@/app/features/package_payment/pay_steps';
+import { PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
+import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
 
 /** What the coupon-order pay request answers for the channel: Alipay's order string, or WeChat's parameters. */
 type CouponPayData = string | JsonMap;
@@ -26,11 +26,7 @@ export class BuyCouponController extends PricedPayChoiceController {
     this.orderId = orderId;
     const payData = await this.requestPayData(orderId, orderPayType);
     if (payData === undefined || this.closed) return;
-    if (orderPayType === AppPayChannel.alipay) {
-      this.onPayOutcome(typeof payData === 'string' && (await payInAlipayApp(payData)).handsOver);
-    } else if (!(await startWeChatAppPay(payData))) {
-      this.toastNotPaid();
-    }
+    this.afterHandOff(await handOffToChannel(orderPayType, payData));
   }
 
   /** The pack's unpaid order, else a new one; undefined when the request failed (toasted) or answered no id. */

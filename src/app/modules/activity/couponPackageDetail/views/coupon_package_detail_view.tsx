@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
+import './coupon_package_detail_view.css';
 
 export function CouponPackageDetailView(): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
+    <div className="zv-cpd-page">
       {NewZVAppBar.GenAppBar('CouponPackageDetailView')}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20 }}>
-        CouponPackageDetailView is working
-      </div>
+      <div className="zv-cpd-body">CouponPackageDetailView is working</div>
     </div>
   );
 }

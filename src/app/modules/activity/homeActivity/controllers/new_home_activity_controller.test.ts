@@ -1,3 +1,4 @@
+import { settleIo } from '@test/fixtures/host_fixture';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { HomeSettings } from '@/config/home_settings';
@@ -6,12 +7,11 @@ import { AdModel } from '@/app/model/ad_model';
 import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import type { GoodsCategoryModel } from '@/app/model/goods_category_model';
 import { GoodsListRowsBean } from '@/app/model/goods_list_model';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { setClockForTests } from '@/app/util/clock';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import type { NewHomeActivityController } from './new_home_activity_controller';
 import {
@@ -90,7 +90,8 @@ describe('start', () => {
     await sim.control.couponPacks(true);
     home = startedHome;
     const controller = await started();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
+    await settleIo(() => controller.couponPackList.length === (packRequests ? 3 : 0));
     const sent = await requests(NetApiConstants.couponPackListAsync);
     expect(sent.map((request) => request.query)).toEqual(packRequests ? [{ adCode: '440305' }] : []);
     expect(controller.couponPackList).toHaveLength(packRequests ? 3 : 0);
@@ -161,7 +162,7 @@ describe('product requests', () => {
 
     const sent = await countOf(NetApiConstants.mallProductList);
     controller.applySearchResult(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect([controller.keyword, await countOf(NetApiConstants.mallProductList)]).toEqual(['60V', sent]);
 
     await landed(controller, () => controller.applySearchResult({ keywords: '' }));
@@ -270,7 +271,7 @@ describe('cart, account and points', () => {
     await signInRider(sim.control, RIDER);
     await SPUtil.setBool(SPKeys.KEY_DR, true);
     const controller = start();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect([controller.categoryList, controller.goodsList, controller.cartCount, controller.points]).toEqual([
       [],
       [],
@@ -289,7 +290,6 @@ describe('where taps lead', () => {
   beforeEach(() => {
     weChat = new StandinWeChatSdk(true);
     setWeChatSdkFactory(() => weChat);
-    NetShowCallPhoneDialog.resetForTests();
   });
 
   const banner = (fields: Partial<AdModel>) => new AdModel({ isClick: true, ...fields });

@@ -6,7 +6,7 @@ import { GoodsListRowsBean } from '@/app/model/goods_list_model';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnShopPlayCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import type { NewHomeActivityController } from '../controllers/new_home_activity_controller';
 import { setUpActivityTestEnv, startActivity, tearDownActivityTestEnv } from '../controllers/testing/activity_test_env';
@@ -32,7 +32,7 @@ async function shownTab(adCode?: string): Promise<NewHomeActivityController> {
   await vi.waitFor(() => expect(controller.goodsList.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(controller.categoryList.length).toBeGreaterThan(0));
   if (adCode) await vi.waitFor(() => expect(controller.couponPackList.length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settleSim(sim.control);
   vi.useFakeTimers();
   render(<HomeActivityView />);
   return controller;
@@ -130,7 +130,7 @@ describe('the page', () => {
   it('in degraded mode shows no tabs, no products and no badge, but the banner', async () => {
     await SPUtil.setBool(SPKeys.KEY_DR, true);
     startActivity(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     render(<HomeActivityView />);
     expect(document.querySelectorAll('.zv-act-tab')).toHaveLength(0);
     expect(document.querySelectorAll('.zv-act-product')).toHaveLength(0);

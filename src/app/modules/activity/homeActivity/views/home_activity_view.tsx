@@ -18,7 +18,6 @@ import '@/app/widgets/tap_target.css';
 import './home_activity_view.css';
 
 const BANNER_HEIGHT = 160;
-const FEED_GAP = 4;
 
 function topBarActions(controller: NewHomeActivityController): TopBarActions {
   return {
@@ -75,7 +74,7 @@ export const HomeActivityView = observer(function HomeActivityView(): ReactEleme
       chips={controller.selectedCategory.children}
       onToggle={(chip) => controller.toggleChip(chip)}
     />,
-    feedSlot === 'lyAdFeed' ? <LyAdFeed key="feed" /> : <div key="feed" style={{ height: FEED_GAP }} />,
+    feedSlot === 'lyAdFeed' ? <LyAdFeed key="feed" /> : <div key="feed" className="zv-act-feed-gap" />,
     <ProductGrid key="grid" controller={controller} />,
   ];
   return (

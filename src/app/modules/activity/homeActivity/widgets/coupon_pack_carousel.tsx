@@ -29,7 +29,7 @@ export function CouponPackCarousel({
           loop={several}
           autoplay={playing && several}
           autoplayInterval={SLIDE_MS}
-          style={{ '--height': '100%' }}
+          className="zv-act-pack-swiper"
           indicator={several ? undefined : false}
           indicatorProps={{ className: 'zv-act-pack-dots' }}
         >

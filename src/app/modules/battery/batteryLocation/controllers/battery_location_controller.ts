@@ -16,7 +16,7 @@ import { platformPermissions } from '@/platform/permissions';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { RepeatingTimer } from '@/app/features/cabinet_order/repeating_timer';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import { NavTool } from '@/app/features/station_navigation/nav_tool';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';

@@ -1,4 +1,5 @@
 import { drawPng } from '@/app/widgets/canvas_png';
+import { readThemeColor } from '@/core/theme_color';
 
 /**
  * The two pictures the battery marker blinks between, drawn once on a canvas as PNG bytes
@@ -13,7 +14,7 @@ function drawPin(ctx: CanvasRenderingContext2D, fill: string): void {
   const r = SIZE * 0.34;
   const cx = SIZE / 2;
   const cy = r + 4;
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
+  ctx.shadowColor = readThemeColor('--zv-black-a30');
   ctx.shadowBlur = 5;
   ctx.beginPath();
   ctx.arc(cx, cy, r, Math.PI * 0.8, Math.PI * 2.2);
@@ -23,14 +24,14 @@ function drawPin(ctx: CanvasRenderingContext2D, fill: string): void {
   ctx.fill();
   ctx.shadowBlur = 0;
   ctx.lineWidth = 4;
-  ctx.strokeStyle = '#ffffff';
+  ctx.strokeStyle = readThemeColor('--zv-color-white');
   ctx.stroke();
 }
 
 function drawBattery(ctx: CanvasRenderingContext2D, color: string): void {
   const cx = SIZE / 2;
   const top = 22;
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = readThemeColor('--zv-color-white');
   ctx.fillRect(cx - 13, top, 26, 38);
   ctx.fillRect(cx - 6, top - 5, 12, 6);
   ctx.fillStyle = color;
@@ -38,7 +39,7 @@ function drawBattery(ctx: CanvasRenderingContext2D, color: string): void {
 }
 
 function render(icon: BatteryMarkerIcon): Uint8Array {
-  const color = icon === 'battery' ? '#0CAE80' : '#A7AFB7';
+  const color = icon === 'battery' ? readThemeColor('--zv-color-station') : readThemeColor('--zv-blue-a7afb7');
   return drawPng(SIZE, SIZE, (ctx) => {
     drawPin(ctx, color);
     drawBattery(ctx, color);

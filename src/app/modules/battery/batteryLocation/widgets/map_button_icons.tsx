@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 export function CompassIcon(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#333" strokeWidth="1.6" />
-      <path d="M12 4.5l3 7.5h-6z" fill="#F04B4B" />
-      <path d="M12 19.5l-3-7.5h6z" fill="#9AA3AD" />
+      <circle cx="12" cy="12" r="10" fill="none" stroke="var(--zv-color-text)" strokeWidth="1.6" />
+      <path d="M12 4.5l3 7.5h-6z" fill="var(--zv-red-f04b4b)" />
+      <path d="M12 19.5l-3-7.5h6z" fill="var(--zv-blue-9aa3ad)" />
     </svg>
   );
 }
@@ -15,9 +15,14 @@ export function CompassIcon(): ReactElement {
 export function LocateIcon(): ReactElement {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-      <circle cx="12" cy="12" r="6.5" fill="none" stroke="#333" strokeWidth="2" />
-      <circle cx="12" cy="12" r="2.5" fill="#333" />
-      <path d="M12 1.5v4M12 18.5v4M1.5 12h4M18.5 12h4" stroke="#333" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="6.5" fill="none" stroke="var(--zv-color-text)" strokeWidth="2" />
+      <circle cx="12" cy="12" r="2.5" fill="var(--zv-color-text)" />
+      <path
+        d="M12 1.5v4M12 18.5v4M1.5 12h4M18.5 12h4"
+        stroke="var(--zv-color-text)"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -4,7 +4,7 @@ import { setPlatformPermissions, StandinPermissions, type PermissionStatus } fro
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { DeviceFailureBinding } from '../bindings/device_failure_binding';
 import { DeviceFailureController, PageState } from './device_failure_controller';
@@ -22,7 +22,7 @@ async function openPage(): Promise<DeviceFailureController> {
   await vi.waitFor(async () =>
     expect(await sim.control.requests('main', NetApiConstants.getRecentDevices)).toHaveLength(1),
   );
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settleSim(sim.control);
   return c;
 }
 

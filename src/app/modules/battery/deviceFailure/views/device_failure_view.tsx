@@ -109,7 +109,7 @@ const DeviceCard = observer(function DeviceCard({ c }: C): ReactElement {
 });
 
 async function addPhoto(c: DeviceFailureController): Promise<void> {
-  const source = await showPhotoSourceSheet({ cancelColor: '#2B83FF' });
+  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-2b83ff)' });
   if (source === 'camera') await c.takePhoto();
   else if (source === 'gallery') await c.openGallery();
 }

@@ -2,9 +2,8 @@ import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { settle } from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
 import { NavTool } from '@/app/features/station_navigation/nav_tool';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { MyBatteryBinding } from '../bindings/my_battery_binding';
 import { MyBatteryController } from './my_battery_controller';
@@ -31,13 +30,13 @@ const codes = (controller: MyBatteryController) => controller.models.map((batter
 async function open(): Promise<MyBatteryController> {
   new MyBatteryBinding().dependencies();
   const controller = Registry.find(MyBatteryController);
-  await settle();
+  await settleSim(sim.control);
   return controller;
 }
 
 async function refreshTick(): Promise<void> {
   vi.advanceTimersByTime(20_000);
-  await settle();
+  await settleSim(sim.control);
 }
 
 /** Routes the pages opened answer with; the others close without a result. */
@@ -61,8 +60,9 @@ describe('opening and the refresh', () => {
     if (delayMs)
       await sim.control.faults([{ host: 'main', path: 'asset/api/batterySales/my/list', delayMs, times: 1 }]);
     const controller = await open();
+    // the end state must hold after the late answer too, which changes nothing to wait for: wait out its delay
     await new Promise((resolve) => setTimeout(resolve, delayMs));
-    await settle();
+    await settleSim(sim.control);
     expect(await listCount()).toBe(2);
     expect([controller.currentIndex, controller.currentBattery.batteryCode]).toEqual([2, THIRD]);
     expect(controller.pageController.page).toBe(2);
@@ -140,7 +140,7 @@ describe('paging', () => {
   it('stores the code, names the missing functions and reloads the charge order', async () => {
     const controller = await open();
     controller.onPageChanged(1);
-    await settle();
+    await settleSim(sim.control);
     expect(SPUtil.getString(SPKeys.KEY_MYBATTERY_PAGE)).toBe(SECOND);
     expect(controller.unsupportedFunctions).toEqual(['重新启动', '低功耗', '启动禁能/关闭禁能', '开启蜂鸣/关闭蜂鸣']);
     expect((await chargeBodies()).at(-1)).toEqual({ batteryCode: SECOND });
@@ -150,7 +150,7 @@ describe('paging', () => {
     await listAnswer([{ batteryCode: 'A1' }, { soc: 5 }]);
     const controller = await open();
     controller.onPageChanged(1);
-    await settle();
+    await settleSim(sim.control);
     expect(SPUtil.getString(SPKeys.KEY_MYBATTERY_PAGE)).toBe('--');
   });
 
@@ -161,8 +161,9 @@ describe('paging', () => {
     await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getNoPayChargeOrder', delayMs: 300, times: 1 }]);
     controller.onPageChanged(0);
     controller.onPageChanged(1);
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 400));
-    await settle();
+    await settleSim(sim.control);
     expect(controller.currentBattery.batteryCode).toBe(SECOND);
     expect(controller.chargeOrder.isPresent).toBe(false);
   });
@@ -171,7 +172,7 @@ describe('paging', () => {
     const controller = await open();
     const asked = (await chargeBodies()).length;
     controller.onPageChanged(0);
-    await settle();
+    await settleSim(sim.control);
     expect(await chargeBodies()).toHaveLength(asked);
   });
 });
@@ -235,7 +236,7 @@ describe('charging and taking out', () => {
     const controller = await open();
     const [lists, charges] = [await listCount(), (await chargeBodies()).length];
     await controller.scanToCharge();
-    await settle();
+    await settleSim(sim.control);
     expect(env.toNamed).toHaveBeenCalledWith('/my-battery-operation', {
       type: 1,
       cabinetId: CABINET,
@@ -250,7 +251,7 @@ describe('charging and taking out', () => {
     const controller = await open();
     const [lists, charges] = [await listCount(), (await chargeBodies()).length];
     await controller.takeBattery();
-    await settle();
+    await settleSim(sim.control);
     const [create] = await sim.control.requests('main', 'replace/appOrder/CreateOrder');
     expect(create.body).toEqual({ batteryCode: FIRST, cabinetId: CABINET, rbcType: 12 });
     expect(env.toNamed).toHaveBeenCalledWith('/my-battery-payment', { id: controller.chargeOrder.id, specialPrice: 4 });
@@ -286,7 +287,7 @@ describe('binding, finding and navigating', () => {
     const controller = await open();
     controller.onPageChanged(1);
     await controller.bindBattery();
-    await settle();
+    await settleSim(sim.control);
     expect(env.alert).toHaveBeenCalledWith({ title: '提示', message: '电池绑定成功~', confirmText: '确定' });
     expect(codes(controller)).toEqual([FIRST, SECOND, THIRD, 'XY72V40C0999']);
     expect([controller.currentIndex, controller.currentBattery.batteryCode]).toEqual([1, SECOND]);
@@ -304,7 +305,7 @@ describe('binding, finding and navigating', () => {
     expect([controller.currentIndex, controller.pageController.page]).toEqual([2, 2]);
     expect(SPUtil.getString(SPKeys.KEY_MYBATTERY_PAGE)).toBe(THIRD);
     expect(env.toast).toHaveBeenCalledWith('查找成功!');
-    await settle();
+    await settleSim(sim.control);
     expect((await chargeBodies()).at(-1)).toEqual({ batteryCode: THIRD });
   });
 

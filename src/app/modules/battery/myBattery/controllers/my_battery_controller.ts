@@ -12,7 +12,7 @@ import { MyBatteryList } from '@/app/model/my_battery_list';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
-import { RepeatingTimer } from '@/app/features/cabinet_order/repeating_timer';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { NavTool } from '@/app/features/station_navigation/nav_tool';
 import { BatteryInputModel } from '../model/battery_input_model';
 import { BatteryPagerController } from './battery_pager_controller';

@@ -5,6 +5,7 @@ import { w } from '@/core/screen';
 import type { MyBatteryController } from '../controllers/my_battery_controller';
 import { valueText } from './display_text';
 import { ArrowIcon, ChargingIcon } from './my_battery_icons';
+import './battery_pager.css';
 
 const CHARGING = 1;
 
@@ -53,7 +54,7 @@ export const BatteryPager = observer(function BatteryPager({
           ))}
         </Swiper>
       ) : (
-        <div style={{ height: 160 }} />
+        <div className="zv-mb-pager-empty" />
       )}
       {currentIndex > 0 && models.length > 0 && (
         <button

@@ -5,8 +5,8 @@ interface IconProps {
   color?: string;
 }
 
-const TEAL = '#0CAE80';
-const PLAIN = '#B0B8B4';
+const TEAL = 'var(--zv-color-station)';
+const PLAIN = 'var(--zv-grey-b0b8b4)';
 
 /** The glyphs of the six commands, in the order of the buttons. */
 const COMMAND_GLYPHS: readonly string[] = [
@@ -28,7 +28,7 @@ export function CommandIcon({ size, index, highlighted }: IconProps & { index: n
   );
 }
 
-export function ScanIcon({ size, color = '#fff' }: IconProps): ReactElement {
+export function ScanIcon({ size, color = 'var(--zv-color-white)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18" fill="none" stroke={color} strokeWidth="2" />
@@ -36,7 +36,7 @@ export function ScanIcon({ size, color = '#fff' }: IconProps): ReactElement {
   );
 }
 
-export function ChargingIcon({ size, color = '#FFD54F' }: IconProps): ReactElement {
+export function ChargingIcon({ size, color = 'var(--zv-amber-ffd54f)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M13 2 4 14h7l-1 8 9-12h-7z" fill={color} />
@@ -44,7 +44,7 @@ export function ChargingIcon({ size, color = '#FFD54F' }: IconProps): ReactEleme
   );
 }
 
-export function InfoIcon({ size, color = '#999' }: IconProps): ReactElement {
+export function InfoIcon({ size, color = 'var(--zv-color-weak)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
@@ -62,7 +62,7 @@ export function ArrowIcon({ size, direction, color = TEAL }: IconProps & { direc
   );
 }
 
-export function MenuIcon({ size, color = '#333' }: IconProps): ReactElement {
+export function MenuIcon({ size, color = 'var(--zv-color-text)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth="2" strokeLinecap="round" />

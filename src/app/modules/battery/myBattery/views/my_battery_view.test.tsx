@@ -71,10 +71,10 @@ describe('the own-battery monitor', () => {
   });
 
   it.each([
-    [0, '待充电', 'rgb(239, 108, 0)', false],
-    [1, '充电中', 'rgb(0, 137, 123)', false],
-    [2, '充电停止', 'rgb(229, 57, 53)', true],
-    [3, '已充满', 'rgb(67, 160, 71)', true],
+    [0, '待充电', 'var(--zv-orange-ef6c00)', false],
+    [1, '充电中', 'var(--zv-color-brand-teal)', false],
+    [2, '充电停止', 'var(--zv-color-alert)', true],
+    [3, '已充满', 'var(--zv-green-43a047)', true],
   ])('charge state %i reads "%s" in its colour; the end time only once ended', (chargeStatus, label, color, ended) => {
     const shown = battery({ batteryCode: 'XY1', soc: 60 });
     showPage({

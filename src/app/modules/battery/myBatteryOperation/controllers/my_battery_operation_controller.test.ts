@@ -4,12 +4,11 @@ import { AudioUtil } from '@/app/util/audio_util';
 import {
   mainRequestsEndingWith,
   orderSnapshot,
-  settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
 } from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { MyBatteryOperationBinding } from '../bindings/my_battery_operation_binding';
 import { MyBatteryOperationController } from './my_battery_operation_controller';
 
@@ -22,7 +21,7 @@ async function openMine(args: Record<string, unknown>): Promise<MyBatteryOperati
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ cabinetId: CABINET, batteryCode: 'OWN0001', ...args });
   new MyBatteryOperationBinding().dependencies();
   const controller = Registry.find(MyBatteryOperationController);
-  await settle();
+  await settleSim(sim.control);
   return controller;
 }
 

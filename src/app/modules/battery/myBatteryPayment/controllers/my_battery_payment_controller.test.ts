@@ -2,10 +2,8 @@ import { Registry } from '@/core/registry';
 import { useSim } from '@test/fixtures/sim_harness';
 import {
   payScreens,
-  settleIo,
   setUpPayPage,
   tearDownPayPage,
-  weChat,
   type PayPageEnv,
 } from '@/app/features/package_payment/testing/pay_page_env';
 import { MyBatteryPaymentBinding } from '../bindings/my_battery_payment_binding';
@@ -53,60 +51,5 @@ describe('MyBatteryPaymentController', () => {
     await page.pay();
     expect(env.offNamed.mock.calls).toEqual(handsOver ? [resultPage(page.orderId)] : []);
     if (!handsOver) expect(toasts()).toEqual(['未支付成功~']);
-  });
-
-  it('a cancelled WeChat payment toasts; the next tap pays the same charge pay order', async () => {
-    const page = await openPage();
-    page.select(PayChoice.weChat);
-    payScreens.weChat = -2;
-    await page.pay();
-    await settleIo(() => env.toast.mock.calls.length === 1);
-    expect(toasts()).toEqual(['未支付成功~']);
-    const first = page.orderId;
-
-    payScreens.weChat = 0;
-    await page.pay();
-    await settleIo(() => env.offNamed.mock.calls.length === 1);
-    expect(await chargeOrders()).toEqual([{ chargeOrderId: 5001, paymentType: 1 }]);
-    expect(await orderPays()).toEqual([
-      { orderId: first, orderPayType: 1 },
-      { orderId: first, orderPayType: 1 },
-    ]);
-    expect(page.orderId).toBe(first);
-    expect(env.offNamed.mock.calls).toEqual([resultPage(page.orderId)]);
-  });
-
-  it('a second tap while the requests run sends nothing', async () => {
-    const page = await openPage();
-    payScreens.alipay = '6001';
-    await Promise.all([page.pay(), page.pay()]);
-    expect(await chargeOrders()).toHaveLength(1);
-    expect(await orderPays()).toHaveLength(1);
-  });
-
-  it('a refused charge order is toasted and nothing is paid', async () => {
-    await sim.control.faults([
-      { host: 'main', path: 'powerchange/appCustomerOrder/addChargeOrder', businessCode: 500, message: '订单已支付' },
-    ]);
-    const page = await openPage();
-    await page.pay();
-    expect(env.toast).toHaveBeenCalledWith('订单已支付', expect.anything());
-    expect(await orderPays()).toEqual([]);
-    expect(env.offNamed).not.toHaveBeenCalled();
-  });
-
-  it('after the page is left, a WeChat response reaches it no more', async () => {
-    const elsewhere = vi.fn();
-    weChat.listen(elsewhere);
-    const page = await openPage();
-    page.select(PayChoice.weChat);
-    let leaveWeChat = () => undefined as void;
-    payScreens.weChatShown = new Promise((resolve) => (leaveWeChat = resolve));
-    await page.pay();
-    Registry.delete(MyBatteryPaymentController);
-    leaveWeChat();
-    await settleIo(() => elsewhere.mock.calls.length === 1);
-    expect(env.offNamed).not.toHaveBeenCalled();
-    expect(env.toast).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,9 @@ import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { AppPayChannel, PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
-import {
-  payInAlipayApp,
-  requestOrderPay,
-  startWeChatAppPay,
-  type OrderPayResult,
-} from '@/app/features/package_payment/pay_steps';
+import { PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
+import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
+import { requestOrderPay, type OrderPayResult } from '@/app/features/package_payment/pay_steps';
 
 /** Pays an own battery's charging fee by Alipay or WeChat; success hands over to its result page. */
 export class MyBatteryPaymentController extends PricedPayChoiceController {
@@ -25,8 +21,7 @@ export class MyBatteryPaymentController extends PricedPayChoiceController {
     const result = await this.requestPayment(code);
     if (result === undefined || this.closed) return;
     if (result === true) this.handOver();
-    else if (code === AppPayChannel.alipay) await this.payByAlipay(result);
-    else if (!(await startWeChatAppPay(result))) this.toastNotPaid();
+    else this.afterHandOff(await handOffToChannel(code, result));
   }
 
   private async requestPayment(code: number): Promise<OrderPayResult | undefined> {
@@ -49,11 +44,6 @@ export class MyBatteryPaymentController extends PricedPayChoiceController {
     console.warn('addChargeOrder: no pay order id', reply.result);
     this.toastNotPaid();
     return undefined;
-  }
-
-  private async payByAlipay(result: Exclude<OrderPayResult, true>): Promise<void> {
-    const paid = typeof result === 'string' && (await payInAlipayApp(result)).handsOver;
-    this.onPayOutcome(paid);
   }
 
   protected override handOver(): void {

@@ -109,7 +109,7 @@ describe('MyBatteryPaymentResultController: the payment', () => {
 
     Registry.lazyPut(TabShell, () => ({ isCentralBuilt: false }) as Partial<TabShell> as TabShell);
     const until = vi.spyOn(Nav, 'until').mockImplementation(() => undefined);
-    page._backToHome();
+    page.backToHome();
     expect(until).toHaveBeenCalledTimes(1);
   });
 

@@ -7,7 +7,8 @@ import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
 import type { NetBaseModel } from '@/app/model/net_base_model';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { CabinetOrderSession, RepeatingTimer } from '@/app/features/cabinet_order';
+import { RepeatingTimer } from '@/core/repeating_timer';
+import { CabinetOrderSession } from '@/app/features/cabinet_order';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 import { offerPrizeDraw } from '@/app/features/prize_draw/join_dialog';
 
@@ -106,7 +107,7 @@ export class MyBatteryPaymentResultController extends Controller {
     this.checkTimer.start();
   }
 
-  _backToHome(): void {
+  backToHome(): void {
     backHomeAfterPayment();
   }
 

@@ -36,11 +36,6 @@ describe('the own-battery payment result view', () => {
     expect(panel).toContain('状态开启仓门成功~(可返回至我的电池页面,更新订单信息~)');
     expect(panel).toContain('亲爱的张三~');
     expect(screen.getByTestId('take-out-row').textContent).toBe(`5号仓${label}`);
-    expect(screen.getByText(label).style.color).toBe(hexToRgb(color));
+    expect(screen.getByText(label).style.color).toBe(color);
   });
 });
-
-function hexToRgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}

@@ -18,6 +18,7 @@ import {
   ChargeResultState,
   MyBatteryPaymentResultController,
 } from '../controllers/my_battery_payment_result_controller';
+import './my_battery_payment_result_view.css';
 
 const RELEASED = {
   completionWord: '',
@@ -45,12 +46,12 @@ const PaymentCard = observer(function PaymentCard({
       <b>状态:结果查询出错</b>
       <span className="zv-result-red">{controller.failReason}</span>
       <ResultAnimationView kind="failed" />
-      <div className="zv-result-buttons" style={{ width: '100%' }}>
+      <div className="zv-result-actions zv-result-buttons">
         <ResultButton onTap={dialCustomerService}>
           <PhoneIcon />
           客服
         </ResultButton>
-        <ResultButton filled onTap={() => controller._backToHome()}>
+        <ResultButton filled onTap={() => controller.backToHome()}>
           返回首页
         </ResultButton>
       </div>

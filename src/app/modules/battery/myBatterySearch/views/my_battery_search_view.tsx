@@ -11,7 +11,7 @@ import { TypeAheadField } from '@/app/widgets/type_ahead_field';
 import { MyBatterySearchController } from '../controllers/my_battery_search_controller';
 import './my_battery_search_view.css';
 
-const HIGHLIGHT_RED = '#E53935';
+const HIGHLIGHT_RED = 'var(--zv-color-alert)';
 
 function textOf(value: string | number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -23,8 +23,8 @@ export function BatteryResultRow({ battery }: { battery: MyBatteryList }): React
   const status = `(状态:${textOf(battery.onlineStatus)}    电量:${textOf(battery.soc)}%)`;
   return (
     <div className="zv-mbs-row">
-      <HighlightText text={battery.batteryCode ?? '--'} words={words} style={{ color: '#333' }} />
-      <HighlightText text={status} words={words} style={{ color: '#999', whiteSpace: 'pre' }} />
+      <HighlightText text={battery.batteryCode ?? '--'} words={words} style={{ color: 'var(--zv-color-text)' }} />
+      <HighlightText text={status} words={words} style={{ color: 'var(--zv-color-weak)', whiteSpace: 'pre' }} />
     </div>
   );
 }
@@ -32,7 +32,12 @@ export function BatteryResultRow({ battery }: { battery: MyBatteryList }): React
 function ScanGlyph({ size }: { size: number }): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18" fill="none" stroke="#0CAE80" strokeWidth="2" />
+      <path
+        d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18"
+        fill="none"
+        stroke="var(--zv-color-station)"
+        strokeWidth="2"
+      />
     </svg>
   );
 }
@@ -40,7 +45,7 @@ function ScanGlyph({ size }: { size: number }): ReactElement {
 function BinGlyph({ size }: { size: number }): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 7h14M10 4h4M7 7l1 13h8l1-13" fill="none" stroke="#999" strokeWidth="2" />
+      <path d="M5 7h14M10 4h4M7 7l1 13h8l1-13" fill="none" stroke="var(--zv-color-weak)" strokeWidth="2" />
     </svg>
   );
 }
@@ -111,7 +116,7 @@ export const MyBatterySearchView = observer(function MyBatterySearchView(): Reac
   const controller = Registry.find(MyBatterySearchController);
   return (
     <div className="zv-mbs-page" style={{ fontSize: sp(28) }} onClick={(event) => blurOutside(event.target)}>
-      {NewZVAppBar.GenAppBar('查找电池', { bgColor: '#EFFFF3' })}
+      {NewZVAppBar.GenAppBar('查找电池', { bgColor: 'var(--zv-green-effff3)' })}
       <SearchRow controller={controller} />
       <History controller={controller} />
     </div>

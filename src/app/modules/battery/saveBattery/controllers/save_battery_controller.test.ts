@@ -3,7 +3,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { OnHomeReferScanVerify } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { SaveBatteryBinding } from '../bindings/save_battery_binding';
 import { SaveBatteryController, storedDurationText } from './save_battery_controller';
@@ -33,7 +33,7 @@ async function openPage(): Promise<SaveBatteryController> {
   new SaveBatteryBinding().dependencies();
   const c = Registry.find(SaveBatteryController);
   await vi.waitFor(async () => expect(await requestsTo(CONFIG)).toBe(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleSim(sim.control);
   return c;
 }
 
@@ -115,7 +115,7 @@ describe('the load', () => {
     await answerConfig(result);
     const c = await openPage();
     await vi.waitFor(async () => expect(await requestsTo(NetApiConstants.getCurrentPgOrder)).toBe(packageAsks));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect(c.canFreeze).toBe(canFreeze);
   });
 

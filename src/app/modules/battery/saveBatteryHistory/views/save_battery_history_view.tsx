@@ -63,7 +63,10 @@ export const SaveBatteryHistoryView = observer(function SaveBatteryHistoryView()
   return (
     <div className="zv-save-log-page">
       <div className="zv-save-log-band" aria-hidden />
-      {NewZVAppBar.GenAppBar('暂存日志', { bgColor: '#E8FFEE', actions: [<CustomerServiceAction key="service" />] })}
+      {NewZVAppBar.GenAppBar('暂存日志', {
+        bgColor: 'var(--zv-green-e8ffee)',
+        actions: [<CustomerServiceAction key="service" />],
+      })}
       <MonthSelector c={c} />
       <div className="zv-save-log-list">
         {KRSmartRefresher.generSmartRefresher(c.refreshController, cards, {

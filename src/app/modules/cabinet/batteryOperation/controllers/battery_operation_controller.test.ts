@@ -5,12 +5,11 @@ import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { AudioUtil } from '@/app/util/audio_util';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import {
-  settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
 } from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
-import { useSim, type SimControl } from '@test/fixtures/sim_harness';
+import { settleSim, useSim, type SimControl } from '@test/fixtures/sim_harness';
 import { BatteryOperationBinding } from '../bindings/battery_operation_binding';
 import { BatterySwapLowPowerAction, BatterySwapLowPowerDialog } from '../widgets/battery_swap_low_power_dialog';
 import { DoorSelectDialog } from '../widgets/door_select_dialog';
@@ -29,7 +28,7 @@ async function opened(args: Record<string, unknown>): Promise<BatteryOperationCo
 
 async function open(type: number): Promise<BatteryOperationController> {
   const controller = await opened({ type, cabinetId: CABINET });
-  await settle(); // onReady creates the order
+  await settleSim(sim.control); // onReady creates the order
   return controller;
 }
 
@@ -91,7 +90,7 @@ describe('failures', () => {
 
   it('a creation refusal shows its message; an unknown cabinet is refused, and so are its doors', async () => {
     const controller = await opened({ type: 1, cabinetId: 'ZZ99ZZ99ZZ' });
-    await settle();
+    await settleSim(sim.control);
     expect([controller.displayState, controller.failureText]).toEqual([9, '设备不存在']);
 
     // "指定仓门换电" stays on a swap page: for an unknown cabinet it ends in the server's word, no dialog
@@ -134,7 +133,7 @@ describe('lifecycle', () => {
     await tick();
     expect(await polls()).toHaveLength(1);
     controller.onResumed();
-    await settle();
+    await settleSim(sim.control);
     expect(await polls()).toHaveLength(2);
     Registry.delete(BatteryOperationController);
     await tick();
@@ -190,7 +189,7 @@ describe('the order request', () => {
     vi.spyOn(CurrentPgOrderCache, 'readCachedIsDualBattery').mockReturnValue(dual);
     await control({ holdsBattery: type === 1 });
     await opened({ type, cabinetId: CABINET, bn: 'BT0001' });
-    await settle();
+    await settleSim(sim.control);
     expect(await createdBodies()).toEqual([
       { cabinetId: CABINET, confirmReplace: false, isNewVesion: true, BatteryCode: expected },
     ]);

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import {
-  settle,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
 } from '@/app/features/cabinet_order/testing/cabinet_order_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { BatteryOperationBinding } from '../bindings/battery_operation_binding';
 import { BatteryOperationView } from './battery_operation_view';
 
@@ -22,7 +21,7 @@ async function followToTheEnd(pageType: number): Promise<void> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ type: pageType, cabinetId: 'AB12CD34EF' });
   new BatteryOperationBinding().dependencies();
   render(<BatteryOperationView />);
-  await act(settle);
+  await act(() => settleSim(sim.control));
   for (let i = 0; i < 4; i += 1) await act(tick);
 }
 

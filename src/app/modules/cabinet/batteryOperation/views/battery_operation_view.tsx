@@ -6,6 +6,7 @@ import { CabinetOrderScreen } from '@/app/features/cabinet_order/widgets/cabinet
 import type { Completion } from '@/app/features/cabinet_order/widgets/result_panel';
 import { BatteryOperationController } from '../controllers/battery_operation_controller';
 import '@/app/widgets/tap_target.css';
+import './battery_operation_view.css';
 
 /** The word for what was done, in the completed title. */
 function kindWord(pageKind: number, replyKind: number): string {
@@ -41,7 +42,7 @@ const AssignedDoorChip = observer(function AssignedDoorChip({
         <>
           <span className="zv-op-tour-cutout" onClick={() => controller.setAssignedDoorHighlighted(false)} />
           <span className="zv-op-tour-tip" role="tooltip">
-            <b style={{ color: '#E53935' }}>警告:检测到您多次连续换电!</b>
+            <b className="zv-op-warning">警告:检测到您多次连续换电!</b>
             <span>（点击可使用指定仓门换电）</span>
           </span>
         </>

@@ -2,14 +2,13 @@ import { useContext, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
+import './battery_swap_low_power_dialog.css';
 
 export enum BatterySwapLowPowerAction {
   continueSwap = 'continueSwap',
   manualSelect = 'manualSelect',
   back = 'back',
 }
-
-const HAIRLINE = '0.5px solid rgba(60, 60, 67, 0.29)';
 
 function CupertinoActionButton({
   label,
@@ -21,21 +20,7 @@ function CupertinoActionButton({
   bold?: boolean;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={action}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: 44,
-        border: 0,
-        borderTop: HAIRLINE,
-        background: 'transparent',
-        color: '#007AFF',
-        fontSize: 17,
-        fontWeight: bold ? 600 : 400,
-      }}
-    >
+    <button className="zv-battery-swap-action" type="button" onClick={action} style={{ fontWeight: bold ? 600 : 400 }}>
       {label}
     </button>
   );
@@ -47,20 +32,10 @@ function LowPowerDialogContent(): ReactElement {
     if (entry) Nav.closeEntry(entry, action);
   };
   return (
-    <div
-      role="alertdialog"
-      style={{
-        width: 270,
-        maxWidth: '100%',
-        background: 'rgba(248, 248, 248, 0.96)',
-        borderRadius: 14,
-        overflow: 'hidden',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ padding: '19px 16px 15px' }}>
-        <div style={{ fontWeight: 600, fontSize: 17 }}>提示</div>
-        <div style={{ marginTop: 4, fontSize: 13 }}>换到的电池电量可能更少，确定继续？</div>
+    <div className="zv-battery-swap-dialog" role="alertdialog">
+      <div className="zv-battery-swap-content">
+        <div className="zv-battery-swap-title">提示</div>
+        <div className="zv-battery-swap-message">换到的电池电量可能更少，确定继续？</div>
       </div>
       <CupertinoActionButton label="继续换电" bold action={() => close(BatterySwapLowPowerAction.continueSwap)} />
       <CupertinoActionButton label="手动选择仓门换电" action={() => close(BatterySwapLowPowerAction.manualSelect)} />
@@ -73,7 +48,7 @@ export const BatterySwapLowPowerDialog = {
   /** The rider's answer to a lower-charge battery; closing without a choice is `back`. */
   async show(): Promise<BatterySwapLowPowerAction> {
     const action = await showPlatformViewSafeDialog<BatterySwapLowPowerAction>(<LowPowerDialogContent />, true, {
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
+      barrierColor: 'var(--zv-black-a40)',
       barrierDismissible: false,
     });
     return action ?? BatterySwapLowPowerAction.back;

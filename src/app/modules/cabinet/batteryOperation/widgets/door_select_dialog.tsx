@@ -9,9 +9,8 @@ import type { CabinetDoorsBean } from '../model/door_detail_model';
 import { batteryWidget, chargeColor } from '@/app/features/cabinet_order/widgets/battery_widget';
 import './door_select_dialog.css';
 
-const TEAL = '#13A89E';
-const ORANGE = '#F07C28';
-const PALE_RED = '#F3A5A5';
+const TEAL = 'var(--zv-teal-13a89e)';
+const ORANGE = 'var(--zv-color-accent)';
 
 function chargeText(door: CabinetDoorsBean): string {
   return `${door.batteryVolumeSoc ?? 0}%`;
@@ -62,24 +61,42 @@ function DoorContent({ door }: { door: CabinetDoorsBean }): ReactElement | null 
   if (door.isTakeOutDoor === true) {
     return (
       <>
-        <div style={{ fontSize: sp(28), fontWeight: 600 }}>{chargeText(door)}</div>
+        <div className="zv-door-charge" style={{ fontSize: sp(28) }}>
+          {chargeText(door)}
+        </div>
         {gauge(door, 88)}
-        <div style={{ fontSize: sp(20), color: '#666', wordBreak: 'break-all' }}>{door.batterySn}</div>
+        <div className="zv-door-sn" style={{ fontSize: sp(20) }}>
+          {door.batterySn}
+        </div>
       </>
     );
   }
   if (door.status === 0) {
     return (
       <>
-        <div style={{ color: ORANGE, fontSize: sp(22), textAlign: 'center' }}>⊘ 该电池暂不支持取出</div>
+        <div className="zv-door-locked" style={{ fontSize: sp(22) }}>
+          ⊘ 该电池暂不支持取出
+        </div>
         {gauge(door, 48)}
         <div style={{ fontSize: sp(22) }}>{chargeText(door)}</div>
-        <div style={{ fontSize: sp(20), color: '#666', wordBreak: 'break-all' }}>{door.batterySn}</div>
+        <div className="zv-door-sn" style={{ fontSize: sp(20) }}>
+          {door.batterySn}
+        </div>
       </>
     );
   }
-  if (door.isPutInDoor === true) return <div style={{ color: '#999', fontSize: sp(26) }}>▢ 空仓</div>;
-  if (door.status === 1 || door.status === 2) return <div style={{ color: PALE_RED, fontSize: sp(26) }}>⊘ 禁用</div>;
+  if (door.isPutInDoor === true)
+    return (
+      <div className="zv-door-empty" style={{ fontSize: sp(26) }}>
+        ▢ 空仓
+      </div>
+    );
+  if (door.status === 1 || door.status === 2)
+    return (
+      <div className="zv-door-disabled" style={{ fontSize: sp(26) }}>
+        ⊘ 禁用
+      </div>
+    );
   return null;
 }
 
@@ -107,7 +124,7 @@ const DoorCard = observer(function DoorCard({
       onClick={() => state.tap(position)}
       style={{ border }}
     >
-      <span className="zv-door-badge" style={{ background: usable ? TEAL : '#D8D8D8' }}>
+      <span className="zv-door-badge" style={{ background: usable ? TEAL : 'var(--zv-grey-d8d8d8)' }}>
         {position + 1}
       </span>
       <DoorContent door={door} />
@@ -126,7 +143,9 @@ const DoorSelectContent = observer(function DoorSelectContent({
     if (entry) Nav.closeEntry(entry, result);
   };
   const progress = (label: string, done: boolean) => (
-    <div style={{ color: done ? TEAL : '#999', fontSize: sp(28) }}>{`${label}（${done ? '已达标' : '未完成'}）`}</div>
+    <div
+      style={{ color: done ? TEAL : 'var(--zv-color-weak)', fontSize: sp(28) }}
+    >{`${label}（${done ? '已达标' : '未完成'}）`}</div>
   );
   return (
     <div className="zv-door-dialog" style={{ width: w(880) }}>
@@ -136,8 +155,8 @@ const DoorSelectContent = observer(function DoorSelectContent({
           ×
         </button>
       </div>
-      <div style={{ height: 0.5, background: '#E5E5E5' }} />
-      <div style={{ padding: '8px 12px' }}>
+      <div className="zv-door-rule" />
+      <div className="zv-door-progress">
         {progress('① 请选择放入仓；', state.chosenPutInPosition >= 0)}
         {progress('② 请选择取出仓；', state.chosenTakeOutPosition >= 0)}
       </div>
@@ -150,7 +169,10 @@ const DoorSelectContent = observer(function DoorSelectContent({
         type="button"
         className="zv-door-confirm"
         disabled={!state.canConfirm}
-        style={{ background: state.canConfirm ? TEAL : '#E5E5E5', color: state.canConfirm ? '#fff' : '#999' }}
+        style={{
+          background: state.canConfirm ? TEAL : 'var(--zv-grey-e5e5e5)',
+          color: state.canConfirm ? 'var(--zv-color-white)' : 'var(--zv-color-weak)',
+        }}
         onClick={() => state.canConfirm && close(state.doorNumbers)}
       >
         立即换电

@@ -4,15 +4,16 @@ import { Registry } from '@/core/registry';
 import { sp } from '@/core/screen';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { InputQrCodeController } from '../controllers/input_qr_code_controller';
+import './input_qr_code_view.css';
 
 export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement {
   const controller = Registry.find(InputQrCodeController);
   const [focused, setFocused] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F2F3F6' }}>
+    <div className="zv-input-qr-page">
       {NewZVAppBar.GenAppBar('手动输入')}
       <div
-        style={{ flex: 1, padding: 16 }}
+        className="zv-input-qr-field"
         onClick={(event) => {
           if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
             document.activeElement.blur();
@@ -20,9 +21,10 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
       >
         <div style={{ fontSize: sp(32) }}>
           <b>输入设备号</b>
-          <span style={{ color: '#999' }}>（不区分大小写）</span>
+          <span className="zv-input-qr-case-hint">（不区分大小写）</span>
         </div>
         <input
+          className="zv-input-qr-input"
           autoFocus
           value={controller.code}
           placeholder="请输入设备号"
@@ -31,29 +33,16 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={{
-            width: '100%',
-            margin: '16px 0 24px',
-            padding: '8px 0',
-            fontSize: 18,
             border: 0,
-            borderBottom: `1px solid ${focused ? '#8EC5FF' : '#ccc'}`,
-            background: 'transparent',
-            outline: 'none',
+            borderBottom: `1px solid ${focused ? 'var(--zv-blue-8ec5ff)' : 'var(--zv-color-light)'}`,
           }}
         />
         <button
+          className="zv-input-qr-submit"
           type="button"
           onClick={() => controller.commit()}
           aria-disabled={!controller.canSubmit}
-          style={{
-            width: '100%',
-            height: 44,
-            border: 0,
-            borderRadius: 22,
-            color: '#fff',
-            fontSize: 16,
-            background: controller.canSubmit ? '#5AB0FF' : '#C8C8C8',
-          }}
+          style={{ background: controller.canSubmit ? 'var(--zv-blue-5ab0ff)' : 'var(--zv-grey-c8c8c8)' }}
         >
           提交
         </button>

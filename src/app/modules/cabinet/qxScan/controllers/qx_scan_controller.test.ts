@@ -1,4 +1,6 @@
 import { fireEvent } from '@testing-library/react';
+import { settleIo } from '@test/fixtures/host_fixture';
+import { Nav } from '@/core/navigation';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import {
   opened,
@@ -13,7 +15,7 @@ let back: ScanTestEnv['back'];
 let toast: ScanTestEnv['toast'];
 let toNamed: ScanTestEnv['toNamed'];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sheetShown = () => settleIo(() => Nav.stack.at(-1)?.kind === 'sheet');
 
 beforeEach(async () => {
   ({ engine, back, toast, toNamed } = await setUpScanTestEnv());
@@ -43,7 +45,7 @@ describe('the cabinet scan page', () => {
   it('two valid codes in one frame: the sheet; its cancel scans again, a choice closes the page', async () => {
     opened(new QxScanController());
     engine.frame('AB12CD34EF', 'x?mac=00:11 ');
-    await flush();
+    await sheetShown();
     const first = renderTopEntry();
     expect(first.getAllByRole('button').map((row) => row.textContent)).toEqual([
       '二维码 (AB12CD34EF)',
@@ -52,12 +54,12 @@ describe('the cabinet scan page', () => {
     ]);
     fireEvent.click(first.getByText('重新扫描'));
     first.unmount();
-    await flush();
+    await settleIo(() => engine.resumes > 0);
     expect(engine.resumes).toBe(1);
     engine.frame('AB12CD34EF', 'LC00000001');
-    await flush();
+    await sheetShown();
     fireEvent.click(renderTopEntry().getByText('二维码 (LC00000001)'));
-    await flush();
+    await settleIo(() => back.mock.calls.length > 0);
     expect(back.mock.calls).toEqual([['LC00000001']]);
     expect(engine.resumes).toBe(1);
   });

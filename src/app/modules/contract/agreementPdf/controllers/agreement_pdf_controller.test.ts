@@ -84,6 +84,7 @@ describe('the agreement PDF page', () => {
     const page = openPage({ url: address('slow.pdf') });
     await vi.waitFor(async () => expect(await downloads()).toHaveLength(1));
     Registry.delete(AgreementPdfController);
+    // a cancelled download leaves no state to wait for: give it real time to do wrong
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([page.loading, page.errorText, page.filePath]).toEqual([true, undefined, undefined]);
     expect(cache.files.size).toBe(0);

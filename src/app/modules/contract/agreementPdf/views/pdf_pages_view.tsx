@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { openPdf, type PdfDocumentHandle } from './pdf_renderer';
+import './pdf_pages_view.css';
 
 interface PdfPagesViewProps {
   /** The file's bytes; none when the file has gone. */
@@ -23,7 +24,7 @@ function PdfPage({
   useEffect(() => {
     if (canvas.current && width > 0) document.renderPage(index, canvas.current, width).catch(onError);
   }, [document, index, width, onError]);
-  return <canvas ref={canvas} aria-label={`第${index + 1}页`} style={{ display: 'block', scrollSnapAlign: 'start' }} />;
+  return <canvas ref={canvas} aria-label={`第${index + 1}页`} className="zv-pdf-page" />;
 }
 
 /** The pages one under another, fitted to the width, without gaps, snapping as they are swiped. */
@@ -56,11 +57,7 @@ export function PdfPagesView({ load, onError }: PdfPagesViewProps): ReactElement
   useEffect(() => setWidth(frame.current?.clientWidth ?? 0), [document]);
 
   return (
-    <div
-      ref={frame}
-      data-testid="pdf-pages"
-      style={{ flex: 1, overflowY: 'auto', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain' }}
-    >
+    <div ref={frame} data-testid="pdf-pages" className="zv-pdf-pages">
       {document
         ? Array.from({ length: document.pageCount }, (_, index) => (
             <PdfPage key={index} document={document} index={index} width={width} onError={onError} />

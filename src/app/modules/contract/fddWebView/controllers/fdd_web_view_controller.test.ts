@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { FddWebViewBinding } from '../bindings/fdd_web_view_binding';
 import { FddWebViewController } from './fdd_web_view_controller';
@@ -110,7 +110,7 @@ describe('the e-signature page', () => {
     }
     post('4');
     post('');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect([page.signed, back.mock.calls.length]).toEqual([false, 0]);
     expect(await sim.control.requests('main', SCAN_CERT)).toEqual([]);
   });

@@ -6,8 +6,7 @@ import { useBackHandler } from '@/core/use_back_handler';
 import { WebViewWidget } from '@/platform/webview';
 import { APP_BAR_HEIGHT, NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { FddWebViewController } from '../controllers/fdd_web_view_controller';
-
-const RED = '#F5483B';
+import './fdd_web_view_view.css';
 
 export const FddWebViewView = observer(function FddWebViewView(): ReactElement {
   const controller = Registry.find(FddWebViewController);
@@ -18,33 +17,14 @@ export const FddWebViewView = observer(function FddWebViewView(): ReactElement {
     }, [controller]),
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, flexShrink: 0 }}
-      >
-        <button
-          type="button"
-          onClick={() => void controller.onLeadingBack()}
-          style={{
-            minWidth: 56,
-            height: 48,
-            border: 'none',
-            background: 'none',
-            color: RED,
-            fontSize: 11,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 1,
-          }}
-        >
-          <CloseCircleOutline fontSize={16} color={RED} />
+    <div className="zv-fdd-page">
+      <header className="zv-fdd-bar" style={{ height: APP_BAR_HEIGHT }}>
+        <button type="button" className="zv-fdd-back" onClick={() => void controller.onLeadingBack()}>
+          {/* the icon's fill is currentColor: the button's red */}
+          <CloseCircleOutline fontSize={16} />
           返回
         </button>
-        <div style={{ position: 'absolute', left: 56, right: 56, textAlign: 'center' }}>
-          {NewZVAppBar.GenAppBarTitle(controller.title)}
-        </div>
+        <div className="zv-fdd-title">{NewZVAppBar.GenAppBarTitle(controller.title)}</div>
       </header>
       <WebViewWidget controller={controller.webView} title={controller.title} />
     </div>

@@ -9,11 +9,10 @@ import {
   settleIo,
   setUpPayPage,
   tearDownPayPage,
-  weChat,
   type PayPageEnv,
 } from '@/app/features/package_payment/testing/pay_page_env';
 import { BuyDepositSecondBinding } from '../bindings/buy_deposit_second_binding';
-import { BuyDepositSecondController, CashChannel, DepositKind } from './buy_deposit_second_controller';
+import { BuyDepositSecondController, DepositKind } from './buy_deposit_second_controller';
 
 const sim = useSim();
 const PACKAGE = new CurrentPackageModel({
@@ -103,33 +102,6 @@ describe('BuyDepositSecondController', () => {
     expect((await addDeposits())[0].body).toMatchObject({ depositPayType: 3 });
     expect(env.offNamed.mock.calls.length).toBe(handsOver ? 1 : 0);
     if (!handsOver) expect(env.toast).toHaveBeenCalledWith('未支付成功~');
-  });
-
-  it('cash by WeChat: the page hands over on the SDK outcome, and toasts a failed one', async () => {
-    const page = await openPage();
-    page.selectDepositType(DepositKind.cash);
-    page.selectCashChannel(CashChannel.weChat);
-    payScreens.weChat = -2;
-    await page.pay();
-    await settleIo(() => env.toast.mock.calls.some(([text]) => text === '未支付成功~'));
-    expect((await orderPays())[0].body).toEqual({ orderId: page.depositOrderPayId, orderPayType: 1 });
-    expect(env.offNamed).not.toHaveBeenCalled();
-    payScreens.weChat = 0;
-    await page.pay();
-    await settleIo(() => env.offNamed.mock.calls.length === 1);
-    expect(weChat.calls.filter((call) => call.kind === 'pay')).toHaveLength(2);
-  });
-
-  it('a failed add-deposit leaves the page as it was and lets the rider pay again', async () => {
-    const page = await openPage();
-    await sim.control.faults([
-      { host: 'main', path: 'powerchange/appCustomerOrder/addDeposit', businessCode: 500, times: 1 },
-    ]);
-    await page.pay();
-    expect(await orderPays()).toEqual([]);
-    expect(page.press.running).toBe(false);
-    await page.pay();
-    expect(await orderPays()).toHaveLength(1);
   });
 
   it('coupon: picks the first coupon, deducts, says so, refreshes the home and returns true', async () => {

@@ -6,6 +6,7 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import type { WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { readOrWarn, readReadableList } from '@/app/model/json_reader';
@@ -15,20 +16,21 @@ import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { CreatedOrder } from '@/app/features/package_payment/created_order';
-import {
-  listenToWeChatPay,
-  payInAlipayApp,
-  requestOrderPay,
-  startWeChatAppPay,
-} from '@/app/features/package_payment/pay_steps';
+import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
+import { listenToWeChatPay, requestOrderPay } from '@/app/features/package_payment/pay_steps';
 
 /** The deposit kinds of the deposit card. */
 export const DepositKind = { creditWaiver: 1, cash: 2, coupon: 3 } as const;
 /** The cash deposit's channel. */
 export const CashChannel = { alipay: 1, weChat: 2 } as const;
 
-/** Deposit pay types of the add-deposit request (pay channel codes). */
-const PAY_TYPE = { weChat: 1, alipay: 3, creditWaiver: 4, coupon: 8 } as const;
+/** Deposit pay types of the add-deposit request: pay channel codes, and the coupon's own type. */
+const PAY_TYPE = {
+  weChat: PayChannelCode.weChatApp,
+  alipay: PayChannelCode.alipayApp,
+  creditWaiver: PayChannelCode.alipayPayLater,
+  coupon: 8,
+} as const;
 const NOT_PAID = '未支付成功~';
 
 function packageOf(args: unknown): CurrentPackageModel | undefined {
@@ -172,8 +174,7 @@ export class BuyDepositSecondController extends Controller {
     const orderId = await this.createdOrder.orderFor(body, () => this.addDepositOrder(body));
     if (orderId === undefined) return;
     this.depositOrderPayId = orderId;
-    if (depositPayType === PAY_TYPE.weChat) await this.toWeChat(this.depositOrderPayId);
-    else await this.toAliPay(this.depositOrderPayId, depositPayType);
+    await this.payIn(this.depositOrderPayId, depositPayType);
   }
 
   /** The new deposit order's pay id (0 when the answer names none); undefined when the request failed. */
@@ -183,18 +184,17 @@ export class BuyDepositSecondController extends Controller {
     return typeof reply.result === 'number' ? reply.result : 0;
   }
 
-  /** The credit waiver and the cash deposit by Alipay; Alipay's own status decides whether the result page polls. */
-  private async toAliPay(orderId: number, orderPayType: number): Promise<void> {
+  /**
+   * The credit waiver and the cash deposit: Alipay's own status decides whether the result page
+   * polls; WeChat's response comes to the page's listener.
+   */
+  private async payIn(orderId: number, orderPayType: number): Promise<void> {
     const result = await requestOrderPay({ orderId, orderPayType });
     if (result === undefined) return;
-    if (typeof result === 'string' && (await payInAlipayApp(result)).handsOver) this.goPaymentResultPage();
+    const handOff = result === true ? undefined : await handOffToChannel(orderPayType, result);
+    if (handOff?.kind === 'weChat') return;
+    if (handOff?.kind === 'alipay' && handOff.handsOver) this.goPaymentResultPage();
     else Overlay.showToast(NOT_PAID);
-  }
-
-  private async toWeChat(orderId: number): Promise<void> {
-    const result = await requestOrderPay({ orderId, orderPayType: PAY_TYPE.weChat });
-    if (result === undefined) return;
-    if (!(await startWeChatAppPay(result))) Overlay.showToast(NOT_PAID);
   }
 
   private onWeChatPay(paid: boolean): void {

@@ -261,8 +261,10 @@ describe('the pure refund', () => {
     fireEvent.click(await sheet.findByText('其他'));
     fireEvent.click(sheet.getByText('提交'));
     await vi.waitFor(() => expect(env.toNamed).toHaveBeenCalledWith('/battery-operation-save', expect.anything()));
+    // one task for the return to start listening, which it shows nowhere
     await new Promise((resolve) => setTimeout(resolve, 0));
     EventUtils.instance.fire(new OnFlushedBatteryCallBack());
+    // an ignored event leaves no state to wait for: give it real time to do wrong
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(onDone).not.toHaveBeenCalled();
     expect(env.toast).not.toHaveBeenCalledWith('退押成功，请重新购买套餐');

@@ -87,7 +87,13 @@ export class ZvSweepstakeController extends Controller {
     super();
     makeObservable<
       ZvSweepstakeController,
-      'setChances' | 'setLoaded' | 'setLoadFailed' | 'startSpinning' | 'endFailedDraw' | 'showDrawResult'
+      | 'setChances'
+      | 'setLoaded'
+      | 'setLoadFailed'
+      | 'startSpinning'
+      | 'endFailedDraw'
+      | 'showDrawResult'
+      | '_applyWheelConfig'
     >(this, {
       chances: observable,
       highlightIndex: observable,
@@ -210,13 +216,13 @@ export class ZvSweepstakeController extends Controller {
   }
 
   /** The ring index of the cell whose `sortOrder` the draw names; the top-left cell when none does. */
-  _pickIndexBySortOrder(sectorIndex: number): number {
+  private _pickIndexBySortOrder(sectorIndex: number): number {
     const index = this.prizes.findIndex((prize) => prize.sortOrder === sectorIndex);
     return index < 0 ? 0 : index;
   }
 
   /** Five circuits from the top-left cell, then on to ring index `target`; the last eight steps slow down. */
-  async _runSpinAnimation(target: number): Promise<void> {
+  private async _runSpinAnimation(target: number): Promise<void> {
     const last = target + FULL_CIRCUITS * CELL_COUNT;
     for (let step = 0; step <= last && !this.closed; step++) {
       this.setHighlightIndex(RING[step % CELL_COUNT]);
@@ -234,7 +240,7 @@ export class ZvSweepstakeController extends Controller {
     this.highlightIndex = index;
   }
 
-  _applyWheelConfig(config: WheelConfigModel): void {
+  private _applyWheelConfig(config: WheelConfigModel): void {
     this.title = trimmed(config.activityName) || DEFAULT_TITLE;
     this.dateText = formatActivityDate(config.endTime);
     this.minPayAmount = config.minPayAmount;

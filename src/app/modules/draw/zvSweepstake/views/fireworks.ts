@@ -1,6 +1,11 @@
+import { readThemeColor } from '@/core/theme_color';
+
+type ThemeColorName = `--zv-${string}`;
+
 /** One spark of the win overlay's fireworks. */
 export interface SparkParticle {
-  color: string;
+  /** A theme variable; the canvas is given its value (see `resolveSparkColors`). */
+  color: ThemeColorName;
   /** Full travel from the origin, in CSS pixels. */
   dx: number;
   dy: number;
@@ -8,6 +13,9 @@ export interface SparkParticle {
   /** How far (0..1) the spark lags behind the common progress. */
   phase: number;
 }
+
+/** A spark as painted: its colour a CSS colour value. */
+export type PaintedSpark = Omit<SparkParticle, 'color'> & { color: string };
 
 export const SPARK_COUNT = 80;
 export const FIREWORKS_CYCLE_MS = 2400;
@@ -26,9 +34,9 @@ export function seededRandom(seed: number): () => number {
 }
 
 /** The same 80 sparks on every showing: a fresh generator of the fixed seed each time. */
-export function makeSparks(primaryColor: string, secondaryColor: string): SparkParticle[] {
+export function makeSparks(primaryColor: ThemeColorName, secondaryColor: ThemeColorName): SparkParticle[] {
   const random = seededRandom(SPARK_SEED);
-  const colors = [primaryColor, secondaryColor, '#69F0AE', '#40C4FF'];
+  const colors: ThemeColorName[] = [primaryColor, secondaryColor, '--zv-green-69f0ae', '--zv-cyan-40c4ff'];
   return Array.from({ length: SPARK_COUNT }, (_, i) => {
     const angle = 2 * Math.PI * random();
     const travel = 120 + 260 * random();
@@ -60,6 +68,13 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x:
 
 const easeOut = cubicBezier(0, 0, 0.58, 1);
 
+/** A canvas reads no CSS variable: the sparks with their colours' values, each read once. */
+export function resolveSparkColors(sparks: readonly SparkParticle[]): PaintedSpark[] {
+  const values = new Map<ThemeColorName, string>();
+  const valueOf = (name: ThemeColorName) => values.get(name) ?? values.set(name, readThemeColor(name)).get(name)!;
+  return sparks.map((spark) => ({ ...spark, color: valueOf(spark.color) }));
+}
+
 export interface SparkCanvas {
   fillStyle: string | CanvasGradient | CanvasPattern;
   globalAlpha: number;
@@ -72,7 +87,7 @@ export interface SparkCanvas {
 export function paintSparks(
   canvas: SparkCanvas,
   progress: number,
-  sparks: readonly SparkParticle[],
+  sparks: readonly PaintedSpark[],
   origin: { x: number; y: number },
 ): void {
   for (const spark of sparks) {

@@ -185,7 +185,11 @@ export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepst
 
 function PrizePreview({ prize }: { prize: SweepstakePrize }) {
   const size = w(420);
-  const bigGift = <span style={{ fontSize: size * 0.55, lineHeight: 1 }}>🎁</span>;
+  const bigGift = (
+    <span className="zv-ss-preview-gift" style={{ fontSize: size * 0.55 }}>
+      🎁
+    </span>
+  );
   return (
     <div className="zv-ss-preview">
       <div className="zv-ss-preview-picture" style={{ width: size, height: size }}>
@@ -211,5 +215,5 @@ function PrizePreview({ prize }: { prize: SweepstakePrize }) {
 }
 
 function showPrizePreview(prize: SweepstakePrize): void {
-  void Nav.showDialog(() => <PrizePreview prize={prize} />, { barrierColor: 'rgba(0, 0, 0, 0.72)' });
+  void Nav.showDialog(() => <PrizePreview prize={prize} />, { barrierColor: 'var(--zv-black-a72)' });
 }

@@ -8,10 +8,9 @@ import { Screen, w } from '@/core/screen';
 import { LottieView } from '@/app/widgets/lottie_view';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import type { ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
-import { FIREWORKS_CYCLE_MS, makeSparks, paintSparks } from './fireworks';
+import { FIREWORKS_CYCLE_MS, makeSparks, paintSparks, resolveSparkColors } from './fireworks';
 import { GiftIcon, SmileIcon } from './sweepstake_icons';
 
-export const ORANGE = '#F07C28';
 export const FLIGHT_MS = 680;
 export const MINE_ENTRY_POP_MS = 420;
 const FLIGHT_EASING = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
@@ -45,7 +44,7 @@ export function flashMineEntry(entry: HTMLElement | null): void {
 
 function GiftBadge({ size }: { size: number }) {
   return (
-    <span className="zv-ss-gift-badge" style={{ width: size, height: size, color: '#fff' }}>
+    <span className="zv-ss-gift-badge" style={{ width: size, height: size }}>
       <GiftIcon size={size * 0.48} />
     </span>
   );
@@ -95,10 +94,11 @@ export function FlyingPrize({ flight, onLanded }: { flight: PrizeFlight; onLande
 }
 
 /** One canvas of sparks flying from above the prize, the same pattern on every showing. */
-function FireworksLayer({ primaryColor, secondaryColor }: { primaryColor: string; secondaryColor: string }) {
+function FireworksLayer() {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [sparks] = useState(() => makeSparks(primaryColor, secondaryColor));
+  const [sparks] = useState(() => makeSparks('--zv-color-accent', '--zv-color-accent'));
   useEffect(() => {
+    const painted = resolveSparkColors(sparks);
     const element = canvas.current;
     const context = element?.getContext('2d');
     if (!element || !context) return;
@@ -112,7 +112,7 @@ function FireworksLayer({ primaryColor, secondaryColor }: { primaryColor: string
     let frame = 0;
     const paint = (now: number) => {
       context.clearRect(0, 0, Screen.width, Screen.height);
-      paintSparks(context, ((now - began) % FIREWORKS_CYCLE_MS) / FIREWORKS_CYCLE_MS, sparks, origin);
+      paintSparks(context, ((now - began) % FIREWORKS_CYCLE_MS) / FIREWORKS_CYCLE_MS, painted, origin);
       frame = requestAnimationFrame(paint);
     };
     frame = requestAnimationFrame(paint);
@@ -168,7 +168,7 @@ const WinOverlay = observer(function WinOverlay({
   const message = c.resultMessage.trim();
   return (
     <div className="zv-ss-result zv-ss-win" data-testid="win-overlay">
-      <FireworksLayer primaryColor={ORANGE} secondaryColor={ORANGE} />
+      <FireworksLayer />
       <div className="zv-ss-win-body">
         <div ref={winVisual} className="zv-ss-win-visual" style={{ width: w(520), height: w(520) }}>
           <WinVisual icon={c.resultIcon.trim()} />
@@ -190,7 +190,7 @@ const WinOverlay = observer(function WinOverlay({
 const DOT_STEP = 28;
 
 /** A still pattern of dots, each nudged by its place so the grid does not look ruled. */
-export function ThanksDotPattern({ width, height, dotColor }: { width: number; height: number; dotColor: string }) {
+export function ThanksDotPattern({ width, height }: { width: number; height: number }) {
   const dots: ReactElement[] = [];
   for (let x = 0; x < width; x += DOT_STEP) {
     for (let y = 0; y < height; y += DOT_STEP) {
@@ -199,7 +199,7 @@ export function ThanksDotPattern({ width, height, dotColor }: { width: number; h
     }
   }
   return (
-    <svg className="zv-ss-dots" width={width} height={height} fill={dotColor} aria-hidden>
+    <svg className="zv-ss-dots" width={width} height={height} aria-hidden>
       {dots}
     </svg>
   );
@@ -217,7 +217,7 @@ const ThanksOverlay = observer(function ThanksOverlay({ c }: { c: ZvSweepstakeCo
     <div className="zv-ss-result zv-ss-thanks" data-testid="thanks-overlay">
       <div className="zv-ss-thanks-card" style={{ width }}>
         <div className="zv-ss-thanks-band">
-          <ThanksDotPattern width={width} height={150} dotColor="rgba(255, 255, 255, 0.18)" />
+          <ThanksDotPattern width={width} height={150} />
           <span className="zv-ss-thanks-badge">
             <SmileIcon size={30} />
           </span>

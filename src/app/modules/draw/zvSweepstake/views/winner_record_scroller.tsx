@@ -124,7 +124,7 @@ export function WinnerRecordScroller(props: WinnerRecordScrollerProps): ReactEle
       ref={box}
       className="zv-ss-winners"
       data-testid="winner-scroller"
-      style={{ height: moving ? rowHeight * shown + shown - 1 : undefined, overflow: 'hidden' }}
+      style={{ height: moving ? rowHeight * shown + shown - 1 : undefined }}
     >
       {winners.length === 0 ? (
         <div className="zv-ss-winners-empty" style={{ height: rowHeight, color: props.subTextColor }}>

@@ -214,10 +214,15 @@ describe('ZvSweepstakeView: result overlays', () => {
   });
 
   it('two wins throw the same sparks', () => {
-    const first = makeSparks('#F07C28', '#F07C28');
+    const first = makeSparks('--zv-color-accent', '--zv-color-accent');
     expect(first).toHaveLength(80);
-    expect(makeSparks('#F07C28', '#F07C28')).toEqual(first);
-    expect(first.map((s) => s.color).slice(0, 4)).toEqual(['#F07C28', '#F07C28', '#69F0AE', '#40C4FF']);
+    expect(makeSparks('--zv-color-accent', '--zv-color-accent')).toEqual(first);
+    expect(first.map((s) => s.color).slice(0, 4)).toEqual([
+      '--zv-color-accent',
+      '--zv-color-accent',
+      '--zv-green-69f0ae',
+      '--zv-cyan-40c4ff',
+    ]);
     expect(first.every((s) => s.radius >= 2 && s.radius < 6 && Math.hypot(s.dx, s.dy) >= 119.999)).toBe(true);
   });
 });

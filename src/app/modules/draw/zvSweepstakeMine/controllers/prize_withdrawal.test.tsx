@@ -6,7 +6,6 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { setWeChatSdkFactory, StandinWeChatSdk, type AskWeChat, type WeChatResponse } from '@/platform/wechat';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
@@ -97,7 +96,6 @@ beforeEach(async () => {
   const askWeChat: AskWeChat = async () => answers.shift();
   wechat = new StandinWeChatSdk(true, undefined, undefined, askWeChat);
   setWeChatSdkFactory(() => wechat);
-  NetShowCallPhoneDialog.resetForTests();
   toasts = vi.spyOn(Overlay, 'showToast');
 });
 afterEach(() => {

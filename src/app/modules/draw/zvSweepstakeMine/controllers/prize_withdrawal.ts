@@ -4,14 +4,13 @@ import { Overlay } from '@/core/overlay';
 import { PressGuard } from '@/core/press_guard';
 import type { StackEntry } from '@/core/stack_entry';
 import { HomeSettings } from '@/config/home_settings';
-import type { WeChatListenerHandle, WeChatResponse, WeChatSdk } from '@/platform/wechat';
+import { weChat, type WeChatListenerHandle, type WeChatResponse, type WeChatSdk } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { JavaBaseModel } from '@/app/model/java_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { UserStore } from '@/app/store/user_store';
 import { PayResultQueryDialog } from '@/app/widgets/pay_result_query_dialog';
 import { AccountVerifyTool } from '@/app/features/login/account_verify_tool';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { LotteryWxWithdrawResultModel } from '../model/lottery_wx_withdraw_result_model';
 import type { SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
 import { launchPrizeMiniProgram } from './prize_mini_program';
@@ -79,7 +78,7 @@ export class PrizeWithdrawal {
   constructor(private readonly reload: () => void) {}
 
   private get wechat(): WeChatSdk {
-    return NetShowCallPhoneDialog.getFluwx();
+    return weChat();
   }
 
   start(): void {

@@ -3,7 +3,6 @@ import { Registry } from '@/core/registry';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
@@ -44,7 +43,6 @@ beforeEach(async () => {
   await signInRider(sim.control, { id: 1024, account: '13800138000', realName: '张三' });
   wechat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => wechat);
-  NetShowCallPhoneDialog.resetForTests();
 });
 
 afterEach(() => tearDownSignedInTestEnv());
@@ -91,6 +89,7 @@ describe('ZvSweepstakeMineController', () => {
     await settleIo(async () => (await asked()).length === 2);
     page.onRefresh();
     await settleIo(() => page.totalCount.value === 1);
+    // the dropped page leaves no trace: wait out its 300 ms late answer in real time
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(ids(page)).toEqual([99]);
   });

@@ -26,12 +26,12 @@ interface PrizeTypeLook {
 }
 
 const PRIZE_TYPE_LOOKS: Record<number, PrizeTypeLook> = {
-  1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: '#E8F4FF' },
-  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: '#FFF3D6' },
-  3: { typeText: '现金红包', emoji: '🧧', iconBackground: '#FFE8E8' },
-  4: { typeText: '空奖', emoji: '😊', iconBackground: '#F2F2F2' },
+  1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: 'var(--zv-blue-e8f4ff)' },
+  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-fff3d6)' },
+  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-red-ffe8e8)' },
+  4: { typeText: '空奖', emoji: '😊', iconBackground: 'var(--zv-grey-f2f2f2)' },
 };
-const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: '#FFF3D6' };
+const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-fff3d6)' };
 
 // only a JSON integer picks a row: the text "3" is a prize of no known type
 const lookOf = (map: JsonMap): PrizeTypeLook =>

@@ -112,7 +112,7 @@ export class ShopAdressaddController extends Controller {
     this.area = joinArea(province, city, district);
   }
 
-  _prefillFromCachedUserInfo(): void {
+  private _prefillFromCachedUserInfo(): void {
     const user = isDegradedMode() ? UserStore.readDRUser() : UserStore.readUser();
     const account = (user?.account ?? SPUtil.getString(SPKeys.KEY_LOGIN_ACCOUNT) ?? '').trim();
     const realName = (user?.realName ?? '').trim();
@@ -200,19 +200,19 @@ export class ShopAdressaddController extends Controller {
     if (this.detail.trim() === '' && (area.address ?? '') !== '') this.setDetail(area.address!);
   }
 
-  _locPlugin(): LocationClient {
+  private _locPlugin(): LocationClient {
     if (Registry.isRegistered(HomeLocator)) return Registry.find(HomeLocator).locationPlugin;
     this.ownClient ??= createLocationClient();
     return this.ownClient;
   }
 
-  _prepareLocIfNeeded(borrowed: boolean, client: LocationClient): void {
+  private _prepareLocIfNeeded(borrowed: boolean, client: LocationClient): void {
     if (borrowed || this.ownClientPrepared) return;
     client.agreePrivacy(true);
     this.ownClientPrepared = true;
   }
 
-  _requestLocationPermission(): Promise<boolean> {
+  private _requestLocationPermission(): Promise<boolean> {
     return grantedOrAsked('location', '如需自动填写所在地区，请在系统设置中开启定位权限');
   }
 

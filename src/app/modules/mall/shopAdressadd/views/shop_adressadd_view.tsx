@@ -46,8 +46,8 @@ const AddressForm = observer(function AddressForm({ controller }: { controller: 
         />
         <button type="button" className="zv-aa-locate zv-tap-target" onClick={locate}>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#f5471f" />
-            <circle cx="12" cy="9" r="2.6" fill="#fff" />
+            <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" className="zv-aa-pin" />
+            <circle cx="12" cy="9" r="2.6" className="zv-aa-pin-hole" />
           </svg>
           定位
         </button>

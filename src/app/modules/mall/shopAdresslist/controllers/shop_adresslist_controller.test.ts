@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { ShopAdresslistBinding } from '../bindings/shop_adresslist_binding';
 import { ShopAdresslistController } from './shop_adresslist_controller';
@@ -85,7 +85,7 @@ describe('ShopAdresslistController', () => {
     new ShopAdresslistBinding().dependencies();
     const page = Registry.find(ShopAdresslistController);
     await vi.waitFor(async () => expect(await listCalls()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleSim(sim.control);
     expect(page.addressList).toEqual([]);
   });
 });

@@ -157,7 +157,7 @@ describe('quantities', () => {
     ]);
     const showcase = lineOf(controller, SHOWCASE);
     const promise = controller.incCartNum(showcase);
-    expect(showcase.quantity).toBe(3);
+    expect(lineOf(controller, SHOWCASE).quantity).toBe(3);
     await promise;
     await vi.waitFor(() => expect(lineOf(controller, SHOWCASE).quantity).toBe(2));
     expect(env.toast).toHaveBeenCalledWith('库存不足', expect.anything());

@@ -15,14 +15,14 @@ import { EventUtils } from '@/app/util/event_utils';
 import { canShowAfterSale, choosePlan, warrantyAmountText } from '@/app/util/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { loadAfterSaleOffer, loadHotGoods } from '@/app/features/mall_goods/mall_goods_loads';
+import { type CartLineChanges, withLineChanged } from './cart_lines';
 
 const FIRST_LOAD_SPINNER = { status: '加载中', easyLoadingType: 'black', dismissOnTap: false } as const;
 
 /** The cart page: the lines with their ticks, quantities and warranty plans, and the recommendations. */
 export class ShopCarController extends Controller {
+  /** Replaced, never changed in place: a tick or a quantity replaces its line. */
   cart = new ShopCarModel();
-  /** Bumped whenever a line changes in place, so the page redraws. */
-  revision = 0;
   recommendList: HotGoodsListModel[] = [];
   loading = false;
 
@@ -33,12 +33,11 @@ export class ShopCarController extends Controller {
 
   constructor() {
     super();
-    makeObservable<ShopCarController, 'setCart' | 'setRecommendList' | 'setLoading'>(this, {
+    makeObservable<ShopCarController, 'setCart' | 'replaceLine' | 'setRecommendList' | 'setLoading'>(this, {
       cart: observable.ref,
-      revision: observable,
       recommendList: observable.ref,
       loading: observable,
-      refreshCart: action,
+      replaceLine: action,
       setCart: action,
       setRecommendList: action,
       setLoading: action,
@@ -53,10 +52,6 @@ export class ShopCarController extends Controller {
 
   override onClose(): void {
     this.unsubscribe.splice(0).forEach((stop) => stop());
-  }
-
-  refreshCart(): void {
-    this.revision += 1;
   }
 
   // ---- loads
@@ -94,7 +89,6 @@ export class ShopCarController extends Controller {
     if (!cart) return;
     this.setCart(cart);
     this._restoreAfterModels(snapshot);
-    this.refreshCart();
   }
 
   async getBestPlistData(): Promise<void> {
@@ -105,7 +99,7 @@ export class ShopCarController extends Controller {
   // ---- warranty plans
 
   /** The offers of the lines shown, by product: a reload keeps each line's choice without asking again. */
-  _snapshotAfterModels(): Map<number, AfterModel> {
+  private _snapshotAfterModels(): Map<number, AfterModel> {
     const snapshot = new Map<number, AfterModel>();
     this.cart.items.forEach((line) => {
       if (line.productId !== undefined && line.rxAfterModel.warrantyConfigs.length > 0)
@@ -114,7 +108,7 @@ export class ShopCarController extends Controller {
     return snapshot;
   }
 
-  _restoreAfterModels(snapshot: Map<number, AfterModel>): void {
+  private _restoreAfterModels(snapshot: Map<number, AfterModel>): void {
     this.cart.items.forEach((line) => {
       if (line.productId === undefined) return;
       const kept = snapshot.get(line.productId);
@@ -127,9 +121,10 @@ export class ShopCarController extends Controller {
   private async getAfterSalesInfo(line: ShopCarItemsBean): Promise<void> {
     const offer = await loadAfterSaleOffer(line.productId);
     if (!offer) return;
-    line.setAfterModel(offer);
-    this.pairAfterSelect(line);
-    this.refreshCart();
+    // a tick or a quantity change meanwhile replaced the line by a copy that shares its offer
+    const shown = this.cart.items.find((each) => each !== line && each.rxAfterModel === line.rxAfterModel) ?? line;
+    shown.setAfterModel(offer);
+    this.pairAfterSelect(shown);
   }
 
   /** The plan the server stored for the line is the chosen one; without a match, the first. */
@@ -157,7 +152,6 @@ export class ShopCarController extends Controller {
       return;
     }
     choosePlan(offer, previous ?? offer.warrantyConfigs[0]!);
-    this.refreshCart();
   }
 
   // ---- quantities and removal
@@ -197,8 +191,7 @@ export class ShopCarController extends Controller {
 
   /** The new quantity shows at once; the server's comes back with a reload when it refuses. */
   private async changeQuantity(line: ShopCarItemsBean, quantity: number): Promise<void> {
-    line.quantity = quantity;
-    this.refreshCart();
+    this.replaceLine(line, { quantity });
     const reply = await NetHttpsClient.instance.postByJava(
       NetApiConstants.mallCartUpdate,
       { productId: line.productId, quantity },
@@ -221,8 +214,7 @@ export class ShopCarController extends Controller {
 
   async checkCartItem(line: ShopCarItemsBean): Promise<void> {
     const selected = !(line.selected ?? false);
-    line.selected = selected;
-    this.refreshCart();
+    this.replaceLine(line, { selected });
     const reply = await NetHttpsClient.instance.getByJava(`${NetApiConstants.mallCartSelect}${line.productId}`, {
       queryParameters: { selected },
       loading: false,
@@ -260,6 +252,10 @@ export class ShopCarController extends Controller {
 
   private setCart(cart: ShopCarModel): void {
     this.cart = cart;
+  }
+
+  private replaceLine(line: ShopCarItemsBean, changes: CartLineChanges): void {
+    this.cart = withLineChanged(this.cart, line, changes);
   }
 
   private setRecommendList(list: HotGoodsListModel[]): void {

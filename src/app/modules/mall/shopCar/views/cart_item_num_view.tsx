@@ -11,7 +11,6 @@ export const CartItemNumView = observer(function CartItemNumView({
   controller: ShopCarController;
   line: ShopCarItemsBean;
 }) {
-  void controller.revision;
   return (
     <div className="zv-car-stepper" onClick={(event) => event.stopPropagation()}>
       <button

@@ -22,7 +22,6 @@ const WarrantySection = observer(function WarrantySection({
   controller: ShopCarController;
   line: ShopCarItemsBean;
 }) {
-  void controller.revision;
   const offer = line.rxAfterModel;
   if (!canShowAfterSale(offer)) return null;
   const agreement = offer.agreementAttachmentName ?? '';
@@ -67,7 +66,6 @@ export const CartItemView = observer(function CartItemView({
   controller: ShopCarController;
   line: ShopCarItemsBean;
 }) {
-  void controller.revision;
   const selected = line.selected === true;
   return (
     <div className="zv-car-line">

@@ -100,8 +100,6 @@ async function confirmClear(controller: ShopCarController): Promise<void> {
 /** The cart page; it makes its own controller, which lives as long as the page. */
 export const ShopCarView = observer(function ShopCarView(): ReactElement {
   const [controller] = useState(() => Registry.put(new ShopCarController()));
-  // lines change in place: the revision tells the page to redraw them
-  void controller.revision;
   const items = controller.cart.items;
   const clearAction = (
     <button key="clear" type="button" className="zv-car-clear" onClick={() => void confirmClear(controller)}>

@@ -12,19 +12,25 @@ import './shop_classify_view.css';
 
 function SearchGlyph(): ReactElement {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" strokeWidth="2" />
-      <path d="M15.5 15.5L20 20" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" className="zv-sc-glyph-search">
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
 
 function CartGlyph(): ReactElement {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2" fill="none" stroke="#f5222d" strokeWidth="1.8" strokeLinejoin="round" />
-      <circle cx="9" cy="19.5" r="1.5" fill="#f5222d" />
-      <circle cx="16.5" cy="19.5" r="1.5" fill="#f5222d" />
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" className="zv-sc-glyph-cart">
+      <path
+        d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <circle cx="9" cy="19.5" r="1.5" fill="currentColor" />
+      <circle cx="16.5" cy="19.5" r="1.5" fill="currentColor" />
     </svg>
   );
 }
@@ -41,8 +47,8 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Shop
         <button type="button" className="zv-sc-clear" onClick={() => controller.clearKeyword()}>
           清空
           <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-            <circle cx="6" cy="6" r="6" fill="#c4c4c4" />
-            <path d="M4 4l4 4M8 4l-4 4" stroke="#fff" strokeWidth="1.2" strokeLinecap="round" />
+            <circle cx="6" cy="6" r="6" className="zv-sc-clear-disc" />
+            <path d="M4 4l4 4M8 4l-4 4" className="zv-sc-clear-cross" strokeWidth="1.2" strokeLinecap="round" />
           </svg>
         </button>
       )}

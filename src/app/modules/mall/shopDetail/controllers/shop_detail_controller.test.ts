@@ -6,7 +6,7 @@ import type { ShopCarModel } from '@/app/model/shop_car_model';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { ShopDetailController } from './shop_detail_controller';
 import {
@@ -116,7 +116,7 @@ describe('loading', () => {
     Registry.delete(ShopDetailController, '1700000000000');
     expect(players[0]!.dispose).toHaveBeenCalled();
     EventUtils.instance.fire(new OnRefreshShopCarCallBack());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect(await requests(NetApiConstants.mallCartCount)).toHaveLength(2);
     expect(controller.cartNum).toBe(3);
   });

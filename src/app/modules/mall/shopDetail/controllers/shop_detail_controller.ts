@@ -175,20 +175,20 @@ export class ShopDetailController extends Controller {
   }
 
   checkAfterAgreement(): boolean {
-    if (!this._canShowAfterSale()) return true;
+    if (!this.showsAfterSale()) return true;
     if (!this.rxAfterModel.agreementAttachmentName) return true;
     if (this.afterAgreementChecked) return true;
     ShopSnackbar.info('请先阅读并同意协议');
     return false;
   }
 
-  _canShowAfterSale(): boolean {
+  showsAfterSale(): boolean {
     return canShowAfterSale(this.rxAfterModel);
   }
 
   /** The plan sent with the product: its charge covers the whole quantity. */
-  _buildWarrantyFields(quantity: number): WarrantyFields {
-    const plan = this._canShowAfterSale() ? chosenPlan(this.rxAfterModel) : undefined;
+  private _buildWarrantyFields(quantity: number): WarrantyFields {
+    const plan = this.showsAfterSale() ? chosenPlan(this.rxAfterModel) : undefined;
     if (!plan) return { warrantyConfigId: null, warrantyPrice: null };
     return {
       warrantyConfigId: plan.id ?? null,

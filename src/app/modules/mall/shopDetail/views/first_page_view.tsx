@@ -92,7 +92,8 @@ const Information = observer(function Information({
       <div className="zv-sd-row" role="button" onClick={() => void Nav.showBottomSheet(() => <ServiceSheet />)}>
         <span className="zv-sd-row-label">服务</span>
         <span className="zv-sd-row-value">
-          <CheckCircleFill color="#f33" /> 骁驿自营 <CheckCircleFill color="#f33" /> 骁驿发货
+          <CheckCircleFill className="zv-sd-service-tick" /> 骁驿自营 <CheckCircleFill className="zv-sd-service-tick" />{' '}
+          骁驿发货
         </span>
         <RightOutline />
       </div>

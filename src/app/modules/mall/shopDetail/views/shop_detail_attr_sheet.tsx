@@ -45,7 +45,11 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
         aria-checked={controller.afterAgreementChecked}
         onClick={() => controller.toggleAfterAgreement()}
       >
-        {controller.afterAgreementChecked ? <CheckCircleFill color="#2BB673" /> : <span className="zv-sd-ring" />}
+        {controller.afterAgreementChecked ? (
+          <CheckCircleFill className="zv-sd-agree-tick" />
+        ) : (
+          <span className="zv-sd-ring" />
+        )}
         已阅读并同意
       </span>
       <span
@@ -60,7 +64,7 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
 });
 
 const AfterSaleBlock = observer(function AfterSaleBlock({ controller }: { controller: ShopDetailController }) {
-  if (!controller._canShowAfterSale()) return null;
+  if (!controller.showsAfterSale()) return null;
   const offer = controller.rxAfterModel;
   return (
     <div className="zv-sd-after">

@@ -5,6 +5,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { h } from '@/core/screen';
+import { withAlpha } from '@/core/theme_color';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { APP_BAR_HEIGHT, ShopDetailController } from '../controllers/shop_detail_controller';
 import { FirstPageView } from './first_page_view';
@@ -34,7 +35,7 @@ const AppBar = observer(function AppBar({
   return (
     <div
       className="zv-sd-appbar"
-      style={{ height: h(APP_BAR_HEIGHT), background: `rgba(255,255,255,${controller.appBarOpacity})` }}
+      style={{ height: h(APP_BAR_HEIGHT), background: withAlpha('var(--zv-color-white)', controller.appBarOpacity) }}
     >
       <button type="button" className="zv-sd-round zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
         <LeftOutline />

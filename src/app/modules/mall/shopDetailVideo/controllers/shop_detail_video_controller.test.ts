@@ -93,6 +93,7 @@ describe('video page', () => {
     const controller = open({ videoUrl: 'https://x/v.webm' });
     Registry.delete(ShopDetailVideoController);
     gates[0]!.ready();
+    // a closed page must stay silent, which no state shows: give a late start real time
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect([gates[0]!.player.disposed, gates[0]!.player.played, controller.playerControls]).toEqual([true, 0, null]);
     expect(warn).not.toHaveBeenCalled();

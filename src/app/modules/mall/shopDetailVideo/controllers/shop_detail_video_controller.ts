@@ -43,7 +43,7 @@ export class ShopDetailVideoController extends Controller {
     void this._initController();
   }
 
-  async _initController(): Promise<void> {
+  private async _initController(): Promise<void> {
     const address = this.videoStatusInfo?.videoUrl ?? '';
     if (address === '') return;
     const player = createVideoPlayer(address);

@@ -5,7 +5,7 @@ import { OrderListRowsBean } from '@/app/model/order_list_model';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { mallOrderIn, mallRecordId } from '@/app/features/mall_after_sale/testing/mall_orders_fixture';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { ShopOrderListBinding } from '../bindings/shop_order_list_binding';
 import { ShopTabInfo } from '../model/shop_tab_info';
@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settleSim(sim.control);
   Registry.reset();
   tearDownNetTestEnv();
 });
@@ -119,6 +119,7 @@ describe('ShopOrderListController: pages', () => {
     page.selectTab(tab(page, '待发货'));
     page.selectTab(tab(page, '已取消'));
     await vi.waitFor(async () => expect(await listQueries()).toHaveLength(3));
+    // a dropped late reply leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(page.orderList).toEqual([]);
     expect(page.pageState.value).toBe(PageState.loaded);

@@ -15,20 +15,20 @@ import './shop_order_list_view.css';
 import '@/app/widgets/tap_target.css';
 
 const STATUS_COLOURS: Record<number, string> = {
-  [MallOrderStatus.waitPay]: '#00897b',
-  [MallOrderStatus.shipped]: '#00897b',
-  [MallOrderStatus.completed]: 'rgba(0, 0, 0, 0.38)',
-  [MallOrderStatus.canceled]: 'rgba(0, 0, 0, 0.26)',
+  [MallOrderStatus.waitPay]: 'var(--zv-color-brand-teal)',
+  [MallOrderStatus.shipped]: 'var(--zv-color-brand-teal)',
+  [MallOrderStatus.completed]: 'var(--zv-black-a38)',
+  [MallOrderStatus.canceled]: 'var(--zv-black-a26)',
 };
-const statusColour = (status: number | undefined) => STATUS_COLOURS[status ?? 0] ?? '#e65100';
+const statusColour = (status: number | undefined) => STATUS_COLOURS[status ?? 0] ?? 'var(--zv-orange-e65100)';
 const AFTER_SALE: readonly number[] = [MallOrderStatus.waitShip, MallOrderStatus.shipped, MallOrderStatus.completed];
 
 const SearchTitle = observer(function SearchTitle({ controller }: { controller: ShopOrderListController }) {
   return (
     <button type="button" className="zv-ol-search" onClick={() => void controller.openSearch()}>
-      <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" strokeWidth="2" />
-        <path d="M15.5 15.5L20 20" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+      <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true" className="zv-ol-glyph-search">
+        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+        <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
       <span className={controller.keyword === '' ? 'zv-ol-hint' : ''}>
         {controller.keyword === '' ? '相关搜索' : controller.keyword}
@@ -40,10 +40,16 @@ const SearchTitle = observer(function SearchTitle({ controller }: { controller: 
 const CartButton = observer(function CartButton({ controller }: { controller: ShopOrderListController }) {
   return (
     <button type="button" className="zv-ol-cart" aria-label="购物车" onClick={() => controller.openCart()}>
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2" fill="none" stroke="#333" strokeWidth="1.8" strokeLinejoin="round" />
-        <circle cx="9" cy="19.5" r="1.5" fill="#333" />
-        <circle cx="16.5" cy="19.5" r="1.5" fill="#333" />
+      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className="zv-ol-glyph-ink">
+        <path
+          d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinejoin="round"
+        />
+        <circle cx="9" cy="19.5" r="1.5" fill="currentColor" />
+        <circle cx="16.5" cy="19.5" r="1.5" fill="currentColor" />
       </svg>
       {controller.cartCount > 0 && <span className="zv-ol-cart-badge">{controller.cartCount}</span>}
     </button>
@@ -141,8 +147,8 @@ export function ShopOrderListView(): ReactElement {
     <div className="zv-ol-page">
       <header className="zv-ol-bar">
         <button type="button" className="zv-ol-back" aria-label="返回" onClick={() => Nav.back()}>
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#333" strokeWidth="2" strokeLinecap="round" />
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className="zv-ol-glyph-ink">
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
         <SearchTitle controller={controller} />

@@ -11,7 +11,7 @@ import {
 } from '@/app/features/mall_after_sale/after_sale_dialog_states';
 import { OrderAfterSaleHelper } from '@/app/features/mall_after_sale/order_after_sale_helper';
 import { mallOrderIn, mallRecordId } from '@/app/features/mall_after_sale/testing/mall_orders_fixture';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { ShopOrderListDetailBinding } from '../bindings/shop_order_list_detail_binding';
 import { ShopOrderListDetailController } from './shop_order_list_detail_controller';
@@ -68,7 +68,7 @@ describe('ShopOrderListDetailController', () => {
     expect(returnWay).toHaveBeenCalledWith(orderId, page.getData);
     vi.spyOn(Nav, 'isBottomSheetOpen', 'get').mockReturnValue(true);
     await page.getData();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleSim(sim.control);
     expect(returnWay).toHaveBeenCalledTimes(1);
   });
 
@@ -85,7 +85,7 @@ describe('ShopOrderListDetailController', () => {
     await vi.waitFor(() => expect(page.order.status).toBe(100));
     Registry.reset();
     const later = await open(orderId);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleSim(sim.control);
     expect([page.shouldSelectReturnWay, later.shouldSelectReturnWay]).toEqual([false, false]);
     expect(returnWay).toHaveBeenCalledTimes(1);
   });

@@ -89,7 +89,7 @@ export class ShopOrderListDetailController extends Controller {
   }
 
   /** After the page is drawn, and only when nothing else is open over it. */
-  _maybeShowReturnWayDialog(): void {
+  private _maybeShowReturnWayDialog(): void {
     if (!this.shouldSelectReturnWay) return;
     setTimeout(() => {
       if (!Nav.isDialogOpen && !Nav.isBottomSheetOpen) this.openReturnWayDialog();

@@ -18,15 +18,15 @@ import { ChevronIcon, PoiIcon, ShopFrontIcon } from '@/app/widgets/mall_order_ic
 import '@/app/widgets/tap_target.css';
 
 const STATUS_COLOURS: Record<number, string> = {
-  [MallOrderStatus.shipped]: '#00897b',
-  [MallOrderStatus.completed]: '#9e9e9e',
+  [MallOrderStatus.shipped]: 'var(--zv-color-brand-teal)',
+  [MallOrderStatus.completed]: 'var(--zv-grey-9e9e9e)',
 };
 
 function RecipientBlock({ order }: { order: OrderListRowsBean }) {
   if (order.isPickup) {
     return (
       <section className="zv-od-card zv-od-recipient">
-        <ShopFrontIcon color="#f5471f" />
+        <ShopFrontIcon color="var(--zv-red-f5471f)" />
         <span>{`${order.recipientTypeName ?? '线下自提'}（无需收货地址）`}</span>
       </section>
     );
@@ -128,7 +128,9 @@ const OrderCard = observer(function OrderCard({ controller }: { controller: Shop
     <section className="zv-od-card">
       <div className="zv-od-head">
         <span>{order.deliveryTypeName ?? ''}</span>
-        <span style={{ color: STATUS_COLOURS[order.status ?? 0] ?? '#e65100' }}>{order.statusName ?? ''}</span>
+        <span style={{ color: STATUS_COLOURS[order.status ?? 0] ?? 'var(--zv-orange-e65100)' }}>
+          {order.statusName ?? ''}
+        </span>
       </div>
       {order.productItems.map((item, index) => (
         <MallOrderGoodsLine

@@ -91,3 +91,34 @@ export function pointsUse(goods: Decimal, points: number, pointsPrice: number, p
 export function coversPointsPrice(points: number, pointsPrice: number): boolean {
   return pointsPrice > 0 && points >= pointsPrice;
 }
+
+/** How the rider's points enter the price. */
+export interface PointsTerms {
+  usePoints: boolean;
+  points: number;
+  /** The order's points price; 0 none. */
+  pointsPrice: number;
+  pointsPerYuan: number | undefined;
+}
+
+export interface OrderPrice {
+  goods: Decimal;
+  warranty: Decimal;
+  /** What the points cover and spend, while they are used. */
+  points: PointsUse | undefined;
+  /** The cash due before a coupon: the goods the points leave, and the warranty. */
+  beforeCoupon: Decimal;
+}
+
+/** The confirmation's amounts; the points never pay the warranty. */
+export function orderPrice(model: ShopCarModel, terms: PointsTerms): OrderPrice {
+  const lines = countedLines(model);
+  const goods = goodsTotal(lines);
+  const warranty = warrantyTotal(lines);
+  if (!terms.usePoints) return { goods, warranty, points: undefined, beforeCoupon: goods.plus(warranty) };
+  const points = pointsUse(goods, terms.points, terms.pointsPrice, terms.pointsPerYuan);
+  return { goods, warranty, points, beforeCoupon: Decimal.max(goods.minus(points.deduction).plus(warranty), 0) };
+}
+
+/** An amount as the page shows it, in cents. */
+export const cents = (value: Decimal): number => value.toDecimalPlaces(2).toNumber();

@@ -21,15 +21,15 @@ import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
 import {
+  cents,
   countedLines,
   coversPointsPrice,
-  goodsTotal,
   listedLines,
   money2,
   numberOf,
-  pointsUse,
+  type OrderPrice,
+  orderPrice,
   warrantyConfigsPayload,
-  warrantyTotal,
 } from './order_pricing';
 
 export const ReceiveType = { delivery: 1, selfPickup: 2 } as const;
@@ -60,11 +60,6 @@ export class ShopOrderSureController extends Controller {
   usePoints = false;
   myPoints = '';
   pointsPerYuan: number | undefined;
-  pointsDeduction = '';
-  pointsToUse = '';
-  payBeforeCoupon = '';
-  goodsAmount = '0.00';
-  warrantyAmount = '0.00';
   mallCoupons: ShopUnusedCouponModel[] = [];
   selectedCouponId: number | undefined;
   couponsLoading = false;
@@ -75,22 +70,24 @@ export class ShopOrderSureController extends Controller {
 
   constructor(private readonly routeArgs: unknown) {
     super();
-    makeObservable<ShopOrderSureController, 'assignAddress' | 'assignPoints' | 'assignRate' | 'assignCoupons'>(this, {
+    makeObservable<
+      ShopOrderSureController,
+      'assignAddress' | 'assignPoints' | 'assignRate' | 'assignCoupons' | 'pointsPrice'
+    >(this, {
+      model: observable.ref,
       address: observable.ref,
       hasPhysicalGoods: observable,
       usePoints: observable,
       myPoints: observable,
-      pointsDeduction: observable,
-      pointsToUse: observable,
-      payBeforeCoupon: observable,
-      goodsAmount: observable,
-      warrantyAmount: observable,
+      pointsPerYuan: observable,
+      price: computed,
+      pointsPrice: computed,
       mallCoupons: observable.ref,
       selectedCouponId: observable,
       couponsLoading: observable,
       couponsLoaded: observable,
       receiveType: observable,
-      refreshPrice: action,
+      onInit: action,
       setUsePoints: action,
       selectReceiveType: action,
       selectMallCoupon: action,
@@ -115,7 +112,6 @@ export class ShopOrderSureController extends Controller {
     else console.warn('order confirmation: no cart record', model);
     this.hasPhysicalGoods = this.model.items.some((line) => line.productType === PHYSICAL);
     this.model.items.forEach((line) => this.loadAfterSale(line));
-    this.refreshPrice();
     this.receiveType = ReceiveType.delivery;
     if (this.hasPhysicalGoods) void this.getDefaultAddress();
     this.getMyPoints();
@@ -124,20 +120,36 @@ export class ShopOrderSureController extends Controller {
 
   // ---- prices
 
-  refreshPrice(): void {
-    const lines = countedLines(this.model);
-    const goods = goodsTotal(lines);
-    const warranty = warrantyTotal(lines);
-    if (this.usePoints) {
-      const use = pointsUse(goods, numberOf(this.myPoints), this.pointsPrice, this.pointsPerYuan);
-      this.pointsDeduction = money2(use.deduction);
-      this.pointsToUse = String(use.points);
-      this.payBeforeCoupon = money2(Decimal.max(goods.minus(use.deduction).plus(warranty), 0));
-    } else {
-      this.payBeforeCoupon = money2(goods.plus(warranty));
-    }
-    this.goodsAmount = money2(goods);
-    this.warrantyAmount = money2(warranty);
+  get price(): OrderPrice {
+    return orderPrice(this.model, {
+      usePoints: this.usePoints,
+      points: numberOf(this.myPoints),
+      pointsPrice: this.pointsPrice,
+      pointsPerYuan: this.pointsPerYuan,
+    });
+  }
+
+  get goodsAmount(): string {
+    return money2(this.price.goods);
+  }
+
+  get warrantyAmount(): string {
+    return money2(this.price.warranty);
+  }
+
+  get hasWarrantyCharge(): boolean {
+    return cents(this.price.warranty) > 0;
+  }
+
+  /** Shown while the points are used. */
+  get pointsDeduction(): string {
+    const use = this.price.points;
+    return use ? money2(use.deduction) : '';
+  }
+
+  get pointsToUse(): string {
+    const use = this.price.points;
+    return use ? String(use.points) : '';
   }
 
   /** The points switch; with no points it stays off and says so. */
@@ -147,11 +159,10 @@ export class ShopOrderSureController extends Controller {
       return;
     }
     this.usePoints = on;
-    this.refreshPrice();
   }
 
   get goodsAmountForCoupon(): number {
-    return numberOf(this.goodsAmount);
+    return cents(this.price.goods);
   }
 
   /** The coupon's deduction, within the goods the points left; never on the warranty. */
@@ -159,13 +170,13 @@ export class ShopOrderSureController extends Controller {
     const coupon = this.selectedMallCoupon;
     if (!coupon) return 0;
     const onGoods = coupon.deductAmountOnProduct(this.goodsAmountForCoupon);
-    const pointsPart = this.usePoints ? numberOf(this.pointsDeduction) : 0;
+    const pointsPart = this.price.points ? cents(this.price.points.deduction) : 0;
     const base = Decimal.max(new Decimal(this.goodsAmountForCoupon).minus(pointsPart), 0).toNumber();
     return Math.min(onGoods, base);
   }
 
   get cashPayAmount(): number {
-    const cash = new Decimal(numberOf(this.payBeforeCoupon)).minus(this.mallCouponDeductCash).toNumber();
+    const cash = new Decimal(cents(this.price.beforeCoupon)).minus(this.mallCouponDeductCash).toNumber();
     return cash > 0 ? cash : 0;
   }
 
@@ -204,7 +215,6 @@ export class ShopOrderSureController extends Controller {
 
   private assignPoints(data: unknown): void {
     this.myPoints = (isJsonMap(data) ? textOfAny(data.points) : undefined) ?? '--';
-    if (this.pointsPerYuan !== undefined) this.refreshPrice();
   }
 
   private assignRate(data: unknown): void {
@@ -213,7 +223,6 @@ export class ShopOrderSureController extends Controller {
       return;
     }
     this.pointsPerYuan = new Decimal(data).times(100).toNumber();
-    this.refreshPrice();
   }
 
   // ---- coupons
@@ -286,7 +295,7 @@ export class ShopOrderSureController extends Controller {
   }
 
   toggleAfterSale(line: ShopCarItemsBean, plan: WarrantyConfigsBean): void {
-    if (choosePlan(line.rxAfterModel, plan)) this.refreshPrice();
+    choosePlan(line.rxAfterModel, plan);
   }
 
   private loadAfterSale(line: ShopCarItemsBean): void {
@@ -298,7 +307,6 @@ export class ShopOrderSureController extends Controller {
       if (!offer) return;
       line.setAfterModel(offer);
       this.ensureDefaultAfterSale(line);
-      this.refreshPrice();
     });
   }
 
@@ -316,7 +324,6 @@ export class ShopOrderSureController extends Controller {
       ShopSnackbar.info('请选择收货地址');
       return;
     }
-    this.refreshPrice();
     const addressId = this.needPickAddress ? (this.address.id ?? null) : null;
     const cash = this.cashPayAmount;
     const warrantyConfigs = warrantyConfigsPayload(countedLines(this.model));
@@ -351,7 +358,7 @@ export class ShopOrderSureController extends Controller {
 
   /** Undefined when the rider declines spending the points price. */
   private async orderKind(cash: number): Promise<OrderKind | undefined> {
-    const points = numberOf(this.pointsToUse);
+    const points = this.price.points?.points ?? 0;
     if (this.usePoints && coversPointsPrice(numberOf(this.myPoints), this.pointsPrice)) {
       const confirmed = await Alerts.confirm({
         title: '提示',

@@ -7,7 +7,7 @@ import { ShopMallCouponTicketCard } from '@/app/widgets/shop_mall_coupon_ticket_
 import { ShopOrderSureController } from '../controllers/shop_order_sure_controller';
 import './shop_order_coupon_picker_sheet.css';
 
-const BRAND = '#1AA37A';
+const BRAND = 'var(--zv-teal-1aa37a)';
 
 function SectionTitle({ title, count, muted }: { title: string; count: number; muted: boolean }): ReactElement {
   return (
@@ -33,11 +33,10 @@ function TicketIcon(): ReactElement {
     <svg viewBox="0 0 48 48" width="56" height="56" aria-hidden="true">
       <path
         d="M6 14a3 3 0 0 1 3-3h30a3 3 0 0 1 3 3v5a5 5 0 0 0 0 10v5a3 3 0 0 1-3 3H9a3 3 0 0 1-3-3v-5a5 5 0 0 0 0-10z"
-        fill="#eef2f0"
-        stroke="#c5cfca"
+        className="zv-cps-ticket-body"
         strokeWidth="2"
       />
-      <path d="M30 12v24" stroke="#c5cfca" strokeWidth="2" strokeDasharray="3 3" />
+      <path className="zv-cps-ticket-line" d="M30 12v24" strokeWidth="2" strokeDasharray="3 3" />
     </svg>
   );
 }
@@ -120,6 +119,6 @@ export function PickerSheet({ page }: { page: ShopOrderSureController }): ReactE
 export const ShopOrderCouponPickerSheet = {
   show(): Promise<unknown> {
     const page = Registry.find(ShopOrderSureController);
-    return Nav.showBottomSheet(() => <PickerSheet page={page} />, { barrierColor: 'rgba(0, 0, 0, 0.45)' });
+    return Nav.showBottomSheet(() => <PickerSheet page={page} />, { barrierColor: 'var(--zv-black-a45)' });
   },
 };

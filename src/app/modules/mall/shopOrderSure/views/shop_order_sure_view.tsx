@@ -10,7 +10,7 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { AgreementPdfUtil } from '@/app/features/agreement_pdf/agreement_pdf_util';
-import { chosenPlans, listedLines, money2, numberOf, planCost } from '../controllers/order_pricing';
+import { chosenPlans, listedLines, money2, planCost } from '../controllers/order_pricing';
 import { ReceiveType, ShopOrderSureController } from '../controllers/shop_order_sure_controller';
 import { ShopOrderCouponPickerSheet } from './shop_order_coupon_picker_sheet';
 import './shop_order_sure_view.css';
@@ -28,7 +28,7 @@ const PURCHASE_NOTES = [
 function Chevron(): ReactElement {
   return (
     <svg className="zv-os-chevron" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#b5b5b5" strokeWidth="2" />
+      <path className="zv-os-chevron-path" d="M9 5l7 7-7 7" fill="none" strokeWidth="2" />
     </svg>
   );
 }
@@ -229,10 +229,9 @@ const PointsRow = observer(function PointsRow({ page }: PageProps) {
       )}
       <span className="zv-os-switch" data-testid="points-switch">
         <Switch
-          className="zv-tap-target"
+          className="zv-os-points-toggle zv-tap-target"
           checked={page.usePoints}
           onChange={(on) => page.setUsePoints(on)}
-          style={{ '--checked-color': '#1AA37A', '--height': '26px', '--width': '46px' }}
         />
       </span>
     </div>
@@ -258,7 +257,7 @@ const PriceSummary = observer(function PriceSummary({ page }: PageProps) {
         <span className="zv-os-label">商品总额</span>
         <span className="zv-os-row-value">{`¥${page.goodsAmount}`}</span>
       </div>
-      {numberOf(page.warrantyAmount) > 0 && (
+      {page.hasWarrantyCharge && (
         <div className="zv-os-row">
           <span className="zv-os-label">其中保修费</span>
           <span className="zv-os-row-value zv-os-grey">{`¥${page.warrantyAmount} (须现金)`}</span>

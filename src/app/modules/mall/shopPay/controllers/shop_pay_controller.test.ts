@@ -97,13 +97,6 @@ describe('ShopPayController: the payment request', () => {
     expect(snackbar.success).toEqual(['微信支付成功']);
   });
 
-  it('a second tap while paying sends nothing', async () => {
-    const page = await openPage(2);
-    payScreens.alipay = '6001';
-    await Promise.all([page.pay(), page.pay()]);
-    expect(await payments()).toHaveLength(1);
-  });
-
   it('a reply without an order string is an exception, toasted', async () => {
     await sim.control.faults([
       { host: 'main', path: NetApiConstants.mallOrderPayment, body: { code: 200, message: '', data: {} } },

@@ -3,10 +3,11 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { PayComposition } from '@/app/model/mall_pay_composition';
 import { isJsonMap, textOfAny } from '@/app/model/json_reader';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { PayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
-import { payInAlipayApp, startWeChatAppPay } from '@/app/features/package_payment/pay_steps';
+import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
 
 const MallPayMethod = { points: 1, weChat: 3, alipay: 4 } as const;
 const POINTS_AND_CASH = 5;
@@ -83,15 +84,17 @@ export class ShopPayController extends PayChoiceController {
   private async payByAlipay(data: unknown): Promise<void> {
     const orderString = isJsonMap(data) ? data.pay_str : undefined;
     if (typeof orderString !== 'string') throw new Error('pay_str is missing');
-    const { handsOver, answer } = await payInAlipayApp(orderString);
-    if (handsOver) this.handOver();
-    else if (answer.resultStatus === ALIPAY_CANCELLED) ShopSnackbar.info('您已取消支付宝支付');
+    const handOff = await handOffToChannel(PayChannelCode.alipayApp, orderString);
+    if (handOff.kind !== 'alipay') return;
+    if (handOff.handsOver) this.handOver();
+    else if (handOff.answer.resultStatus === ALIPAY_CANCELLED) ShopSnackbar.info('您已取消支付宝支付');
     else ShopSnackbar.warn('支付宝支付失败，请重试');
   }
 
   /** The outcome comes through the page's listener, which other pages' listeners wait aside for. */
   private async payByWeChat(data: unknown): Promise<void> {
-    if (!(await startWeChatAppPay(data))) throw new Error('WeChat pay parameters are unreadable');
+    const handOff = isJsonMap(data) ? await handOffToChannel(PayChannelCode.weChatApp, data) : undefined;
+    if (handOff?.kind !== 'weChat') throw new Error('WeChat pay parameters are unreadable');
   }
 
   protected override onWeChatPay(_paid: boolean, errCode: number): void {

@@ -6,7 +6,7 @@ import { isJsonMap, textOfAny } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { RepeatingTimer } from '@/app/features/cabinet_order/repeating_timer';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 
 export const PayState = { querying: 0, paid: 1, failed: 2 } as const;

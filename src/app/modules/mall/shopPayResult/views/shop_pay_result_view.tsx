@@ -38,7 +38,7 @@ const StateBlock = observer(function StateBlock({ controller }: { controller: Sh
           <span className="zv-result-red">{controller.failReason}</span>
           <span className="zv-result-sub">（如支付成功，订单显示异常，可联系客服查询处理。）</span>
           <ResultAnimationView kind="failed" />
-          <div className="zv-result-buttons" style={{ width: '100%' }}>
+          <div className="zv-result-buttons zv-shop-result-wide">
             <ResultButton onTap={dialCustomerService}>
               <PhoneIcon />
               客服

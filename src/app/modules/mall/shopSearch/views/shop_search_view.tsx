@@ -8,19 +8,24 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ShopSearchController } from '../controllers/shop_search_controller';
 import './shop_search_view.css';
 
-function SearchGlyph({ size = 16, color = '#999' }: { size?: number; color?: string }): ReactElement {
+function SearchGlyph(): ReactElement {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={color} strokeWidth="2" />
-      <path d="M15.5 15.5L20 20" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" className="zv-ss-glyph">
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
 
 function BinGlyph(): ReactElement {
   return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 7h14M10 4h4M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5" fill="none" stroke="#999" strokeWidth="1.8" />
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="zv-ss-glyph">
+      <path
+        d="M5 7h14M10 4h4M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
     </svg>
   );
 }
@@ -92,7 +97,7 @@ export function ShopSearchView(): ReactElement {
           <div style={{ paddingTop: h(200) }}>{EmptyWidget.generWidget('暂无搜索记录')}</div>
         )}
         <HistoryChips controller={controller} />
-        <div style={{ height: 20 }} />
+        <div className="zv-ss-tail" />
       </div>
     </div>
   );

@@ -32,9 +32,7 @@ function MessageRow({ title, icon, preview, placeholder, time, tag, onTap }: Mes
           {shownTag ? <span className="zv-message-tag">{shownTag}</span> : null}
           <span className="zv-message-row-time">{time}</span>
         </span>
-        <span className="zv-message-row-preview" style={{ display: 'block' }}>
-          {preview.trim() === '' ? placeholder : preview}
-        </span>
+        <span className="zv-message-row-preview">{preview.trim() === '' ? placeholder : preview}</span>
       </span>
     </button>
   );
@@ -108,11 +106,9 @@ const ActivityBlock = observer(function ActivityBlock({ c }: { c: NewHomeMessage
 
 function AppBar({ onService }: { onService: () => void }): ReactElement {
   return (
-    <header style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, background: '#fff' }}>
-      <span style={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
-        消息中心
-      </span>
-      <button type="button" className="zv-message-service" style={{ marginLeft: 'auto' }} onClick={onService}>
+    <header className="zv-message-bar">
+      <span className="zv-message-bar-title">消息中心</span>
+      <button type="button" className="zv-message-service" onClick={onService}>
         <ChatCheckOutline fontSize={20} />
         客服
       </button>

@@ -81,6 +81,7 @@ describe('HomeMessageBatteryController', () => {
     await answerNext(rows(1, 500));
     c.onRefresh();
     await vi.waitFor(() => expect(ids(c)).toEqual(['C500']));
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect([ids(c), c.page]).toEqual([['C500'], 1]);
   });
@@ -88,10 +89,10 @@ describe('HomeMessageBatteryController', () => {
 
 describe('a swap record card', () => {
   it.each([
-    [-1, '操作中', '#FF7500'],
-    [0, '成功', '#4DBE61'],
-    [-2, '失败', '#FF3131'],
-    [undefined, '失败', '#FF3131'],
+    [-1, '操作中', 'var(--zv-orange-ff7500)'],
+    [0, '成功', 'var(--zv-green-4dbe61)'],
+    [-2, '失败', 'var(--zv-red-ff3131)'],
+    [undefined, '失败', 'var(--zv-red-ff3131)'],
   ])('orderResult %s reads "%s"', (orderResult, text, color) =>
     expect(recordBadge(orderResult)).toEqual({ text, color }),
   );

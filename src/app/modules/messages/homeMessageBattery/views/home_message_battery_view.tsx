@@ -7,12 +7,13 @@ import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { HomeMessageBatteryController } from '../controllers/home_message_battery_controller';
 import { kindWord, orAbsent, recordBadge, recordLines } from '../controllers/battery_record_texts';
+import './home_message_battery_view.css';
 
 function itemColumn([label, value]: [string, string]): ReactElement {
   return (
-    <div key={label} style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6, fontSize: 13 }}>
-      <span style={{ color: '#888' }}>{label}</span>
-      <span style={{ color: '#333' }}>{value}</span>
+    <div key={label} className="zv-mbat-line">
+      <span className="zv-mbat-line-label">{label}</span>
+      <span className="zv-mbat-line-value">{value}</span>
     </div>
   );
 }
@@ -20,54 +21,28 @@ function itemColumn([label, value]: [string, string]): ReactElement {
 function itemWidget(record: BatteryOrderItemsBean, index: number): ReactElement {
   const badge = recordBadge(record.orderResult);
   return (
-    <article
-      key={index}
-      style={{
-        position: 'relative',
-        margin: '10px 12px',
-        padding: 14,
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: '#fff',
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
-      }}
-    >
-      <span
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: '2px 10px',
-          borderBottomLeftRadius: 8,
-          background: badge.color,
-          color: '#fff',
-          fontSize: 12,
-        }}
-      >
+    <article key={index} className="zv-mbat-card">
+      <span className="zv-mbat-badge" style={{ background: badge.color }}>
         {badge.text}
       </span>
-      <div style={{ fontWeight: 700, fontSize: 15, minHeight: 20 }}>{kindWord(record.type)}</div>
-      <div style={{ marginTop: 4, fontSize: 14 }}>{orAbsent(record.takeOutBattery)}</div>
-      <div style={{ marginTop: 4, fontSize: 13, color: '#888' }}>{orAbsent(record.result)}</div>
-      <div style={{ height: 1, margin: '10px 0 4px', background: '#eee' }} />
+      <div className="zv-mbat-kind">{kindWord(record.type)}</div>
+      <div className="zv-mbat-battery">{orAbsent(record.takeOutBattery)}</div>
+      <div className="zv-mbat-result">{orAbsent(record.result)}</div>
+      <div className="zv-mbat-rule" />
       {recordLines(record).map(itemColumn)}
     </article>
   );
 }
 
-const EMPTY = (
-  <div style={{ height: '100%', display: 'grid', placeItems: 'center', fontSize: 20, fontWeight: 700, color: '#ccc' }}>
-    暂无换电记录
-  </div>
-);
+const EMPTY = <div className="zv-mbat-empty">暂无换电记录</div>;
 
 export const HomeMessageBatteryView = observer(function HomeMessageBatteryView(): ReactElement {
   const controller = Registry.find(HomeMessageBatteryController);
   return (
     <KeepAliveWrapper>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div className="zv-mbat-page">
         {NewZVAppBar.GenAppBar('历史换电记录')}
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="zv-mbat-list">
           {KRSmartRefresher.generSmartRefresher(
             controller.refreshController,
             controller.batteryRecords.map(itemWidget),

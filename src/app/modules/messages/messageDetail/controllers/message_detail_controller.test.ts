@@ -2,7 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SysMessageModel } from '@/app/model/sys_message_model';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { MessageDetailBinding } from '../bindings/message_detail_binding';
 import { MessageDetailController } from './message_detail_controller';
@@ -25,7 +25,7 @@ describe('the announcement detail', () => {
   ])('sends no read mark for an announcement %s', async (_name, fields) => {
     const c = openDetail(SysMessageModel.fromMap({ ...fields, createTime: '2026-01-01 08:00' }));
     expect([c.detailTitle, c.detailTime, c.detailContent]).toEqual(['', '2026-01-01 08:00', '']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect(await sim.control.requests('main', NetApiConstants.updateRead)).toEqual([]);
   });
 

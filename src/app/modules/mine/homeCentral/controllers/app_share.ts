@@ -1,8 +1,7 @@
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
-import type { WeChatScene } from '@/platform/wechat';
+import { weChat, type WeChatScene } from '@/platform/wechat';
 import { buildSettings } from '@/config/build_settings';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { copyThenToast } from '@/app/widgets/copy_text';
 
 export type ShareTarget = WeChatScene | 'copy';
@@ -16,7 +15,7 @@ export function appDownloadUrl(): string {
 export async function shareAppTo(target: ShareTarget): Promise<void> {
   if (target === 'copy') return copyDownloadUrl();
   try {
-    await NetShowCallPhoneDialog.getFluwx().shareWebPage({
+    await weChat().shareWebPage({
       scene: target,
       webPage: appDownloadUrl(),
       title: '骁驿出行APP下载',

@@ -7,7 +7,6 @@ import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import { setClockForTests } from '@/app/util/clock';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { COPY_FAILED_TOAST } from '@/app/widgets/copy_text';
 import { useSim } from '@test/fixtures/sim_harness';
 import { HomeCentralActions } from './home_central_actions';
@@ -25,7 +24,6 @@ beforeEach(async () => {
   env = await setUpCentral(sim.control);
   wechat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => wechat);
-  NetShowCallPhoneDialog.resetForTests();
   mine = env.mine();
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
   await settleSim(sim.control);

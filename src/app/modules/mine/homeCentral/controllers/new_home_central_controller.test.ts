@@ -130,7 +130,7 @@ describe('loads', () => {
     expect(env.net.showLoading).toHaveBeenCalledWith({ status: '加载中', mask: 'black', dismissOnTap: false });
     expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
     mine.refreshPage();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settleSim(sim.control);
     expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
   });
 });

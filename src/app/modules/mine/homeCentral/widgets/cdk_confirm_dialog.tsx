@@ -58,7 +58,7 @@ function CouponBody({ model }: { model: CdkModel }): ReactElement {
         <span>{condition}</span>
       </div>
       <div className="zv-cdk-ticket-line">
-        <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="#FF001C" />
+        <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="var(--zv-red-ff001c)" />
       </div>
       <div className="zv-cdk-ticket-name">
         <b>{model.couponName ?? ''}</b>

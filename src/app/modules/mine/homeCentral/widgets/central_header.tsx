@@ -43,7 +43,7 @@ export const CentralHeader = observer(function CentralHeader({
             <button
               type="button"
               className="zv-mine-verify-link"
-              style={{ color: controller.isDR ? '#AAAAAA' : '#1FB46A' }}
+              style={{ color: controller.isDR ? 'var(--zv-grey-aaaaaa)' : 'var(--zv-green-1fb46a)' }}
               onClick={() => void actions.verifyNow()}
             >
               立即认证
@@ -52,7 +52,7 @@ export const CentralHeader = observer(function CentralHeader({
           {controller.isRider && <span className="zv-mine-rider-badge">专属骑手</span>}
         </div>
         <div>{`ID：${controller.userId}`}</div>
-        <div style={{ color: '#888888' }}>{controller.account}</div>
+        <div className="zv-mine-c-muted">{controller.account}</div>
       </div>
       <button type="button" className="zv-mine-settings" onClick={() => void actions.openSettings()}>
         <span className="zv-mine-settings-icon">

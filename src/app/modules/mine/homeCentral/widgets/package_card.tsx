@@ -73,12 +73,8 @@ const Note = observer(function Note({
   controller: NewHomeCentralController;
   red?: boolean;
 }) {
-  const color = red ? '#E53935' : controller.isDR ? '#FF9800' : '#E65100';
-  return (
-    <div className="zv-mine-note" style={{ color }}>
-      {controller.packageNote}
-    </div>
-  );
+  const tint = red ? 'zv-mine-c-alert' : controller.isDR ? 'zv-mine-c-warn' : 'zv-mine-c-due';
+  return <div className={`zv-mine-note ${tint}`}>{controller.packageNote}</div>;
 });
 
 const NoPackageCard = observer(function NoPackageCard({ controller, actions }: CardProps) {
@@ -87,9 +83,9 @@ const NoPackageCard = observer(function NoPackageCard({ controller, actions }: C
       <div>
         <div className="zv-mine-none-title">未购买套餐 ~</div>
         {controller.isDR ? (
-          <div style={{ color: '#FF9800' }}>当前系统维护中,暂不支持购买套餐!</div>
+          <div className="zv-mine-c-warn">当前系统维护中,暂不支持购买套餐!</div>
         ) : (
-          <div style={{ color: '#AAAAAA' }}>赶快购买套餐,立即体验快速换电吧!</div>
+          <div className="zv-mine-c-faint">赶快购买套餐,立即体验快速换电吧!</div>
         )}
       </div>
       {!controller.isDR && <span className="zv-mine-buy-now">立即购买</span>}
@@ -120,17 +116,15 @@ const ActivationCard = observer(function ActivationCard({ controller, actions }:
   return (
     <div className="zv-mine-card zv-mine-card-grey" onClick={() => void actions.openPackageDetail()}>
       <span className="zv-mine-uneffective-mark">未激活</span>
-      <div {...CARD_OPENER} style={{ color: '#888888' }}>
+      <div {...CARD_OPENER} className={`${CARD_OPENER.className} zv-mine-c-muted`}>
         {`${controller.packageNameText}~ (${controller.packageRegion})`}
       </div>
       <div className="zv-mine-main-line">
-        <span style={{ color: '#AAAAAA' }}>{controller.packageLabel}</span>
-        <span style={{ color: '#888888' }}>{` ${controller.packageValue}`}</span>
+        <span className="zv-mine-c-faint">{controller.packageLabel}</span>
+        <span className="zv-mine-c-muted">{` ${controller.packageValue}`}</span>
       </div>
-      <div className="zv-mine-note" style={{ color: '#FF9800' }}>
-        ⚠️ 未激活不计天数扣除，须在借电前完成激活!
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="zv-mine-note zv-mine-c-warn">⚠️ 未激活不计天数扣除，须在借电前完成激活!</div>
+      <div className="zv-mine-centre">
         <button
           type="button"
           className="zv-mine-pill-button zv-mine-pill-narrow"
@@ -150,16 +144,16 @@ const SocPanel = observer(function SocPanel({ controller, actions }: CardProps) 
     <div className="zv-mine-soc-panel" data-testid="soc-panel">
       <div className="zv-mine-soc-column">
         <span>当前剩余</span>
-        <b style={{ color: '#1FB46A' }}>{`${controller.socRemainText}%`}</b>
+        <b className="zv-mine-c-green">{`${controller.socRemainText}%`}</b>
       </div>
       <div className="zv-mine-soc-column">
         <span>已消耗</span>
-        <b style={{ color: '#888888' }}>{`${controller.socConsumedText}%`}</b>
+        <b className="zv-mine-c-muted">{`${controller.socConsumedText}%`}</b>
       </div>
       {count > 0 && (
         <button type="button" className="zv-mine-soc-column" onClick={own(() => void actions.openCapacityList())}>
           <span>可激活</span>
-          <b style={{ color: '#FF7A2F' }}>{`${count}个点击查看>>`}</b>
+          <b className="zv-mine-c-count">{`${count}个点击查看>>`}</b>
         </button>
       )}
     </div>
@@ -178,9 +172,7 @@ const ServiceFeeCard = observer(function ServiceFeeCard({ controller, actions }:
       <SocPanel controller={controller} actions={actions} />
       <Note controller={controller} red={controller.serviceOverdue} />
       {controller.packageHint.trim() !== '' && (
-        <div className="zv-mine-note" style={{ color: '#E53935' }}>
-          {controller.packageHint}
-        </div>
+        <div className="zv-mine-note zv-mine-c-alert">{controller.packageHint}</div>
       )}
       {!controller.isDR && <ActionButton text="套餐续费" onTap={() => void actions.renewServiceFeePackage()} />}
     </div>

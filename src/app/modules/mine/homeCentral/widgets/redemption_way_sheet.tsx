@@ -34,5 +34,5 @@ function RedemptionWaySheet(): ReactElement {
 
 /** The choice of redemption way; none when the sheet closes without one. */
 export function showRedemptionWaySheet(): Promise<RedemptionWay | undefined> {
-  return Nav.showBottomSheet<RedemptionWay>(() => <RedemptionWaySheet />, { barrierColor: 'rgba(0,0,0,0.4)' });
+  return Nav.showBottomSheet<RedemptionWay>(() => <RedemptionWaySheet />, { barrierColor: 'var(--zv-black-a40)' });
 }

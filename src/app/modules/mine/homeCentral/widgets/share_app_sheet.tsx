@@ -35,5 +35,5 @@ function ShareAppSheet(): ReactElement {
 
 /** The chosen target; none when the sheet is dismissed. */
 export function showShareAppSheet(): Promise<ShareTarget | undefined> {
-  return Nav.showBottomSheet<ShareTarget>(() => <ShareAppSheet />, { barrierColor: 'rgba(0,0,0,0.4)' });
+  return Nav.showBottomSheet<ShareTarget>(() => <ShareAppSheet />, { barrierColor: 'var(--zv-black-a40)' });
 }

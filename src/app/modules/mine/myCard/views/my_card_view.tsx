@@ -8,7 +8,14 @@ import { ZVAppBar } from '@/app/widgets/zv_app_bar';
 import { CARD_KINDS, MyCardController } from '../controllers/my_card_controller';
 import './my_card_view.css';
 
-const BADGE_COLOURS = ['#00A2A2', '#FF9100', '#2979FF', '#00C853', '#81D4FA', '#00BCD4'];
+const BADGE_COLOURS = [
+  'var(--zv-teal-00a2a2)',
+  'var(--zv-orange-ff9100)',
+  'var(--zv-blue-2979ff)',
+  'var(--zv-green-00c853)',
+  'var(--zv-cyan-81d4fa)',
+  'var(--zv-cyan-00bcd4)',
+];
 
 export const MyCardView = observer(function MyCardView(): ReactElement {
   const c = Registry.find(MyCardController);

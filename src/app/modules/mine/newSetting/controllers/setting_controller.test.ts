@@ -14,7 +14,7 @@ import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { DR_MAINTENANCE_MESSAGE } from '@/app/features/login/account_verify_tool';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { SettingBinding } from '../bindings/setting_binding';
 import { SettingController } from './setting_controller';
@@ -51,7 +51,7 @@ describe('SettingController start-up', () => {
     const controller = await openSettings();
     const [asked] = await sim.control.requests('main', NetApiConstants.getNewVersion);
     expect(asked.body).toEqual({ clientType: 1, versionNo: '45' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect(controller.hasNewVersion).toBe(dot);
   });
 
@@ -77,7 +77,7 @@ describe('SettingController start-up', () => {
       },
     ]);
     const controller = await openSettings();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect(controller.agreementUrl).toBe(buildSettings.userAgreementUrl);
   });
 });

@@ -56,7 +56,7 @@ const AvatarPicture = observer(function AvatarPicture({ c }: { c: PersionCenterC
 });
 
 async function changeAvatar(c: PersionCenterController): Promise<void> {
-  const source = await showPhotoSourceSheet({ cancelColor: '#007AFF' });
+  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-007aff)' });
   if (source === 'camera') await c.takePhoto();
   else if (source === 'gallery') await c.openGallery();
 }

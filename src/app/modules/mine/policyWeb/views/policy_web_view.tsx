@@ -5,6 +5,7 @@ import { w } from '@/core/screen';
 import { useBackHandler } from '@/core/use_back_handler';
 import { WebViewWidget } from '@/platform/webview';
 import { PolicyWebController } from '../controllers/policy_web_controller';
+import './policy_web_view.css';
 
 /** The floating frosted back button. */
 function _IosCircleBackButton({ onTap }: { onTap: () => void }): ReactElement {
@@ -13,31 +14,12 @@ function _IosCircleBackButton({ onTap }: { onTap: () => void }): ReactElement {
     <button
       type="button"
       aria-label="返回"
+      className="zv-policy-back"
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: w(64),
-        top: `calc(env(safe-area-inset-top, 0px) + ${w(12)}px)`,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: 'none',
-        background: 'rgba(255, 255, 255, 0.62)',
-        backdropFilter: 'blur(16px)',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      style={{ left: w(64), top: `calc(env(safe-area-inset-top, 0px) + ${w(12)}px)`, width: size, height: size }}
     >
       <svg width={size * 0.45} height={size * 0.45} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M15 4 7 12l8 8"
-          fill="none"
-          stroke="#1C1C1E"
-          strokeWidth="2.6"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <path d="M15 4 7 12l8 8" fill="none" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
   );
@@ -51,21 +33,11 @@ export const PolicyWebView = observer(function PolicyWebView(): ReactElement {
   }, [controller]);
   useBackHandler(onBack);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-        background: '#fff',
-      }}
-    >
+    <div className="zv-policy-page">
       {controller.webController ? (
         <WebViewWidget controller={controller.webController} title="协议" />
       ) : (
-        <div style={{ flex: 1 }} />
+        <div className="zv-policy-blank" />
       )}
       <_IosCircleBackButton onTap={() => controller.onBack()} />
     </div>

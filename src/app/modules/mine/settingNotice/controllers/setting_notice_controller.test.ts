@@ -3,7 +3,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { SettingNoticeBinding } from '../bindings/setting_notice_binding';
 import { SettingNoticeController } from './setting_notice_controller';
@@ -70,7 +70,7 @@ describe('SettingNoticeController reading', () => {
     new SettingNoticeBinding().dependencies();
     const controller = Registry.find(SettingNoticeController);
     await vi.waitFor(async () => expect(await sim.control.requests('main', GET)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect([SPUtil.getString(SPKeys.NOTICE_CONFIG), controller.remindSwitches, controller.remindConfigId]).toEqual([
       undefined,
       [false, false, false, false],

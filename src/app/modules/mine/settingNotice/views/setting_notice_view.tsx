@@ -4,6 +4,7 @@ import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { SettingHeading, SettingSwitchRow } from '@/app/widgets/setting_switch_row';
 import { SettingNoticeController } from '../controllers/setting_notice_controller';
+import './setting_notice_view.css';
 
 const AppRemindRow = observer(function AppRemindRow({
   controller,
@@ -23,7 +24,7 @@ const AppRemindRow = observer(function AppRemindRow({
 export function SettingNoticeView(): ReactElement {
   const controller = Registry.find(SettingNoticeController);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+    <div className="zv-set-notice-page">
       {NewZVAppBar.GenAppBar('通知提醒')}
       <SettingHeading text="我希望通过如下方式接收通知" />
       <AppRemindRow controller={controller} />

@@ -4,6 +4,7 @@ import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { SettingHeading, SettingSwitchRow } from '@/app/widgets/setting_switch_row';
 import { SettingPolicyController } from '../controllers/setting_policy_controller';
+import './setting_policy_view.css';
 
 const PersonalizedAdRow = observer(function PersonalizedAdRow({
   controller,
@@ -23,7 +24,7 @@ const PersonalizedAdRow = observer(function PersonalizedAdRow({
 export function SettingPolicyView(): ReactElement {
   const controller = Registry.find(SettingPolicyController);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+    <div className="zv-set-policy-page">
       {NewZVAppBar.GenAppBar('隐私设置')}
       <SettingHeading text="个性化广告推荐" />
       <PersonalizedAdRow controller={controller} />

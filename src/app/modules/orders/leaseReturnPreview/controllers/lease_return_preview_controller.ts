@@ -63,7 +63,7 @@ export class LeaseReturnPreviewController extends Controller {
   }
 
   /** An empty answer counts as a held battery; a failed check shows nothing. */
-  async _syncNeedReturnBattery(): Promise<void> {
+  private async _syncNeedReturnBattery(): Promise<void> {
     this.setState({ needReturnBattery: false });
     const reply = await NetHttpsClient.instance.get(NetApiConstants.checkStaging, { loading: false });
     if (reply.code === 200) this.setState({ needReturnBattery: reply.result !== 0 });

@@ -190,7 +190,7 @@ const Body = observer(function Body({ c }: { c: LeaseReturnPreviewController }):
       </div>
       <div className="lrp-bottom">
         <button type="button" className="lrp-secondary" onClick={() => void c.openObjectionFeedback()}>
-          <span style={{ color: '#F57C00', display: 'inline-flex' }}>
+          <span className="lrp-objection-mark">
             <OrderIcon name="warning" size={16} />
           </span>
           费用有异议

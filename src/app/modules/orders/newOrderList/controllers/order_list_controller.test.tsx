@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { orderListPage } from '../order_list_page';
 import { OrderListController } from './order_list_controller';
@@ -29,7 +29,7 @@ async function openOrderCentre(args?: unknown) {
   render(orderListPage.page());
   const unpaid = Registry.find(OrderListUnpaidController);
   await waitFor(async () => expect(await sim.control.requests('main', UNPAID)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => settleSim(sim.control));
   return { centre: Registry.find(OrderListController), unpaid };
 }
 

@@ -35,7 +35,7 @@ export class OrderListUnpaidController extends Controller {
     return this._fetchList(true);
   }
 
-  async _fetchList(reload: boolean): Promise<void> {
+  private async _fetchList(reload: boolean): Promise<void> {
     const reply = await NetHttpsClient.instance.get(NetApiConstants.getUnpaidPayLaterPackageOrders, { loading: false });
     this.showList(reply, reload);
   }

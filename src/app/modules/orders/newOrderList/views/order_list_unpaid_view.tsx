@@ -34,7 +34,7 @@ function UnpaidOrderCard({ order, onPay, payBusy }: UnpaidOrderCardProps): React
     <article className="unpaid-card">
       <div className="unpaid-card-header">
         <OrderIcon name="receipt" />
-        <span style={{ flex: 1 }}>待支付套餐</span>
+        <span className="unpaid-card-kind">待支付套餐</span>
         <span className="unpaid-accent">先用后付</span>
       </div>
       <div className="unpaid-card-title">{order.packageName ?? '--'}</div>
@@ -58,7 +58,7 @@ function UnpaidOrderCard({ order, onPay, payBusy }: UnpaidOrderCardProps): React
 }
 
 const emptyView = (
-  <div style={{ paddingTop: 120, textAlign: 'center', fontSize: sp(44), fontWeight: 700, color: 'rgba(0,0,0,0.2)' }}>
+  <div className="unpaid-empty" style={{ fontSize: sp(44) }}>
     暂无待支付订单
   </div>
 );

@@ -10,7 +10,7 @@ import { ORDER_LIST_TABS, OrderListController } from '../controllers/order_list_
 import { OrderListUnpaidView } from './order_list_unpaid_view';
 import './order_list_view.css';
 
-const BAR_GREEN = '#E8F7EF';
+const BAR_GREEN = 'var(--zv-grey-e8f7ef)';
 const TAB_PAGES = [() => <OrderListPackageView />, () => <OrderListUnpaidView />];
 
 const badgeText = (count: number) => (count >= 100 ? '99+' : String(count));
@@ -24,7 +24,7 @@ function genTabItem(title: string, selected: boolean, onTap: () => void, badgeCo
       aria-selected={selected}
       className="order-tab"
       onClick={onTap}
-      style={{ color: selected ? '#000' : '#8A8A8A', fontSize: sp(selected ? 44 : 40) }}
+      style={{ fontSize: sp(selected ? 44 : 40) }}
     >
       <span className="order-tab-title">
         {title}
@@ -34,7 +34,7 @@ function genTabItem(title: string, selected: boolean, onTap: () => void, badgeCo
           </span>
         )}
       </span>
-      <span className="order-tab-bar" style={{ visibility: selected ? 'visible' : 'hidden' }} />
+      <span className="order-tab-bar" />
     </button>
   );
 }

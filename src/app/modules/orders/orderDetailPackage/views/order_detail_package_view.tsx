@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Registry } from '@/core/registry';
 import { OrderDetailPackageController } from '@/app/features/order_detail_package/order_detail_package_controller';
@@ -6,9 +6,6 @@ import { BatteryPicture } from '@/app/features/order_detail_package/battery_pict
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { headsetServiceAction } from '@/app/features/customer_service/customer_service_action';
 import './order_detail_package_view.css';
-
-const BRAND_GREEN = '#227949';
-const UNBOUND_ORANGE = '#FF7500';
 
 /** One pill of the service card; pills in a row share its width. */
 function generWrapItem(label: string, onTap: () => unknown): ReactElement {
@@ -19,22 +16,12 @@ function generWrapItem(label: string, onTap: () => unknown): ReactElement {
   );
 }
 
-function itemWidget(
-  title: string,
-  value: string,
-  valueStyle: CSSProperties = {},
-  {
-    desc2,
-    desc2Style,
-    titleColor = '#333333',
-  }: { desc2?: string; desc2Style?: CSSProperties; titleColor?: string } = {},
-): ReactElement {
+function itemWidget(title: string, value: string, valueClass?: string): ReactElement {
   return (
     <div className="odp-row">
-      <span style={{ color: titleColor }}>{title}</span>
+      <span className="odp-row-title">{title}</span>
       <span className="odp-row-value">
-        <span style={valueStyle}>{value}</span>
-        {desc2 !== undefined && <span style={desc2Style}>{desc2}</span>}
+        <span className={valueClass}>{value}</span>
       </span>
     </div>
   );
@@ -74,7 +61,7 @@ const PaymentCard = observer(function PaymentCard({ c }: { c: OrderDetailPackage
       {itemWidget('套餐金额', `￥${text(pkg.packageAmount)}`)}
       {itemWidget('优惠券', `-￥${text(pkg.deductionAmount)}`)}
       <div className="odp-divider" />
-      {itemWidget('实付金额', `￥${text(pkg.payAmount)}`, { color: BRAND_GREEN, fontWeight: 700 })}
+      {itemWidget('实付金额', `￥${text(pkg.payAmount)}`, 'odp-paid')}
     </>,
   );
 });
@@ -84,7 +71,7 @@ const LeaseCard = observer(function LeaseCard({ c }: { c: OrderDetailPackageCont
   const status = c.hasBattery ? '已绑定' : '待绑定';
   return card(
     <>
-      {itemWidget('租赁状态', status, { color: c.hasBattery ? BRAND_GREEN : UNBOUND_ORANGE, fontWeight: 600 })}
+      {itemWidget('租赁状态', status, c.hasBattery ? 'odp-status odp-status-bound' : 'odp-status odp-status-unbound')}
       {itemWidget('电池编号', c.batteryCodesText)}
       {itemWidget('开始时间', text(pkg.beginTime, '--'))}
       {itemWidget('结束时间', text(pkg.endTime, '--'))}

@@ -8,8 +8,7 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BuyPackageController } from '../controllers/buy_package_controller';
 import './buy_package.css';
 
-const HEADER_GREEN = '#EEFFF2';
-const STEP_GREEN = '#227949';
+const HEADER_GREEN = 'var(--zv-green-eefff2)';
 
 const LEASE_STEPS: readonly { title: string; description: string; illustration: ReactNode }[] = [
   {
@@ -47,12 +46,16 @@ function LeaseStep({ index }: { index: number }): ReactElement {
   const { title, description, illustration } = LEASE_STEPS[index];
   return (
     <div className="zv-buy-package-step" style={{ padding: `${w(36)}px 0`, gap: w(24) }}>
-      <span className="zv-buy-package-step-number" style={{ color: STEP_GREEN, fontSize: sp(56) }}>
+      <span className="zv-buy-package-step-number" style={{ fontSize: sp(56) }}>
         {index + 1}
       </span>
       <div className="zv-buy-package-step-texts">
-        <span style={{ color: STEP_GREEN, fontSize: sp(40), fontWeight: 700 }}>{title}</span>
-        <span style={{ color: '#999999', fontSize: sp(32) }}>{description}</span>
+        <span className="zv-buy-package-step-title" style={{ fontSize: sp(40) }}>
+          {title}
+        </span>
+        <span className="zv-buy-package-step-text" style={{ fontSize: sp(32) }}>
+          {description}
+        </span>
       </div>
       <span className="zv-buy-package-step-art" style={{ width: w(160), height: w(160), fontSize: w(80) }}>
         {illustration}
@@ -70,7 +73,9 @@ export function BuyPackageView(): ReactElement {
       {NewZVAppBar.GenAppBar('商品规格', { bgColor: HEADER_GREEN, actions: [<CustomerServiceAction key="service" />] })}
       <div className="zv-buy-package-body">
         <div className="zv-buy-package-header" style={{ padding: `${w(24)}px ${w(40)}px` }}>
-          <div style={{ fontSize: sp(36), color: '#333333' }}>当前所在位置：</div>
+          <div className="zv-buy-package-place" style={{ fontSize: sp(36) }}>
+            当前所在位置：
+          </div>
           <div className="zv-buy-package-note" style={{ fontSize: sp(28) }}>
             <ExclamationCircleOutline />
             城市套餐不能互通使用，详见套餐详情。
@@ -81,7 +86,9 @@ export function BuyPackageView(): ReactElement {
           <span style={{ fontSize: sp(36) }}>该地区暂无套餐</span>
         </div>
         <div style={{ padding: `0 ${w(40)}px` }}>
-          <div style={{ fontSize: sp(44), fontWeight: 700, color: '#222222' }}>租赁流程</div>
+          <div className="zv-buy-package-flow-title" style={{ fontSize: sp(44) }}>
+            租赁流程
+          </div>
           {LEASE_STEPS.map((step, index) => (
             <LeaseStep key={step.title} index={index} />
           ))}

@@ -6,7 +6,7 @@ import { RiderLocation } from '@/app/features/shell/rider_location';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { signInRider } from '@test/fixtures/signed_in_rider';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { BuyPackageTypeListBinding } from '../bindings/buy_package_type_list_binding';
 import { regionLabelOf } from '../model/package_catalogue';
 import { BuyPackageTypeListController } from './buy_package_type_list_controller';
@@ -357,7 +357,7 @@ describe('the exit report', () => {
     Registry.delete(BuyPackageTypeListController);
     page.onClose();
     await vi.waitFor(async () => expect(await reports()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect(await reports()).toHaveLength(1);
     expect((await reports())[0].body).toMatchObject({ scene: 'PACKAGE_LIST_EXIT', cityCode: '440305', userId: 1515 });
   });
@@ -370,7 +370,7 @@ describe('the exit report', () => {
     await openCatalogue();
     if (purchased) UnpaidUserTrackHelper.markPurchaseCompleted();
     Registry.delete(BuyPackageTypeListController);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect(await reports()).toEqual([]);
   });
 });

@@ -91,7 +91,7 @@ export class BuyPackageTypeListController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<BuyPackageTypeListController, '_applyFailed'>(this, {
       specTabs: observable.ref,
       selectedSpecKey: observable,
       selectedSpecName: observable,
@@ -160,7 +160,7 @@ export class BuyPackageTypeListController extends Controller {
     this._reportUnpaidTrackOnExit();
   }
 
-  _initFromArgs(args: unknown): void {
+  private _initFromArgs(args: unknown): void {
     if (!isJsonMap(args)) return;
     const type = args['type'] ?? FIRST_PURCHASE;
     const renewKind = args['renewKind'];
@@ -195,7 +195,7 @@ export class BuyPackageTypeListController extends Controller {
   }
 
   /** A rider without a package gets no result and stays a first purchase. */
-  async _loadCurrentPackage(): Promise<void> {
+  private async _loadCurrentPackage(): Promise<void> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { loading: false });
     if (reply.code !== 200 || reply.result === undefined || reply.result === null) return;
     const current = readOrWarn('current package', CurrentPackageModel.fromMap, reply.result);
@@ -204,7 +204,7 @@ export class BuyPackageTypeListController extends Controller {
     void this._refreshSwitchEntry().catch(logFailure('the spec switch query'));
   }
 
-  async _refreshSwitchEntry(): Promise<void> {
+  private async _refreshSwitchEntry(): Promise<void> {
     const enabled = this.isRenewal && (await PackageSpecChangeUtil.fetchEnabled());
     runInAction(() => (this.switchEnabled = enabled));
   }
@@ -335,7 +335,7 @@ export class BuyPackageTypeListController extends Controller {
   }
 
   /** A failed answer clears the catalogue as an empty one does, but says that it failed. */
-  _applyFailed(): void {
+  private _applyFailed(): void {
     this._applyEmpty();
     this.noPackageInRegion = false;
     this.catalogueFailed = true;
@@ -396,7 +396,7 @@ export class BuyPackageTypeListController extends Controller {
     return count === 0 ? id : `${id}(${count}个)`;
   }
 
-  _packageTypeOfCategoryId(id: string): number | undefined {
+  private _packageTypeOfCategoryId(id: string): number | undefined {
     const region = this.regionCategories.find((category) => category.name === id);
     if (region) return region.packageType;
     return this.packages.find((item) => categoryNameOf(item) === id)?.packageType;
@@ -479,14 +479,14 @@ export class BuyPackageTypeListController extends Controller {
     if (switched === true) await this._initRenewal();
   }
 
-  _captureUnpaidTrackLocation(): void {
+  private _captureUnpaidTrackLocation(): void {
     const location = UnpaidUserTrackHelper.captureLocationFromHome();
     if (!location || location.latitude === '' || location.longitude === '') return;
     this.unpaidTrackLocation = location;
     this.unpaidTrackArmed = true;
   }
 
-  _reportUnpaidTrackOnExit(): void {
+  private _reportUnpaidTrackOnExit(): void {
     if (!this.unpaidTrackArmed || this.unpaidExitReported) return;
     this.unpaidExitReported = true;
     void UnpaidUserTrackHelper.reportPackageListExit(this.unpaidTrackLocation);

@@ -143,7 +143,7 @@ export class CategoryScrollSpy {
     this.settledOffset = this.packageListScroll.offset;
   }
 
-  readonly _onPackageListScroll = (): void => {
+  private readonly _onPackageListScroll = (): void => {
     if (this.isProgrammaticScroll) return;
     clearTimeout(this.scrollDebounce);
     this.scrollDebounce = setTimeout(() => {
@@ -152,7 +152,7 @@ export class CategoryScrollSpy {
     }, DEBOUNCE_MS);
   };
 
-  async _cacheCategoryScrollOffsets(): Promise<void> {
+  private async _cacheCategoryScrollOffsets(): Promise<void> {
     if (!this.packageListScroll.hasClients) return;
     await nextFrame();
     if (!this.packageListScroll.hasClients) return;
@@ -169,7 +169,7 @@ export class CategoryScrollSpy {
   }
 
   /** The scroll-spy: the highlight follows the pane's offset as it is now. */
-  _syncSelectedCategoryFromScroll(): void {
+  private _syncSelectedCategoryFromScroll(): void {
     if (this.isProgrammaticScroll || !this.packageListScroll.hasClients) return;
     this.settle();
   }

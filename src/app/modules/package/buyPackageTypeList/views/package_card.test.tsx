@@ -93,9 +93,9 @@ describe('the gift tiers', () => {
     expect(chipDelays()).toEqual(['0ms', '220ms', '440ms']);
     const row = container.firstElementChild as HTMLElement;
     await act(() => vi.advanceTimersByTimeAsync(1479));
-    expect([row.dataset.flip, row.className]).toEqual(['flipping', '']);
+    expect([row.dataset.flip, row.className]).toEqual(['flipping', 'pk-tier-row']);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect([row.dataset.flip, row.className]).toEqual(['done', 'pk-shimmer pk-shimmer-slow']);
+    expect([row.dataset.flip, row.className]).toEqual(['done', 'pk-tier-row pk-shimmer pk-shimmer-slow']);
     expect(chipDelays()).toEqual(['', '', '']);
   });
 

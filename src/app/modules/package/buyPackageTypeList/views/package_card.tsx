@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { h, sp, w } from '@/core/screen';
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { useReducedMotion } from './use_reduced_motion';
-
-export const PRIMARY_GREEN = '#227949';
-export const PRICE_ORANGE = '#F07C28';
-const GREY = '#888888';
+import './package_card.css';
 
 const FLIP_STAGGER_MS = 220;
 /** The last chip's 980 ms turn, and 60 ms more. */
@@ -39,21 +36,16 @@ export function GiftTierFlipRow({ labels }: { labels: readonly string[] }): Reac
   const flipping = !flipDone && !still;
   return (
     <div
-      className={flipDone && !still ? 'pk-shimmer pk-shimmer-slow' : undefined}
+      className={flipDone && !still ? 'pk-tier-row pk-shimmer pk-shimmer-slow' : 'pk-tier-row'}
       data-flip={still ? 'still' : flipDone ? 'done' : 'flipping'}
-      style={{ display: 'flex', flexWrap: 'wrap', gap: w(6), margin: `${h(8)}px 0` }}
+      style={{ gap: w(6), margin: `${h(8)}px 0` }}
     >
       {labels.map((label, index) => (
         <span
           key={label + index}
-          className={flipping ? 'pk-flip-chip' : undefined}
+          className={flipping ? 'pk-tier-chip pk-flip-chip' : 'pk-tier-chip'}
           style={{
             animationDelay: flipping ? `${FLIP_STAGGER_MS * index}ms` : undefined,
-            border: '1px solid #00897B',
-            borderRadius: 4,
-            background: '#FFFFFF',
-            color: '#00897B',
-            fontWeight: 700,
             fontSize: sp(30),
             padding: `0 ${w(10)}px`,
           }}
@@ -69,67 +61,62 @@ export function GiftTierFlipRow({ labels }: { labels: readonly string[] }): Reac
 export function ServiceGiftQtyLabel({ qty }: { qty: number }): ReactElement {
   const still = useReducedMotion();
   return (
-    <span className={still ? undefined : 'pk-shimmer pk-shimmer-slow'} style={{ color: '#E65100', fontWeight: 700 }}>
+    <span className={still ? 'pk-gift-qty' : 'pk-gift-qty pk-shimmer pk-shimmer-slow'}>
       <span style={{ fontSize: sp(32) }}>赠送</span>
-      <span style={{ fontSize: sp(44), fontWeight: 800 }}>{qty}</span>
+      <span className="pk-gift-qty-number" style={{ fontSize: sp(44) }}>
+        {qty}
+      </span>
       <span style={{ fontSize: sp(32) }}>个满电包</span>
     </span>
   );
 }
 
-function GiftBox(props: { tag: string; tagColor: string; fill: string; border: string; children: ReactElement[] }) {
+/** A gift offer: "buy" (with the package) or "add" (with added packs), each in its own tints. */
+function GiftBox(props: { tag: string; kind: 'buy' | 'add'; children: ReactElement[] }) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: w(12),
-        margin: `${h(8)}px 0`,
-        padding: w(14),
-        background: props.fill,
-        border: `1px solid ${props.border}`,
-        borderRadius: 6,
-      }}
+      className={`pk-gift-box pk-gift-box-${props.kind}`}
+      style={{ gap: w(12), margin: `${h(8)}px 0`, padding: w(14) }}
     >
-      <span
-        style={{ background: props.tagColor, color: '#FFFFFF', fontWeight: 700, fontSize: sp(24), padding: '0 4px' }}
-      >
+      <span className="pk-gift-tag" style={{ fontSize: sp(24) }}>
         {props.tag}
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>{props.children}</div>
+      <div className="pk-gift-lines">{props.children}</div>
     </div>
   );
 }
 
-const muted = (color: string, extra: CSSProperties = {}): CSSProperties => ({ color, fontSize: sp(28), ...extra });
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
+const textSize = () => ({ fontSize: sp(28) });
 
 function ServiceFeeBlock({ item }: { item: PackageDetailModel }): ReactElement {
   const gifts = item.serviceGiftPackQty ?? 0;
   const tiers = item.capacityPackGiftTiers;
   return (
     <>
-      <div style={muted(GREY)}>{price(item.capacityPackUnitPrice ?? 0)}元/满电</div>
+      <div className="pk-muted" style={textSize()}>
+        {price(item.capacityPackUnitPrice ?? 0)}元/满电
+      </div>
       {gifts > 0 && (
-        <GiftBox tag="购套餐" tagColor="#E65100" fill="#FFF3E0" border="#E65100">
-          <b style={{ fontSize: sp(28) }}>买套餐送电量包</b>
+        <GiftBox tag="购套餐" kind="buy">
+          <b style={textSize()}>买套餐送电量包</b>
           <ServiceGiftQtyLabel qty={gifts} />
         </GiftBox>
       )}
       {tiers.length > 0 && (
-        <GiftBox tag="加购" tagColor="#00897B" fill="#E0F2F1" border="#80CBC4">
-          <b style={{ fontSize: sp(28) }}>加购电量再享买赠</b>
+        <GiftBox tag="加购" kind="add">
+          <b style={textSize()}>加购电量再享买赠</b>
           <GiftTierFlipRow labels={tiers.map((tier) => `满${tier.payQty}送${tier.giftQty}`)} />
-          <span style={muted('#7A7D7D', { fontWeight: 500 })}>选择电量包数量后生效</span>
+          <span className="pk-gift-hint" style={textSize()}>
+            选择电量包数量后生效
+          </span>
         </GiftBox>
       )}
-      <div style={muted(GREY)}>电池服务期内换电按量付费</div>
-      <div style={muted('#E53935', { fontWeight: 500 })}>每次换电费用按使用量计算</div>
+      <div className="pk-muted" style={textSize()}>
+        电池服务期内换电按量付费
+      </div>
+      <div className="pk-fee-note" style={textSize()}>
+        每次换电费用按使用量计算
+      </div>
     </>
   );
 }
@@ -139,9 +126,11 @@ function TypeBlock({ item }: { item: PackageDetailModel }): ReactElement | null 
   switch (item.packageType) {
     case 0:
       return (
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', fontSize: sp(28) }}>
-          <span style={{ ...muted(GREY), ...twoLines }}>{price(item.capacityLimit ?? 0)}度</span>
-          <span style={{ color: 'rgba(0, 0, 0, 0.45)', fontWeight: 500 }}>
+        <div className="pk-capacity-line" style={textSize()}>
+          <span className="pk-muted pk-two-lines" style={textSize()}>
+            {price(item.capacityLimit ?? 0)}度
+          </span>
+          <span className="pk-validity">
             (有效期{item.leaseTerm}
             {item.leaseUnit})
           </span>
@@ -149,7 +138,7 @@ function TypeBlock({ item }: { item: PackageDetailModel }): ReactElement | null 
       );
     case 1:
       return (
-        <div style={{ ...muted(GREY), ...twoLines }}>
+        <div className="pk-muted pk-two-lines" style={textSize()}>
           {item.leaseTerm}
           {item.leaseUnit}不限次
         </div>
@@ -164,7 +153,7 @@ function TypeBlock({ item }: { item: PackageDetailModel }): ReactElement | null 
 function PayLaterBadge(): ReactElement {
   return (
     <div style={{ marginTop: h(12) }}>
-      <span className="pk-pay-later" style={{ fontSize: sp(24), padding: '1px 6px' }}>
+      <span className="pk-pay-later pk-pay-later-badge" style={{ fontSize: sp(24) }}>
         支持先用后付
       </span>
     </div>
@@ -173,19 +162,15 @@ function PayLaterBadge(): ReactElement {
 
 function PriceColumn({ shown, list }: { shown: number; list: number }): ReactElement {
   return (
-    <div style={{ textAlign: 'right', flexShrink: 0, color: PRICE_ORANGE }}>
-      <span style={{ fontSize: sp(30), fontWeight: 700 }}>¥ </span>
-      <span style={{ fontSize: sp(48), fontWeight: 800, lineHeight: 1 }}>{price(shown)}</span>
+    <div className="pk-price">
+      <span className="pk-price-currency" style={{ fontSize: sp(30) }}>
+        ¥{' '}
+      </span>
+      <span className="pk-price-amount" style={{ fontSize: sp(48) }}>
+        {price(shown)}
+      </span>
       {list > shown && (
-        <div
-          data-testid="list-price"
-          style={{
-            fontSize: sp(32),
-            color: 'rgba(0, 0, 0, 0.45)',
-            textDecoration: 'line-through',
-            textDecorationColor: 'rgba(0, 0, 0, 0.38)',
-          }}
-        >
+        <div data-testid="list-price" className="pk-list-price" style={{ fontSize: sp(32) }}>
           ¥ {price(list)}
         </div>
       )}
@@ -215,43 +200,21 @@ export const PackageCard = observer(function PackageCard(props: {
       style={{ padding: `${h(24) + (activity ? h(11) : 0)}px ${w(24)}px ${h(20)}px` }}
     >
       {activity && (
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            padding: '1px 6px',
-            background: PRICE_ORANGE,
-            color: '#FFFFFF',
-            fontWeight: 700,
-            fontSize: sp(28),
-            borderRadius: '6px 0 6px 0',
-          }}
-        >
+        <span className="pk-card-ribbon" style={textSize()}>
           限时活动
         </span>
       )}
-      <div style={{ display: 'flex', gap: w(16), marginTop: activity ? h(11) : 0 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="pk-card-row" style={{ gap: w(16), marginTop: activity ? h(11) : 0 }}>
+        <div className="pk-card-main">
           {titled && (
-            <div style={{ fontWeight: 700, fontSize: sp(38), color: '#333333', marginBottom: h(10) }}>
+            <div className="pk-card-title" style={{ fontSize: sp(38), marginBottom: h(10) }}>
               {item.packageName ?? ''}
             </div>
           )}
           <TypeBlock item={item} />
           {saving > 0 && (
-            <div
-              style={{
-                display: 'inline-block',
-                marginTop: h(12),
-                padding: '0 4px',
-                border: '1px solid rgba(0, 0, 0, 0.26)',
-                borderRadius: 2,
-                fontSize: sp(24),
-                color: '#666666',
-              }}
-            >
-              可使用优惠券减免<span style={{ color: '#E53935', fontWeight: 600 }}>{price(saving)}</span>元
+            <div className="pk-saving" style={{ marginTop: h(12), fontSize: sp(24) }}>
+              可使用优惠券减免<span className="pk-saving-amount">{price(saving)}</span>元
             </div>
           )}
           {item.supportsPayLater && <PayLaterBadge />}
@@ -259,7 +222,7 @@ export const PackageCard = observer(function PackageCard(props: {
         </div>
         <PriceColumn shown={shown} list={list} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
+      <div className="pk-card-foot" style={{ marginTop: h(8) }}>
         <span className="pk-button" style={{ fontSize: sp(28), padding: `${h(10)}px ${w(28)}px` }}>
           {action}
         </span>
@@ -273,16 +236,8 @@ export function ActivityBadge(): ReactElement {
   const still = useReducedMotion();
   const badge = (
     <span
-      className={still ? undefined : 'pk-shimmer pk-shimmer-quick'}
-      style={{
-        display: 'inline-block',
-        background: PRICE_ORANGE,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: sp(20),
-        borderRadius: 3,
-        padding: '0 3px',
-      }}
+      className={still ? 'pk-activity-badge' : 'pk-activity-badge pk-shimmer pk-shimmer-quick'}
+      style={{ fontSize: sp(20) }}
     >
       限时活动
     </span>

@@ -7,6 +7,7 @@ import type { BuyPackageTypeListController } from '../controllers/buy_package_ty
 import type { ScrollPaneElement } from '../controllers/package_list_scroll';
 import { PackageListRowKind, TermPackageFilter, type PackageListRow } from '../model/package_list_rows';
 import { cardAmounts, hasActivity, PackageCard } from './package_card';
+import './buy_package_type_list.css';
 
 /** First guesses of row heights in CSS pixels, before each row is measured. */
 const ESTIMATED_HEIGHT: Record<Exclude<PackageListRowKind, PackageListRowKind.packageCard>, number> = {
@@ -50,7 +51,7 @@ function separatorAfter(rows: readonly PackageListRow[], index: number): number 
 
 const TermFilterBar = observer(function TermFilterBar({ page }: { page: BuyPackageTypeListController }) {
   return (
-    <div style={{ display: 'flex', gap: w(16), overflowX: 'auto' }}>
+    <div className="pk-term-filters" style={{ gap: w(16) }}>
       {TermPackageFilter.values.map((chip) => (
         <button
           key={chip.name}
@@ -68,7 +69,11 @@ const TermFilterBar = observer(function TermFilterBar({ page }: { page: BuyPacka
 });
 
 function Hint({ text }: { text: string }): ReactElement {
-  return <div style={{ textAlign: 'center', color: '#999999', fontSize: sp(28), padding: `${h(24)}px 0` }}>{text}</div>;
+  return (
+    <div className="pk-hint" style={{ fontSize: sp(28), padding: `${h(24)}px 0` }}>
+      {text}
+    </div>
+  );
 }
 
 interface RowProps {
@@ -84,12 +89,8 @@ function Row({ page, row, onTapBuy }: RowProps): ReactElement {
         <div
           ref={page.categoryHeaderKeys.get(row.categoryId ?? '')?.attach}
           data-category-header={row.categoryId}
-          style={{
-            color: '#999999',
-            fontWeight: 500,
-            fontSize: sp(30),
-            paddingTop: h(row.isFirst ? 8 : 20),
-          }}
+          className="pk-section-head"
+          style={{ fontSize: sp(30), paddingTop: h(row.isFirst ? 8 : 20) }}
         >
           {row.title}
         </div>
@@ -151,24 +152,21 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
   useEffect(() => (hasRows && paneRef.current ? markScrolling(paneRef.current) : undefined), [hasRows]);
   if (!hasRows) {
     return (
-      <div className="pk-pane" style={{ display: 'grid', placeItems: 'center' }}>
-        <span style={{ color: 'rgba(0, 0, 0, 0.38)', fontSize: sp(34) }}>暂无套餐</span>
+      <div className="pk-pane pk-pane-empty">
+        <span style={{ fontSize: sp(34) }}>暂无套餐</span>
       </div>
     );
   }
   return (
     <div ref={attachPane} className="pk-pane" data-testid="package-pane">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', margin: `0 ${w(24)}px` }}>
+      <div className="pk-rows" style={{ height: virtualizer.getTotalSize(), margin: `0 ${w(24)}px` }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
+            className="pk-row"
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
               transform: `translateY(${item.start}px)`,
               paddingBottom: item.index < rows.length ? h(separatorAfter(rows, item.index)) : 0,
             }}
@@ -176,7 +174,7 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
             {item.index < rows.length ? (
               <Row page={page} row={rows[item.index]} onTapBuy={onTapBuy} />
             ) : (
-              <div style={{ textAlign: 'center', color: '#BBBBBB', fontSize: sp(26), padding: `${h(16)}px 0` }}>
+              <div className="pk-list-end" style={{ fontSize: sp(26), padding: `${h(16)}px 0` }}>
                 — 没有更多套餐了 —
               </div>
             )}

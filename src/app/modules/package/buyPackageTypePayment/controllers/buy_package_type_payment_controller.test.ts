@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
@@ -50,6 +51,34 @@ function openCheckout(args: unknown): BuyPackageTypePaymentController {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   new BuyPackageTypePaymentBinding().dependencies();
   return Registry.find(BuyPackageTypePaymentController);
+}
+
+/** A top-up, once its configuration has replaced the package it opened with. */
+async function openConfiguredTopUp(): Promise<BuyPackageTypePaymentController> {
+  const checkout = openCheckout(topUp);
+  const opened = checkout.package;
+  await settleIo(() => checkout.package !== opened);
+  return checkout;
+}
+
+/** How many times what the checkout shows changes from now on. */
+function countChanges(checkout: BuyPackageTypePaymentController): () => number {
+  let changes = 0;
+  const stop = reaction(
+    () => [
+      checkout.amounts,
+      checkout.package,
+      checkout.depositType,
+      checkout.selectedDepositCoupon,
+      checkout.depositCoupons,
+      checkout.coupons,
+      checkout.selectedCoupon,
+      checkout.capacityPackQty,
+    ],
+    () => (changes += 1),
+  );
+  onTestFinished(stop);
+  return () => changes;
 }
 
 async function openSettled(args: unknown): Promise<BuyPackageTypePaymentController> {
@@ -129,10 +158,10 @@ describe('the deposit method', () => {
   it('without deposit coupons the coupon method cannot be chosen; cash drops nothing twice', async () => {
     await sim.control.faults([answer(DEPOSIT_COUPONS, [])]);
     const checkout = await openSettled({ package: monthCard(), isRenewal: false });
-    const revision = checkout.amountRevision;
+    const changes = countChanges(checkout);
     checkout.selectDepositType(DepositType.coupon);
     checkout.selectDepositType(DepositType.creditWaiver);
-    expect([checkout.depositType, checkout.amountRevision]).toEqual([DepositType.creditWaiver, revision]);
+    expect([checkout.depositType, changes()]).toEqual([DepositType.creditWaiver, 0]);
     checkout.selectDepositType(DepositType.cash);
     expect([checkout.depositType, checkout.payableAmount]).toEqual([DepositType.cash, 419]);
   });
@@ -199,7 +228,7 @@ describe('package coupons', () => {
     ['a top-up', topUp],
   ])('%s asks for none', async (_case, args) => {
     const checkout = await openSettled(args);
-    await settleIo(() => checkout.amountRevision > 0);
+    await settleIo(async () => !checkout.isSocRenewal || (await asked(PACK_CONFIG)).length > 0);
     expect([checkout.supportsCoupon, await asked(COUPONS)]).toEqual([false, []]);
   });
 
@@ -215,15 +244,12 @@ describe('package coupons', () => {
 describe('capacity packs', () => {
   const configured = async (config: Record<string, unknown>) => {
     await sim.control.faults([answer(PACK_CONFIG, config)]);
-    const checkout = openCheckout(topUp);
-    await settleIo(() => checkout.amountRevision > 0);
-    return checkout;
+    return openConfiguredTopUp();
   };
 
   it('a top-up loads its configuration: packs at 5 with two tiers', async () => {
     await sim.control.currentPackage({ package: { packageType: 2 } });
-    const checkout = openCheckout(topUp);
-    await settleIo(() => checkout.amountRevision > 0);
+    const checkout = await openConfiguredTopUp();
     expect(await requestBodies(sim, PACK_CONFIG)).toEqual([{ packageId: 501 }]);
     expect([checkout.capacityPackQty, checkout.capacityPackMaxQty, checkout.packageTitle]).toEqual([
       1,
@@ -316,9 +342,10 @@ describe('the frame', () => {
   ])('arguments with %s ask nothing and leave the page', async (_case, args) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const checkout = openCheckout(args);
+    const changes = countChanges(checkout);
     expect(error).toHaveBeenCalledOnce();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(checkout.amountRevision).toBe(0);
+    expect(changes()).toBe(0);
     expect((await sim.control.requests('main')).filter((request) => request.path !== 'app/user/getUserInfo')).toEqual(
       [],
     );

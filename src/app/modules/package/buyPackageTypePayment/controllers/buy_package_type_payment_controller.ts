@@ -8,15 +8,9 @@ import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
-import {
-  isJsonMap,
-  parseNumLenient,
-  ReadError,
-  readOrWarn,
-  readReadableList,
-  textOfAny,
-} from '@/app/model/json_reader';
+import { isJsonMap, parseNumLenient, readOrWarn, readReadableList, textOfAny } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import type { CapacityPackGiftTier } from '@/app/model/package_detail_model';
 import { PayCouponModel } from '@/app/model/payment/pay_coupon_model';
 import { WheelConfigModel } from '@/app/model/wheel_config_model';
@@ -28,17 +22,16 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CheckoutPackageAgreement } from '@/app/widgets/checkout_package_agreement';
 import { Clock } from '@/app/util/clock';
 import { DecimalUtil } from '@/app/util/decimal_util';
-import { applyCapacityPackBuyConfig, DEFAULT_MAX_QTY, matchGiftTier, nextGiftTier } from './capacity_pack_config';
+import { DEFAULT_MAX_QTY, matchGiftTier, nextGiftTier, withCapacityPackBuyConfig } from './capacity_pack_config';
 import { readCheckoutArguments } from './checkout_arguments';
 import { CheckoutOrders } from './checkout_orders';
 import { CheckoutPayChannels } from './checkout_pay_channels';
 import { CheckoutPayment, type CheckoutPayHost } from './checkout_payment';
+import { buysCapacityPacks } from './checkout_pricing';
 import { CheckoutState, DepositType, PAY_LATER_CHANNELS, priceText } from './checkout_state';
 import { packageSubtitleOf, packageTitleOf } from './package_titles';
 
 const CHECKOUT_ROUTE = '/buy-package-type-payment';
-/** The pay-later channel that excludes package coupons both ways. */
-const ALIPAY_PAY_LATER = 4;
 const DEFAULT_UNIT_DEFINITION = 100;
 /** The charging example: a battery taken out full and returned at 40 %. */
 const EXAMPLE_SOC_USED = 60;
@@ -76,8 +69,8 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   agreementChecked = false;
   onOpenCouponSheet: (() => void) | null = null;
   onOpenDepositCouponSheet: (() => void) | null = null;
-  readonly channels = new CheckoutPayChannels(this);
-  readonly payment = new CheckoutPayment(this, (message) => this.channels.onHostMessage(message));
+  readonly payment = new CheckoutPayment(this);
+  readonly channels = new CheckoutPayChannels(this, this.payment.bankApp);
   private readonly orders = new CheckoutOrders(this);
   private pageEntry: StackEntry | undefined;
   /** The arguments could be read: the page loads once it is shown. */
@@ -236,7 +229,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     if (await this._confirmLeaveWhenPackagePending()) Nav.back();
   }
 
-  async _confirmLeaveWhenPackagePending(): Promise<boolean> {
+  private async _confirmLeaveWhenPackagePending(): Promise<boolean> {
     if (!this.depositCompletedPackagePending || this.isRenewal || this.isSocRenewal) return true;
     const stay = await Alerts.confirm({
       title: '套餐尚未支付',
@@ -278,7 +271,6 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       this.selectedDepositCoupon = null;
     }
     this.depositStateLoading = false;
-    this._bumpAmount();
   }
 
   async loadDepositCoupons(): Promise<void> {
@@ -303,7 +295,6 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       else this.selectedDepositCoupon ??= coupons[0];
     }
     this.depositCouponsLoading = false;
-    this._bumpAmount();
   }
 
   selectDepositType(type: number): void {
@@ -317,13 +308,11 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       this.depositType = type;
       this.selectedDepositCoupon = null;
     }
-    this._bumpAmount();
   }
 
   applyDepositCoupon(coupon: DepositCouponModel): void {
     this.selectedDepositCoupon = coupon;
     this.depositType = DepositType.coupon;
-    this._bumpAmount();
   }
 
   /** The refund flow may have opened its own page: only this checkout and the dialogs over it go. */
@@ -372,22 +361,20 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     this.coupons = coupons;
     this.selectedCoupon = coupons.find((each) => each.id === this.selectedCoupon?.id) ?? null;
     this.couponsLoading = false;
-    this._bumpAmount();
   }
 
   applyCoupon(coupon: PayCouponModel): void {
-    if (this.selectedPayType === ALIPAY_PAY_LATER) {
+    // the Alipay pay-later plan excludes package coupons both ways
+    if (this.selectedPayType === PayChannelCode.alipayPayLater) {
       Overlay.showToast('先用后付不可与优惠券同享');
       return;
     }
     this.selectedCoupon = coupon;
-    this._bumpAmount();
   }
 
   clearCoupon(): void {
     if (!this.selectedCoupon) return;
     this.selectedCoupon = null;
-    this._bumpAmount();
   }
 
   couponRightHint(): string {
@@ -403,7 +390,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   // Service fee and capacity packs
 
-  async _loadCapacityPackBuyConfig(): Promise<void> {
+  private async _loadCapacityPackBuyConfig(): Promise<void> {
     const packageId = this.packageId;
     if (packageId === undefined || packageId < 1) {
       Overlay.showToast('缺少套餐配置，无法购买电量');
@@ -430,23 +417,20 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   private showCapacityPackConfig(config: Record<string, unknown>): void {
     runInAction(() => {
-      try {
-        applyCapacityPackBuyConfig(this.package, config, Clock.now());
+      const { package: configured, unreadable } = withCapacityPackBuyConfig(this.package, config, Clock.now());
+      this.package = configured;
+      if (!unreadable) {
         this.capacityPackQty = this.capacityPackMinQty;
-      } catch (error) {
-        if (!(error instanceof ReadError)) throw error;
-        console.warn('capacity pack configuration unreadable', error);
-        Overlay.showToast('电量包配置异常');
+        return;
       }
-      // the package was rewritten in place, also in part
-      this._bumpAmount();
+      console.warn('capacity pack configuration unreadable', unreadable);
+      Overlay.showToast('电量包配置异常');
     });
     void orFallback('bank promotion', () => this.channels.checkFarmPayDesc(), false);
   }
 
   _raiseCapacityPackQtyToMin(): void {
     this.capacityPackQty = this.capacityPackMinQty;
-    this._bumpAmount();
   }
 
   get capacityPackMinQty(): number {
@@ -458,11 +442,10 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   changeCapacityPackQty(step: number): void {
-    if (this.isServiceTimeRenewal || (!this.isServiceFeePackage && !this.isSocRenewal)) return;
+    if (!buysCapacityPacks(this)) return;
     const next = this.capacityPackQty + step;
     if (next < this.capacityPackMinQty || next > this.capacityPackMaxQty) return;
     this.capacityPackQty = next;
-    this._bumpAmount();
   }
 
   get capacityPackGiftTiers(): CapacityPackGiftTier[] {

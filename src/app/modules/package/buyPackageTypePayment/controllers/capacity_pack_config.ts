@@ -1,4 +1,4 @@
-import { parseIntLenient, ReadError, textOfAny, type JsonMap } from '@/app/model/json_reader';
+import { parseIntLenient, ReadError, recordValues, textOfAny, type JsonMap } from '@/app/model/json_reader';
 import { type CapacityPackGiftTier, PackageDetailModel } from '@/app/model/package_detail_model';
 
 const SERVICE_FEE_PACKAGE = 2;
@@ -32,20 +32,39 @@ function giftTiersOf(config: JsonMap, now: number): CapacityPackGiftTier[] {
   return tiers.filter((tier) => tier.isActiveAt(now));
 }
 
-/**
- * Writes the top-up's configuration into its package, key by key; a unit definition or
- * price that is not a number throws `ReadError` there, the keys before it written.
- */
-export function applyCapacityPackBuyConfig(pkg: PackageDetailModel, config: JsonMap, now: number): void {
-  pkg.packageType = isInteger(config.packageType) ? config.packageType : SERVICE_FEE_PACKAGE;
-  if (config.packageName !== undefined && config.packageName !== null) pkg.packageName = textOfAny(config.packageName);
-  pkg.capacityPackName = textOfAny(config.capacityPackName);
-  pkg.capacityPackUnitDefinition = numberOf(config, 'unitDefinition');
-  pkg.capacityPackUnitPrice = numberOf(config, 'unitPrice');
-  pkg.capacityPackMinQty = _parseCapacityPackMinQty(config.minQty);
-  pkg.capacityPackMaxQty = maxQtyOf(config.maxQty, pkg.capacityPackMinQty);
-  pkg.capacityPackGiftTiers = giftTiersOf(config, now);
-  pkg.id = parseIntLenient(textOfAny(config.packageId) ?? '');
+type PackageValues = NonNullable<ConstructorParameters<typeof PackageDetailModel>[0]>;
+
+/** Writes the configuration into `values` key by key; an unreadable unit definition or price throws there. */
+function writeCapacityPackBuyConfig(values: PackageValues, config: JsonMap, now: number): void {
+  values.packageType = isInteger(config.packageType) ? config.packageType : SERVICE_FEE_PACKAGE;
+  if (config.packageName !== undefined && config.packageName !== null)
+    values.packageName = textOfAny(config.packageName);
+  values.capacityPackName = textOfAny(config.capacityPackName);
+  values.capacityPackUnitDefinition = numberOf(config, 'unitDefinition');
+  values.capacityPackUnitPrice = numberOf(config, 'unitPrice');
+  const minQty = _parseCapacityPackMinQty(config.minQty);
+  values.capacityPackMinQty = minQty;
+  values.capacityPackMaxQty = maxQtyOf(config.maxQty, minQty);
+  values.capacityPackGiftTiers = giftTiersOf(config, now);
+  values.id = parseIntLenient(textOfAny(config.packageId) ?? '');
+}
+
+export interface ConfiguredPackage {
+  package: PackageDetailModel;
+  /** Where the reading stopped: the package then holds the keys read before it. */
+  unreadable?: ReadError;
+}
+
+/** The top-up's package with its configuration, as a new record. */
+export function withCapacityPackBuyConfig(pkg: PackageDetailModel, config: JsonMap, now: number): ConfiguredPackage {
+  const values: PackageValues = recordValues(PackageDetailModel, pkg);
+  try {
+    writeCapacityPackBuyConfig(values, config, now);
+  } catch (error) {
+    if (!(error instanceof ReadError)) throw error;
+    return { package: new PackageDetailModel(values), unreadable: error };
+  }
+  return { package: new PackageDetailModel(values) };
 }
 
 /** The tier with the largest pay quantity not above `qty`; the earlier one on a tie. */

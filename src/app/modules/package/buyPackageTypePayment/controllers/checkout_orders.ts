@@ -6,6 +6,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
 import { isJsonMap, parseIntLenient, readOrWarn, textOfAny } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import { SecondPayOrderModel } from '@/app/model/payment/second_pay_order_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { AgreementSign02FlowDialog } from '@/app/features/contract_signing';
@@ -14,10 +15,10 @@ import { CashPayType, PayTypeDialog } from '@/app/widgets/pay_type_dialog';
 import { CreatedOrder } from '@/app/features/package_payment/created_order';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import type { BuyPackageTypePaymentController } from './buy_package_type_payment_controller';
-import { ALIPAY_PAY_LATER, VAKTO_PAY_LATER } from './checkout_pay_channels';
 import { WechatPayPurpose } from './checkout_payment';
 import { DepositType, PAY_LATER_CHANNELS, PurchaseType } from './checkout_state';
 
+const { alipayPayLater: ALIPAY_PAY_LATER, vaktoPayLater: VAKTO_PAY_LATER } = PayChannelCode;
 const INVALID_DEPOSIT = 3306;
 /** "depositPaymentType" and "depositOrderPayType" of a deposit. */
 const DEPOSIT_BY_WECHAT = 1;
@@ -144,7 +145,7 @@ export class CheckoutOrders {
     };
   }
 
-  async _payBindExistingDeposit(channel: number, couponId: number | undefined): Promise<void> {
+  private async _payBindExistingDeposit(channel: number, couponId: number | undefined): Promise<void> {
     const orders = await this.placeOrder(this.orderBody(couponId, channel, channel === ALIPAY_PAY_LATER, {}));
     if (!orders) return;
     const packageOrder = this.payment.packageOrderPayId;
@@ -155,7 +156,7 @@ export class CheckoutOrders {
     else await this._payPackageAfterDeposit(false, channel, packageOrder);
   }
 
-  async _payDepositCoupon(channel: number, couponId: number | undefined): Promise<void> {
+  private async _payDepositCoupon(channel: number, couponId: number | undefined): Promise<void> {
     const coupon = this.c.selectedDepositCoupon;
     if (!coupon) return void refuse('请先选择免押券');
     if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('免押券暂不支持先用后付');
@@ -169,7 +170,7 @@ export class CheckoutOrders {
     await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId);
   }
 
-  async _payFreeDeposit(channel: number, couponId: number | undefined): Promise<void> {
+  private async _payFreeDeposit(channel: number, couponId: number | undefined): Promise<void> {
     const authorise = await Alerts.confirm({
       title: '提示',
       message: '您已选择芝麻免押服务,将前往支付宝进行授权',
@@ -191,7 +192,7 @@ export class CheckoutOrders {
     await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId, { aliResp: answer });
   }
 
-  async _payCashDeposit(channel: number, couponId: number | undefined): Promise<void> {
+  private async _payCashDeposit(channel: number, couponId: number | undefined): Promise<void> {
     if (!PAY_LATER_CHANNELS.includes(channel)) {
       const body = this.orderBody(couponId, channel, false, { isMergePay: true, depositPaymentType: null });
       if (await this.placeOrder(body))
@@ -230,7 +231,7 @@ export class CheckoutOrders {
     return undefined;
   }
 
-  async _payRenewal(channel: number, couponId: number | undefined): Promise<void> {
+  private async _payRenewal(channel: number, couponId: number | undefined): Promise<void> {
     const { c } = this;
     const body = {
       packageOrderId: c.packageOrderId,
@@ -259,7 +260,7 @@ export class CheckoutOrders {
     return typeof reply.result === 'number' && Number.isInteger(reply.result) ? reply.result : 0;
   }
 
-  async _payCapacityPackOnly(channel: number): Promise<void> {
+  private async _payCapacityPackOnly(channel: number): Promise<void> {
     const { c } = this;
     if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('购买电量暂不支持先用后付');
     if (c.capacityPackQty < c.capacityPackMinQty) c._raiseCapacityPackQtyToMin();
@@ -289,14 +290,14 @@ export class CheckoutOrders {
   }
 
   /** Only a first purchase of a service-fee package carries its packs. */
-  _capacityPackPayExtra(): Body {
+  private _capacityPackPayExtra(): Body {
     const { c } = this;
     const firstServiceFee = c.isServiceFeePackage && !c.isSocRenewal && !c.isServiceTimeRenewal;
     return firstServiceFee ? { capacityPackQty: c.capacityPackQty } : {};
   }
 
   /** The order and its two pay orders, stored; none when refused (3306 asks for a refund). */
-  async _postAddDepositPackage(body: Body): Promise<SecondPayOrderModel | undefined> {
+  private async _postAddDepositPackage(body: Body): Promise<SecondPayOrderModel | undefined> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.addDepositPackage, {
       data: body,
       easyLoadingType: 'black',
@@ -322,7 +323,7 @@ export class CheckoutOrders {
     return orders;
   }
 
-  async _payPackageAfterDeposit(
+  private async _payPackageAfterDeposit(
     depositDone: boolean,
     channel: number,
     orderId: number,
@@ -331,21 +332,21 @@ export class CheckoutOrders {
     const { payment } = this;
     const purpose = depositDone ? WechatPayPurpose.packageAfterDeposit : WechatPayPurpose.package;
     switch (channel) {
-      case 1:
-      case 14:
-      case 17:
+      case PayChannelCode.weChatApp:
+      case PayChannelCode.lakalaMini:
+      case PayChannelCode.allinpayMini:
         return payment.toWeChat(orderId, purpose, channel);
-      case 3:
+      case PayChannelCode.alipayApp:
         return this.payPackageByAlipay(depositDone, orderId);
       case ALIPAY_PAY_LATER:
         payment.confirmPayOnResume = true;
         return payment.toAliPayWithMiniapp(orderId, depositDone ? DEPOSIT_WAIVED : DEPOSIT_BY_ALIPAY);
-      case 12:
+      case PayChannelCode.farmBank:
         return payment.toFarmBankPay(orderId);
-      case 13:
+      case PayChannelCode.alipayMini:
         return payment.toAliminiPay(orderId);
-      case 16:
-        return payment.toAliminiPay(orderId, { orderPayType: 16 });
+      case PayChannelCode.alipayAcquirer:
+        return payment.toAliminiPay(orderId, { orderPayType: PayChannelCode.alipayAcquirer });
       case VAKTO_PAY_LATER:
         if (isRenewalPay) return this._payVaktoRenewal(orderId);
         return this._payVaktoAfterFreeDeposit(orderId, aliResp);
@@ -363,7 +364,7 @@ export class CheckoutOrders {
   }
 
   /** Without a credit freeze, a package that may need notarising goes as the renewal's contract step. */
-  async _payVaktoAfterFreeDeposit(orderId: number, aliResp: AlipayResult | undefined): Promise<void> {
+  private async _payVaktoAfterFreeDeposit(orderId: number, aliResp: AlipayResult | undefined): Promise<void> {
     if (freezeKindOf(aliResp) !== 'CREDIT_AUTH' && this.c.package.isVaktoNotarize !== 0) {
       await this.payment.notariseOrPayVakto(orderId, this.c.packagePayText);
       return;
@@ -371,7 +372,7 @@ export class CheckoutOrders {
     await this.payment.payVaktoOrder(orderId);
   }
 
-  async _payVaktoRenewal(orderId: number): Promise<void> {
+  private async _payVaktoRenewal(orderId: number): Promise<void> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentDeOrder);
     const deposit = NetBaseModel.isOk(reply)
       ? readOrWarn('current deposit', CurrentDepositModel.fromMap, reply.result)
@@ -383,7 +384,7 @@ export class CheckoutOrders {
     await this.payment.notariseOrPayVakto(orderId, this.c.packagePayText);
   }
 
-  async _payVaktoCashDeposit(depositOrderPayId: number, depositChannel: number, packageOrderPayId: number) {
+  private async _payVaktoCashDeposit(depositOrderPayId: number, depositChannel: number, packageOrderPayId: number) {
     if (depositChannel === DEPOSIT_BY_WECHAT) {
       this.created.forget();
       this.payment.pendingPackageOrderPayId = packageOrderPayId;

@@ -164,6 +164,21 @@ describe('the gates of the pay button', () => {
     expect((await bodies(ORDER_PAY)).at(-1)).toMatchObject({ orderPayType: 12 });
   });
 
+  it('a failed bank order-pay leaves nothing pending: back in the app no query opens', async () => {
+    const c = await readyToPay({ package: monthCard() }, 12, 'installed');
+    await settleIo(() => c.channels.farmBankInstalled);
+    // a merged cash-deposit order: the bank's order-pay is the first one
+    c.selectDepositType(DepositType.cash);
+    const query = vi.spyOn(PayResultQueryDialog, 'show').mockResolvedValue(undefined);
+    await sim.control.faults([{ host: 'main', path: ORDER_PAY, businessCode: 500, message: '支付通道维护中' }]);
+    await c.onTapPay();
+    expect((await bodies(ORDER_PAY)).at(-1)).toMatchObject({ orderPayType: 12 });
+    expect(c.payment.confirmPayOnResume).toBe(false);
+    await returnToApp();
+    expect(query).not.toHaveBeenCalled();
+    expect(env.host.log.filter((entry) => entry.kind === 'message' && entry.message.type === '2')).toEqual([]);
+  });
+
   it('opens the pending contract of an earlier purchase and orders nothing', async () => {
     await sim.control.contracts({ status: { hasPending: true, orderId: 7001 } });
     const sign = vi.spyOn(AgreementSign02FlowDialog, 'show').mockResolvedValue(undefined);

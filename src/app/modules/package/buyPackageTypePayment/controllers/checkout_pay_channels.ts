@@ -1,25 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Alerts } from '@/core/alerts';
 import { Overlay } from '@/core/overlay';
-import type { HostMessage } from '@/platform/host';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { readOrWarn } from '@/app/model/json_reader';
-import { NetBaseModel } from '@/app/model/net_base_model';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import type { PayTypesModel } from '@/app/model/pay_types_model';
 import { FARM_BANK_PAY_PROMOTION, FarmBanKDescModel } from '@/app/model/payment/farm_ban_k_desc_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { UserStore } from '@/app/store/user_store';
-import { enabledPayTypes } from '@/app/features/package_payment/pay_channels';
-import { askFarmBankInstalled } from '@/app/features/package_payment/pay_steps';
+import type { BankAppWatch } from '@/app/features/package_payment/bank_app_watch';
+import { loadEnabledPayTypes } from '@/app/features/package_payment/pay_steps';
 import { FarmBankPromoAction, FarmBankPromoDialog } from '@/app/widgets/farm_bank_promo_dialog';
 import { type CheckoutState, priceText } from './checkout_state';
 
-export const ALIPAY_PAY_LATER = 4;
-export const VAKTO_PAY_LATER = 19;
-export const FARM_BANK = 12;
+const { alipayPayLater: ALIPAY_PAY_LATER, farmBank: FARM_BANK } = PayChannelCode;
 const FARM_BANK_CODE = String(FARM_BANK);
-
-export const INSTALL_FARM_BANK = { title: '提示', message: '请先安装中国农业银行APP~', confirmText: '知道了' } as const;
 
 /** The pay channels of the checkout: the rows on offer, the bank app and its promotion. */
 export class CheckoutPayChannels {
@@ -28,21 +22,21 @@ export class CheckoutPayChannels {
   farmPayDesc = '';
   farmPayRule = '';
   farmPayName = '';
-  farmBankInstalled = false;
   farmPayReduction = 0;
   /** Sent with every order as "activityId". */
   farmActivityId: number | undefined;
 
-  constructor(private readonly checkout: CheckoutState) {
+  constructor(
+    private readonly checkout: CheckoutState,
+    private readonly bankApp: BankAppWatch,
+  ) {
     makeObservable<CheckoutPayChannels, 'showPromotion'>(this, {
       payTypes: observable.ref,
       hasFarmPayDesc: observable,
       farmPayDesc: observable,
       farmPayRule: observable,
       farmPayName: observable,
-      farmBankInstalled: observable,
       selectPayChannel: action,
-      onHostMessage: action,
       showPromotion: action,
     });
   }
@@ -62,30 +56,22 @@ export class CheckoutPayChannels {
     return this.payTypes.some((row) => row.code === FARM_BANK_CODE);
   }
 
+  get farmBankInstalled(): boolean {
+    return this.bankApp.installed;
+  }
+
   async loadPayWays(): Promise<void> {
-    const reply = await NetHttpsClient.instance.get(NetApiConstants.getDictDataList, {
-      queryParameters: { code: 'APP_PACKAGE_PAY_TYPE' },
-      status: '加载中',
-      easyLoadingType: 'black',
-    });
-    if (reply.result === undefined || reply.result === null || !NetBaseModel.isOk(reply)) return;
-    const rows = enabledPayTypes(reply.result);
-    action(() => (this.payTypes = rows))();
+    const rows = await loadEnabledPayTypes();
+    if (rows) action(() => (this.payTypes = rows))();
   }
 
   checkFarmBankHasInstall(): Promise<void> {
-    return askFarmBankInstalled();
-  }
-
-  /** The host's answer to the install probe. */
-  onHostMessage(message: HostMessage): void {
-    if (message.typeText === '3') this.farmBankInstalled = message.content === true;
+    return this.bankApp.probe();
   }
 
   /** The bank row without its app only explains. */
   tapFarmBankRow(): void {
-    if (this.farmBankInstalled) this.selectPayChannel(FARM_BANK);
-    else void Alerts.alert(INSTALL_FARM_BANK);
+    if (this.bankApp.allowsChoice()) this.selectPayChannel(FARM_BANK);
   }
 
   selectPayChannel(code: number): void {
@@ -100,7 +86,6 @@ export class CheckoutPayChannels {
     }
     if (code === checkout.selectedPayType) return;
     checkout.selectedPayType = code;
-    checkout._bumpAmount();
   }
 
   /** Whether a bank promotion applies to this order; the later answer of two overlapping queries wins. */
@@ -138,7 +123,6 @@ export class CheckoutPayChannels {
     this.farmPayName = promotion?.aName ?? '';
     this.farmPayReduction = promotion?.aReductionAmount ?? 0;
     this.farmActivityId = promotion?.aActivityId;
-    this.checkout._bumpAmount();
   }
 
   /** The last offer of the bank before paying elsewhere; false: the rider went back. */

@@ -1,30 +1,21 @@
 import { observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Overlay } from '@/core/overlay';
-import type { HostMessage } from '@/platform/host';
 import type { WeChatListenerHandle } from '@/platform/wechat';
 import type { AlipayResult } from '@/platform/alipay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CheckContractModel } from '@/app/model/check_contract_model';
 import { readOrWarn } from '@/app/model/json_reader';
+import { PayChannelCode } from '@/app/model/pay_channel';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { UserStore } from '@/app/store/user_store';
-import { FddChannelSlot } from '@/app/util/fdd_channel_slot';
-import { RepeatingTimer } from '@/app/features/cabinet_order/repeating_timer';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { AgreementSignFlowDialog } from '@/app/features/contract_signing';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
-import { openPayLaterPage } from '@/app/features/package_payment/pay_later';
-import {
-  alipayHandsOver,
-  launchAcquirerMiniProgram,
-  listenToWeChatPay,
-  openAcquirerPayPage,
-  payInAlipayApp,
-  payInFarmBankApp,
-  requestOrderPay,
-  startWeChatAppPay,
-} from '@/app/features/package_payment/pay_steps';
+import { BankAppWatch } from '@/app/features/package_payment/bank_app_watch';
+import { handOffToChannel, type HandOffHooks } from '@/app/features/package_payment/pay_hand_off';
+import { alipayHandsOver, listenToWeChatPay, requestOrderPay } from '@/app/features/package_payment/pay_steps';
 import { askIsPaid } from '@/app/features/package_payment/payment_confirmation_poll';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
 import { PayResultQueryDialog, type PayResultQueryTexts } from '@/app/widgets/pay_result_query_dialog';
@@ -50,8 +41,7 @@ export interface CheckoutPayHost extends CheckoutState {
 }
 
 const NOT_PAID = '未支付成功~';
-const PAY_LATER_ORDER = 10;
-export const VAKTO_ORDER = 19;
+const { weChatApp: WECHAT_APP, allinpayMini: ALLINPAY_MINI, vaktoPayLater: VAKTO_ORDER } = PayChannelCode;
 const FIRST_ASKING_TICK = 3;
 /** The tick that ends an unanswered wait, as the result page's poll does (14 s after the start). */
 const LAST_TICK = 15;
@@ -61,11 +51,6 @@ const QUERY_TIMED_OUT: PayResultQueryTexts = {
   subtitle: '原因:查询超时~',
   hint: '如实际已支付成功，套餐未到账可联系客服',
 };
-const WECHAT_APP = 1;
-const LAKALA_MINI = 14;
-const ALLINPAY_MINI = 17;
-const FARM_BANK = 12;
-const BANK_MISSING = { title: '提示', message: '请先安装中国农业银行APP', confirmText: '了解' } as const;
 const PACKAGE_UNPAID = {
   title: '套餐尚未支付',
   message:
@@ -75,9 +60,9 @@ const PACKAGE_UNPAID = {
 } as const;
 
 /**
- * Paying the checkout's pay orders in their channels and following the outcome: WeChat's
- * response, Alipay's answer, the bank's host message, or a poll of the server once the rider
- * is back from another app. The checkout leaves for its result page once.
+ * Paying the checkout's pay orders in their channels (the one hand-off of every pay page) and
+ * following the outcome: WeChat's response, Alipay's answer, the bank app's word, or a poll of
+ * the server once the rider is back from another app. The checkout leaves for its result page once.
  */
 export class CheckoutPayment {
   depositOrderPayId = 0;
@@ -96,18 +81,21 @@ export class CheckoutPayment {
   payQueryTexts: PayResultQueryTexts = observable({});
   /** One confirmation query at a time: a tick while one is out asks nothing. */
   private payConfirmAsking = false;
-  private readonly hostSlot = new FddChannelSlot();
+  /** The bank app: installed or not, and its payment going through. */
+  readonly bankApp = new BankAppWatch(() => {
+    this.confirmPayOnResume = false;
+    this._goPaymentResultPage();
+  });
+  /** The hand-off to another app: the server is asked once the rider is back. */
+  private readonly askOnReturn: HandOffHooks = { leaving: () => (this.confirmPayOnResume = true) };
   private leftCheckout = false;
   private closed = false;
 
-  constructor(
-    private readonly checkout: CheckoutPayHost,
-    private readonly onOtherHostMessage: (message: HostMessage) => void,
-  ) {}
+  constructor(private readonly checkout: CheckoutPayHost) {}
 
   /** The page's start: the host's receiver and the WeChat listener. */
   open(): void {
-    this.handleBasicMessageChannel();
+    this.bankApp.open();
     this._bindWechatPay();
   }
 
@@ -116,7 +104,7 @@ export class CheckoutPayment {
     this._stopPayConfirmPolling();
     this.wechatPaySubscription?.cancel();
     this.wechatPaySubscription = undefined;
-    this.hostSlot.release();
+    this.bankApp.close();
   }
 
   /** Back in front: after a hand-off to another app, ask the server. */
@@ -126,11 +114,7 @@ export class CheckoutPayment {
     this._showPayConfirmDialog();
   }
 
-  handleBasicMessageChannel(): void {
-    this.hostSlot.install((message) => this.onHostMessage(message));
-  }
-
-  _bindWechatPay(): void {
+  private _bindWechatPay(): void {
     this.wechatPaySubscription = listenToWeChatPay((paid) => void this.onWeChatPay(paid));
   }
 
@@ -142,13 +126,10 @@ export class CheckoutPayment {
       this._goPaymentResultPage();
       return;
     }
-    if (channel === LAKALA_MINI || channel === ALLINPAY_MINI) {
-      this.confirmPayOnResume = true;
-      if (typeof result === 'string') await launchAcquirerMiniProgram(channel, result);
-      return;
-    }
-    if (purpose !== WechatPayPurpose.depositBeforeVakto) this.confirmPayOnResume = true;
-    if (!(await startWeChatAppPay(result))) this.confirmPayOnResume = false;
+    // the deposit before the second pay-later plan is followed by WeChat's response alone
+    const asksOnReturn = channel !== WECHAT_APP || purpose !== WechatPayPurpose.depositBeforeVakto;
+    const handOff = await handOffToChannel(channel, result, asksOnReturn ? this.askOnReturn : {});
+    if (handOff.kind === 'notStarted' && channel === WECHAT_APP) this.confirmPayOnResume = false;
   }
 
   /** Pays an order string in the Alipay app; `answer` is none when the SDK was not called. */
@@ -158,31 +139,37 @@ export class CheckoutPayment {
   ): Promise<{ outcome: AlipayOutcome; answer?: AlipayResult }> {
     const result = await requestOrderPay({ orderId, orderPayType });
     if (result === true) return { outcome: 'paid' };
-    if (typeof result !== 'string') return { outcome: 'failed' };
-    const { answer } = await payInAlipayApp(result);
-    const outcome = alipayOutcomeOf(answer.resultStatus);
+    if (result === undefined) return { outcome: 'failed' };
+    const handOff = await handOffToChannel(orderPayType, result);
+    if (handOff.kind !== 'alipay') return { outcome: 'failed' };
+    const outcome = alipayOutcomeOf(handOff.answer.resultStatus);
     if (outcome === 'failed') Overlay.showToast('未支付成功');
-    return { outcome, answer };
+    return { outcome, answer: handOff.answer };
   }
 
+  /** An acquirer's Alipay page (13, 16): the server is asked once the rider is back. */
   async toAliminiPay(
     orderId: number | undefined,
-    { orderPayType = 13 }: { orderPayType?: number } = {},
+    { orderPayType = PayChannelCode.alipayMini }: { orderPayType?: number } = {},
   ): Promise<void> {
     const result = await requestOrderPay({ orderId, orderPayType });
-    if (typeof result === 'string' && (await openAcquirerPayPage(result))) this.confirmPayOnResume = true;
+    if (result !== undefined && result !== true) await handOffToChannel(orderPayType, result, this.askOnReturn);
+  }
+
+  /** The bank app: the server is asked once the rider is back, unless the order-pay request failed. */
+  async toFarmBankPay(orderId: number | undefined): Promise<void> {
+    const orderPayType = PayChannelCode.farmBank;
+    const result = await requestOrderPay({ orderId, orderPayType });
+    if (result === undefined) return;
+    if (result === true) this.confirmPayOnResume = true;
+    else await handOffToChannel(orderPayType, result, this.askOnReturn);
   }
 
   async toAliPayWithMiniapp(orderId: number | undefined, depositOrderPayType: number): Promise<void> {
-    const result = await requestOrderPay({ orderId, orderPayType: PAY_LATER_ORDER, depositOrderPayType });
+    const orderPayType = PayChannelCode.payLaterOrder;
+    const result = await requestOrderPay({ orderId, orderPayType, depositOrderPayType });
     if (result === undefined || result === true) return;
-    await openPayLaterPage(result);
-  }
-
-  async toFarmBankPay(orderId: number | undefined): Promise<void> {
-    const result = await requestOrderPay({ orderId, orderPayType: FARM_BANK });
-    this.confirmPayOnResume = true;
-    if (typeof result === 'string') await payInFarmBankApp(result);
+    await handOffToChannel(orderPayType, result);
   }
 
   /** The package order of the second pay-later plan, after its deposit step; success ends at the tabs. */
@@ -231,7 +218,7 @@ export class CheckoutPayment {
     return Alerts.confirm(PACKAGE_UNPAID);
   }
 
-  _showPayConfirmDialog(): void {
+  private _showPayConfirmDialog(): void {
     this.payConfirmed = false;
     this.payQueryTexts = observable({});
     this._startPayConfirmPolling();
@@ -273,7 +260,7 @@ export class CheckoutPayment {
     this.payConfirmPolling = false;
   }
 
-  _isPayQueryData(): Record<string, number> {
+  private _isPayQueryData(): Record<string, number> {
     if (this.checkout.isSocRenewal) {
       const capacity = this.capacityPackageOrderPayId >= 1 ? this.capacityPackageOrderPayId : this.packageOrderPayId;
       return {
@@ -290,7 +277,7 @@ export class CheckoutPayment {
     };
   }
 
-  _paymentResultArgs(alreadyPaid: boolean): Record<string, unknown> {
+  private _paymentResultArgs(alreadyPaid: boolean): Record<string, unknown> {
     return { capacityPackageOrderPayId: 0, ...this._isPayQueryData(), alreadyPaid };
   }
 
@@ -303,13 +290,13 @@ export class CheckoutPayment {
     this.checkout.replaceCheckout('/payment-result', this._paymentResultArgs(alreadyPaid));
   }
 
-  async _goHomeAfterSuccess(): Promise<void> {
+  private async _goHomeAfterSuccess(): Promise<void> {
     this.markPurchased();
     await Alerts.alert({ title: '提示', message: '套餐购买成功！', confirmText: '返回首页' });
     backHomeAfterPayment();
   }
 
-  _clearDepositCompletedPackagePending(): void {
+  private _clearDepositCompletedPackagePending(): void {
     this.checkout.depositCompletedPackagePending = false;
   }
 
@@ -352,14 +339,6 @@ export class CheckoutPayment {
         if (paid) await this.notariseOrPayVakto(this.pendingPackageOrderPayId, this.checkout.packagePayText);
         else Overlay.showToast(NOT_PAID);
     }
-  }
-
-  private onHostMessage(message: HostMessage): void {
-    if (message.type === '4' && message.content === '1') {
-      this.confirmPayOnResume = false;
-      this._goPaymentResultPage();
-    } else if (message.type === '2') void Alerts.alert(BANK_MISSING);
-    else this.onOtherHostMessage(message);
   }
 }
 

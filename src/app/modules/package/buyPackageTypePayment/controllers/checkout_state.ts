@@ -1,16 +1,19 @@
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
-import { PayCouponType, type PayCouponModel } from '@/app/model/payment/pay_coupon_model';
-import { DecimalUtil } from '@/app/util/decimal_util';
+import type { PayCouponModel } from '@/app/model/payment/pay_coupon_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import {
+  buysDeposit,
+  type CheckoutAmounts,
+  checkoutAmounts,
+  DepositType,
+  isServiceFeePackage,
+  isServiceTimeRenewal,
+} from './checkout_pricing';
 
-export enum DepositType {
-  creditWaiver = 1,
-  cash = 2,
-  coupon = 3,
-}
+export { DepositType, PAY_LATER_CHANNELS } from './checkout_pricing';
 
 export enum PurchaseType {
   creditWaiver = 0,
@@ -19,19 +22,11 @@ export enum PurchaseType {
   capacityTopUp = 3,
 }
 
-const SERVICE_FEE_PACKAGE = 2;
-/** The two pay-later channels: the package itself is paid later. */
-export const PAY_LATER_CHANNELS = [4, 19];
-/** Types 0 and 1 and the service fee never go below a cent. */
-const LEAST_PRICE = 0.01;
-
 export const priceText = (amount: number): string => NewPriceUtil.invertNum(String(amount));
-const atLeastCent = (amount: number): number => (amount <= LEAST_PRICE ? LEAST_PRICE : amount);
 
 /**
- * The checkout's state and every amount it shows. Amounts are getters recomputed on each
- * read; the package record is rewritten in place by the top-up, so views read
- * `amountRevision` first.
+ * The checkout's state and every amount it shows, computed from it by `checkoutAmounts`; an
+ * action that changes the package replaces the record.
  */
 export abstract class CheckoutState extends Controller {
   depositType: number = DepositType.creditWaiver;
@@ -42,7 +37,6 @@ export abstract class CheckoutState extends Controller {
   hasExistingDeposit = false;
   /** The chosen pay channel code; 0 none. */
   selectedPayType = 0;
-  amountRevision = 0;
   prizeDrawHint = '';
   isRenewal = false;
   isSocRenewal = false;
@@ -65,7 +59,12 @@ export abstract class CheckoutState extends Controller {
       depositStateLoading: observable,
       hasExistingDeposit: observable,
       selectedPayType: observable,
-      amountRevision: observable,
+      isRenewal: observable,
+      isSocRenewal: observable,
+      orgId: observable,
+      packageId: observable,
+      package: observable.ref,
+      amounts: computed,
       prizeDrawHint: observable,
       coupons: observable.ref,
       selectedCoupon: observable.ref,
@@ -74,8 +73,8 @@ export abstract class CheckoutState extends Controller {
     });
   }
 
-  _bumpAmount(): void {
-    this.amountRevision += 1;
+  get amounts(): CheckoutAmounts {
+    return checkoutAmounts(this);
   }
 
   get purchaseType(): PurchaseType {
@@ -85,12 +84,12 @@ export abstract class CheckoutState extends Controller {
   }
 
   get isServiceFeePackage(): boolean {
-    return this.package.packageType === SERVICE_FEE_PACKAGE;
+    return isServiceFeePackage(this.package);
   }
 
   /** A renewal of the service fee's term alone, without packs. */
   get isServiceTimeRenewal(): boolean {
-    return this.isRenewal && this.isServiceFeePackage && !this.isSocRenewal;
+    return isServiceTimeRenewal(this);
   }
 
   get capacityPackUnitPrice(): number {
@@ -98,44 +97,29 @@ export abstract class CheckoutState extends Controller {
   }
 
   get capacityPackAmount(): number {
-    if (this.isServiceTimeRenewal || (!this.isServiceFeePackage && !this.isSocRenewal)) return 0;
-    return DecimalUtil.mul(this.capacityPackUnitPrice, this.capacityPackQty);
+    return this.amounts.capacityPackAmount;
   }
 
   get serviceFeeAmount(): number {
-    return this.isSocRenewal ? 0 : (this.package.packageAmount ?? 0);
+    return this.amounts.serviceFeeAmount;
   }
 
   /** What a coupon applies to: the service fee alone for a service-fee package. */
   get packagePayAmount(): number {
-    if (this.isSocRenewal) return this.capacityPackAmount;
-    if (this.isServiceFeePackage) return this.serviceFeeAmount;
-    return this.package.packageAmount ?? 0;
+    return this.amounts.packagePayAmount;
   }
 
   /** Never more than leaves a cent to pay. */
   get couponDeduction(): number {
-    const coupon = this.selectedCoupon;
-    if (!coupon) return 0;
-    const pay = this.packagePayAmount;
-    let raw: number;
-    if (coupon.couponType === PayCouponType.amountOff) raw = coupon.deductionAmount ?? 0;
-    else if (coupon.couponType === PayCouponType.discount)
-      raw = DecimalUtil.mul(pay, DecimalUtil.sub(1, coupon.discount ?? 0));
-    else return 0;
-    const cap = DecimalUtil.sub(pay, LEAST_PRICE);
-    if (cap <= 0) return 0;
-    return raw > cap ? cap : raw;
+    return this.amounts.couponDeduction;
   }
 
   get serviceFeeFinalAmount(): number {
-    return atLeastCent(DecimalUtil.sub(this.serviceFeeAmount, this.couponDeduction));
+    return this.amounts.serviceFeeFinalAmount;
   }
 
   get packageFinalAmount(): number {
-    if (this.isSocRenewal) return this.capacityPackAmount;
-    if (this.isServiceFeePackage) return DecimalUtil.add(this.serviceFeeFinalAmount, this.capacityPackAmount);
-    return atLeastCent(DecimalUtil.sub(this.packagePayAmount, this.couponDeduction));
+    return this.amounts.packageFinalAmount;
   }
 
   /** Shown only: no amount subtracts it. */
@@ -152,11 +136,11 @@ export abstract class CheckoutState extends Controller {
   }
 
   private get buysDeposit(): boolean {
-    return !this.isRenewal && !this.isSocRenewal;
+    return buysDeposit(this);
   }
 
   get actualDepositPayAmount(): number {
-    return this.buysDeposit && this.depositType === DepositType.cash ? this.depositFee : 0;
+    return this.amounts.actualDepositPayAmount;
   }
 
   get depositSavedHint(): string | undefined {
@@ -166,10 +150,7 @@ export abstract class CheckoutState extends Controller {
   }
 
   get payableAmount(): number {
-    void this.amountRevision;
-    const base = PAY_LATER_CHANNELS.includes(this.selectedPayType) ? 0 : this.packageFinalAmount;
-    if (this.depositType !== DepositType.cash || this.isRenewal || this.hasExistingDeposit) return base;
-    return DecimalUtil.add(base, this.depositFee);
+    return this.amounts.payableAmount;
   }
 
   get bottomDepositHint(): string {

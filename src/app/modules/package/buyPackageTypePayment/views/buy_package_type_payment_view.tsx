@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
 import { Registry } from '@/core/registry';
 import { useBackHandler } from '@/core/use_back_handler';
@@ -23,8 +23,8 @@ const DepositSection = observer(function DepositSection({ c }: { c: BuyPackageTy
 });
 
 /** The checkout "/buy-package-type-payment": the package, its discounts and deposit, and the pay bar. */
-export function BuyPackageTypePaymentView(): ReactElement {
-  const c = Registry.find(BuyPackageTypePaymentController);
+export const BuyPackageTypePaymentView = observer(function BuyPackageTypePaymentView(): ReactElement {
+  const [c] = useState(() => Registry.find(BuyPackageTypePaymentController));
   const leave = useCallback(() => {
     void c.tryLeaveCheckout();
     return true;
@@ -55,4 +55,4 @@ export function BuyPackageTypePaymentView(): ReactElement {
       <CheckoutBottomBar c={c} />
     </div>
   );
-}
+});

@@ -12,7 +12,6 @@ function payLabel(c: BuyPackageTypePaymentController): string {
 
 /** The pay button, never disabled: every refusal is a message of the pay tap. */
 export const CheckoutBottomBar = observer(function CheckoutBottomBar({ c }: { c: BuyPackageTypePaymentController }) {
-  void c.amountRevision;
   const payLater = PAY_LATER_CHANNELS.includes(c.selectedPayType);
   const depositHint = c.bottomDepositHint;
   return (

@@ -15,7 +15,6 @@ export const CheckoutPackageCard = observer(function CheckoutPackageCard({
 }: {
   c: BuyPackageTypePaymentController;
 }): ReactElement {
-  void c.amountRevision;
   return (
     <CheckoutCard label="套餐">
       <div className="zv-bp-package">

@@ -1,6 +1,6 @@
 import { CheckShieldOutline, CouponOutline, PayCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { DepositType } from '../controllers/checkout_state';
 import { CheckMark, CheckoutCard } from './checkout_card';
@@ -8,18 +8,23 @@ import { CheckoutColors } from './checkout_colors';
 import { _openDepositCouponSheet } from './deposit_coupon_sheet';
 import { depositCouponName, depositCouponValidity } from './deposit_texts';
 
-const CREDIT_BLUE = '#1677FF';
-const COUPON_GOLD = '#C68A00';
+/** A row's colours: its class gives the tint, the icon's and the price's colour. */
+type RowTone = 'credit' | 'cash' | 'coupon';
+type TagTone = 'blue' | 'red' | 'gold';
+
+const ACCENT: Record<RowTone, string> = {
+  credit: CheckoutColors.creditBlue,
+  cash: CheckoutColors.primaryGreen,
+  coupon: CheckoutColors.couponGold,
+};
 
 interface DepositRowProps {
   title: string;
-  tag?: { text: string; color: string };
+  tag?: { text: string; tone: TagTone };
   subtitle: string;
   icon: ReactNode;
-  accent: string;
-  tint: string;
+  tone: RowTone;
   price: string;
-  priceColor: string;
   struckPrice?: string;
   enabled: boolean;
   selected: boolean;
@@ -28,39 +33,31 @@ interface DepositRowProps {
 }
 
 function DepositListRow(props: DepositRowProps): ReactElement {
-  const { title, tag, subtitle, icon, accent, tint, price, priceColor, struckPrice, enabled, selected, onTap } = props;
-  const style: CSSProperties = selected ? { background: tint, borderColor: `${accent}47` } : {};
+  const { title, tag, subtitle, icon, tone, price, struckPrice, enabled, selected, onTap } = props;
   return (
     <button
       type="button"
-      className="zv-bp-deposit-row"
-      style={style}
+      className={`zv-bp-deposit-row zv-bp-deposit-row-${tone}`}
       aria-pressed={selected}
       aria-disabled={!enabled}
       data-enabled={enabled}
       onClick={enabled ? onTap : undefined}
     >
-      <span className="zv-bp-deposit-icon" style={{ background: tint, color: accent }}>
-        {icon}
-      </span>
+      <span className="zv-bp-deposit-icon">{icon}</span>
       <span className="zv-bp-deposit-text">
         <span className="zv-bp-deposit-title-line">
           <span className="zv-bp-deposit-title">{title}</span>
-          {tag && (
-            <span className="zv-bp-tag" style={{ background: tag.color }}>
-              {tag.text}
-            </span>
-          )}
+          {tag && <span className={`zv-bp-tag zv-bp-tag-${tag.tone}`}>{tag.text}</span>}
         </span>
-        <span className="zv-bp-deposit-subtitle" style={props.highlightSubtitle ? { color: COUPON_GOLD } : undefined}>
+        <span className={props.highlightSubtitle ? 'zv-bp-deposit-subtitle zv-bp-gold' : 'zv-bp-deposit-subtitle'}>
           {subtitle}
         </span>
       </span>
       <span className="zv-bp-deposit-price">
-        <span style={{ color: priceColor }}>{price}</span>
+        <span className="zv-bp-deposit-price-value">{price}</span>
         {struckPrice && <s className="zv-bp-deposit-struck">{struckPrice}</s>}
       </span>
-      <CheckMark selected={selected} color={accent} />
+      <CheckMark selected={selected} color={ACCENT[tone]} />
     </button>
   );
 }
@@ -71,11 +68,11 @@ function couponRowTexts(c: BuyPackageTypePaymentController): { subtitle: string;
   if (!chosen)
     return {
       subtitle: '点击选择可用券 · 抵扣全部押金',
-      tag: { text: `${c.depositCoupons.length}张可用`, color: CheckoutColors.discountRed },
+      tag: { text: `${c.depositCoupons.length}张可用`, tone: 'red' },
     };
   return {
     subtitle: `${depositCouponName(chosen)} · ${depositCouponValidity(chosen)} · 点击可更换`,
-    tag: { text: '已选', color: COUPON_GOLD },
+    tag: { text: '已选', tone: 'gold' },
   };
 }
 
@@ -103,13 +100,11 @@ export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageT
       </div>
       <DepositListRow
         title="芝麻信用免押"
-        tag={{ text: '推荐', color: CREDIT_BLUE }}
+        tag={{ text: '推荐', tone: 'blue' }}
         subtitle="芝麻分≥550 · 0元冻结额度"
         icon={<CheckShieldOutline />}
-        accent={CREDIT_BLUE}
-        tint="#EEF5FF"
+        tone="credit"
         price="¥0"
-        priceColor={CheckoutColors.primaryGreen}
         struckPrice={struck}
         enabled
         selected={c.depositType === DepositType.creditWaiver}
@@ -119,10 +114,8 @@ export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageT
         title="现金支付押金"
         subtitle="退租后原路秒退"
         icon={<PayCircleOutline />}
-        accent={CheckoutColors.primaryGreen}
-        tint="#F0FAF3"
+        tone="cash"
         price={full}
-        priceColor={CheckoutColors.titleColor}
         enabled
         selected={c.depositType === DepositType.cash}
         onTap={() => c.selectDepositType(DepositType.cash)}
@@ -132,10 +125,8 @@ export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageT
         tag={couponRow.tag}
         subtitle={couponRow.subtitle}
         icon={<CouponOutline />}
-        accent={COUPON_GOLD}
-        tint="#FFF9EB"
+        tone="coupon"
         price="¥0"
-        priceColor={COUPON_GOLD}
         struckPrice={struck}
         enabled={c.hasDepositCoupons}
         selected={c.depositType === DepositType.coupon}

@@ -7,9 +7,8 @@ import { NewPriceUtil } from '@/app/util/new_price_util';
 import { showPlatformViewSafeBottomSheet } from '@/app/widgets/platform_view_safe_dialogs';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckMark } from './checkout_card';
+import { CheckoutColors } from './checkout_colors';
 import { depositCouponName, depositCouponValidity } from './deposit_texts';
-
-const COUPON_GOLD = '#C68A00';
 
 function deductionLine(coupon: DepositCouponModel): string {
   const amount = coupon.shownAmount;
@@ -32,7 +31,7 @@ function DepositCouponSheetItem(props: { coupon: DepositCouponModel; selected: b
         <span className="zv-bp-coupon-item-subtitle">{depositCouponValidity(coupon)}</span>
         <span className="zv-bp-dcoupon-deduction">{deductionLine(coupon)}</span>
       </span>
-      <CheckMark selected={selected} color={COUPON_GOLD} />
+      <CheckMark selected={selected} color={CheckoutColors.couponGold} />
     </button>
   );
 }

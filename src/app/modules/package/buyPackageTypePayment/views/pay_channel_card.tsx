@@ -1,10 +1,9 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import vaktoLogoUrl from '@assets/images/img_package_logo.png';
-import { PAY_METHODS, type PayMethod } from '@/app/features/package_payment/pay_channels';
+import { dictionaryChannelOf, PayChannelCode, payChannelOf, type PayChannel } from '@/app/model/pay_channel';
 import { ChannelIcon } from '@/app/features/package_payment/pay_page_widgets';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
-import { ALIPAY_PAY_LATER, FARM_BANK, VAKTO_PAY_LATER } from '../controllers/checkout_pay_channels';
 import { CheckoutCard } from './checkout_card';
 
 interface RowProps {
@@ -62,16 +61,21 @@ function _payChannelRowsWithDividers(rows: ReactElement[]): ReactElement[] {
   ));
 }
 
-function dictionaryRow(c: BuyPackageTypePaymentController, code: string, method: PayMethod): ReactElement {
+function channelIcon(icon: PayChannel['icon'], grey: boolean): ReactElement {
+  if (icon === 'vakto') return <img className="zv-bp-channel-logo" src={vaktoLogoUrl} alt="" />;
+  return <ChannelIcon icon={icon} grey={grey} />;
+}
+
+function dictionaryRow(c: BuyPackageTypePaymentController, code: string, method: PayChannel): ReactElement {
   const { channels } = c;
-  const selected = c.selectedPayType === method.orderPayType;
-  if (method.orderPayType !== FARM_BANK)
+  const selected = c.selectedPayType === method.code;
+  if (method.procedure !== 'farmBank')
     return _payChannelRow({
       rowKey: code,
-      icon: <ChannelIcon icon={method.icon} grey={false} />,
-      title: method.title,
+      icon: channelIcon(method.icon, false),
+      title: method.label,
       selected,
-      onTap: () => channels.selectPayChannel(method.orderPayType),
+      onTap: () => channels.selectPayChannel(method.code),
     });
   const desc = channels.farmPayDesc;
   const installed = channels.farmBankInstalled;
@@ -82,8 +86,8 @@ function dictionaryRow(c: BuyPackageTypePaymentController, code: string, method:
     : `(未安装农行APP${desc !== '' ? ` ${desc}` : ''})`;
   return _payChannelRow({
     rowKey: code,
-    icon: <ChannelIcon icon="farmBank" grey={!installed} />,
-    title: '农业银行',
+    icon: channelIcon(method.icon, !installed),
+    title: method.label,
     selected,
     dimmed: !installed,
     suffix,
@@ -93,35 +97,32 @@ function dictionaryRow(c: BuyPackageTypePaymentController, code: string, method:
   });
 }
 
+/** The row of a pay-later plan, from the pay table. */
+function payLaterRow(c: BuyPackageTypePaymentController, code: number, suffix?: string): ReactElement[] {
+  const channel = payChannelOf(code);
+  if (!channel) return [];
+  return [
+    _payChannelRow({
+      rowKey: String(code),
+      icon: channelIcon(channel.icon, false),
+      title: channel.label,
+      suffix,
+      selected: c.selectedPayType === code,
+      onTap: () => c.channels.selectPayChannel(code),
+    }),
+  ];
+}
+
 /** "支付方式": the server's channels, then the pay-later plans that apply. */
 export const PayChannelCard = observer(function PayChannelCard({ c }: { c: BuyPackageTypePaymentController }) {
   const { channels } = c;
   void c.selectedCoupon;
   const rows = channels.payTypes.flatMap((row) => {
-    const method = PAY_METHODS[row.code ?? ''];
+    const method = dictionaryChannelOf(row.code);
     return method ? [dictionaryRow(c, row.code ?? '', method)] : [];
   });
-  if (channels.showAliPayLater)
-    rows.push(
-      _payChannelRow({
-        rowKey: '4',
-        icon: <ChannelIcon icon="alipay" grey={false} />,
-        title: '先用后付',
-        suffix: '(支付宝小程序)',
-        selected: c.selectedPayType === ALIPAY_PAY_LATER,
-        onTap: () => channels.selectPayChannel(ALIPAY_PAY_LATER),
-      }),
-    );
-  if (channels.showVaktoPayLater)
-    rows.push(
-      _payChannelRow({
-        rowKey: '19',
-        icon: <img className="zv-bp-channel-logo" src={vaktoLogoUrl} alt="" />,
-        title: '先用后付',
-        selected: c.selectedPayType === VAKTO_PAY_LATER,
-        onTap: () => channels.selectPayChannel(VAKTO_PAY_LATER),
-      }),
-    );
+  if (channels.showAliPayLater) rows.push(...payLaterRow(c, PayChannelCode.alipayPayLater, '(支付宝小程序)'));
+  if (channels.showVaktoPayLater) rows.push(...payLaterRow(c, PayChannelCode.vaktoPayLater));
   return (
     <CheckoutCard label="支付方式">
       <div className="zv-bp-card-title">支付方式</div>

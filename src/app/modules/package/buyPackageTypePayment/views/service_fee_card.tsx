@@ -33,7 +33,10 @@ function SocBattery({ color, level }: { color: string; level: number }): ReactEl
     <span className="zv-bp-battery">
       <span className="zv-bp-battery-body">
         <span className="zv-bp-battery-fill" style={{ width: `${clamped}%`, background: color }} />
-        <span className="zv-bp-battery-text" style={{ color: clamped < 50 ? '#333333' : '#FFFFFF' }}>
+        <span
+          className="zv-bp-battery-text"
+          style={{ color: clamped < 50 ? 'var(--zv-color-text)' : 'var(--zv-color-white)' }}
+        >
           {clamped}%
         </span>
       </span>
@@ -55,7 +58,6 @@ const SocOp = ({ sign }: { sign: string }) => <span className="zv-bp-soc-op">{si
 
 /** What is paid, and the full price struck through when it is higher. */
 const ServicePriceLine = observer(function ServicePriceLine({ c }: { c: BuyPackageTypePaymentController }) {
-  void c.amountRevision;
   const original = c.type2OriginalAmount;
   const final = c.packageFinalAmount;
   return (
@@ -71,7 +73,7 @@ const ServicePriceLine = observer(function ServicePriceLine({ c }: { c: BuyPacka
   );
 });
 
-function ServiceSection({ c }: { c: BuyPackageTypePaymentController }): ReactElement {
+const ServiceSection = observer(function ServiceSection({ c }: { c: BuyPackageTypePaymentController }) {
   return (
     <>
       <div className="zv-bp-package">
@@ -98,7 +100,7 @@ function ServiceSection({ c }: { c: BuyPackageTypePaymentController }): ReactEle
       </div>
     </>
   );
-}
+});
 
 /** The charging example: it changes with the configuration only, not with the quantity. */
 const SocExample = memo(function SocExample(props: { unit: string; unitPrice: string; cost: string }) {
@@ -113,9 +115,9 @@ const SocExample = memo(function SocExample(props: { unit: string; unitPrice: st
         </span>
       </div>
       <div className="zv-bp-soc-row">
-        <SocExampleItem picture={<SocBattery color="#2FB760" level={100} />} caption="取出电量" />
+        <SocExampleItem picture={<SocBattery color="var(--zv-green-2fb760)" level={100} />} caption="取出电量" />
         <SocOp sign="-" />
-        <SocExampleItem picture={<SocBattery color="#F5A623" level={40} />} caption="归还电量" />
+        <SocExampleItem picture={<SocBattery color="var(--zv-orange-f5a623)" level={40} />} caption="归还电量" />
         <SocOp sign="=" />
         <SocExampleItem
           picture={
@@ -191,7 +193,6 @@ const QtyStepper = observer(function QtyStepper({ c }: { c: BuyPackageTypePaymen
 
 /** Follows the configuration a top-up loads, not the quantity. */
 const PackSection = observer(function PackSection({ c }: { c: BuyPackageTypePaymentController }): ReactElement {
-  void c.amountRevision;
   const unit = priceText(c.capacityPackUnitDefinition);
   const unitPrice = c.capacityPackUnitPriceText;
   return (
@@ -219,11 +220,11 @@ const PackSection = observer(function PackSection({ c }: { c: BuyPackageTypePaym
 });
 
 /** The service-fee package's card: the fee, the packs with their gift tiers, a charging example. */
-export function ServiceFeeCard({ c }: { c: BuyPackageTypePaymentController }): ReactElement {
+export const ServiceFeeCard = observer(function ServiceFeeCard({ c }: { c: BuyPackageTypePaymentController }) {
   return (
     <CheckoutCard label="电池服务费">
       {!c.isSocRenewal && <ServiceSection c={c} />}
       {!c.isServiceTimeRenewal && <PackSection c={c} />}
     </CheckoutCard>
   );
-}
+});

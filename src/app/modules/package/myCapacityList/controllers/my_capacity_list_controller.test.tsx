@@ -4,7 +4,7 @@ import { Registry } from '@/core/registry';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { AppPages } from '@/app/routes/app_pages';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { myCapacityListPage } from '../my_capacity_list_page';
 import { HEADER_OPEN_MS, MyCapacityListController } from './my_capacity_list_controller';
@@ -164,6 +164,7 @@ describe('the capacity-pack list: paging', () => {
     await waitFor(async () => expect(await pagesAsked()).toEqual([1]));
     fireEvent.click(screen.getByRole('tab', { name: '待激活' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(statuses()).toEqual(['待激活', '待激活']);
     expect(controller.refreshController.footer).toBe('noMore');
@@ -261,8 +262,11 @@ describe('the capacity-pack list: activation', () => {
     env.confirm.mockResolvedValue(confirmed);
     const controller = await openList({ packStatus: 1 });
     if (refusal) await sim.control.faults([{ host: 'main', path: ACTIVATE, businessCode: 500, message: refusal }]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await act(() => controller.activate(controller.orders[0]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, HEADER_OPEN_MS + 100)));
+    await act(() => vi.advanceTimersByTimeAsync(HEADER_OPEN_MS + 100));
+    vi.useRealTimers();
+    await settleSim(sim.control);
     expect(await requestBodies(sim, ACTIVATE)).toHaveLength(activations);
     if (refusal) expect(env.toast).toHaveBeenCalledWith(refusal, expect.anything());
     expect(await pagesAsked()).toEqual([1]);

@@ -36,15 +36,15 @@ describe('the capacity pack card', () => {
   });
 
   it.each([
-    [{ packStatus: 2, bindStatus: 2 }, '待使用', 'rgb(230, 162, 60)'],
-    [{ packStatus: 0 }, '待支付', 'rgb(255, 82, 82)'],
-    [{ packStatus: 1 }, '待激活', 'rgb(240, 124, 40)'],
-    [{ packStatus: 2, bindStatus: 1 }, '使用中', 'rgb(0, 137, 123)'],
-    [{ packStatus: 3, bindStatus: 2 }, '已用完', 'rgb(153, 153, 153)'],
-    [{ packStatus: 4 }, '已退款', 'rgb(187, 187, 187)'],
-    [{ packStatus: 5 }, '已关闭', 'rgb(187, 187, 187)'],
-    [{ packStatus: 8 }, '未知', 'rgb(102, 102, 102)'],
-    [{}, '未知', 'rgb(102, 102, 102)'],
+    [{ packStatus: 2, bindStatus: 2 }, '待使用', 'var(--zv-orange-e6a23c)'],
+    [{ packStatus: 0 }, '待支付', 'var(--zv-red-ff5252)'],
+    [{ packStatus: 1 }, '待激活', 'var(--zv-color-accent)'],
+    [{ packStatus: 2, bindStatus: 1 }, '使用中', 'var(--zv-color-brand-teal)'],
+    [{ packStatus: 3, bindStatus: 2 }, '已用完', 'var(--zv-color-weak)'],
+    [{ packStatus: 4 }, '已退款', 'var(--zv-grey-bbbbbb)'],
+    [{ packStatus: 5 }, '已关闭', 'var(--zv-grey-bbbbbb)'],
+    [{ packStatus: 8 }, '未知', 'var(--zv-color-text-secondary)'],
+    [{}, '未知', 'var(--zv-color-text-secondary)'],
   ])('%j shows the status %s in its colour', (map, label, color) => {
     showCard(map);
     expect(status()?.textContent).toBe(label);

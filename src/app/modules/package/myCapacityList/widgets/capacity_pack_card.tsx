@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { NewColorUtil } from '@/app/util/new_color_util';
+import { withAlpha } from '@/core/theme_color';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import { BindStatus, PackKind, PackStatus, type CapacityPackOrderModel } from '../model/capacity_pack_order_model';
 import './capacity_pack_card.css';
 
-const GREEN = '#00897B';
-const ORANGE = '#E6A23C';
+const GREEN = 'var(--zv-color-brand-teal)';
+const ORANGE = 'var(--zv-orange-e6a23c)';
 
 interface Tag {
   label: string;
@@ -14,23 +14,28 @@ interface Tag {
 }
 
 const STATUS_TAGS: Record<number, Tag> = {
-  [PackStatus.toPay]: { label: '待支付', color: '#FF5252' },
-  [PackStatus.toActivate]: { label: '待激活', color: '#F07C28' },
+  [PackStatus.toPay]: { label: '待支付', color: 'var(--zv-red-ff5252)' },
+  [PackStatus.toActivate]: { label: '待激活', color: 'var(--zv-color-accent)' },
   [PackStatus.inUse]: { label: '使用中', color: GREEN },
-  [PackStatus.usedUp]: { label: '已用完', color: '#999999' },
-  [PackStatus.refunded]: { label: '已退款', color: '#BBBBBB' },
-  [PackStatus.closed]: { label: '已关闭', color: '#BBBBBB' },
+  [PackStatus.usedUp]: { label: '已用完', color: 'var(--zv-color-weak)' },
+  [PackStatus.refunded]: { label: '已退款', color: 'var(--zv-grey-bbbbbb)' },
+  [PackStatus.closed]: { label: '已关闭', color: 'var(--zv-grey-bbbbbb)' },
 };
-const UNKNOWN_TAG: Tag = { label: '未知', color: '#666666' };
+const UNKNOWN_TAG: Tag = { label: '未知', color: 'var(--zv-color-text-secondary)' };
 const WAITING_TO_BIND_TAG: Tag = { label: '待使用', color: ORANGE };
 
 const BIND_BARS: Record<number, Tag & { text: string; background: string }> = {
-  [BindStatus.bound]: { label: '已绑定', text: '已挂靠当前租赁套餐，可正常使用', color: GREEN, background: '#E8F7F4' },
+  [BindStatus.bound]: {
+    label: '已绑定',
+    text: '已挂靠当前租赁套餐，可正常使用',
+    color: GREEN,
+    background: 'var(--zv-grey-e8f7f4)',
+  },
   [BindStatus.waiting]: {
     label: '待挂靠',
     text: '下次购买对应主套餐后可继续使用',
     color: ORANGE,
-    background: '#FFF8EE',
+    background: 'var(--zv-orange-fff8ee)',
   },
 };
 const NO_BAR_STATUSES: readonly (number | undefined)[] = [PackStatus.usedUp, PackStatus.refunded, PackStatus.closed];
@@ -57,12 +62,6 @@ const PAY_TYPE_LABELS: Record<number, string> = {
   20: '规格变更',
   21: '大客户分配',
 };
-
-/** The colour at the given opacity, as CSS. */
-function tint(hex: string, opacity: number): string {
-  const rgb = NewColorUtil.fromHex(hex) & 0xffffff;
-  return NewColorUtil.toCss(((Math.round(opacity * 255) << 24) | rgb) >>> 0);
-}
 
 function statusTag(order: CapacityPackOrderModel): Tag {
   if (order.bindStatus === BindStatus.waiting && order.packStatus === PackStatus.inUse) return WAITING_TO_BIND_TAG;
@@ -92,9 +91,9 @@ function BindBar({ order }: { order: CapacityPackOrderModel }): ReactElement | n
     <div
       className="zv-cp-bind"
       data-testid="bind-bar"
-      style={{ background: bar.background, borderColor: tint(bar.color, 0.28) }}
+      style={{ background: bar.background, borderColor: withAlpha(bar.color, 0.28) }}
     >
-      <span className="zv-cp-bind-tag" style={{ color: bar.color, background: tint(bar.color, 0.14) }}>
+      <span className="zv-cp-bind-tag" style={{ color: bar.color, background: withAlpha(bar.color, 0.14) }}>
         {bar.label}
       </span>
       <span className="zv-cp-bind-text">{bar.text}</span>
@@ -133,7 +132,7 @@ export function CapacityPackCard({ order, onActivate, activateBusy }: CapacityPa
     <article className="zv-cp-card">
       <header className="zv-cp-header">
         <span className="zv-cp-title">{title(order)}</span>
-        <span className="zv-cp-status" style={{ color: tag.color, background: tint(tag.color, 0.12) }}>
+        <span className="zv-cp-status" style={{ color: tag.color, background: withAlpha(tag.color, 0.12) }}>
           {tag.label}
         </span>
       </header>

@@ -84,10 +84,11 @@ describe('reverse geocoding', () => {
     await sim.control.faults([{ host: 'geo', path: 'reverse_geocode', delayMs: 800, times: 1 }]);
     const { page, map } = open({ lat: 31.2381, lng: 121.4797 });
     map.drag(FUTIAN);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settleIo(() => page.isResolving);
     expect([page.isResolving, page.address]).toEqual([true, '']);
     await vi.waitFor(() => expect(page.adCode).toBe('440304'), { timeout: 2000 });
     expect(page.isResolving).toBe(false);
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect([page.adCode, page.city, page.lat]).toEqual(['440304', '深圳市', 22.547]);
   });

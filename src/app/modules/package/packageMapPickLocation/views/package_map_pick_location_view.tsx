@@ -5,13 +5,14 @@ import { Registry } from '@/core/registry';
 import { LocationAnimation } from '@/app/widgets/location_animation/location_animation';
 import { CentrePin, MapFab, MapPickPage } from '@/app/widgets/map_pick_widgets';
 import { PackageMapPickLocationController } from '../controllers/package_map_pick_location_controller';
+import './package_map_pick_location_view.css';
 
 function MyLocationIcon(): ReactElement {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-      <circle cx="12" cy="12" r="7" fill="none" stroke="#333" strokeWidth="2" />
-      <circle cx="12" cy="12" r="3" fill="#1677ff" />
-      <path d="M12 2v3M12 19v3M2 12h3M19 12h3" stroke="#333" strokeWidth="2" strokeLinecap="round" />
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden className="zv-pml-glyph">
+      <circle cx="12" cy="12" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="12" cy="12" r="3" className="zv-pml-glyph-dot" />
+      <path d="M12 2v3M12 19v3M2 12h3M19 12h3" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -20,7 +21,7 @@ const LocateFab = observer(function LocateFab({ page }: { page: PackageMapPickLo
   return (
     <MapFab label="当前位置" enabled={!page.isLocating} onTap={() => void page.locateToCurrentPosition()}>
       {page.isLocating ? (
-        <SpinLoading style={{ '--size': '20px' }} />
+        <SpinLoading className="zv-pml-spin" />
       ) : (
         <>
           <MyLocationIcon />

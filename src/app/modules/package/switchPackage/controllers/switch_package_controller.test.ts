@@ -62,23 +62,13 @@ async function openPage(args: unknown = { CurrentPackageModel: OWN_60V }): Promi
 }
 
 /** Lets the sim's sockets and the faked waits move on until `test` holds. */
-async function advanceUntil(test: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await test()) return;
-    await vi.advanceTimersByTimeAsync(10);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error('the awaited state never came');
-}
+const advanceUntil = (test: () => boolean | Promise<boolean>) => settleIo(test, { advanceFakeMs: 10 });
 
 /** Runs a tap to its end, letting the sim's sockets and the faked waits move on. */
 async function finish(task: Promise<void>): Promise<void> {
   let done = false;
   void task.finally(() => (done = true));
-  for (let i = 0; i < 400 && !done; i++) {
-    await vi.advanceTimersByTimeAsync(50);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await settleIo(() => done, { advanceFakeMs: 50 });
   await task;
 }
 

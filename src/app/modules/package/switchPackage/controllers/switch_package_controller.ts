@@ -26,7 +26,11 @@ const DEPOSIT_MISMATCH_CODE = 3306;
 const DAY_MS = 86_400_000;
 const SETTLE_MS = 50;
 const NOTICE_MS = 400;
-const COLORS: SwitchDialogColors = { accentColor: '#00897B', titleColor: '#1A1A1A', hintColor: '#757575' };
+const COLORS: SwitchDialogColors = {
+  accentColor: 'var(--zv-color-brand-teal)',
+  titleColor: 'var(--zv-color-title)',
+  hintColor: 'var(--zv-grey-757575)',
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

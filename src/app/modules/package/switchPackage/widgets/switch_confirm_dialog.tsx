@@ -25,7 +25,6 @@ export interface SwitchConfirmProps extends SwitchDialogColors {
 }
 
 const READING_SECONDS = 5;
-const EMPHASIS_RED = '#D32F2F';
 
 /** Counts the reading time down once a second and stops at 0 or when the dialog goes. */
 function useReadingCountdown(): number {
@@ -63,7 +62,7 @@ function CompareSide(props: {
       <div className="zv-switch-caption" style={{ color: colors.hintColor }}>
         套餐型号
       </div>
-      <div className="zv-switch-side-days" style={{ color: EMPHASIS_RED, opacity: fade }}>
+      <div className="zv-switch-side-days" style={{ opacity: fade }}>
         {days} 天
       </div>
       <div className="zv-switch-caption" style={{ color: colors.hintColor }}>

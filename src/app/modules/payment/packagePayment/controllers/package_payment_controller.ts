@@ -53,7 +53,7 @@ export class PackagePaymentController extends Controller {
     this.agreementChecked = !this.agreementChecked;
   }
 
-  async _ensureCheckoutAgreement(): Promise<boolean> {
+  private async _ensureCheckoutAgreement(): Promise<boolean> {
     const agreed = await CheckoutPackageAgreement.promptIfNeeded(this.agreementChecked, false);
     if (agreed) action(() => (this.agreementChecked = true))();
     return agreed;

@@ -11,7 +11,7 @@ import {
 } from '@/app/features/package_payment/pay_page_widgets';
 import { PackagePaymentController } from '../controllers/package_payment_controller';
 
-const ACCENT = '#22A65B';
+const ACCENT = 'var(--zv-green-22a65b)';
 
 export const PackagePaymentView = observer(function PackagePaymentView() {
   const [controller] = useState(() => Registry.find(PackagePaymentController));

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { PayDetailController } from '../controllers/pay_detail_controller';
+import './pay_detail_view.css';
 
 const SIZE = 500;
 const STROKE = 1.5;
@@ -13,15 +14,15 @@ function BatteryView(): ReactElement {
   const bodyX = cap + STROKE;
   const bodyWidth = SIZE - bodyX - STROKE;
   return (
-    <svg viewBox={`0 0 ${SIZE} ${SIZE}`} width={SIZE} height={SIZE} style={{ maxWidth: '100%' }} aria-hidden="true">
-      <rect x={0} y={SIZE / 4} width={cap} height={SIZE / 2} fill="#333" />
+    <svg className="zv-pd-battery" viewBox={`0 0 ${SIZE} ${SIZE}`} width={SIZE} height={SIZE} aria-hidden="true">
+      <rect className="zv-pd-battery-cap" x={0} y={SIZE / 4} width={cap} height={SIZE / 2} />
       <rect
+        className="zv-pd-battery-body"
         x={bodyX}
         y={STROKE}
         width={bodyWidth}
         height={SIZE - 2 * STROKE}
         fill="none"
-        stroke="#333"
         strokeWidth={STROKE}
       />
       <rect
@@ -29,7 +30,7 @@ function BatteryView(): ReactElement {
         y={STROKE * 2}
         width={bodyWidth * 0.6 - STROKE}
         height={SIZE - 4 * STROKE}
-        fill="#4DBE61"
+        className="zv-pd-battery-charge"
       />
     </svg>
   );
@@ -38,9 +39,9 @@ function BatteryView(): ReactElement {
 export const PayDetailView = observer(function PayDetailView() {
   const [controller] = useState(() => Registry.find(PayDetailController));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="zv-pd-page">
       {NewZVAppBar.GenAppBar('PayDetailView')}
-      <p style={{ textAlign: 'center', fontSize: 20 }}>{controller.text}</p>
+      <p className="zv-pd-text">{controller.text}</p>
       <BatteryView />
     </div>
   );

@@ -132,7 +132,7 @@ describe('PaymentResultController', () => {
     Registry.lazyPut(TabShell, () => ({ isCentralBuilt: true }) as Partial<TabShell> as TabShell);
     const until = vi.spyOn(Nav, 'until').mockImplementation(() => undefined);
     const page = await openPage({ ...PACKAGE_PAY, alreadyPaid: true });
-    page._goHome();
+    page.goHome();
     expect(refreshPage).toHaveBeenCalledTimes(1);
     expect(until.mock.calls[0][0]('/new-tabs')).toBe(true);
   });

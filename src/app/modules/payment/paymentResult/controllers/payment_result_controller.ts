@@ -89,11 +89,11 @@ export class PaymentResultController extends Controller {
     if (!this.alreadyPaid && !this.poll.finished) this.startCheckPaymentTimer();
   }
 
-  _goHome(): void {
+  goHome(): void {
     backHomeAfterPayment();
   }
 
-  _goActivateCapacity(): void {
+  goActivateCapacity(): void {
     void Nav.offNamed('/my-capacity-list', { packStatus: 1 });
   }
 
@@ -123,7 +123,7 @@ export class PaymentResultController extends Controller {
   }
 
   /** Packages only; an already confirmed payment waits a moment after the first frame. */
-  _scheduleSweepstakeCheck(): void {
+  private _scheduleSweepstakeCheck(): void {
     if (this.packageOrderPayId <= 0 || this.closed) return;
     const offer = () => {
       if (!this.closed) offerPrizeDraw(this.packageOrderPayId);

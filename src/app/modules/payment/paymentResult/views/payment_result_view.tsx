@@ -30,7 +30,7 @@ const StatusCard = observer(function StatusCard({ controller }: { controller: Pa
         <b>支付成功</b>
         <span className="zv-result-sub">{texts.subtitle}</span>
         <div className={`zv-result-tip ${amber ? 'zv-result-tip-amber' : ''}`}>
-          {amber ? <BoltIcon size={16} color="#A86D00" /> : <CheckCircleIcon />}
+          {amber ? <BoltIcon size={16} color="var(--zv-orange-a86d00)" /> : <CheckCircleIcon />}
           <span>{texts.tip}</span>
         </div>
       </div>
@@ -58,7 +58,7 @@ const StatusCard = observer(function StatusCard({ controller }: { controller: Pa
 
 function ActionButtons({ controller }: { controller: PaymentResultController }): ReactElement {
   const home = (filled: boolean) => (
-    <ResultButton filled={filled} onTap={() => controller._goHome()}>
+    <ResultButton filled={filled} onTap={() => controller.goHome()}>
       返回首页
     </ResultButton>
   );
@@ -73,7 +73,7 @@ function ActionButtons({ controller }: { controller: PaymentResultController }):
   if (controller.kind === 'capacityPack') {
     return (
       <div className="zv-result-buttons zv-result-buttons-column">
-        <ResultButton filled onTap={() => controller._goActivateCapacity()}>
+        <ResultButton filled onTap={() => controller.goActivateCapacity()}>
           去激活容量包
         </ResultButton>
         {home(false)}
@@ -99,7 +99,7 @@ export const PaymentResultView = observer(function PaymentResultView() {
       <div className="zv-result-body">
         <StatusCard controller={controller} />
         {controller.resultState === ResultState.querying ? null : <ActionButtons controller={controller} />}
-        <div style={{ marginTop: 'auto' }}>
+        <div className="zv-result-ad-slot">
           <ResultPageAd />
         </div>
       </div>

@@ -73,7 +73,7 @@ describe('PaymentResultPenaltyController', () => {
     Registry.lazyPut(TabShell, () => ({ isCentralBuilt: false, checkOverduePenalty }) as Partial<TabShell> as TabShell);
     const until = vi.spyOn(Nav, 'until').mockImplementation(() => undefined);
     const page = await openPage();
-    page._backToHome();
+    page.backToHome();
     expect(until).toHaveBeenCalledBefore(checkOverduePenalty);
     expect(checkOverduePenalty).toHaveBeenCalledTimes(1);
   });

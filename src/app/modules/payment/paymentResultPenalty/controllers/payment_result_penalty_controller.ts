@@ -60,7 +60,7 @@ export class PaymentResultPenaltyController extends Controller {
     this.poll.start();
   }
 
-  _backToHome(): void {
+  backToHome(): void {
     backHomeAfterPenalty();
   }
 

@@ -16,7 +16,7 @@ const StateCard = observer(function StateCard({
   controller: PaymentResultPenaltyController;
 }): ReactElement | null {
   const home = (
-    <ResultButton filled onTap={() => controller._backToHome()}>
+    <ResultButton filled onTap={() => controller.backToHome()}>
       返回首页
     </ResultButton>
   );
@@ -35,9 +35,7 @@ const StateCard = observer(function StateCard({
           <b>支付成功</b>
           <span className="zv-result-sub">（您可能需要进行下列操作）</span>
           <ResultAnimationView kind="paid" />
-          <div className="zv-result-buttons" style={{ width: '100%' }}>
-            {home}
-          </div>
+          <div className="zv-result-buttons zv-result-buttons-full">{home}</div>
         </div>
       );
     case PenaltyResultState.failed:
@@ -46,7 +44,7 @@ const StateCard = observer(function StateCard({
           <b>状态:结果查询出错</b>
           <span className="zv-result-red">{controller.failReason}</span>
           <ResultAnimationView kind="failed" />
-          <div className="zv-result-buttons" style={{ width: '100%' }}>
+          <div className="zv-result-buttons zv-result-buttons-full">
             <ResultButton onTap={dialCustomerService}>
               <PhoneIcon />
               客服

@@ -130,7 +130,7 @@ describe('PenaltyPaymentController', () => {
     expect(env.offNamed.mock.calls).toEqual([RESULT_PAGE]);
   });
 
-  it('a failed bank request still asks on return; "未支付" keeps the row and is not asked again', async () => {
+  it('a failed bank request leaves nothing pending: back in the app nothing is asked, the row stays', async () => {
     const page = await openPage(undefined, 'installed');
     await settleIo(() => page.channels.farmBankInstalled);
     page.channels.selectRow('12');
@@ -139,12 +139,12 @@ describe('PenaltyPaymentController', () => {
     ]);
     await page.pay();
     expect(env.toast).toHaveBeenCalledWith('支付通道维护中', expect.anything());
+    expect(page.channels.awaitingExternalPay).toBe(false);
     await returnToApp();
-    await settleIo(() => env.confirm.mock.calls.length === 1);
+    expect(env.confirm).not.toHaveBeenCalled();
     expect(page.channels.payIndex).toBe(2);
-    await returnToApp();
-    expect(env.confirm).toHaveBeenCalledTimes(1);
     expect(env.offNamed).not.toHaveBeenCalled();
+    expect(env.host.log.filter((entry) => entry.kind === 'message' && entry.message.type === '2')).toEqual([]);
   });
 
   it('the bank app pays through the host: its success message hands over, the order is paid', async () => {

@@ -13,9 +13,10 @@ import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { Overlay } from '@/core/overlay';
+import './widget_gallery.css';
 
-const GREEN = { top: '#42F590', bottom: '#00C853' };
-const GREY = { top: '#BDBDBD', bottom: '#8D8D8D' };
+const GREEN = { top: 'var(--zv-green-42f590)', bottom: 'var(--zv-green-00c853)' };
+const GREY = { top: 'var(--zv-grey-bdbdbd)', bottom: 'var(--zv-grey-8d8d8d)' };
 const NOTICES = ['换电站春节营业时间调整', '新用户首月套餐立减 20 元', '电池安全使用小贴士'];
 const REFUND_REASONS = ['押金太贵', '不再使用', '搬家了', '其他'];
 const refundReasons = () => REFUND_REASONS.map((text) => new OPReasonModel(text));
@@ -45,7 +46,7 @@ const demos: [string, () => void][] = [
     () =>
       DialogOutTool.ShowRefundDialog(
         '确认退款',
-        <p style={{ margin: 0 }}>押金 199 元将原路退回</p>,
+        <p className="zv-case-sheet-line">押金 199 元将原路退回</p>,
         () => Overlay.showToast('已提交'),
         '退押金',
         { title: '退款后套餐将失效' },
@@ -89,15 +90,15 @@ export function WidgetGallery() {
       </div>
       <div className="zv-case-row zv-case-batteries">
         {[100, 45.5, 8].map((level) => (
-          <div key={level} style={{ height: 110 }}>
+          <div className="zv-case-battery" key={level}>
             <BatteryProgressBar level={level} offline={false} fillGradient={GREEN} offlineGradient={GREY} />
           </div>
         ))}
-        <div style={{ height: 110 }}>
+        <div className="zv-case-battery">
           <BatteryProgressBar level={60} offline fillGradient={GREEN} offlineGradient={GREY} />
         </div>
-        <div style={{ width: 1, height: 80 }}>
-          <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="#FF001C" />
+        <div className="zv-case-dash">
+          <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="var(--zv-red-ff001c)" />
         </div>
         <ZvNetworkImage address="" width={64} height={48} fit="contain" decodeWidth={200} />
       </div>

@@ -43,7 +43,7 @@ export class HomeLocation {
     private readonly home: NewHomeController,
     private readonly map: HomeMap,
   ) {
-    makeObservable(this, {
+    makeObservable<HomeLocation, '_syncLocationFromResult'>(this, {
       cityName: observable,
       locationCity: observable,
       locationServiceOn: observable,
@@ -116,7 +116,7 @@ export class HomeLocation {
     void home.prompts.checkLocationCouponPackage();
   }
 
-  _syncLocationFromResult(fix: LocationFix): void {
+  private _syncLocationFromResult(fix: LocationFix): void {
     if (Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude))
       this.userCoordinate = { latitude: fix.latitude, longitude: fix.longitude };
     this.locationCity = fix.city ?? '';

@@ -176,7 +176,7 @@ export class HomeMap {
       onMarkerTap: (id) => this.onMarkerTap(id),
     });
     if (this.location.userLocation) void controller.updateLocationData(this.location.userLocation);
-    if (this.cabinetList.length > 0) void this.stations._GetMeIcon();
+    if (this.cabinetList.length > 0) void this.stations.GetMeIcon();
     await this.location.requestPermissionWhenGranted();
     void checkSwapCapacity(this.home);
   }

@@ -191,7 +191,7 @@ export class HomeStationSelect {
       }
       if (id) {
         this.routeOverlayId = id;
-        await map.stations._GetSingIcon(station);
+        await map.stations.GetSingIcon(station);
       }
     }
     const padding = {

@@ -57,17 +57,17 @@ export class HomeStations {
     const ticket = ++this.query;
     const loaded = HomePrefs.isDR() ? await this.loadDR(ticket, loading) : await this.loadMain(ticket, loading);
     if (!loaded || ticket !== this.query) return;
-    await this._GetMeIcon();
+    await this.GetMeIcon();
     if (promptStorageModeOnSuccess) await BatteryStorageModeDialog.show(this.map.isSaveBattery);
   }
 
-  async _GetMeIcon(): Promise<void> {
+  async GetMeIcon(): Promise<void> {
     this.map.markerCabinets.clear();
     const markers = this.map.cabinetList.flatMap((station) => this.cabinetMarkers(station));
     await this.place(markers);
   }
 
-  async _GetSingIcon(station: NewCabinetModel): Promise<void> {
+  async GetSingIcon(station: NewCabinetModel): Promise<void> {
     this.map.markerCabinets.clear();
     const markers: Array<[MapMarker, NewCabinetModel]> = station.builtFromDetail
       ? [

@@ -47,7 +47,7 @@ describe('privacy consent and start-up', () => {
     expect(Nav.isDialogOpen).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000);
     vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
     expect(await sim.control.requests()).toEqual([]);
     expect(env.location.agreed).toBe(false);
     expect(env.push.initialized).toBe(false);
@@ -258,7 +258,7 @@ describe('user and package refresh', () => {
     await answerPackage({ packageType: 'one', timeSpans: 'soon' });
     home.flushedRealNameWithPK({ needUserInfo: false });
     await vi.waitFor(async () => expect(await paths('main')).toContain('POST app/customerOrder/getCurrentPgOrder'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settleSim(sim.control);
     expect(home.refresh.packageType).toBe(9);
   });
 });

@@ -1,5 +1,6 @@
 import { HomeTab } from '@/app/features/shell/home_tab';
 import { HomeLocator } from '@/app/features/shell/home_locator';
+import { HomeStartUpHooks } from '@/app/features/shell/home_start_up_hooks';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import type { LocationClient } from '@/platform/location';
 import type { Coordinate, NewHomeController } from './new_home_controller';
@@ -67,4 +68,10 @@ export class NewHomeLocator extends HomeLocator {
   resolveAdCodeForPurchase(showLoading: boolean): Promise<string | undefined> {
     return this.home.resolveAdCodeForPurchase(showLoading);
   }
+}
+
+/** The home's map, told of the rider's privacy consent. */
+export class NewHomeStartUpHooks extends HomeStartUpHooks {
+  // the Leaflet map takes neither a privacy consent nor a key: nothing to tell it
+  agreeMapPrivacy(): void {}
 }

@@ -14,6 +14,7 @@ import { LocationAnimation } from '@/app/widgets/location_animation/location_ani
 import { StationCard } from '../widgets/map/station_card';
 import '../widgets/map/home_map_widgets.css';
 import '@/app/widgets/tap_target.css';
+import './home_view.css';
 
 /** Where the status panel's parts go; the panel fills them in. */
 export const HomeViewSlots: Record<
@@ -52,10 +53,16 @@ function MapBtWidget({
       aria-label={label}
       onClick={onTap}
       {...(guide && guideTarget(guide))}
-      style={{ width: w(96), height: w(104), color: tagColors ?? '#333', marginTop: w(16) }}
+      style={{ width: w(96), height: w(104), color: tagColors ?? 'var(--zv-color-text)', marginTop: w(16) }}
     >
-      <span style={{ fontSize: sp(46), lineHeight: 1 }}>{icon}</span>
-      {label !== '' && <span style={{ fontSize: sp(26), fontWeight: 900 }}>{label}</span>}
+      <span className="zv-home-bt-icon" style={{ fontSize: sp(46) }}>
+        {icon}
+      </span>
+      {label !== '' && (
+        <span className="zv-home-bt-label" style={{ fontSize: sp(26) }}>
+          {label}
+        </span>
+      )}
     </button>
   );
 }
@@ -64,80 +71,32 @@ const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): 
   // the city picker's code and city list are large: fetched while the map idles, not on the tap
   useEffect(() => void whenIdle().then(() => Nav.preload('/new-city-search')), []);
   return (
-    <div
-      style={{
-        width: w(900),
-        margin: '0 auto',
-        display: 'flex',
-        alignItems: 'center',
-        background: '#F4F5F7',
-        borderRadius: 24,
-        padding: 4,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-      }}
-    >
+    <div className="zv-home-top-bar" style={{ width: w(900) }}>
       <button
         type="button"
         aria-label="选择城市"
-        className="zv-tap-target"
+        className="zv-home-city zv-tap-target"
         onClick={() => void home.map.city.openCityPicker()}
-        style={{
-          width: 78,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          border: 'none',
-          background: 'none',
-          padding: '0 4px',
-        }}
       >
-        <span
-          style={{
-            fontWeight: 700,
-            fontSize: sp(34),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className="zv-home-city-name" style={{ fontSize: sp(34) }}>
           {home.map.location.cityName}
         </span>
-        <span style={{ color: '#999', fontSize: 10, marginLeft: 2 }}>▼</span>
+        <span className="zv-home-city-arrow">▼</span>
       </button>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          background: '#fff',
-          borderRadius: 20,
-          height: 36,
-          marginLeft: 6,
-          padding: '0 10px',
-        }}
-      >
+      <div className="zv-home-search">
         <button
           type="button"
-          className="zv-tap-target"
+          className="zv-home-search-button zv-tap-target"
           onClick={() => void home.map.select.openStationSearch()}
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            border: 'none',
-            background: 'none',
-            color: '#999',
-            fontSize: sp(28),
-            padding: 0,
-          }}
+          style={{ fontSize: sp(28) }}
         >
-          <svg width="14" height="14" viewBox="0 0 14 14" style={{ marginRight: 6 }} aria-hidden>
-            <circle cx="6" cy="6" r="4.5" fill="none" stroke="#999" strokeWidth="1.6" />
-            <path d="M9.5 9.5L13 13" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+          <svg className="zv-home-search-icon" width="14" height="14" viewBox="0 0 14 14" aria-hidden>
+            <circle cx="6" cy="6" r="4.5" fill="none" stroke="var(--zv-color-weak)" strokeWidth="1.6" />
+            <path d="M9.5 9.5L13 13" stroke="var(--zv-color-weak)" strokeWidth="1.6" strokeLinecap="round" />
           </svg>
           输入关键词搜索
         </button>
-        <span style={{ width: 1, height: 18, background: '#ddd', margin: '0 8px' }} />
+        <span className="zv-home-search-divider" />
         {HomeViewSlots.customerService()}
       </div>
     </div>
@@ -155,44 +114,21 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
         bottomPadding={map.showApprovalNo ? 300 : 0}
         onMapCreated={(controller) => void map.onMapCreated(controller)}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          zIndex: 500,
-        }}
-      >
+      <div className="zv-home-pin-layer">
         <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            opacity: map.isShowStation ? 0 : 1,
-            // only the callout takes taps: the pin and the room under it leave the markers there tappable
-            visibility: map.isShowStation ? 'hidden' : 'visible',
-            pointerEvents: 'none',
-          }}
+          className="zv-home-pin"
+          style={{ opacity: map.isShowStation ? 0 : 1, visibility: map.isShowStation ? 'hidden' : 'visible' }}
         >
           <HomeAnimationIconWidget state={map.iconWidget} />
           <LocationAnimation state={map.locationAnimationKey} />
-          <div style={{ width: 1, height: 80 }} />
+          <div className="zv-home-pin-gap" />
         </div>
       </div>
       <div
+        className="zv-home-map-tools"
         style={{
-          position: 'absolute',
           right: w(24),
-          // the column follows the panel but never goes under it
           bottom: `max(${panel.hbBottom}px, calc(${panel.panelSize * 100}% + ${w(16)}px))`,
-          zIndex: 600,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          // the station sheet covers the map's lower part while a station is chosen
           opacity: map.isShowStation ? 0 : 1,
           pointerEvents: map.isShowStation ? 'none' : 'auto',
         }}
@@ -211,7 +147,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
               />
             </svg>
           }
-          tagColors={chosenSoc ? '#0CAE80' : undefined}
+          tagColors={chosenSoc ? 'var(--zv-color-station)' : undefined}
           onTap={() => map.filters.openChargeSheet()}
         />
         <MapBtWidget
@@ -227,28 +163,17 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
           guide="locate"
         />
       </div>
-      <div style={{ position: 'absolute', left: 0, bottom: panel.winnerBubbleBottom, zIndex: 600 }}>
+      <div className="zv-home-winners" style={{ bottom: panel.winnerBubbleBottom }}>
         {HomeViewSlots.winnersBubble()}
       </div>
       {map.showApprovalNo && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 12,
-            bottom: h(200),
-            zIndex: 600,
-            textAlign: 'center',
-            fontWeight: 700,
-            fontSize: sp(32),
-            color: '#000',
-          }}
-        >
+        <div className="zv-home-approval" style={{ bottom: h(200), fontSize: sp(32) }}>
           <div>{map.mapApprovalNo}</div>
           <div>{map.mapApprovalNo2}</div>
         </div>
       )}
-      <div style={{ position: 'absolute', top: 38, left: 0, right: 0, zIndex: 700, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>
+      <div className="zv-home-top-layer">
+        <div className="zv-home-top-rows">
           <TopBar home={home} />
           {HomeViewSlots.panelRows()}
           <StationCard
@@ -258,15 +183,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
           {HomeViewSlots.lowerRows()}
         </div>
         {!map.isShowStation && map.specList.length > 0 && (
-          <div
-            className="zv-home-spec"
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              padding: `${w(16)}px ${SPEC_RIGHT}px`,
-              pointerEvents: 'none',
-            }}
-          >
+          <div className="zv-home-spec-row zv-home-spec" style={{ padding: `${w(16)}px ${SPEC_RIGHT}px` }}>
             <DropdownSelector
               options={map.specList}
               width={SPEC_WIDTH}
@@ -283,10 +200,7 @@ const MapLayers = observer(function MapLayers({ home }: { home: NewHomeControlle
 export const HomeView = observer(function HomeView(): ReactElement {
   const home = Registry.find(NewHomeController);
   return (
-    <div
-      className="zv-home"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', zIndex: 0 }}
-    >
+    <div className="zv-home-page zv-home">
       {home.startUp.isAgree ? <MapLayers home={home} /> : <span />}
       {HomeViewSlots.panelSheet()}
     </div>

@@ -1,25 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { Overlay } from '@/core/overlay';
 import { AppExit } from '@/app/features/shell/app_exit';
+import './app_closed_screen.css';
 
 /** Leaves the app; a browser cannot close itself, so it shows that the app has ended. */
 export function exitAppFromConsent(): void {
   AppExit.exitApp();
   if (Capacitor.isNativePlatform()) return;
   Overlay.insert(
-    <div
-      data-testid="app-exited"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: '#000',
-        color: '#666',
-        zIndex: 100000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="zv-app-closed-screen" data-testid="app-exited">
       应用已退出
     </div>,
   );

@@ -10,8 +10,8 @@ import { LocateButton } from './panel/locate_button';
 import { HomePickBatteryLocationSheetBody } from './panel/pick_battery_location_sheet_body';
 import './home_bind_battery_rows.css';
 
-export const ONLINE_GRADIENT: Gradient = { top: '#42F590', bottom: '#00C853' };
-export const OFFLINE_GRADIENT: Gradient = { top: '#BDBDBD', bottom: '#9E9E9E' };
+export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-42f590)', bottom: 'var(--zv-green-00c853)' };
+export const OFFLINE_GRADIENT: Gradient = { top: 'var(--zv-grey-bdbdbd)', bottom: 'var(--zv-grey-9e9e9e)' };
 
 const codeOf = (battery: CurrentBatteryModel): string => (battery.batteryId ?? '').trim();
 
@@ -79,7 +79,7 @@ function CompactLayout({ batteries, onToggle, onLocate }: LayoutProps & { onLoca
             <BatteryLine key={index} battery={battery} index={index} />
           ))}
         </div>
-        <div style={{ display: 'flex', gap: w(4) }}>
+        <div className="zv-hb-chips" style={{ gap: w(4) }}>
           {batteries.map((battery, index) => (
             <Gauge key={index} battery={battery} width={72} height={120} />
           ))}
@@ -129,7 +129,7 @@ export const HomePickBatteryLocationSheet = {
   show(batteries: readonly CurrentBatteryModel[]): Promise<string | undefined> {
     return Nav.showBottomSheet<string>(
       () => <HomePickBatteryLocationSheetBody batteries={batteries} offlineGradient={OFFLINE_GRADIENT} />,
-      { barrierColor: 'rgba(0, 0, 0, 0.42)' },
+      { barrierColor: 'var(--zv-black-a42)' },
     );
   },
 };
@@ -190,20 +190,20 @@ export function HomeBatteryFloatOpacity({ count, children }: HomeBatteryFloatOpa
   const [multiExpanded, setMultiExpanded] = useState(storedMultiExpanded);
   const effective = count > 1 && multiExpanded;
   const alpha = cardOpacity(count, effective);
-  const borderAlpha = alpha > 0.85 ? 0.72 : 0.55;
+  const opaque = alpha > 0.85;
   return (
     <div
-      className="zv-hb-card"
+      className="zv-hb-battery-card zv-hb-card"
       data-testid="battery-card"
       data-opacity={alpha}
-      style={{ width: w(900), marginTop: h(10), borderRadius: 12, boxShadow: '0 0 8px 1.6px rgba(0, 0, 0, 0.08)' }}
+      style={{ width: w(900), marginTop: h(10) }}
     >
       <div className="zv-hb-card-glass" />
       <div
         className="zv-hb-card-body"
         style={{
-          background: `rgba(255, 255, 255, ${alpha})`,
-          border: `1px solid rgba(255, 255, 255, ${borderAlpha})`,
+          background: opaque ? 'var(--zv-white-a92)' : 'var(--zv-white-a78)',
+          border: `1px solid ${opaque ? 'var(--zv-white-a72)' : 'var(--zv-white-a55)'}`,
           borderRadius: 12,
         }}
       >

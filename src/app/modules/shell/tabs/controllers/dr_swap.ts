@@ -53,7 +53,7 @@ export class DRSwap {
   private checkTimer: ReturnType<typeof setInterval> | undefined;
   private dialogEntry: StackEntry | undefined;
 
-  constructor(private readonly renderDialog: () => React.ReactElement) {
+  constructor(private readonly renderDialog: (swap: DRSwap) => React.ReactElement) {
     makeObservable<DRSwap, 'applyPoll' | 'applyStepDone' | 'tick' | 'showResult'>(this, {
       scanDialogText: observable,
       countdown: observable,
@@ -114,7 +114,7 @@ export class DRSwap {
   /** Shown unless some dialog is open already. */
   showSacnDialog(): void {
     if (this.isDialogShown || Nav.isDialogOpen) return;
-    const closed = Nav.showDialog(this.renderDialog, { barrierDismissible: false });
+    const closed = Nav.showDialog(() => this.renderDialog(this), { barrierDismissible: false });
     const entry = Nav.stack.at(-1);
     this.dialogEntry = entry;
     void closed.then(() => {

@@ -1,8 +1,8 @@
 import type { OverlayLook } from '@/core/overlay';
 import { sp } from '@/core/screen';
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
+const BLACK = 'var(--zv-color-black)';
+const WHITE = 'var(--zv-color-white)';
 
 /** The shell's look of the spinner and the toasts. */
 export const shellOverlayLook: OverlayLook = {
@@ -10,10 +10,10 @@ export const shellOverlayLook: OverlayLook = {
   spinner: (mask) => ({
     background: mask === 'black' ? WHITE : 'transparent',
     shadowColor: mask === 'black' ? WHITE : 'transparent',
-    textColor: 'rgba(0, 0, 0, 0.54)',
+    textColor: 'var(--zv-black-a54)',
     fontSize: sp(32),
     fontWeight: 500,
   }),
   // white text on a transparent box could not be read over the pages: the toast keeps a dark box
-  toast: () => ({ background: 'rgba(0, 0, 0, 0.7)', shadowColor: 'transparent', textColor: WHITE, fontSize: sp(32) }),
+  toast: () => ({ background: 'var(--zv-black-a70)', shadowColor: 'transparent', textColor: WHITE, fontSize: sp(32) }),
 };

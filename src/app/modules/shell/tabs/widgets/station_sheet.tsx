@@ -28,15 +28,10 @@ export const StationSheet = observer(function StationSheet({ children }: { child
     <div
       className="zv-station-sheet"
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
         height: `${controller.sheetSize * 100}vh`,
         // closed, nothing of it (the handle's reach above it included) takes a tap
         pointerEvents: controller.sheetSize === 0 ? 'none' : 'auto',
         transition: `height ${controller.sheetSize === 0 ? 400 : 200}ms ease-in-out`,
-        zIndex: 2,
       }}
     >
       <div ref={content}>{children ?? <StationSheetContent controller={controller} />}</div>

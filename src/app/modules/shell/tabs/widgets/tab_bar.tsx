@@ -34,7 +34,7 @@ export const TabBar = observer(function TabBar({
   const controller = Registry.find(NewTabsController);
   const active = highlightedItem(controller.currentIndex);
   return (
-    <nav className="zv-tab-bar" style={{ background: controller.isDR ? '#D0E2D1' : '#FFFFFF' }}>
+    <nav className={controller.isDR ? 'zv-tab-bar zv-tab-bar-dr' : 'zv-tab-bar'}>
       {ITEMS.map((item, index) =>
         item.label === '' ? (
           // the slot under the raised scan button: space, not a control of its own

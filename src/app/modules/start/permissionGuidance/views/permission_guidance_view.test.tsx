@@ -44,9 +44,9 @@ describe('PermissionGuidanceView', () => {
     expect(within(before).getByText('开')).toBeTruthy();
     expect(within(before).getByRole('img').getAttribute('aria-label')).toBe('开关已开');
     expect(within(before).getByRole('img').dataset.muted).toBe('true');
-    expect(within(target).getByText('应调成').style.color).toBe('rgb(240, 124, 40)');
-    expect(within(target).getByText('关').style.color).toBe('rgb(240, 124, 40)');
+    expect(within(target).getByText('应调成').style.color).toBe('var(--zv-color-accent)');
+    expect(within(target).getByText('关').style.color).toBe('var(--zv-color-accent)');
     expect(within(target).getByRole('img').getAttribute('aria-label')).toBe('开关已关');
-    expect(target.style.border).toMatch(/^1\.5px solid (rgba\(77, 190, 97, 0\.55\)|#4dbe618c)$/i);
+    expect(target.style.border).toBe('1.5px solid var(--zv-green-4dbe61-a55)');
   });
 });

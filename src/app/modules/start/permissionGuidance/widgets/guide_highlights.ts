@@ -2,7 +2,7 @@ import type { OemGuideStep, OemGuideToggle } from '@/app/util/oem/oem_background
 import type { HighlightStyle } from '@/app/util/text_high_util';
 
 export const APP_NAME = '骁驿出行';
-export const EMPHASIS_COLOR = '#227949';
+export const EMPHASIS_COLOR = 'var(--zv-color-brand)';
 
 /** The words between 「 and 」, without the brackets, in order. */
 export function quotedSegments(text: string): string[] {

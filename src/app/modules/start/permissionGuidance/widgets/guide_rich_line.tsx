@@ -1,19 +1,21 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { HighlightText } from '@/app/widgets/highlight_text';
 import { emphasis } from './guide_highlights';
+import './guide_rich_line.css';
 
 interface GuideRichLineProps {
   text: string;
   words: readonly string[];
   fontSize: number;
-  style?: CSSProperties;
+  /** The caller's look for the paragraph. */
+  className?: string;
   align?: CSSProperties['textAlign'];
 }
 
 /** A paragraph whose words are emphasised wherever they occur, the longest first at one position. */
-export function GuideRichLine({ text, words, fontSize, style, align = 'start' }: GuideRichLineProps): ReactElement {
+export function GuideRichLine({ text, words, fontSize, className, align = 'start' }: GuideRichLineProps): ReactElement {
   return (
-    <div style={{ fontSize, lineHeight: 1.5, textAlign: align, ...style }}>
+    <div className={className ? `zv-guide-line ${className}` : 'zv-guide-line'} style={{ fontSize, textAlign: align }}>
       <HighlightText text={text} words={emphasis(words, fontSize)} />
     </div>
   );

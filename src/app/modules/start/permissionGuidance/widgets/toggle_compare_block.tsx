@@ -2,15 +2,22 @@ import type { ReactElement } from 'react';
 import { w } from '@/core/screen';
 import type { OemGuideToggle } from '@/app/util/oem/oem_background_guide';
 import { GuideRichLine } from './guide_rich_line';
+import './toggle_compare_block.css';
 
 export const GUIDE_COLORS = {
-  teal: '#05A1B5',
-  green: '#4DBE61',
-  orange: '#F07C28',
-  title: '#002B54',
-  mutedBg: '#F5F5F5',
-  border: '#E0E0E0',
-  mutedOn: '#BDBDBD',
+  teal: 'var(--zv-cyan-05a1b5)',
+  tealA10: 'var(--zv-cyan-05a1b5-a10)',
+  tealA12: 'var(--zv-cyan-05a1b5-a12)',
+  tealA25: 'var(--zv-cyan-05a1b5-a25)',
+  green: 'var(--zv-green-4dbe61)',
+  greenA8: 'var(--zv-green-4dbe61-a8)',
+  greenA55: 'var(--zv-green-4dbe61-a55)',
+  orange: 'var(--zv-color-accent)',
+  orangeA8: 'var(--zv-orange-f07c28-a8)',
+  title: 'var(--zv-blue-002b54)',
+  mutedBg: 'var(--zv-color-box)',
+  border: 'var(--zv-grey-e0e0e0)',
+  mutedOn: 'var(--zv-grey-bdbdbd)',
 } as const;
 
 function stateColor(on: boolean): string {
@@ -19,7 +26,8 @@ function stateColor(on: boolean): string {
 
 /** The target colour at 8%: a muted row stays grey. */
 export function targetBg(on: boolean, muted: boolean): string {
-  return muted ? GUIDE_COLORS.mutedBg : `${stateColor(on)}14`;
+  if (muted) return GUIDE_COLORS.mutedBg;
+  return on ? GUIDE_COLORS.greenA8 : GUIDE_COLORS.orangeA8;
 }
 
 export function MiniSwitch({ on, muted }: { on: boolean; muted: boolean }): ReactElement {
@@ -27,29 +35,15 @@ export function MiniSwitch({ on, muted }: { on: boolean; muted: boolean }): Reac
   const gap = w(3);
   return (
     <span
+      className="zv-toggle-compare-switch"
       role="img"
       aria-label={on ? '开关已开' : '开关已关'}
       data-muted={muted}
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        width: w(68),
-        height: w(36),
-        borderRadius: w(18),
-        background: track,
-        verticalAlign: 'middle',
-      }}
+      style={{ width: w(68), height: w(36), borderRadius: w(18), background: track }}
     >
       <span
-        style={{
-          position: 'absolute',
-          top: gap,
-          left: on ? w(68) - w(30) - gap : gap,
-          width: w(30),
-          height: w(30),
-          borderRadius: '50%',
-          background: '#FFFFFF',
-        }}
+        className="zv-toggle-compare-knob"
+        style={{ top: gap, left: on ? w(68) - w(30) - gap : gap, width: w(30), height: w(30) }}
       />
     </span>
   );
@@ -74,19 +68,22 @@ export function MockSettingRow({
 }: MockSettingRowProps): ReactElement {
   return (
     <div
+      className="zv-toggle-compare-state"
       data-testid={emphasised ? 'guide-target-row' : 'guide-before-row'}
       style={{
-        flex: 1,
         padding: `${w(16)}px ${w(12)}px`,
         borderRadius: w(16),
         background: targetBg(on, muted),
-        border: emphasised ? `1.5px solid ${GUIDE_COLORS.green}8C` : `1px solid ${GUIDE_COLORS.border}`,
-        textAlign: 'center',
+        border: emphasised ? `1.5px solid ${GUIDE_COLORS.greenA55}` : `1px solid ${GUIDE_COLORS.border}`,
       }}
     >
-      <div style={{ fontSize: 12, color: captionColor }}>{caption}</div>
-      <div style={{ marginTop: w(8), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10) }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: muted ? '#999999' : captionColor }}>{value}</span>
+      <div className="zv-toggle-compare-caption" style={{ color: captionColor }}>
+        {caption}
+      </div>
+      <div className="zv-toggle-compare-value-row" style={{ marginTop: w(8), gap: w(10) }}>
+        <span className="zv-toggle-compare-value" style={{ color: muted ? 'var(--zv-color-weak)' : captionColor }}>
+          {value}
+        </span>
         <MiniSwitch on={on} muted={muted} />
       </div>
     </div>
@@ -103,18 +100,18 @@ export function ToggleCompareBlock({ toggle }: { toggle: OemGuideToggle }): Reac
         text={toggle.settingName}
         words={[toggle.settingName]}
         fontSize={14}
-        style={{ color: GUIDE_COLORS.title, fontWeight: 600 }}
+        className="zv-toggle-compare-setting"
       />
-      <div style={{ marginTop: w(12), display: 'flex', alignItems: 'center', gap: w(12) }}>
+      <div className="zv-toggle-compare-rows" style={{ marginTop: w(12), gap: w(12) }}>
         <MockSettingRow
           caption="调整前"
-          captionColor="#999999"
+          captionColor="var(--zv-color-weak)"
           value={before ? '开' : '关'}
           on={before}
           muted
           emphasised={false}
         />
-        <span aria-hidden="true" style={{ color: GUIDE_COLORS.teal, fontSize: 18 }}>
+        <span className="zv-toggle-compare-arrow" aria-hidden="true">
           →
         </span>
         <MockSettingRow

@@ -35,11 +35,7 @@ export const ZvAdView = observer(function ZvAdView(): ReactElement {
     <div className="zv-ad-page" style={{ width: w(1000), height: h(2000) }}>
       {url !== undefined && (
         <>
-          <div
-            style={{ position: 'absolute', inset: 0 }}
-            data-testid="zv-ad-media"
-            onClick={() => controller.onAdTap()}
-          >
+          <div className="zv-ad-media" data-testid="zv-ad-media" onClick={() => controller.onAdTap()}>
             <AdMedia controller={controller} url={url} />
           </div>
           {controller.showsButton && (
@@ -57,9 +53,9 @@ export const ZvAdView = observer(function ZvAdView(): ReactElement {
               key={controller.countdownMs.value}
               totalMs={controller.countdownMs.value}
               onFinish={() => controller.onSkip()}
-              progressColor="#fff"
-              trackColor="rgba(0, 0, 0, 0.26)"
-              textColor="#fff"
+              progressColor="var(--zv-color-white)"
+              trackColor="var(--zv-black-a26)"
+              textColor="var(--zv-color-white)"
               diameter={w(120)}
               strokeWidth={w(8)}
             />

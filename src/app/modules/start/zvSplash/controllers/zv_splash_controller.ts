@@ -35,12 +35,12 @@ export class ZvSplashController extends Controller {
   }
 
   /** The host calls back on the channel however the ad ends; every call means "go on". */
-  readonly _onSplashMethodFromNative = (_call: MethodCall): null => {
+  private readonly _onSplashMethodFromNative = (_call: MethodCall): null => {
     this._goToNewTabsAfterSplash();
     return null;
   };
 
-  _goToNewTabsAfterSplash(): void {
+  private _goToNewTabsAfterSplash(): void {
     if (this.navigated) return;
     this.navigated = true;
     clearTimeout(this.handOverTimer);

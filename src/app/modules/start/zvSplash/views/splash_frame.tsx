@@ -8,8 +8,6 @@ import './zv_splash_view.css';
 export const SPLASH_SLOGAN = '用骁驿，做单王';
 export const SPLASH_SUB_LINE = '骁驿出行,让每一个电动车用户畅行无忧~';
 
-const GREEN = '#397249';
-
 /** When a splash frame was first drawn: the page's frame that replaces the start's goes on from there. */
 let firstDrawnAt: number | undefined;
 
@@ -38,28 +36,16 @@ export function SplashFrame({ viewportWidth, viewportHeight, showLines, animatio
   const elapsed = useElapsedSinceFirstDrawn();
   const columnStyle = { '--zv-splash-elapsed': `${-elapsed}ms` } as CSSProperties;
   return (
-    <div style={{ position: 'relative', width: w(1000), height: h(2000), overflow: 'hidden' }}>
-      <img
-        src={splashUrl}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
+    <div className="zv-splash-frame" style={{ width: w(1000), height: h(2000) }}>
+      <img className="zv-splash-picture" src={splashUrl} alt="" />
       {showLines && (
         <div className="zv-splash-column" data-testid="splash-column" style={columnStyle}>
           <div style={{ height: h(300) }} />
           {animation ?? <div style={{ width: w(1000) }} />}
-          <span
-            style={{
-              color: GREEN,
-              fontWeight: 700,
-              fontStyle: 'italic',
-              letterSpacing: 2.4,
-              fontSize: (w(1000) - 110) / 10,
-            }}
-          >
+          <span className="zv-splash-slogan" style={{ fontSize: (w(1000) - 110) / 10 }}>
             {SPLASH_SLOGAN}
           </span>
-          <span style={{ color: GREEN, fontSize: w(34), fontWeight: 400, fontStyle: 'italic', letterSpacing: 2 }}>
+          <span className="zv-splash-sub-line" style={{ fontSize: w(34) }}>
             {SPLASH_SUB_LINE}
           </span>
         </div>

@@ -23,8 +23,8 @@ const SearchBand = observer(function SearchBand({ controller }: { controller: Ci
     <div className="zv-city-band">
       <label className="zv-city-box">
         <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" strokeWidth="2" />
-          <path d="m15.5 15.5 5 5" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="var(--zv-color-weak)" strokeWidth="2" />
+          <path d="m15.5 15.5 5 5" stroke="var(--zv-color-weak)" strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input
           type="search"
@@ -106,7 +106,7 @@ const Suggestions = observer(function Suggestions({ controller }: { controller: 
   const { suggestions, searching, query } = controller;
   if (searching && suggestions.length === 0) return <div className="zv-city-note">正在搜索…</div>;
   if (suggestions.length === 0) return <div className="zv-city-note">未找到相关地点，请换个关键词</div>;
-  const words = TextHighUtil.searchWord(query, '#0CAE80', sp(30), 500);
+  const words = TextHighUtil.searchWord(query, 'var(--zv-color-station)', sp(30), 500);
   return (
     <div className="zv-city-suggestions" onTouchMove={hideKeyboard}>
       {suggestions.map((item, index) => (

@@ -115,6 +115,7 @@ describe('searching', () => {
     controller.onSearchChanged('口岸');
     controller.submitSearch();
     await searchFor(controller, '华强');
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect((await pageBodies()).map((body) => (body as { searchKey: string }).searchKey)).toEqual(['', '口岸', '华强']);
     expect(controller.rows.map((row) => row.name)).toEqual(['华强北美团骑手站']);

@@ -5,7 +5,7 @@ interface IconProps {
   color?: string;
 }
 
-export function SearchIcon({ size, color = '#999' }: IconProps): ReactElement {
+export function SearchIcon({ size, color = 'var(--zv-color-weak)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={color} strokeWidth="2" />
@@ -14,7 +14,7 @@ export function SearchIcon({ size, color = '#999' }: IconProps): ReactElement {
   );
 }
 
-export function PinIcon({ size, color = '#0CAE80' }: IconProps): ReactElement {
+export function PinIcon({ size, color = 'var(--zv-color-station)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
@@ -25,7 +25,7 @@ export function PinIcon({ size, color = '#0CAE80' }: IconProps): ReactElement {
   );
 }
 
-export function BinIcon({ size, color = '#999' }: IconProps): ReactElement {
+export function BinIcon({ size, color = 'var(--zv-color-weak)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M4 7h16M9 7V4h6v3m-8 0 1 13h8l1-13" fill="none" stroke={color} strokeWidth="1.8" />
@@ -33,7 +33,7 @@ export function BinIcon({ size, color = '#999' }: IconProps): ReactElement {
   );
 }
 
-export function BatteryIcon({ size, color = '#0CAE80' }: IconProps): ReactElement {
+export function BatteryIcon({ size, color = 'var(--zv-color-station)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <rect x="6" y="4" width="12" height="17" rx="2" fill="none" stroke={color} strokeWidth="1.8" />
@@ -43,7 +43,7 @@ export function BatteryIcon({ size, color = '#0CAE80' }: IconProps): ReactElemen
   );
 }
 
-export function PlaceIcon({ size, color = '#8a8a8f' }: IconProps): ReactElement {
+export function PlaceIcon({ size, color = 'var(--zv-grey-8a8a8f)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="10" r="3" fill="none" stroke={color} strokeWidth="1.8" />
@@ -52,7 +52,7 @@ export function PlaceIcon({ size, color = '#8a8a8f' }: IconProps): ReactElement 
   );
 }
 
-export function BackArrowIcon({ size, color = '#333' }: IconProps): ReactElement {
+export function BackArrowIcon({ size, color = 'var(--zv-color-text)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M15 4 7 12l8 8" fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" />

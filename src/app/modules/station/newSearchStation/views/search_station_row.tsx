@@ -4,8 +4,9 @@ import { TextHighUtil } from '@/app/util/text_high_util';
 import { HighlightText } from '@/app/widgets/highlight_text';
 import type { SearchStationItemsBean } from '../model/search_station_model';
 import { BatteryIcon } from './search_icons';
+import './search_station_row.css';
 
-const LIGHT_RED = '#FF6B6B';
+const LIGHT_RED = 'var(--zv-red-ff6b6b)';
 
 /** One chip of a row's third line: the label on a dark pill and the count, "暂无" for none. */
 export function batteryItem(label: string, count: string): ReactElement {
@@ -15,14 +16,20 @@ export function batteryItem(label: string, count: string): ReactElement {
       key={label}
       className="zv-ss-chip"
       data-testid="battery-chip"
-      style={{ borderColor: none ? '#ccc' : '#1f2d3d', fontSize: sp(24) }}
+      style={{ borderColor: none ? 'var(--zv-color-light)' : 'var(--zv-blue-1f2d3d)', fontSize: sp(24) }}
     >
       <span
-        style={{ background: none ? '#ccc' : '#1f2d3d', color: none ? '#fff' : '#7CF0B0', padding: `0 ${w(10)}px` }}
+        style={{
+          background: none ? 'var(--zv-color-light)' : 'var(--zv-blue-1f2d3d)',
+          color: none ? 'var(--zv-color-white)' : 'var(--zv-green-7cf0b0)',
+          padding: `0 ${w(10)}px`,
+        }}
       >
         {label}
       </span>
-      <span style={{ color: '#2F7BFF', padding: `0 ${w(10)}px` }}>{none ? '暂无' : `${count}个`}</span>
+      <span className="zv-ss-chip-count" style={{ padding: `0 ${w(10)}px` }}>
+        {none ? '暂无' : `${count}个`}
+      </span>
     </span>
   );
 }
@@ -44,7 +51,7 @@ function chipsOf(row: SearchStationItemsBean, batteryStorage: boolean): ReactEle
 /** A result row: status, highlighted name, ownership, chips, address and distance; one tap target. */
 export function SearchStationRow({ row, isFirst, batteryStorage, highlightWord, onTap }: RowProps): ReactElement {
   const online = row.onlineCabinetCount >= 1;
-  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, '#FF3B30', sp(30), 600) : {};
+  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-ff3b30)', sp(30), 600) : {};
   return (
     <div className="zv-ss-row" role="button" tabIndex={0} onClick={onTap} data-testid="station-row">
       <div className="zv-ss-line">
@@ -54,7 +61,7 @@ export function SearchStationRow({ row, isFirst, batteryStorage, highlightWord, 
           text={row.name ?? ''}
           words={words}
           maxLines={4}
-          style={{ flex: 1, fontSize: sp(30), fontWeight: 600, color: '#222' }}
+          style={{ flex: 1, fontSize: sp(30), fontWeight: 600, color: 'var(--zv-color-text-strong)' }}
         />
         {isFirst && !row.isPlaceSearch && <span className="zv-ss-nearest">离您最近</span>}
       </div>
@@ -65,14 +72,14 @@ export function SearchStationRow({ row, isFirst, batteryStorage, highlightWord, 
       )}
       <div className="zv-ss-line">
         <span className="zv-ss-chips">{chipsOf(row, batteryStorage)}</span>
-        <span style={{ fontSize: sp(22), color: row.isPlaceSearch ? LIGHT_RED : '#999' }}>
+        <span style={{ fontSize: sp(22), color: row.isPlaceSearch ? LIGHT_RED : 'var(--zv-color-weak)' }}>
           {row.isPlaceSearch ? '*站点到搜索位置距离' : '距您'}
         </span>
       </div>
       <div className="zv-ss-line">
         <span className="zv-ss-address">{row.detailAddress ?? '~~~'}</span>
         <span
-          style={{ fontSize: sp(26), color: row.isPlaceSearch ? LIGHT_RED : '#0CAE80' }}
+          style={{ fontSize: sp(26), color: row.isPlaceSearch ? LIGHT_RED : 'var(--zv-color-station)' }}
         >{`${row.distance ?? ''}km`}</span>
       </div>
     </div>

@@ -26,7 +26,7 @@ function PlaceSuggestion({ place }: { place: BaiduPoiInfo }): ReactElement {
         <div>{place.area}</div>
         <div>
           <PinIcon size={w(26)} />
-          <span style={{ color: '#0CAE80' }}>{`${place.distanceText}km`}</span>
+          <span className="zv-ss-text">{`${place.distanceText}km`}</span>
         </div>
       </div>
     </div>
@@ -55,7 +55,7 @@ const Header = observer(function Header({ controller }: { controller: SearchStat
               <SearchIcon size={w(36)} />
               {place && (
                 <span className="zv-ss-place-chip">
-                  <PinIcon size={w(26)} color="#fff" />
+                  <PinIcon size={w(26)} color="var(--zv-color-white)" />
                   {place.name}
                 </span>
               )}

@@ -28,8 +28,8 @@ describe('a door tile', () => {
   });
 
   it.each([
-    [79, 'rgb(240, 124, 40)'],
-    [80, 'rgb(77, 190, 97)'],
+    [79, 'var(--zv-color-accent)'],
+    [80, 'var(--zv-green-4dbe61)'],
   ])('a charge of %d fills the gauge in %s', (charge, colour) => {
     expect(gaugeFill(tile({ status: 0, batteryVolumeSoc: charge }))).toBe(colour);
   });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { h, sp, w } from '@/core/screen';
 import { batteryWidget, chargeColor } from '@/app/features/cabinet_order/widgets/battery_widget';
 import type { StationDetailDoorListBean } from '../model/station_detail_model';
+import './door_tile.css';
 
 export type DoorKind = 'mismatch' | 'battery' | 'disabled' | 'empty';
 
@@ -38,7 +39,7 @@ function EmptyDoorIcon(): ReactElement {
         height="18"
         rx="3"
         fill="none"
-        stroke="#c8c8c8"
+        stroke="var(--zv-grey-c8c8c8)"
         strokeWidth="1.6"
         strokeDasharray="3 2"
       />
@@ -51,9 +52,13 @@ function content(door: StationDetailDoorListBean): ReactElement {
     case 'mismatch':
       return (
         <>
-          <ForbiddenIcon color="#F07C28" />
-          <div style={{ color: '#F07C28', fontSize: sp(24) }}>规格不匹配</div>
-          <div style={{ color: '#F07C28', fontSize: sp(18) }}>(与套餐规格不一致)</div>
+          <ForbiddenIcon color="var(--zv-color-accent)" />
+          <div className="zv-sd-door-mismatch" style={{ fontSize: sp(24) }}>
+            规格不匹配
+          </div>
+          <div className="zv-sd-door-mismatch" style={{ fontSize: sp(18) }}>
+            (与套餐规格不一致)
+          </div>
           <div className="zv-sd-door-row">
             <span>{door.batterySpec ?? ''}</span>
             {gauge(door, w(48))}
@@ -66,7 +71,9 @@ function content(door: StationDetailDoorListBean): ReactElement {
       return (
         <>
           <span className="zv-sd-door-spec">{door.batterySpec ?? ''}</span>
-          <div style={{ fontWeight: 700, fontSize: sp(32) }}>{chargeText(door)}</div>
+          <div className="zv-sd-door-charge" style={{ fontSize: sp(32) }}>
+            {chargeText(door)}
+          </div>
           {gauge(door, w(88))}
           <div className="zv-sd-door-sn">{door.batterySn ?? ''}</div>
         </>
@@ -74,15 +81,19 @@ function content(door: StationDetailDoorListBean): ReactElement {
     case 'disabled':
       return (
         <>
-          <ForbiddenIcon color="#F0506E" />
-          <div style={{ color: '#F0506E', fontSize: sp(26) }}>禁用</div>
+          <ForbiddenIcon color="var(--zv-red-f0506e)" />
+          <div className="zv-sd-door-disabled" style={{ fontSize: sp(26) }}>
+            禁用
+          </div>
         </>
       );
     case 'empty':
       return (
         <>
           <EmptyDoorIcon />
-          <div style={{ color: '#999', fontSize: sp(26) }}>空仓</div>
+          <div className="zv-sd-door-empty" style={{ fontSize: sp(26) }}>
+            空仓
+          </div>
         </>
       );
   }

@@ -27,7 +27,7 @@ const PhotoBand = observer(function PhotoBand({ controller }: { controller: Stat
       loop={false}
       style={{ '--height': `${height}px` } as React.CSSProperties}
       indicator={photos.length < 2 ? () => null : undefined}
-      indicatorProps={{ style: { '--active-dot-color': '#0CAE80' } as React.CSSProperties }}
+      indicatorProps={{ style: { '--active-dot-color': 'var(--zv-color-station)' } as React.CSSProperties }}
     >
       {photos.map((photo, index) => (
         <Swiper.Item key={index} onClick={() => controller.openPhoto(index)}>
@@ -52,7 +52,7 @@ function TopButtons({ controller }: { controller: StationDetailController }): Re
   return (
     <div className="zv-sd-top">
       <button type="button" className="zv-sd-top-button" onClick={() => Nav.back()}>
-        <img src={backIconUrl} alt="" style={{ width: 9, height: 18, filter: 'brightness(0) invert(1)' }} />
+        <img className="zv-sd-back-icon" src={backIconUrl} alt="" />
         返回
       </button>
       <button type="button" className="zv-sd-top-button is-column" onClick={() => controller.correctInfo()}>
@@ -137,7 +137,7 @@ export const StationDetailView = observer(function StationDetailView(): ReactEle
   return (
     <div className="zv-sd-page" style={{ fontSize: sp(28) }}>
       <div className="zv-sd-scroll">
-        <div style={{ position: 'relative' }}>
+        <div className="zv-sd-sheet-layer">
           <PhotoBand controller={controller} />
           <TopButtons controller={controller} />
         </div>

@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { FakeMapController } from '@/platform/map';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { settleIo } from '@test/fixtures/host_fixture';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { QueryCoordinatesBinding } from '../bindings/query_coordinates_binding';
 import { QueryCoordinatesController } from './query_coordinates_controller';
 
@@ -60,11 +60,12 @@ describe('QueryCoordinatesController', () => {
     map.drag({ latitude: 22.5212, longitude: 114.0747 });
     map.drag(CIVIC);
     await settleIo(() => page.address !== '');
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(page.address).toBe('广东省深圳市福田区深圳市民中心');
     await sim.control.faults([{ host: 'geo', path: 'reverse_geocode', status: 500, times: 1 }]);
     map.drag({ latitude: 22.5212, longitude: 114.0747 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect([page.address, page.lat]).toEqual(['广东省深圳市福田区深圳市民中心', 22.5212]);
   });
 

@@ -4,6 +4,7 @@ import { LocationAnimation } from '@/app/widgets/location_animation/location_ani
 import { CentrePin, MapFab, MapPickPage } from '@/app/widgets/map_pick_widgets';
 import { QueryCoordinatesController } from '../controllers/query_coordinates_controller';
 import { MapSelectedAnimationIconWidget } from '../widgets/map_selected_animation_icon_widget';
+import './query_coordinates_view.css';
 
 export function QueryCoordinatesView(): ReactElement {
   const page = Registry.find(QueryCoordinatesController);
@@ -19,7 +20,7 @@ export function QueryCoordinatesView(): ReactElement {
       }
       fab={
         <MapFab label="旧" onTap={() => page.moveCameraToLocation()}>
-          <b style={{ fontSize: 16 }}>旧</b>
+          <b className="zv-query-coordinates-old-mark">旧</b>
         </MapFab>
       }
       onSubmit={() => page.submit()}

@@ -1,21 +1,22 @@
 import { drawPng } from '@/app/widgets/canvas_png';
+import { readThemeColor } from '@/core/theme_color';
 
 let cached: Uint8Array | undefined;
 
 function drawOldSite(ctx: CanvasRenderingContext2D): void {
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
+  ctx.shadowColor = readThemeColor('--zv-black-a30');
   ctx.shadowBlur = 5;
   ctx.beginPath();
   ctx.arc(42, 36, 30, Math.PI * 0.8, Math.PI * 2.2);
   ctx.lineTo(42, 93);
   ctx.closePath();
-  ctx.fillStyle = '#FF8A3D';
+  ctx.fillStyle = readThemeColor('--zv-orange-ff8a3d');
   ctx.fill();
   ctx.shadowBlur = 0;
   ctx.lineWidth = 4;
-  ctx.strokeStyle = '#ffffff';
+  ctx.strokeStyle = readThemeColor('--zv-color-white');
   ctx.stroke();
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = readThemeColor('--zv-color-white');
   ctx.font = '700 30px sans-serif';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';

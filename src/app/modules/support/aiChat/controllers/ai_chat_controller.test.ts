@@ -6,7 +6,7 @@ import { setPlatformPermissions, StandinPermissions } from '@/platform/permissio
 import type { WebPermissionRequest } from '@/platform/webview';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { AiChatBinding } from '../bindings/ai_chat_binding';
 import { AiChatController, fileAddress } from './ai_chat_controller';
@@ -62,7 +62,7 @@ describe('AiChatController', () => {
   it('loads a given address directly under another title, asking no token', async () => {
     const c = openChat({ url: 'https://help.example.test/faq', title: '帮助' });
     expect(c.webViewController?.url).toBe('https://help.example.test/faq');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect(await sim.control.requests('backup', TOKEN)).toEqual([]);
   });
 
@@ -79,6 +79,7 @@ describe('AiChatController', () => {
     ]);
     openChat();
     Registry.delete(AiChatController);
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect([env.alert.mock.calls, back.mock.calls]).toEqual([[], []]);
   });

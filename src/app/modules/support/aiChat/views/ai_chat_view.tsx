@@ -5,6 +5,7 @@ import { useBackHandler } from '@/core/use_back_handler';
 import { WebViewWidget } from '@/platform/webview';
 import { EmptyData } from '@/app/widgets/empty_data';
 import { AiChatController } from '../controllers/ai_chat_controller';
+import './ai_chat_view.css';
 
 /** The chat room fills the safe area; the placeholder covers it while any of its pages loads. */
 export const AiChatView = observer(function AiChatView(): ReactElement {
@@ -17,20 +18,10 @@ export const AiChatView = observer(function AiChatView(): ReactElement {
   );
   const webView = controller.webViewController;
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-        background: '#fff',
-      }}
-    >
+    <div className="zv-ai-page">
       {webView ? <WebViewWidget controller={webView} title={controller.title} /> : null}
       {controller.pageState.value !== 1 ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="zv-ai-cover">
           {EmptyData.generPageEmpty(controller.pageState, () => undefined, { massage: '骁驿AI在线客服' })}
         </div>
       ) : null}

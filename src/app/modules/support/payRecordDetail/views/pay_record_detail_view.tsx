@@ -14,7 +14,7 @@ import { PayRecordDetailController } from '../controllers/pay_record_detail_cont
 import { orderRows } from './pay_record_detail_rows';
 import './pay_record_detail_view.css';
 
-const TEAL = '#00897B';
+const TEAL = 'var(--zv-color-brand-teal)';
 const NONE = '--';
 
 const copyable = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== NONE;
@@ -94,7 +94,10 @@ function FlowItem({ item, last }: { item: PayRecordDetailItemModel; last: boolea
         <FlowLine label="退款单号" value={item.refundNo} />
         <div className="zv-prd-flow-foot">
           <span>{item.createTime ?? ''}</span>
-          <StatusChip text={done ? '已完成' : '处理中'} color={done ? '#4DBE61' : '#F07C28'} />
+          <StatusChip
+            text={done ? '已完成' : '处理中'}
+            color={done ? 'var(--zv-green-4dbe61)' : 'var(--zv-color-accent)'}
+          />
         </div>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
-import { useSim } from '@test/fixtures/sim_harness';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { PayRecordListBinding } from '../bindings/pay_record_list_binding';
 import { PayRecordListController } from './pay_record_list_controller';
@@ -78,7 +78,7 @@ describe('PayRecordListController', () => {
     expect(refunds).toMatchObject({ page: 1, recordCategory: 2 });
     await vi.waitFor(() => expect(controller.totalCount.value).toBe(10));
     controller.changeTab(2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleSim(sim.control);
     expect(await sent()).toHaveLength(3);
     expect(env.showLoading).toHaveBeenCalledTimes(1);
     expect(controller.records).toHaveLength(10);
@@ -134,6 +134,7 @@ describe('PayRecordListController', () => {
     await sentCount(1);
     controller.changeTab(2);
     await vi.waitFor(() => expect(controller.totalCount.value).toBe(10));
+    // a dropped late answer leaves no trace: wait out its delay in real time
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect([controller.records.length, controller.totalCount.value]).toEqual([10, 10]);
   });

@@ -19,9 +19,9 @@ function showRow(fields: Record<string, unknown>) {
 
 describe('PayRecordListItem', () => {
   it.each([
-    ['a refund', { recordKindCode: 2, displayAmount: '12.50' }, ['+¥12.5', 'rgb(255, 49, 49)']],
-    ['a payment', { recordKindCode: 1, completedAmount: 3 }, ['-¥3', 'rgb(51, 51, 51)']],
-    ['a payment without amount', { recordKindCode: 1, displayAmount: 'n/a' }, ['-¥0', 'rgb(51, 51, 51)']],
+    ['a refund', { recordKindCode: 2, displayAmount: '12.50' }, ['+¥12.5', 'var(--zv-red-ff3131)']],
+    ['a payment', { recordKindCode: 1, completedAmount: 3 }, ['-¥3', 'var(--zv-color-text)']],
+    ['a payment without amount', { recordKindCode: 1, displayAmount: 'n/a' }, ['-¥0', 'var(--zv-color-text)']],
     ['a freeze', { recordKindCode: 3, displayAmount: 5 }, null],
     ['an unfreeze', { recordKindCode: 4, displayAmount: 5 }, null],
     ['a pre-authorised payment', { recordKindCode: 1, displayAmount: 5, isPreAuth: true }, null],
@@ -36,11 +36,11 @@ describe('PayRecordListItem', () => {
   });
 
   it.each([
-    ['success', 'rgb(77, 190, 97)'],
-    ['warning', 'rgb(240, 124, 40)'],
-    ['danger', 'rgb(255, 49, 49)'],
-    ['other', 'rgb(59, 130, 246)'],
-    [undefined, 'rgb(59, 130, 246)'],
+    ['success', 'var(--zv-green-4dbe61)'],
+    ['warning', 'var(--zv-color-accent)'],
+    ['danger', 'var(--zv-red-ff3131)'],
+    ['other', 'var(--zv-blue-3b82f6)'],
+    [undefined, 'var(--zv-blue-3b82f6)'],
   ])('colours the status chip of tone %s in %s', (statusTone, color) => {
     showRow({ statusName: '状态', statusTone });
     expect(screen.getByText('状态').style.color).toBe(color);

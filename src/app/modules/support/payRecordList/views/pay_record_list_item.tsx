@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
+import { withAlpha } from '@/core/theme_color';
 import { PayRecordKind, type PayRecordListItemModel } from '@/app/model/pay_record_model';
 import { Clock } from '@/app/util/clock';
 import { ZVTimeTool } from '@/app/util/zv_time_tool';
@@ -10,23 +11,29 @@ interface KindLook {
   background: string;
 }
 
-const TEAL = '#00897B';
+const TEAL = 'var(--zv-color-brand-teal)';
 const KIND_LOOKS: Record<number, KindLook> = {
-  [PayRecordKind.payment]: { color: TEAL, background: '#F0F4F8' },
-  [PayRecordKind.refund]: { color: TEAL, background: '#E8F7F4' },
-  [PayRecordKind.freeze]: { color: '#3B82F6', background: '#EFF6FF' },
-  [PayRecordKind.unfreeze]: { color: TEAL, background: '#E8F7F4' },
+  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-f0f4f8)' },
+  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-grey-e8f7f4)' },
+  [PayRecordKind.freeze]: { color: 'var(--zv-blue-3b82f6)', background: 'var(--zv-blue-eff6ff)' },
+  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-grey-e8f7f4)' },
 };
-const OTHER_KIND: KindLook = { color: TEAL, background: '#F0F4F8' };
+const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-f0f4f8)' };
 
-const TONES: Record<string, string> = { success: '#4DBE61', warning: '#F07C28', danger: '#FF3131' };
-const OTHER_TONE = '#3B82F6';
+const TONES: Record<string, string> = {
+  success: 'var(--zv-green-4dbe61)',
+  warning: 'var(--zv-color-accent)',
+  danger: 'var(--zv-red-ff3131)',
+};
+const OTHER_TONE = 'var(--zv-blue-3b82f6)';
 
 /** "-¥…" for a payment, "+¥…" for a refund; none for other kinds and pre-authorisations. */
 export function amountText(item: PayRecordListItemModel): { text: string; color: string } | undefined {
   if (item.isPreAuth === true) return undefined;
-  if (item.recordKindCode === PayRecordKind.payment) return { text: `-${yuan(item.amount)}`, color: '#333333' };
-  if (item.recordKindCode === PayRecordKind.refund) return { text: `+${yuan(item.amount)}`, color: '#FF3131' };
+  if (item.recordKindCode === PayRecordKind.payment)
+    return { text: `-${yuan(item.amount)}`, color: 'var(--zv-color-text)' };
+  if (item.recordKindCode === PayRecordKind.refund)
+    return { text: `+${yuan(item.amount)}`, color: 'var(--zv-red-ff3131)' };
   return undefined;
 }
 
@@ -46,7 +53,7 @@ function KindBadge({ item }: { item: PayRecordListItemModel }): ReactElement {
   return (
     <span
       className="zv-pr-badge"
-      style={{ color: look.color, background: look.background, borderColor: `${look.color}40` }}
+      style={{ color: look.color, background: look.background, borderColor: withAlpha(look.color, 0x40 / 255) }}
     >
       {item.kindLetter}
     </span>
@@ -58,7 +65,7 @@ function Marks({ item }: { item: PayRecordListItemModel }): ReactElement {
     <div className="zv-pr-marks">
       {item.statusName && <StatusChip text={item.statusName} color={toneColor(item.statusTone)} />}
       {item.amountLabel && <span className="zv-pr-label">{item.amountLabel}</span>}
-      {item.isPreAuth === true && <StatusChip text="免押" color="#3B82F6" />}
+      {item.isPreAuth === true && <StatusChip text="免押" color="var(--zv-blue-3b82f6)" />}
     </div>
   );
 }

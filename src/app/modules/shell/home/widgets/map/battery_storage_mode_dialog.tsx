@@ -1,70 +1,45 @@
 import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { sp, w } from '@/core/screen';
+import './battery_storage_mode_dialog.css';
 
-const STORAGE = '#227949';
-const SWAP = '#4CAFE8';
+const STORAGE = { colour: 'var(--zv-color-brand)', tint: 'var(--zv-green-227949-a14)' };
+const SWAP = { colour: 'var(--zv-blue-4cafe8)', tint: 'var(--zv-blue-4cafe8-a14)' };
 
 function Content({ storage }: { storage: boolean }): ReactElement {
-  const colour = storage ? STORAGE : SWAP;
+  const { colour, tint } = storage ? STORAGE : SWAP;
   return (
     <div
+      className="zv-battery-storage-dialog"
       role="dialog"
-      style={{
-        margin: `0 ${w(56)}px`,
-        maxWidth: w(720),
-        background: '#fff',
-        borderRadius: w(32),
-        padding: w(40),
-        boxShadow: '0 6px 24px rgba(0,0,0,0.18)',
-        textAlign: 'center',
-      }}
+      style={{ margin: `0 ${w(56)}px`, maxWidth: w(720), borderRadius: w(32), padding: w(40) }}
     >
-      <div
-        style={{
-          width: w(104),
-          height: w(104),
-          borderRadius: '50%',
-          background: `${colour}24`,
-          margin: '0 auto',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <div className="zv-battery-storage-badge" style={{ width: w(104), height: w(104), background: tint }}>
         <div
-          style={{
-            width: w(80),
-            height: w(80),
-            borderRadius: '50%',
-            background: colour,
-            color: '#fff',
-            display: 'grid',
-            placeItems: 'center',
-            fontSize: sp(44),
-          }}
+          className="zv-battery-storage-mark"
+          style={{ width: w(80), height: w(80), background: colour, fontSize: sp(44) }}
         >
           ✓
         </div>
       </div>
-      <div style={{ fontSize: sp(40), fontWeight: 700, color: '#1A1A1A', marginTop: w(24) }}>
+      <div className="zv-battery-storage-title" style={{ fontSize: sp(40), marginTop: w(24) }}>
         {storage ? '已切换为「电池寄存」地图' : '已切换为「换电」地图'}
       </div>
-      <div style={{ fontSize: sp(32), color: '#666666', marginTop: w(16), lineHeight: 1.5 }}>
+      <div className="zv-battery-storage-message" style={{ fontSize: sp(32), marginTop: w(16) }}>
         {storage
           ? '地图已显示附近支持寄存的换电柜，圆标数字表示可用空仓数。'
           : '地图已恢复显示附近可换电站点，圆标数字表示可换电池数。'}
       </div>
       <button
+        className="zv-battery-storage-confirm"
         type="button"
         onClick={() => Nav.back()}
         style={{
-          width: '100%',
           height: w(84),
           marginTop: w(32),
           border: 'none',
           borderRadius: w(42),
           background: colour,
-          color: '#fff',
           fontSize: sp(32),
         }}
       >
@@ -79,7 +54,7 @@ export const BatteryStorageModeDialog = {
   async show(storage: boolean): Promise<void> {
     await Nav.showDialog(() => <Content storage={storage} />, {
       barrierDismissible: true,
-      barrierColor: 'rgba(18,24,28,0.478)',
+      barrierColor: 'var(--zv-grey-12181c-a48)',
     });
   },
 };

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { sp, w } from '@/core/screen';
 import type { SiftModel } from '@/app/model/sift_model';
+import './home_map_dialog.css';
 
 interface Props {
   options: readonly SiftModel[];
@@ -18,12 +19,15 @@ const tap = action((options: readonly SiftModel[], tapped: SiftModel | undefined
 
 const ChargeSheet = observer(function ChargeSheet({ options, onChange }: Props): ReactElement {
   return (
-    <div style={{ background: '#fff', borderRadius: '12px 12px 0 0', padding: `${w(20)}px ${w(40)}px ${w(48)}px` }}>
-      <div style={{ width: 36, height: 4, borderRadius: 2, background: '#ddd', margin: '0 auto 12px' }} />
-      <div style={{ fontWeight: 700, fontSize: sp(34), color: '#333' }}>电池电量</div>
-      <div style={{ display: 'flex', gap: w(20), margin: `${w(28)}px 0` }}>
+    <div className="zv-home-map-sheet" style={{ padding: `${w(20)}px ${w(40)}px ${w(48)}px` }}>
+      <div className="zv-home-map-handle" />
+      <div className="zv-home-map-title" style={{ fontSize: sp(34) }}>
+        电池电量
+      </div>
+      <div className="zv-home-map-options" style={{ gap: w(20), margin: `${w(28)}px 0` }}>
         {options.map((option) => (
           <button
+            className="zv-home-map-option"
             type="button"
             key={option.orgSpecName}
             aria-pressed={option.isChoice}
@@ -32,13 +36,12 @@ const ChargeSheet = observer(function ChargeSheet({ options, onChange }: Props):
               onChange();
             }}
             style={{
-              flex: 1,
               height: w(72),
               border: 'none',
               borderRadius: w(36),
               fontSize: sp(28),
-              background: option.isChoice ? '#227949' : '#F5F5F5',
-              color: option.isChoice ? '#fff' : '#333333',
+              background: option.isChoice ? 'var(--zv-color-brand)' : 'var(--zv-color-box)',
+              color: option.isChoice ? 'var(--zv-color-white)' : 'var(--zv-color-text)',
             }}
           >
             {option.orgSpecName}
@@ -46,20 +49,13 @@ const ChargeSheet = observer(function ChargeSheet({ options, onChange }: Props):
         ))}
       </div>
       <button
+        className="zv-home-map-confirm"
         type="button"
         onClick={() => {
           tap(options, undefined);
           onChange();
         }}
-        style={{
-          width: '100%',
-          height: w(80),
-          borderRadius: w(40),
-          border: '1px solid #227949',
-          background: '#fff',
-          color: '#227949',
-          fontSize: sp(30),
-        }}
+        style={{ height: w(80), borderRadius: w(40), border: '1px solid var(--zv-color-brand)', fontSize: sp(30) }}
       >
         重置
       </button>

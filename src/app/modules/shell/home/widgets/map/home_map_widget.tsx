@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { buildSettings } from '@/config/build_settings';
 import { LeafletMapController } from '@/platform/map/leaflet_map_controller';
 import type { LatLng } from '@/platform/map';
+import './home_map_widget.css';
 
 interface Props {
   center: LatLng;
@@ -35,5 +36,5 @@ export function HomeMapWidget({ center, bottomPadding, onMapCreated }: Props): R
     controller.current?.setMapPadding({ top: 0, left: 30, right: 30, bottom: bottomPadding });
   }, [bottomPadding]);
 
-  return <div ref={container} data-testid="home-map" style={{ position: 'absolute', inset: 0 }} />;
+  return <div className="zv-home-map-view" ref={container} data-testid="home-map" />;
 }

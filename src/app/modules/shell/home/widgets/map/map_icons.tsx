@@ -6,7 +6,7 @@ interface IconProps {
 }
 
 /** The swap station of the station card ("iconhomeqs"): a cabinet with a charge bolt. */
-export function StationIcon({ size, color = '#0CAE80' }: IconProps): ReactElement {
+export function StationIcon({ size, color = 'var(--zv-color-station)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <rect x="5" y="3" width="14" height="18" rx="2.5" fill="none" stroke={color} strokeWidth="1.8" />
@@ -16,7 +16,7 @@ export function StationIcon({ size, color = '#0CAE80' }: IconProps): ReactElemen
 }
 
 /** The navigation arrow of "导航". */
-export function NavigateArrowIcon({ size, color = '#2FD59A' }: IconProps): ReactElement {
+export function NavigateArrowIcon({ size, color = 'var(--zv-green-2fd59a)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M3 11.2 21 3l-8.2 18-2.1-7.7z" fill={color} />

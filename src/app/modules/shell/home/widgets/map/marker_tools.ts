@@ -1,4 +1,5 @@
 import { drawPng } from '@/app/widgets/canvas_png';
+import { readThemeColor } from '@/core/theme_color';
 
 /**
  * The count-marker pictures: a pin background drawn on a canvas with the count on it,
@@ -6,17 +7,20 @@ import { drawPng } from '@/app/widgets/canvas_png';
  */
 type Kind = 'online' | 'offline' | 'meituanOnline' | 'meituanOffline' | 'save';
 
+type ThemeColour = `--zv-${string}`;
+
+/** Theme variables, read when a picture is drawn. */
 interface Style {
-  fill: [string, string];
-  ring: string;
+  fill: [ThemeColour, ThemeColour];
+  ring: ThemeColour;
 }
 
 const STYLES: Record<Kind, Style> = {
-  online: { fill: ['#2fd59a', '#0a9e6c'], ring: '#ffffff' },
-  offline: { fill: ['#b8c0c7', '#8a949d'], ring: '#ffffff' },
-  meituanOnline: { fill: ['#ffd43b', '#f5a300'], ring: '#ffffff' },
-  meituanOffline: { fill: ['#d9d2b8', '#a69f86'], ring: '#ffffff' },
-  save: { fill: ['#57c3ff', '#1f87d6'], ring: '#ffffff' },
+  online: { fill: ['--zv-green-2fd59a', '--zv-green-0a9e6c'], ring: '--zv-color-white' },
+  offline: { fill: ['--zv-grey-b8c0c7', '--zv-blue-8a949d'], ring: '--zv-color-white' },
+  meituanOnline: { fill: ['--zv-amber-ffd43b', '--zv-orange-f5a300'], ring: '--zv-color-white' },
+  meituanOffline: { fill: ['--zv-amber-d9d2b8', '--zv-amber-a69f86'], ring: '--zv-color-white' },
+  save: { fill: ['--zv-blue-57c3ff', '--zv-blue-1f87d6'], ring: '--zv-color-white' },
 };
 
 let physicalWidthCache: number | undefined;
@@ -36,9 +40,9 @@ function drawPin(ctx: CanvasRenderingContext2D, size: number, style: Style): voi
   const cx = size / 2;
   const cy = r + size * 0.04;
   const gradient = ctx.createLinearGradient(0, 0, 0, size);
-  gradient.addColorStop(0, style.fill[0]);
-  gradient.addColorStop(1, style.fill[1]);
-  ctx.shadowColor = 'rgba(0,0,0,0.28)';
+  gradient.addColorStop(0, readThemeColor(style.fill[0]));
+  gradient.addColorStop(1, readThemeColor(style.fill[1]));
+  ctx.shadowColor = readThemeColor('--zv-black-a28');
   ctx.shadowBlur = size * 0.05;
   ctx.shadowOffsetY = size * 0.02;
   ctx.beginPath();
@@ -49,7 +53,7 @@ function drawPin(ctx: CanvasRenderingContext2D, size: number, style: Style): voi
   ctx.fill();
   ctx.shadowColor = 'transparent';
   ctx.lineWidth = Math.max(2, size * 0.035);
-  ctx.strokeStyle = style.ring;
+  ctx.strokeStyle = readThemeColor(style.ring);
   ctx.stroke();
 }
 
@@ -92,7 +96,7 @@ export class MarkerPictureTool {
 function render(size: number, style: Style, text: string, fontSize: number, lift: number): Uint8Array {
   return drawPng(size, size, (ctx) => {
     drawPin(ctx, size, style);
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = readThemeColor('--zv-color-white');
     ctx.font = `700 ${fontSize}px sans-serif`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
@@ -135,7 +139,7 @@ let placePin: Uint8Array | undefined;
 function renderPlacePin(): Uint8Array {
   placePin ??= render(
     scaled(174),
-    { fill: ['#ff7a59', '#e8462b'], ring: '#ffffff' },
+    { fill: ['--zv-red-ff7a59', '--zv-red-e8462b'], ring: '--zv-color-white' },
     '●',
     fontOf(100),
     scaled(174) * 0.13,

@@ -4,8 +4,8 @@ import './prompt_cards.css';
 function MaintenanceIcon(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="#2E7D32" />
-      <path d="M12 6v7M12 16.5v.5" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="11" fill="var(--zv-green-2e7d32)" />
+      <path d="M12 6v7M12 16.5v.5" stroke="var(--zv-color-white)" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }

@@ -20,7 +20,14 @@ function SlideHandle({ expanded }: { expanded: boolean }): ReactElement {
   const path = expanded ? 'M6 5h36' : 'M6 8 24 3l18 5';
   return (
     <svg width="48" height="10" viewBox="0 0 48 10" aria-hidden="true">
-      <path d={path} stroke="#C4D3CA" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <path
+        d={path}
+        stroke="var(--zv-grey-c4d3ca)"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </svg>
   );
 }
@@ -50,7 +57,7 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({
     return home.map.attachSheet(controller);
   }, [home, pageHeight]);
   const { panel } = home;
-  const gap = home.refresh.isDR ? '#D0E2D1' : '#FFFFFF';
+  const gap = home.refresh.isDR ? 'var(--zv-green-d0e2d1)' : 'var(--zv-color-white)';
   return (
     <DraggableSheet
       ref={sheet}
@@ -65,7 +72,7 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({
             <SlideHandle expanded={panel.slideIcon === SLIDE_EXPANDED} />
           </button>
           <HomeShortcutBar actions={actions} storageMode={home.map.isSaveBattery} />
-          <div style={{ height: 12, background: gap }} data-testid="panel-gap" />
+          <div className="zv-sheet-panel-gap" style={{ background: gap }} data-testid="panel-gap" />
           <HomeBannerCarousel
             banners={home.prompts.bannerList}
             autoplay={panel.bannerAutoplay}
@@ -74,7 +81,7 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({
             decodeWidth={720}
             inset
           />
-          <div style={{ height: 18, background: gap }} />
+          <div className="zv-sheet-lower-gap" style={{ background: gap }} />
         </>
       )}
     </DraggableSheet>

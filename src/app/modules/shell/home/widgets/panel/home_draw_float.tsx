@@ -4,7 +4,6 @@ import hbLottieUrl from '@assets/lottie/hb.json?url';
 import { w } from '@/core/screen';
 import { LottieView } from '@/app/widgets/lottie_view';
 import type { HomeAnimationHBState } from '../../controllers/home_hb_float_state';
-import { RED_ACCENT } from './package_remain_section';
 import './home_status_panel.css';
 
 const PLAY_MS = 1600;
@@ -31,9 +30,7 @@ export const HomeDrawFloat = observer(function HomeDrawFloat({
     >
       {/* a new key plays the animation again from its start */}
       <LottieView key={state.playCount} src={hbLottieUrl} durationMs={PLAY_MS} width={w(100)} height={w(100)} />
-      <span className="zv-draw-float-text" style={{ color: RED_ACCENT }}>
-        幸运抽奖
-      </span>
+      <span className="zv-draw-float-text">幸运抽奖</span>
       <div style={{ height: w(16) }} />
     </div>
   );

@@ -1,6 +1,5 @@
 import { Registry } from '@/core/registry';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
-import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { buildSettings } from '@/config/build_settings';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { setClockForTests } from '@/app/util/clock';
@@ -24,7 +23,6 @@ beforeEach(async () => {
   home = env.home;
   wechat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => wechat);
-  NetShowCallPhoneDialog.resetForTests();
   await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t0k');
   home.refresh.setLogin(true);
   home.refresh.customerProductId = 1024;

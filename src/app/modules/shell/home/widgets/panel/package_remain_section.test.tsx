@@ -65,8 +65,8 @@ describe('package remaining section', () => {
   it('an overdue package is red on a pale red ground', () => {
     const { container } = render(<PackageRemainBlock texts={term('已逾期', '3', '4', '10')} />);
     const label = container.querySelector('[data-testid="package-line"] span') as HTMLElement;
-    expect(label.style.color).toBe('rgb(255, 82, 82)');
-    expect(RED_ACCENT).toBe('#FF5252');
+    expect(label.style.color).toBe('var(--zv-red-ff5252)');
+    expect(RED_ACCENT).toBe('var(--zv-red-ff5252)');
     expect(container.querySelector('[data-overdue="true"]')).toBeTruthy();
   });
 });

@@ -6,8 +6,8 @@ import { NewHomeController } from '../../controllers/new_home_controller';
 import type { PackageLabels } from '../../controllers/package_labels';
 import './panel.css';
 
-export const RED_ACCENT = '#FF5252';
-const TEAL = '#00897B';
+export const RED_ACCENT = 'var(--zv-red-ff5252)';
+const TEAL = 'var(--zv-color-brand-teal)';
 const OVERDUE = '已逾期';
 
 /** The package values the section draws; the controller has already worked them out. */
@@ -21,9 +21,11 @@ interface Piece {
 
 function timeRemainRowChildren(texts: PackageTexts, overdue: boolean): Piece[] {
   const accent = overdue ? RED_ACCENT : TEAL;
-  const unit = (text: string): Piece => ({ text, color: '#888888' });
+  const unit = (text: string): Piece => ({ text, color: 'var(--zv-color-text-muted)' });
   const value = (text: string): Piece => ({ text, color: accent, strong: true });
-  const pieces: Piece[] = [{ text: `${texts.packageTimeLabel}：`, color: overdue ? RED_ACCENT : '#555555' }];
+  const pieces: Piece[] = [
+    { text: `${texts.packageTimeLabel}：`, color: overdue ? RED_ACCENT : 'var(--zv-grey-555555)' },
+  ];
   if (texts.packageDays !== '0') pieces.push(value(texts.packageDays), unit('天'));
   if (texts.packageDays !== '0' || texts.packageHours !== '0') pieces.push(value(texts.packageHours), unit('小时'));
   pieces.push(value(texts.packageMinutes), unit('分钟'));
@@ -50,10 +52,8 @@ function KwhLine({ texts }: { texts: PackageTexts }): ReactElement {
   const left = texts.packageRemain === '电量已用完' ? '电量已用完' : `${texts.packageRemain} 度电`;
   return (
     <div className="zv-pkg-kwh" data-testid="package-line">
-      <span style={{ color: '#666666' }}>套餐剩余 </span>
-      <span className="zv-pkg-kwh-left" style={{ color: TEAL }}>
-        {left}
-      </span>
+      <span className="zv-pkg-kwh-label">套餐剩余 </span>
+      <span className="zv-pkg-kwh-accent zv-pkg-kwh-left">{left}</span>
       <span className="zv-pkg-kwh-used">{` · 已消耗 ${texts.packageUsed} 度`}</span>
     </div>
   );
@@ -92,7 +92,7 @@ export const PackageRemainBlock = observer(function PackageRemainBlock({
       data-overdue={overdue}
       style={{ padding: `${w(16)}px ${w(24)}px`, borderBottom: `1px solid ${accent}1F` }}
     >
-      <div className="zv-pkg-bg" style={{ background: overdue ? '#FFF5F5' : '#E8F7F0' }} />
+      <div className="zv-pkg-bg" style={{ background: overdue ? 'var(--zv-grey-fff5f5)' : 'var(--zv-grey-e8f7f0)' }} />
       {content}
     </div>
   );

@@ -8,7 +8,7 @@ import { BatteryStatusChip } from './battery_status_chip';
 import { ChevronIcon, LocateIcon } from './panel_icons';
 import './pick_battery_sheet.css';
 
-export const PICK_ONLINE_GRADIENT: Gradient = { top: '#42F590', bottom: '#00C853' };
+export const PICK_ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-42f590)', bottom: 'var(--zv-green-00c853)' };
 const SCROLL_FROM = 4;
 
 interface PickRowProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-const GREEN = '#1FB46A';
-const PALE = '#DDF6E8';
+const GREEN = 'var(--zv-green-1fb46a)';
+const PALE = 'var(--zv-green-ddf6e8)';
 
 function Frame({ children }: { children: ReactElement | ReactElement[] }): ReactElement {
   return (
@@ -23,7 +23,7 @@ export function BrokerIcon(): ReactElement {
 }
 
 export function StorageIcon({ active }: { active: boolean }): ReactElement {
-  const color = active ? '#FF7A2F' : GREEN;
+  const color = active ? 'var(--zv-orange-ff7a2f)' : GREEN;
   return (
     <Frame>
       <rect x="8" y="9" width="16" height="16" rx="3" fill="none" stroke={color} strokeWidth="2.2" />
@@ -61,7 +61,7 @@ export function NearbyIcon(): ReactElement {
   return (
     <Frame>
       <path d="M16 26s-7-6.4-7-12a7 7 0 0 1 14 0c0 5.6-7 12-7 12z" fill={GREEN} />
-      <circle cx="16" cy="14" r="2.8" fill="#fff" />
+      <circle cx="16" cy="14" r="2.8" fill="var(--zv-color-white)" />
     </Frame>
   );
 }

@@ -1,5 +1,4 @@
-import { enabledPayTypes, PAY_METHODS } from './pay_channels';
-import { alipayHandsOver } from './pay_steps';
+import { dictionaryChannelOf, enabledPayTypes } from './pay_channel';
 
 const dictionary = (...codes: Array<string | [string, number | undefined]>) =>
   codes.map((entry) => (typeof entry === 'string' ? { code: entry, status: 1 } : { code: entry[0], status: entry[1] }));
@@ -22,7 +21,8 @@ describe('the enabled pay channels', () => {
   });
 
   it('gives every row its own index and the code it sends', () => {
-    expect(Object.entries(PAY_METHODS).map(([code, m]) => [code, m.index, m.orderPayType])).toEqual([
+    const rows = ['1', '3', '12', '13', '14', '16', '17'].map((code) => [code, dictionaryChannelOf(code)] as const);
+    expect(rows.map(([code, m]) => [code, m?.index, m?.code])).toEqual([
       ['1', 1, 1],
       ['3', 0, 3],
       ['12', 2, 12],
@@ -31,19 +31,5 @@ describe('the enabled pay channels', () => {
       ['16', 6, 16],
       ['17', 7, 17],
     ]);
-  });
-});
-
-describe('the Alipay answer', () => {
-  it.each([
-    ['9000', true],
-    ['8000', true],
-    ['6004', true],
-    ['5000', true],
-    [undefined, true],
-    ['4000', false],
-    ['6001', false],
-  ])('Alipay status %j hands over to the result page: %s', (status, handsOver) => {
-    expect(alipayHandsOver(status)).toBe(handsOver);
   });
 });

@@ -1,0 +1,2 @@
+export { bankApp } from './bank_app';
+export { bankAppEventOf, HostPayMessage, type BankAppEvent } from '@/platform/host';
