@@ -56,7 +56,7 @@ async function main(): Promise<void> {
   const started = performance.now();
   const page = Registry.put(new BuyPackageTypeListController());
   page.onInit();
-  page._applyV3Result([
+  page.applyV3Result([
     { orgSpecId: 11, orgSpecName: '48V', packageInfo: Array.from({ length: PACKAGES }, (_, i) => offer(i)) },
     { orgSpecId: 12, orgSpecName: '60V', packageInfo: [offer(0)] },
   ]);

@@ -45,7 +45,7 @@ export class LeaseReturnPreviewModel extends record('LeaseReturnPreviewModel', {
   paymentTime: text,
 }) {
   /** The amount reader of the order records: a number, or one parsed from its text. */
-  static _toNum(value: unknown): number | undefined {
+  static toNum(value: unknown): number | undefined {
     return parseNumLenient(value);
   }
 

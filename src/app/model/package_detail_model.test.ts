@@ -178,7 +178,7 @@ describe('CapacityPackGiftTier', () => {
     ['', undefined],
     [null, undefined],
   ])('parses the time %j', (value, ms) => {
-    expect(CapacityPackGiftTier._parseTime(value)?.getTime()).toBe(ms);
+    expect(CapacityPackGiftTier.parseTime(value)?.getTime()).toBe(ms);
   });
 
   it('is active up to and including its end instant', () => {

@@ -32,7 +32,7 @@ function localIsoText(date: Date): string {
 }
 
 const tierTime: Field<Date | undefined> = {
-  read: (map, key) => CapacityPackGiftTier._parseTime(map[key]),
+  read: (map, key) => CapacityPackGiftTier.parseTime(map[key]),
   write: (value) => (value === undefined ? null : localIsoText(value)),
 };
 
@@ -49,7 +49,7 @@ export class CapacityPackGiftTier extends record('CapacityPackGiftTier', {
   }
 
   /** A date and a time separated by a blank read like the ISO form; anything unparsable is none. */
-  static _parseTime(value: unknown): Date | undefined {
+  static parseTime(value: unknown): Date | undefined {
     if (value === undefined || value === null) return undefined;
     let text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
     if (text === '') return undefined;

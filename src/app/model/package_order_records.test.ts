@@ -125,6 +125,6 @@ describe('lease-return preview', () => {
       3,
     ]);
     expect(LeaseReturnPreviewModel.fromMap([])).toBeUndefined();
-    expect(LeaseReturnPreviewModel._toNum('0.10')).toBe(0.1);
+    expect(LeaseReturnPreviewModel.toNum('0.10')).toBe(0.1);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Overlay, type OverlayHandle } from '@/core/overlay';
 import { CheckIcon, InfoIcon, WarnIcon } from './shop_toast_icons';
-import { _ShopToastOverlay, _ToastType } from './shop_toast_overlay';
+import { ShopToastOverlay, _ToastType } from './shop_toast_overlay';
 
 const SUCCESS_MS = 1600;
 const OTHER_MS = 2000;
@@ -26,7 +26,7 @@ export class ShopSnackbar {
   private static _show(icon: ReactNode, message: string, kind: _ToastType, { withDim = false } = {}): void {
     ShopSnackbar._dismiss();
     const entry = Overlay.insert(
-      <_ShopToastOverlay
+      <ShopToastOverlay
         message={message}
         kind={kind}
         icon={icon}

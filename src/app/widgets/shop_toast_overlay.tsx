@@ -22,7 +22,7 @@ function IconBadge({ kind, icon }: { kind: _ToastType; icon: ReactNode }): React
 }
 
 /** The mall toast: a full-screen surface that takes every tap, an optional dim layer, the card. */
-export function _ShopToastOverlay({ message, kind, icon, withDim, onDismiss }: ShopToastOverlayProps): ReactElement {
+export function ShopToastOverlay({ message, kind, icon, withDim, onDismiss }: ShopToastOverlayProps): ReactElement {
   const success = kind === _ToastType.success;
   return (
     <div data-testid="shop-toast" className="shop-toast">

@@ -20,7 +20,7 @@ describe('after-sale sheets', () => {
       <AfterSaleTypeSheet
         order={order}
         options={options}
-        hint={OrderAfterSaleHelper._returnRefundHint(order)}
+        hint={OrderAfterSaleHelper.returnRefundHint(order)}
         onPick={onPick}
       />,
     );

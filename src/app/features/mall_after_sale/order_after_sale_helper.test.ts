@@ -82,7 +82,7 @@ describe('OrderAfterSaleHelper: what an order offers', () => {
     [{ payTypeName: '组合支付' }, '（积分不返还，仅退支付金额）'],
     [{ payType: 3, payTypeName: '现金支付' }, undefined],
   ])('the refund hint of %j is %s', (values, hint) => {
-    expect(OrderAfterSaleHelper._returnRefundHint(order(values))).toBe(hint);
+    expect(OrderAfterSaleHelper.returnRefundHint(order(values))).toBe(hint);
   });
 
   it('encodes an order number as one path segment, a plain number unchanged', () => {
@@ -173,11 +173,11 @@ describe('OrderAfterSaleHelper: applying and returning', () => {
 
   it('an empty return code toasts that it is being made; a code opens its sheet', async () => {
     const orderId = await mallOrderIn(sim.control, 20);
-    await OrderAfterSaleHelper._showReturnCodeSheet(orderId);
+    await OrderAfterSaleHelper.showReturnCodeSheet(orderId);
     expect(toasts).toEqual(['退货码生成中，请稍后在订单详情查看']);
     expect(sheet).not.toHaveBeenCalled();
     await sim.control.mallOrders({ returnCode: { orderId, code: '123456' } });
-    await OrderAfterSaleHelper._showReturnCodeSheet(orderId);
+    await OrderAfterSaleHelper.showReturnCodeSheet(orderId);
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(vi.mocked(Overlay.showLoading)).toHaveBeenCalledWith(expect.objectContaining({ status: '加载退货码' }));
   });

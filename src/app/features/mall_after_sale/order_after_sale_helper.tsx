@@ -48,7 +48,7 @@ export const OrderAfterSaleHelper = {
     );
   },
 
-  _returnRefundHint(order: OrderListRowsBean): string | undefined {
+  returnRefundHint(order: OrderListRowsBean): string | undefined {
     if (order.isPointsOnlyPay) return '（纯积分支付不支持退款）';
     if (order.payType === POINTS_AND_CASH || (order.payTypeName ?? '').includes('组合')) {
       return '（积分不返还，仅退支付金额）';
@@ -65,15 +65,15 @@ export const OrderAfterSaleHelper = {
       ShopSnackbar.info('当前订单暂不支持售后');
       return;
     }
-    const hint = OrderAfterSaleHelper._returnRefundHint(order);
+    const hint = OrderAfterSaleHelper.returnRefundHint(order);
     void Nav.showBottomSheet<_AfterSaleOption>(() => (
       <AfterSaleTypeSheet order={order} options={options} hint={hint} onPick={(option) => Nav.back(option)} />
     )).then((picked) => {
-      if (picked) OrderAfterSaleHelper._showRemarkSheet(onDone, order.orderId, picked.type, picked.title);
+      if (picked) OrderAfterSaleHelper.showRemarkSheet(onDone, order.orderId, picked.type, picked.title);
     });
   },
 
-  _showRemarkSheet(onDone: () => void, orderId: string | undefined, type: number, title: string): void {
+  showRemarkSheet(onDone: () => void, orderId: string | undefined, type: number, title: string): void {
     const state = new RemarkDialogState(onDone, orderId, type);
     void Nav.showDialog(() => <RemarkDialog state={state} title={title} />, {
       barrierDismissible: false,
@@ -88,11 +88,11 @@ export const OrderAfterSaleHelper = {
       () => <ReturnWayDialog state={state} onScan={async () => state.applyScan(await Nav.toNamed('/qx-scan'))} />,
       { barrierDismissible: false, barrierColor: 'transparent' },
     ).then((next) => {
-      if (next === 'showReturnCode') void OrderAfterSaleHelper._showReturnCodeSheet(state.orderId);
+      if (next === 'showReturnCode') void OrderAfterSaleHelper.showReturnCodeSheet(state.orderId);
     });
   },
 
-  async _showReturnCodeSheet(orderId: string): Promise<void> {
+  async showReturnCodeSheet(orderId: string): Promise<void> {
     const code = await fetchReturnCode(orderId);
     if (code === undefined) return;
     if (code === '') {

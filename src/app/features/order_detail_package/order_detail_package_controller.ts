@@ -66,7 +66,7 @@ export class OrderDetailPackageController extends Controller {
     if (given) this.setCurrentPackage(given);
     void this.getCurrentBattery();
     void this.getDicListToSP();
-    void this._loadSpecChangeEnabled();
+    void this.loadSpecChangeEnabled();
   }
 
   setCurrentPackage(pkg: CurrentPackageModel): void {
@@ -90,7 +90,7 @@ export class OrderDetailPackageController extends Controller {
     return prefetchRefundReasons();
   }
 
-  async _loadSpecChangeEnabled(): Promise<void> {
+  async loadSpecChangeEnabled(): Promise<void> {
     const enabled = await PackageSpecChangeUtil.fetchEnabled();
     this.setSpecChangeEnabled(enabled);
   }
@@ -144,7 +144,7 @@ export class OrderDetailPackageController extends Controller {
     const switched = await Nav.toNamed<unknown>('/switch-package', { CurrentPackageModel: this.currentPackage });
     if (switched !== true) return;
     await this.refreshPackageDetail();
-    await this._loadSpecChangeEnabled();
+    await this.loadSpecChangeEnabled();
   }
 
   /** A failed reload keeps the package shown. */

@@ -108,10 +108,6 @@ export class NewVersionUpdateUtil {
     return (bytes / BYTES_PER_MB).toFixed(1);
   }
 
-  static _deleteApkFiles(): Promise<void> {
-    return deleteApkFiles();
-  }
-
   private static async onUpdate(model: NetUpdateModel, dialog: UpdateDialog): Promise<void> {
     if (!(await NewVersionUpdateUtil.requestInstallPermission())) {
       await NewVersionUpdateUtil.askInstallPermission();

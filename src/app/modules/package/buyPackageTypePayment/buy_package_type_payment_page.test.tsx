@@ -207,7 +207,7 @@ describe('the checkout page', () => {
       void Nav.toNamed('/coupon-package-detail');
     });
     await waitFor(() => expect(pageNames()).toEqual(['/coupon-package-detail', CHECKOUT, '/coupon-package-detail']));
-    act(() => checkout._onInvalidDepositRefundSuccess());
+    act(() => checkout.onInvalidDepositRefundSuccess());
     expect(pageNames()).toEqual(['/coupon-package-detail', '/coupon-package-detail']);
     expect(Nav.stack.some((entry) => entry.kind === 'dialog')).toBe(false);
   });

@@ -210,7 +210,7 @@ describe('ShopAdressaddController: locating', () => {
   ] as const)('%s: its alert, and no locating', async (_label, arrange, kind, title) => {
     arrange();
     const page = open();
-    await page._startLocate();
+    await page.startLocate();
     expect(env[kind]).toHaveBeenCalledWith(expect.objectContaining({ title }));
     expect(client.isStarted).toBe(false);
   });

@@ -162,11 +162,11 @@ export class ShopAdressaddController extends Controller {
   }
 
   async locateArea(): Promise<void> {
-    if ((await this.permissionStatus()) === 'granted') await this._startLocate();
-    else PermissionBeforeDialog.showDialog(LOCATE_EXPLANATION, () => void this._startLocate());
+    if ((await this.permissionStatus()) === 'granted') await this.startLocate();
+    else PermissionBeforeDialog.showDialog(LOCATE_EXPLANATION, () => void this.startLocate());
   }
 
-  async _startLocate(): Promise<void> {
+  async startLocate(): Promise<void> {
     if (!(await this._requestLocationPermission())) return;
     if (!isLocationServiceOn()) {
       await Alerts.alert({

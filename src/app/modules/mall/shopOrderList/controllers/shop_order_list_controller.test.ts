@@ -73,7 +73,7 @@ describe('ShopOrderListController: tabs and counts', () => {
       [0, 0, 0, 0, 0, 0, 0],
     ],
   ])('reads the count reply %j as %j', (data, counts) => {
-    expect(new ShopOrderListController()._parseStatusCounts(data)).toEqual(counts);
+    expect(new ShopOrderListController().parseStatusCounts(data)).toEqual(counts);
   });
 
   it.each([

@@ -188,10 +188,10 @@ export class ShopOrderListController extends Controller {
   async fetchStatusCount(): Promise<void> {
     const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallOrderStatusCount, { loading: false });
     if (reply.code !== 200) return;
-    this._parseStatusCounts(reply.data).forEach((count, index) => this.tabs[index]!.setCount(count));
+    this.parseStatusCounts(reply.data).forEach((count, index) => this.tabs[index]!.setCount(count));
   }
 
-  _parseStatusCounts(data: unknown): number[] {
+  parseStatusCounts(data: unknown): number[] {
     return this.tabs.map((tab) => (isJsonMap(data) ? countOf(data[tab.countKey]) : 0));
   }
 

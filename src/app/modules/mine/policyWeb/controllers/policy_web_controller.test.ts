@@ -23,7 +23,7 @@ describe('PolicyWebController', () => {
     ['https://docs.example.test/view?format=PDF', false],
     ['https://docs.example.test/a.pdf.html', false],
     ['not a url.pdf', false],
-  ])('%s is a PDF: %s', (url, pdf) => expect(PolicyWebController._looksLikePdfUrl(url)).toBe(pdf));
+  ])('%s is a PDF: %s', (url, pdf) => expect(PolicyWebController.looksLikePdfUrl(url)).toBe(pdf));
 
   it.each([
     [

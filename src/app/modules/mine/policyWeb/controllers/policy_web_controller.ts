@@ -18,7 +18,7 @@ export class PolicyWebController extends Controller {
   override onInit(): void {
     const args = isJsonMap(Nav.arguments) ? Nav.arguments : {};
     this.pageUrl = typeof args.url === 'string' ? args.url : '';
-    if (PolicyWebController._looksLikePdfUrl(this.pageUrl))
+    if (PolicyWebController.looksLikePdfUrl(this.pageUrl))
       void Nav.offNamed('/agreement-pdf', pdfArguments(this.pageUrl, args.title));
     else this.initWebController();
   }
@@ -38,7 +38,7 @@ export class PolicyWebController extends Controller {
   }
 
   /** A path ending in ".pdf" (any case), or else the query "format" exactly "pdf". */
-  static _looksLikePdfUrl(text: string): boolean {
+  static looksLikePdfUrl(text: string): boolean {
     let url: URL;
     try {
       url = new URL(text.trim());

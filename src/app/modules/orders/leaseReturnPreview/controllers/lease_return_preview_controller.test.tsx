@@ -56,7 +56,7 @@ async function orderDetailSettled(detail: OrderDetailPackageController | undefin
   await settleIo(async () => (await requests('app/customerDevice/getUserBindBatteries')).length > 0);
   await settleIo(() => SPUtil.getStringList(SPKeys.REASON_REFUND) !== undefined);
   await detail.getCurrentBattery();
-  await detail._loadSpecChangeEnabled();
+  await detail.loadSpecChangeEnabled();
 }
 
 /** Opens the preview; with a package, as the deposit pages do. */

@@ -227,7 +227,7 @@ describe('the category rail', () => {
     expect(page.selectedCategoryId).toBe('按量换电');
     await vi.waitFor(() => expect(page.scrollSpy.isProgrammaticScroll).toBe(false));
     expect([pane.scrollTop, page.selectedCategoryId]).toEqual([2000, '按量换电']);
-    page._applyEmpty();
+    page.applyEmpty();
     expect(page.selectedCategoryId).toBe('');
   });
 });
@@ -257,7 +257,7 @@ describe('the spec tabs of an answer', () => {
     ],
   ])('%s', async (_, result, keys) => {
     const page = await openCatalogue(null);
-    page._applyV3Result(result);
+    page.applyV3Result(result);
     expect(page.specTabs.map((tab) => tab.key)).toEqual(keys);
     expect(page.noPackageInRegion).toBe(keys.length === 0);
   });

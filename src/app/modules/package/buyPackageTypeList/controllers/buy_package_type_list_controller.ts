@@ -115,8 +115,8 @@ export class BuyPackageTypeListController extends Controller {
       selectSpecKey: action,
       toggleTermFilter: action,
       syncLocationLabelFromHome: action,
-      _applyV3Result: action,
-      _applyEmpty: action,
+      applyV3Result: action,
+      applyEmpty: action,
       _applyFailed: action,
     });
   }
@@ -157,7 +157,7 @@ export class BuyPackageTypeListController extends Controller {
 
   onClose(): void {
     this.scrollSpy.close();
-    this._reportUnpaidTrackOnExit();
+    this.reportUnpaidTrackOnExit();
   }
 
   private _initFromArgs(args: unknown): void {
@@ -177,11 +177,11 @@ export class BuyPackageTypeListController extends Controller {
       runInAction(() => (this.orgSpecName = trimmedText(args['orgSpecName'])));
       this.packageOrderId = args['oldId'] ?? args['packageOrderId'];
       this._captureUnpaidTrackLocation();
-      void this._initRenewal().catch(logFailure('the renewal catalogue'));
+      void this.initRenewal().catch(logFailure('the renewal catalogue'));
     }
   }
 
-  async _initRenewal(): Promise<void> {
+  async initRenewal(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     await this._loadCurrentPackage();
     const current = this.currentPackage;
@@ -219,7 +219,7 @@ export class BuyPackageTypeListController extends Controller {
       const locator = Registry.tryFind(HomeLocator);
       if (!locator) {
         runInAction(() => (this.locationLabel = UNKNOWN_AREA));
-        this._applyEmpty();
+        this.applyEmpty();
         Overlay.showToast('定位服务不可用，请返回首页后重试');
         return;
       }
@@ -227,7 +227,7 @@ export class BuyPackageTypeListController extends Controller {
       this.syncLocationLabelFromHome();
       if (StringUtil.isEmpty(adCode)) {
         Overlay.showToast('无法获取位置信息，请开启定位权限后重试');
-        this._applyEmpty();
+        this.applyEmpty();
         return;
       }
       this._captureUnpaidTrackLocation();
@@ -288,17 +288,17 @@ export class BuyPackageTypeListController extends Controller {
         loading: this.specTabs.length > 0,
       });
       if (!isCurrent()) return;
-      if (NetBaseModel.isOk(reply)) this._applyV3Result(reply.result);
+      if (NetBaseModel.isOk(reply)) this.applyV3Result(reply.result);
       else this._applyFailed();
     } finally {
       if (isCurrent()) runInAction(() => (this.isLoading = false));
     }
   }
 
-  _applyV3Result(result: unknown): void {
+  applyV3Result(result: unknown): void {
     const tabs = readSpecTabs(result);
     if (tabs.length === 0) {
-      this._applyEmpty();
+      this.applyEmpty();
       return;
     }
     this.noPackageInRegion = false;
@@ -318,7 +318,7 @@ export class BuyPackageTypeListController extends Controller {
     return (name === '' ? undefined : tabs.find((tab) => tab.orgSpecName === name)) ?? tabs[0];
   }
 
-  _applyEmpty(): void {
+  applyEmpty(): void {
     this.noPackageInRegion = !this.isRenewal;
     this.catalogueFailed = false;
     this.specTabs = [];
@@ -336,14 +336,14 @@ export class BuyPackageTypeListController extends Controller {
 
   /** A failed answer clears the catalogue as an empty one does, but says that it failed. */
   private _applyFailed(): void {
-    this._applyEmpty();
+    this.applyEmpty();
     this.noPackageInRegion = false;
     this.catalogueFailed = true;
   }
 
   /** The failure's retry: the same road as the first load. */
   retryCatalogue(): Promise<void> {
-    return this.isRenewal ? this._initRenewal() : this.locateAndLoadRegions();
+    return this.isRenewal ? this.initRenewal() : this.locateAndLoadRegions();
   }
 
   selectSpecKey(key: string, { rebuildOnly = false } = {}): void {
@@ -366,13 +366,13 @@ export class BuyPackageTypeListController extends Controller {
   private _rebuildCategories(): void {
     const source = this.regionCategories.length > 0 ? this.regionCategories : categoriesOfPackages(this.packages);
     this.categories = railOf(source, this.packages);
-    this.scrollSpy._syncCategoryScrollKeys(this.categoryIds);
+    this.scrollSpy.syncCategoryScrollKeys(this.categoryIds);
     this.scrollSpy.remeasure();
   }
 
   private _selectFirstCategory(): void {
     const first = this.categories[0];
-    if (first) void this.scrollSpy._scrollToCategory(first.id, { animate: false });
+    if (first) void this.scrollSpy.scrollToCategory(first.id, { animate: false });
   }
 
   get displayPackages(): PackageDetailModel[] {
@@ -402,7 +402,7 @@ export class BuyPackageTypeListController extends Controller {
     return this.packages.find((item) => categoryNameOf(item) === id)?.packageType;
   }
 
-  _categoryStartIndex(id: string): number | undefined {
+  categoryStartIndex(id: string): number | undefined {
     const index = this.displayPackages.findIndex((item) => item.packageTypeName === id);
     return index < 0 ? undefined : index;
   }
@@ -476,7 +476,7 @@ export class BuyPackageTypeListController extends Controller {
   /** "换型号": a switch that reports success reloads the renewal in place. */
   async openSwitchPackage(): Promise<void> {
     const switched = await Nav.toNamed('/switch-package', { CurrentPackageModel: this.currentPackage });
-    if (switched === true) await this._initRenewal();
+    if (switched === true) await this.initRenewal();
   }
 
   private _captureUnpaidTrackLocation(): void {
@@ -486,7 +486,7 @@ export class BuyPackageTypeListController extends Controller {
     this.unpaidTrackArmed = true;
   }
 
-  private _reportUnpaidTrackOnExit(): void {
+  private reportUnpaidTrackOnExit(): void {
     if (!this.unpaidTrackArmed || this.unpaidExitReported) return;
     this.unpaidExitReported = true;
     void UnpaidUserTrackHelper.reportPackageListExit(this.unpaidTrackLocation);

@@ -73,7 +73,7 @@ describe('the unpaid pay-later gate', () => {
     expect(env.toNamed).not.toHaveBeenCalled();
 
     await sim.control.currentPackage({ package: { isPay: true, paymentExtendType: 2 } });
-    await page._initRenewal();
+    await page.initRenewal();
     await page.onTapBuy(withDescription(page.displayPackages[0], null));
     expect(env.confirm).toHaveBeenCalledTimes(1);
     expect(checkoutOpened()).toBe(true);

@@ -9,9 +9,9 @@ const START_INDEX: Record<string, number> = { A: 0, B: 3, C: 6 };
 
 function setUp() {
   const pane = new FakePane(PANE_TOP, VIEWPORT, 4000);
-  const host = { categoryIds: Object.keys(HEADERS), _categoryStartIndex: (id: string) => START_INDEX[id] };
+  const host = { categoryIds: Object.keys(HEADERS), categoryStartIndex: (id: string) => START_INDEX[id] };
   const spy = new CategoryScrollSpy(host);
-  spy._syncCategoryScrollKeys(host.categoryIds);
+  spy.syncCategoryScrollKeys(host.categoryIds);
   spy.start();
   spy.packageListScroll.attach(pane);
   for (const [id, top] of Object.entries(HEADERS)) spy.categoryHeaderKeys.get(id)?.attach(pane.header(top));
@@ -80,7 +80,7 @@ describe('the scroll-spy', () => {
 
   it('an unanimated jump aligns at once and holds still for 120 ms', async () => {
     const { pane, spy } = setUp();
-    const jump = spy._scrollToCategory('B', { animate: false });
+    const jump = spy.scrollToCategory('B', { animate: false });
     await advance(48);
     await jump;
     expect(pane.scrollTop).toBe(1000);
@@ -92,7 +92,7 @@ describe('the scroll-spy', () => {
 
   it('a category without packages releases without scrolling', async () => {
     const { pane, spy } = setUp();
-    const jump = spy._scrollToCategory('none');
+    const jump = spy.scrollToCategory('none');
     await advance(16);
     await jump;
     await advance(420);

@@ -16,7 +16,7 @@ const HOLD_OFF_UNANIMATED_MS = 120;
 export interface ScrollSpyHost {
   readonly categoryIds: readonly string[];
   /** Index in the displayed packages of the category's first package. */
-  _categoryStartIndex(id: string): number | undefined;
+  categoryStartIndex(id: string): number | undefined;
 }
 
 /**
@@ -73,7 +73,7 @@ export class CategoryScrollSpy {
 
   /** The rail's tap. */
   selectCategory(id: string): Promise<void> {
-    return this._scrollToCategory(id);
+    return this.scrollToCategory(id);
   }
 
   private readonly _onPaneAttached = (): void => {
@@ -82,7 +82,7 @@ export class CategoryScrollSpy {
   };
 
   /** Ids that left the rail lose their keys; kept ids keep theirs, new ones get fresh ones. */
-  _syncCategoryScrollKeys(ids: readonly string[]): void {
+  syncCategoryScrollKeys(ids: readonly string[]): void {
     for (const id of [...this.categoryHeaderKeys.keys()]) if (!ids.includes(id)) this.categoryHeaderKeys.delete(id);
     for (const id of ids) if (!this.categoryHeaderKeys.has(id)) this.categoryHeaderKeys.set(id, new HeaderKey());
   }
@@ -93,11 +93,11 @@ export class CategoryScrollSpy {
     void this._cacheCategoryScrollOffsets();
   }
 
-  async _scrollToCategory(id: string, { animate = true } = {}): Promise<void> {
+  async scrollToCategory(id: string, { animate = true } = {}): Promise<void> {
     this.hold(id);
     await nextFrame();
     const scroll = this.packageListScroll;
-    const index = id === '' ? undefined : this.host._categoryStartIndex(id);
+    const index = id === '' ? undefined : this.host.categoryStartIndex(id);
     if (!scroll.hasClients || index === undefined) {
       this.releaseProgrammatic(animate);
       return;

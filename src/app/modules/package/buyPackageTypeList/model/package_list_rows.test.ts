@@ -53,7 +53,7 @@ function rowsOf(page: BuyPackageTypeListController): string[] {
 
 function catalogue(...chips: TermPackageFilter[]): BuyPackageTypeListController {
   const page = new BuyPackageTypeListController();
-  page._applyV3Result(ANSWER);
+  page.applyV3Result(ANSWER);
   chips.forEach((chip) => page.toggleTermFilter(chip));
   return page;
 }
@@ -91,7 +91,7 @@ describe('the pane rows', () => {
 
   it('a term category whose packages are all filtered out keeps its chips and says so', () => {
     const page = new BuyPackageTypeListController();
-    page._applyV3Result([{ orgSpecId: 1, orgSpecName: '48V', packageInfo: [term('1月', 1, '月')] }]);
+    page.applyV3Result([{ orgSpecId: 1, orgSpecName: '48V', packageInfo: [term('1月', 1, '月')] }]);
     page.toggleTermFilter(gt180);
     expect(rowsOf(page)).toEqual(['# 不限次(1个) (first)', 'chips', '暂无符合条件的期限套餐']);
     page.toggleTermFilter(gt180);

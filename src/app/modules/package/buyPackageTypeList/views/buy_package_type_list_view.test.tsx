@@ -41,7 +41,7 @@ describe('the catalogue page', () => {
 
   it('an empty renewal answer shows only "暂无套餐"', () => {
     const page = pageIn({ type: 2 });
-    act(() => page._applyV3Result([]));
+    act(() => page.applyV3Result([]));
     expect(screen.getByText('暂无套餐')).toBeTruthy();
     expect(screen.queryByText('该地区暂无可购买套餐')).toBeNull();
   });

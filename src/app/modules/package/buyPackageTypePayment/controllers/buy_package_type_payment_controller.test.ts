@@ -381,7 +381,7 @@ describe('the frame', () => {
     await checkout.tryLeaveCheckout();
     expect(env.confirm).not.toHaveBeenCalled();
     await SPUtil.setString(SPKeys.KEY_NET_USERMODEL_DATA, JSON.stringify({ id: 1024 }));
-    checkout._reportUnpaidTrackOnExit();
+    checkout.reportUnpaidTrackOnExit();
     Registry.delete(BuyPackageTypePaymentController);
     await settleIo(async () => (await requestBodies(sim, UNPAID_REPORT)).length > 0);
     expect(await requestBodies(sim, UNPAID_REPORT)).toEqual([

@@ -82,8 +82,8 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     makeObservable<this, 'showDepositState' | 'showDepositCoupons' | 'showCoupons'>(this, {
       agreementChecked: observable,
       toggleAgreement: action,
-      _ensureCheckoutAgreement: action,
-      _raiseCapacityPackQtyToMin: action,
+      ensureCheckoutAgreement: action,
+      raiseCapacityPackQtyToMin: action,
       onInit: action,
       onReady: action,
       selectDepositType: action,
@@ -112,7 +112,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     if (!this.usable) return;
     if (!this.isSocRenewal) {
       void this.loadCoupons();
-      if (!this.isRenewal) void this._loadAssetForDeposit();
+      if (!this.isRenewal) void this.loadAssetForDeposit();
     }
     this.unpaidTrackLocation = UnpaidUserTrackHelper.captureLocationFromHome();
     if (!this.isSocRenewal) void this.getConfig();
@@ -137,7 +137,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   override onClose(): void {
     this.stopResumeWatch?.();
     this.payment.close();
-    this._reportUnpaidTrackOnExit();
+    this.reportUnpaidTrackOnExit();
   }
 
   private applyArguments(value: unknown): void {
@@ -203,7 +203,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     return this.agreementChecked;
   }
 
-  async _ensureCheckoutAgreement(): Promise<boolean> {
+  async ensureCheckoutAgreement(): Promise<boolean> {
     const agreed = await CheckoutPackageAgreement.promptIfNeeded(
       this.agreementChecked,
       this.checkoutAgreementIncludesPayLater,
@@ -213,11 +213,11 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   /** A first purchase whose deposit went through while its package is still unpaid. */
-  _markDepositCompletedPackagePending(): void {
+  markDepositCompletedPackagePending(): void {
     if (this.isRenewal || this.isSocRenewal) return;
     this.depositCompletedPackagePending = true;
     this.paidInCheckout = true;
-    void this._loadAssetForDeposit();
+    void this.loadAssetForDeposit();
   }
 
   replaceCheckout(route: '/payment-result', args: Record<string, unknown>): void {
@@ -240,7 +240,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     return !stay;
   }
 
-  _reportUnpaidTrackOnExit(): void {
+  reportUnpaidTrackOnExit(): void {
     if (this.paidInCheckout || this.unpaidExitReported) return;
     this.unpaidExitReported = true;
     void UnpaidUserTrackHelper.reportPackagePayExit(this.unpaidTrackLocation);
@@ -256,7 +256,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     return this.depositCoupons.length > 0;
   }
 
-  async _loadAssetForDeposit(): Promise<void> {
+  async loadAssetForDeposit(): Promise<void> {
     runInAction(() => (this.depositStateLoading = true));
     const request = () => NetHttpsClient.instance.get(NetApiConstants.customerOrderAsset, { loading: false });
     const held = heldDepositOf(await orFallback('deposit state', request, NetBaseModel.failure()));
@@ -316,7 +316,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   /** The refund flow may have opened its own page: only this checkout and the dialogs over it go. */
-  _onInvalidDepositRefundSuccess(): void {
+  onInvalidDepositRefundSuccess(): void {
     this.closeCheckoutAndDialogs();
   }
 
@@ -429,7 +429,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     void orFallback('bank promotion', () => this.channels.checkFarmPayDesc(), false);
   }
 
-  _raiseCapacityPackQtyToMin(): void {
+  raiseCapacityPackQtyToMin(): void {
     this.capacityPackQty = this.capacityPackMinQty;
   }
 

@@ -8,7 +8,7 @@ const CONFIG = 'CapacityPackBuyConfig';
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
 /** An integer, or one in a text; none and anything else is 0. */
-export function _parseCapacityPackMinQty(value: unknown): number {
+export function parseCapacityPackMinQty(value: unknown): number {
   if (isInteger(value)) return value;
   return parseIntLenient(textOfAny(value) ?? '') ?? 0;
 }
@@ -42,7 +42,7 @@ function writeCapacityPackBuyConfig(values: PackageValues, config: JsonMap, now:
   values.capacityPackName = textOfAny(config.capacityPackName);
   values.capacityPackUnitDefinition = numberOf(config, 'unitDefinition');
   values.capacityPackUnitPrice = numberOf(config, 'unitPrice');
-  const minQty = _parseCapacityPackMinQty(config.minQty);
+  const minQty = parseCapacityPackMinQty(config.minQty);
   values.capacityPackMinQty = minQty;
   values.capacityPackMaxQty = maxQtyOf(config.maxQty, minQty);
   values.capacityPackGiftTiers = giftTiersOf(config, now);

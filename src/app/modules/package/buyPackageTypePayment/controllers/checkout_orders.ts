@@ -78,7 +78,7 @@ export class CheckoutOrders {
 
   private async passesGates(): Promise<boolean> {
     const { c } = this;
-    if (!(await c._ensureCheckoutAgreement())) return false;
+    if (!(await c.ensureCheckoutAgreement())) return false;
     if (c.selectedPayType === 0) return refuse('请选择支付方式');
     const firstPurchase = !c.isRenewal && !c.isSocRenewal;
     if (firstPurchase && c.depositStateLoading) return refuse('正在确认押金状态，请稍候');
@@ -88,7 +88,7 @@ export class CheckoutOrders {
       return false;
     }
     if (!(await this.passesCouponReminder())) return false;
-    if (!(await c.channels._maybeNudgeFarmPay())) return false;
+    if (!(await c.channels.maybeNudgeFarmPay())) return false;
     return this.passesContractCheck();
   }
 
@@ -166,7 +166,7 @@ export class CheckoutOrders {
     });
     if (!(await this.placeOrder(body))) return;
     this.created.forget();
-    this.c._markDepositCompletedPackagePending();
+    this.c.markDepositCompletedPackagePending();
     await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId);
   }
 
@@ -182,13 +182,13 @@ export class CheckoutOrders {
     const { outcome, answer } = await this.payment.toAliPay(this.payment.depositOrderPayId, CREDIT_WAIVER_ORDER);
     if (outcome === 'failed') return void refuse('免押失败~');
     this.created.forget();
-    if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
+    if (outcome === 'unsettled') return this.c.loadAssetForDeposit();
     if (channel === ALIPAY_PAY_LATER) {
       this.payment.confirmPayOnResume = true;
       await this.payment.toAliPayWithMiniapp(this.payment.packageOrderPayId, DEPOSIT_WAIVED);
       return;
     }
-    this.c._markDepositCompletedPackagePending();
+    this.c.markDepositCompletedPackagePending();
     await this._payPackageAfterDeposit(true, channel, this.payment.packageOrderPayId, { aliResp: answer });
   }
 
@@ -218,7 +218,7 @@ export class CheckoutOrders {
     const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
     if (outcome === 'failed') return void refuse('未支付成功~');
     this.created.forget();
-    if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
+    if (outcome === 'unsettled') return this.c.loadAssetForDeposit();
     this.payment.confirmPayOnResume = true;
     await this.payment.toAliPayWithMiniapp(packageOrderPayId, DEPOSIT_BY_ALIPAY);
   }
@@ -263,7 +263,7 @@ export class CheckoutOrders {
   private async _payCapacityPackOnly(channel: number): Promise<void> {
     const { c } = this;
     if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('购买电量暂不支持先用后付');
-    if (c.capacityPackQty < c.capacityPackMinQty) c._raiseCapacityPackQtyToMin();
+    if (c.capacityPackQty < c.capacityPackMinQty) c.raiseCapacityPackQtyToMin();
     const body = {
       capacityPackQty: c.capacityPackQty,
       paymentType: channel,
@@ -304,7 +304,7 @@ export class CheckoutOrders {
     });
     if (reply.code === INVALID_DEPOSIT) {
       await DepositRefundHelper.handleInvalidDepositFromCheckout(reply.message ?? '', () =>
-        this.c._onInvalidDepositRefundSuccess(),
+        this.c.onInvalidDepositRefundSuccess(),
       );
       return undefined;
     }
@@ -358,8 +358,8 @@ export class CheckoutOrders {
   /** Alipay's undecided answers hand over too: the result page asks the server. */
   private async payPackageByAlipay(depositDone: boolean, orderId: number): Promise<void> {
     const { outcome } = await this.payment.toAliPay(orderId, DEPOSIT_BY_ALIPAY);
-    if (outcome !== 'failed') this.payment._goPaymentResultPage();
-    else if (depositDone) await this.payment._showPackagePayFailDialog();
+    if (outcome !== 'failed') this.payment.goPaymentResultPage();
+    else if (depositDone) await this.payment.showPackagePayFailDialog();
     else Overlay.showToast('未支付成功~');
   }
 
@@ -394,7 +394,7 @@ export class CheckoutOrders {
     const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
     if (outcome === 'failed') return void refuse('未支付成功~');
     this.created.forget();
-    if (outcome === 'unsettled') return this.c._loadAssetForDeposit();
+    if (outcome === 'unsettled') return this.c.loadAssetForDeposit();
     await this.payment.notariseOrPayVakto(packageOrderPayId, this.c.packagePayText);
   }
 }

@@ -404,17 +404,17 @@ describe('the payment and its confirmation', () => {
     await c.onTapPay();
     const earlier = c.payment.packageOrderPayId;
     await sim.control.payments({ paid: [earlier] });
-    c.payment._startPayConfirmPolling();
+    c.payment.startPayConfirmPolling();
     c.payment.packageOrderPayId = earlier + 100;
-    c.payment._onPayConfirmTick();
-    c.payment._onPayConfirmTick();
+    c.payment.onPayConfirmTick();
+    c.payment.onPayConfirmTick();
     c.payment.packageOrderPayId = earlier;
-    c.payment._onPayConfirmTick();
+    c.payment.onPayConfirmTick();
     c.payment.packageOrderPayId = earlier + 100;
     await settleIo(async () => (await bodies(IS_PAY)).length >= 1);
     await settleIo(async () => true);
     expect(resultPages()).toEqual([]);
-    c.payment._stopPayConfirmPolling();
+    c.payment.stopPayConfirmPolling();
   });
 
   it('hands the host channel back when the page closes', async () => {

@@ -126,7 +126,7 @@ export class CheckoutPayChannels {
   }
 
   /** The last offer of the bank before paying elsewhere; false: the rider went back. */
-  async _maybeNudgeFarmPay(): Promise<boolean> {
+  async maybeNudgeFarmPay(): Promise<boolean> {
     if (!this.offersFarmBank) return true;
     const farmChosen = this.checkout.selectedPayType === FARM_BANK;
     // asked even when the bank is chosen, so the order's activity fits the final amount

@@ -84,7 +84,7 @@ export class CheckoutPayment {
   /** The bank app: installed or not, and its payment going through. */
   readonly bankApp = new BankAppWatch(() => {
     this.confirmPayOnResume = false;
-    this._goPaymentResultPage();
+    this.goPaymentResultPage();
   });
   /** The hand-off to another app: the server is asked once the rider is back. */
   private readonly askOnReturn: HandOffHooks = { leaving: () => (this.confirmPayOnResume = true) };
@@ -101,7 +101,7 @@ export class CheckoutPayment {
 
   close(): void {
     this.closed = true;
-    this._stopPayConfirmPolling();
+    this.stopPayConfirmPolling();
     this.wechatPaySubscription?.cancel();
     this.wechatPaySubscription = undefined;
     this.bankApp.close();
@@ -123,7 +123,7 @@ export class CheckoutPayment {
     const result = await requestOrderPay({ orderId, orderPayType: channel });
     if (result === undefined) return;
     if (result === true) {
-      this._goPaymentResultPage();
+      this.goPaymentResultPage();
       return;
     }
     // the deposit before the second pay-later plan is followed by WeChat's response alone
@@ -214,29 +214,29 @@ export class CheckoutPayment {
     return readOrWarn('contract-signing status', CheckContractModel.fromMap, reply.result);
   }
 
-  _showPackagePayFailDialog(): Promise<boolean> {
+  showPackagePayFailDialog(): Promise<boolean> {
     return Alerts.confirm(PACKAGE_UNPAID);
   }
 
   private _showPayConfirmDialog(): void {
     this.payConfirmed = false;
     this.payQueryTexts = observable({});
-    this._startPayConfirmPolling();
+    this.startPayConfirmPolling();
     void PayResultQueryDialog.show(() => {
-      if (!this.payConfirmed) this._stopPayConfirmPolling();
+      if (!this.payConfirmed) this.stopPayConfirmPolling();
     }, this.payQueryTexts);
   }
 
-  _startPayConfirmPolling(): void {
-    this._stopPayConfirmPolling();
+  startPayConfirmPolling(): void {
+    this.stopPayConfirmPolling();
     this.payConfirmPolling = true;
     this.payConfirmTicks = 0;
     this.payConfirmAsking = false;
-    this.payConfirmTimer = new RepeatingTimer(POLL_INTERVAL_MS, () => this._onPayConfirmTick());
+    this.payConfirmTimer = new RepeatingTimer(POLL_INTERVAL_MS, () => this.onPayConfirmTick());
     this.payConfirmTimer.start();
   }
 
-  _onPayConfirmTick(): void {
+  onPayConfirmTick(): void {
     if (!this.payConfirmPolling || this.payConfirmed) return;
     this.payConfirmTicks += 1;
     if (this.payConfirmTicks >= LAST_TICK) return this.onPayConfirmTimedOut();
@@ -250,11 +250,11 @@ export class CheckoutPayment {
 
   /** No answer said paid in time: the dialog says so and stays until the rider closes it; never a success. */
   private onPayConfirmTimedOut(): void {
-    this._stopPayConfirmPolling();
+    this.stopPayConfirmPolling();
     runInAction(() => Object.assign(this.payQueryTexts, QUERY_TIMED_OUT));
   }
 
-  _stopPayConfirmPolling(): void {
+  stopPayConfirmPolling(): void {
     this.payConfirmTimer?.cancel();
     this.payConfirmTimer = undefined;
     this.payConfirmPolling = false;
@@ -282,10 +282,10 @@ export class CheckoutPayment {
   }
 
   /** Leaves for the result page, once; `alreadyPaid` false lets that page confirm the payment. */
-  _goPaymentResultPage({ alreadyPaid = false }: { alreadyPaid?: boolean } = {}): void {
+  goPaymentResultPage({ alreadyPaid = false }: { alreadyPaid?: boolean } = {}): void {
     if (this.leftCheckout || this.closed) return;
     this.leftCheckout = true;
-    this._stopPayConfirmPolling();
+    this.stopPayConfirmPolling();
     this.markPurchased();
     this.checkout.replaceCheckout('/payment-result', this._paymentResultArgs(alreadyPaid));
   }
@@ -312,8 +312,8 @@ export class CheckoutPayment {
     // a late answer for an earlier order's ids says nothing of this one
     if (JSON.stringify(asked) !== JSON.stringify(this._isPayQueryData())) return;
     this.payConfirmed = true;
-    this._stopPayConfirmPolling();
-    this._goPaymentResultPage({ alreadyPaid: true });
+    this.stopPayConfirmPolling();
+    this.goPaymentResultPage({ alreadyPaid: true });
   }
 
   private async onWeChatPay(paid: boolean): Promise<void> {
@@ -323,9 +323,9 @@ export class CheckoutPayment {
       case WechatPayPurpose.packageAfterDeposit:
         if (paid) {
           // the mini program's return is judged by the poll
-          if (this.checkout.selectedPayType !== ALLINPAY_MINI) this._goPaymentResultPage();
+          if (this.checkout.selectedPayType !== ALLINPAY_MINI) this.goPaymentResultPage();
         } else if (this.wechatPayPurpose === WechatPayPurpose.package) Overlay.showToast(NOT_PAID);
-        else await this._showPackagePayFailDialog();
+        else await this.showPackagePayFailDialog();
         return;
       case WechatPayPurpose.depositBeforeAliPayLater:
         if (!paid) {

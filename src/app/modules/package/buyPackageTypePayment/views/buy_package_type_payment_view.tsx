@@ -7,9 +7,9 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckoutBottomBar } from './checkout_bottom_bar';
 import { CheckoutPackageCard } from './checkout_package_card';
-import { _openCouponSheet } from './coupon_sheet';
+import { openCouponSheet } from './coupon_sheet';
 import { DepositCard } from './deposit_card';
-import { _openDepositCouponSheet } from './deposit_coupon_sheet';
+import { openDepositCouponSheet } from './deposit_coupon_sheet';
 import { DiscountCard } from './discount_card';
 import { PayChannelCard } from './pay_channel_card';
 import { ServiceFeeCard } from './service_fee_card';
@@ -32,8 +32,8 @@ export const BuyPackageTypePaymentView = observer(function BuyPackageTypePayment
   useBackHandler(leave);
   useEffect(() => {
     c.bindSheetOpeners(
-      () => void _openCouponSheet(c),
-      () => void _openDepositCouponSheet(c),
+      () => void openCouponSheet(c),
+      () => void openDepositCouponSheet(c),
     );
   }, [c]);
   const serviceFeeCard = c.isServiceFeePackage || c.isSocRenewal;

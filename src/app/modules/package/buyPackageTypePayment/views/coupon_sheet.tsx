@@ -7,7 +7,7 @@ import { showPlatformViewSafeBottomSheet } from '@/app/widgets/platform_view_saf
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckMark } from './checkout_card';
 import { CheckoutColors } from './checkout_colors';
-import { _couponSubtitle, _couponTrailing } from './coupon_texts';
+import { couponSubtitle, couponTrailing } from './coupon_texts';
 
 interface SheetItemProps {
   title: string;
@@ -68,8 +68,8 @@ function CouponSheet({ c, coupons }: { c: BuyPackageTypePaymentController; coupo
           <CouponSheetItem
             key={coupon.id ?? `coupon-${index}`}
             title={coupon.couponName || '优惠券'}
-            subtitle={_couponSubtitle(coupon)}
-            trailing={_couponTrailing(coupon)}
+            subtitle={couponSubtitle(coupon)}
+            trailing={couponTrailing(coupon)}
             selected={chosenId !== undefined && coupon.id === chosenId}
             onTap={tap(() => c.applyCoupon(coupon))}
           />
@@ -79,6 +79,6 @@ function CouponSheet({ c, coupons }: { c: BuyPackageTypePaymentController; coupo
   );
 }
 
-export function _openCouponSheet(c: BuyPackageTypePaymentController): Promise<unknown> {
+export function openCouponSheet(c: BuyPackageTypePaymentController): Promise<unknown> {
   return showPlatformViewSafeBottomSheet(<CouponSheet c={c} coupons={[...c.coupons]} />);
 }

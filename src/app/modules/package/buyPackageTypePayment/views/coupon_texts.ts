@@ -5,14 +5,14 @@ import { DecimalUtil } from '@/app/util/decimal_util';
 const tenths = (coupon: PayCouponModel): number => DecimalUtil.mul(coupon.discount ?? 0, 10);
 
 /** The coupon's amount: "¥10", "8.5折", or nothing for other kinds. */
-export function _couponTrailing(coupon: PayCouponModel): string {
+export function couponTrailing(coupon: PayCouponModel): string {
   if (coupon.couponType === PayCouponType.amountOff) return `¥${coupon.deductionAmount ?? 0}`;
   if (coupon.couponType === PayCouponType.discount) return `${tenths(coupon)}折`;
   return '';
 }
 
 /** Its kind and threshold, then its scope on a line of its own. */
-export function _couponSubtitle(coupon: PayCouponModel): string {
+export function couponSubtitle(coupon: PayCouponModel): string {
   const threshold = (coupon.lowestAvailablePrice ?? 0) > 0 ? `满${coupon.lowestAvailablePrice}可用` : '无门槛';
   let line = threshold;
   if (coupon.couponType === PayCouponType.amountOff) line = `满减券 · ${threshold}`;

@@ -5,7 +5,7 @@ import type { BuyPackageTypePaymentController } from '../controllers/buy_package
 import { DepositType } from '../controllers/checkout_state';
 import { CheckMark, CheckoutCard } from './checkout_card';
 import { CheckoutColors } from './checkout_colors';
-import { _openDepositCouponSheet } from './deposit_coupon_sheet';
+import { openDepositCouponSheet } from './deposit_coupon_sheet';
 import { depositCouponName, depositCouponValidity } from './deposit_texts';
 
 /** A row's colours: its class gives the tint, the icon's and the price's colour. */
@@ -133,7 +133,7 @@ export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageT
         highlightSubtitle={c.depositType === DepositType.coupon}
         onTap={() => {
           c.selectDepositType(DepositType.coupon);
-          void _openDepositCouponSheet(c);
+          void openDepositCouponSheet(c);
         }}
       />
     </CheckoutCard>

@@ -70,6 +70,6 @@ function DepositCouponSheet(props: { c: BuyPackageTypePaymentController; coupons
   );
 }
 
-export function _openDepositCouponSheet(c: BuyPackageTypePaymentController): Promise<unknown> {
+export function openDepositCouponSheet(c: BuyPackageTypePaymentController): Promise<unknown> {
   return showPlatformViewSafeBottomSheet(<DepositCouponSheet c={c} coupons={[...c.depositCoupons]} />);
 }

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { PAY_LATER_CHANNELS, priceText } from '../controllers/checkout_state';
 import { CheckoutCard } from './checkout_card';
-import { _openCouponSheet } from './coupon_sheet';
+import { openCouponSheet } from './coupon_sheet';
 import '@/app/widgets/tap_target.css';
 
 const ALIPAY_PAY_LATER = PAY_LATER_CHANNELS[0];
@@ -22,7 +22,7 @@ const CouponEntry = observer(function CouponEntry({ c }: { c: BuyPackageTypePaym
       className="zv-bp-coupon-entry zv-tap-target"
       aria-label="选择优惠券"
       disabled={!tappable}
-      onClick={() => void _openCouponSheet(c)}
+      onClick={() => void openCouponSheet(c)}
     >
       <span className="zv-bp-coupon-entry-label">优惠券</span>
       <span className="zv-bp-coupon-entry-note">{c.isServiceFeePackage ? '仅服务费可减免' : '仅套餐可减免'}</span>

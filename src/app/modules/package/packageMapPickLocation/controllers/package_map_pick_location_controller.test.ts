@@ -7,7 +7,7 @@ import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/serv
 import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
 import { PackageMapPickLocationBinding } from '../bindings/package_map_pick_location_binding';
-import { _composeRegionLabel, PackageMapPickLocationController } from './package_map_pick_location_controller';
+import { composeRegionLabel, PackageMapPickLocationController } from './package_map_pick_location_controller';
 
 const sim = useSim();
 const geocodes = () => sim.control.requests('geo', 'reverse_geocode');
@@ -157,6 +157,6 @@ describe('the region label', () => {
     ['', '福田区', '福田区'],
     ['深圳市', '福田区', '深圳市 · 福田区'],
   ])('%j and %j read %j', (city, district, label) => {
-    expect(_composeRegionLabel(city, district)).toBe(label);
+    expect(composeRegionLabel(city, district)).toBe(label);
   });
 });

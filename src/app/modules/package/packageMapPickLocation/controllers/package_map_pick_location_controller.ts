@@ -27,7 +27,7 @@ export interface PickedLocation {
 type Place = Omit<PickedLocation, 'lat' | 'lng'>;
 
 /** "已选位置", the city, the district, or both joined by " · ". */
-export function _composeRegionLabel(city: string, district: string): string {
+export function composeRegionLabel(city: string, district: string): string {
   if (city === '' && district === '') return '已选位置';
   if (district === '') return city;
   if (city === '') return district;
@@ -143,7 +143,7 @@ export class PackageMapPickLocationController extends Controller {
       adCode,
       city,
       district,
-      address: home.locationAddress || _composeRegionLabel(city, district),
+      address: home.locationAddress || composeRegionLabel(city, district),
     });
     void this.mapController?.setCenterCoordinate(point, 0);
     await this._reverseGeocode(point.latitude, point.longitude);

@@ -22,7 +22,7 @@ export class PackagePaymentController extends Controller {
   readonly channels = new PayChannelDispatch({
     orderId: () => this.order?.orderId,
     extraBody: { isPayLater: true },
-    confirmBeforePay: () => this._ensureCheckoutAgreement(),
+    confirmBeforePay: () => this.ensureCheckoutAgreement(),
     handOver: () =>
       void Nav.offNamed('/payment-result', {
         depositOrderPayId: 0,
@@ -53,7 +53,7 @@ export class PackagePaymentController extends Controller {
     this.agreementChecked = !this.agreementChecked;
   }
 
-  private async _ensureCheckoutAgreement(): Promise<boolean> {
+  private async ensureCheckoutAgreement(): Promise<boolean> {
     const agreed = await CheckoutPackageAgreement.promptIfNeeded(this.agreementChecked, false);
     if (agreed) action(() => (this.agreementChecked = true))();
     return agreed;
