@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { consentBeforeLoad, screenStill, waitForShell } from './rider_actions';
+import { consentBeforeLoad, waitForShell } from './rider_actions';
 
 describe('leaving the app, and handing off to other apps', () => {
   let phone: RiderPhone | undefined;
@@ -19,9 +19,9 @@ describe('leaving the app, and handing off to other apps', () => {
     // The rider's first input (a key, which opens nothing): Chromium lets back skip the entries of a
     // page that never had any.
     await page.keyboard.press('a');
-    // the home's start-up settles first: the root's history state is in place and nothing moves
-    await page.waitForFunction(() => ((history.state as { zvNavDepth?: number } | null)?.zvNavDepth ?? 0) >= 1);
-    await screenStill(page);
+    // the home's start-up settles first: its history entries come after the rider's first input,
+    // and no state on screen tells when the last has been written (the root's depth is set earlier)
+    await page.waitForTimeout(1500);
     await page.goBack({ timeout: 2000 }).catch(() => undefined);
     await page.getByText('再按一次退出应用').waitFor({ state: 'visible', timeout: 3000 });
     expect(page.url()).toBe(address);
