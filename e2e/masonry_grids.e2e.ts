@@ -75,7 +75,7 @@ describe('the mall grids', () => {
 
     await products.first().click();
     await routeIs(page, '/shop-detail');
-    await expect.poll(() => page.locator('.zv-sd-counter').innerText(), STEP).toBe('1/5');
+    await expect.poll(() => page.locator('.zv-shop-detail-counter').innerText(), STEP).toBe('1/5');
     await toastsGone(page);
     const recommended = page.locator('.zv-rec-card');
     await expect.poll(() => recommended.count(), STEP).toBe(12);

@@ -27,7 +27,7 @@ describe('the prize draw', () => {
 
     const grid = page.getByTestId('lottery-panel');
     await grid.getByText('现金红包 8.8 元', { exact: true }).waitFor(STEP);
-    expect(await grid.locator('.zv-ss-cell').count()).toBe(8);
+    expect(await grid.locator('.zv-sweepstake-cell').count()).toBe(8);
     await grid.getByText('剩余 3 次', { exact: true }).waitFor(STEP);
     await screenStill(page); // the cards settle
     await page.screenshot({ path: `${ARTIFACTS}/prize_draw_page.png` });
@@ -37,7 +37,7 @@ describe('the prize draw', () => {
     const win = page.getByTestId('win-overlay');
     await win.waitFor({ state: 'visible', timeout: 8000 });
     // the lights stopped on the sector the sim drew: middle right
-    const lit = grid.locator('.zv-ss-cell[data-lit="true"]');
+    const lit = grid.locator('.zv-sweepstake-cell[data-lit="true"]');
     expect(await lit.innerText()).toContain('现金红包 8.8 元');
     await screenStill(page); // the badge pops, the sparks fly
     await page.screenshot({ path: `${ARTIFACTS}/prize_draw_win.png` });
@@ -45,7 +45,7 @@ describe('the prize draw', () => {
     await win.getByRole('button', { name: '开心收下' }).click();
     await page.getByTestId('flying-prize').waitFor({ state: 'attached', timeout: 2000 });
     await page.getByTestId('flying-prize').waitFor({ state: 'detached', timeout: 3000 });
-    expect(await grid.locator('.zv-ss-cell[data-lit="true"]').count()).toBe(0);
+    expect(await grid.locator('.zv-sweepstake-cell[data-lit="true"]').count()).toBe(0);
     await expect.poll(() => page.getByTestId('chance-bar').innerText(), STEP).toContain('今日剩余抽奖 2 次');
 
     await page.getByRole('button', { name: '返回' }).click();

@@ -28,7 +28,7 @@ describe('a cash prize withdrawn to WeChat', () => {
 
     await page.getByText('我的中奖', { exact: true }).first().click();
     await routeIs(page, '/zv-sweepstake-mine');
-    const transfer = page.locator('.zv-pr-card').filter({ hasText: '¥8.80' });
+    const transfer = page.locator('.zv-prize-record-card').filter({ hasText: '¥8.80' });
     await transfer.getByRole('button', { name: '去提现' }).click();
 
     const wechat = page.getByRole('dialog', { name: '模拟微信' });

@@ -34,12 +34,12 @@ describe('the product page', () => {
       .click({ ...STEP });
     await routeIs(page, '/shop-detail');
 
-    const counter = page.locator('.zv-sd-counter');
+    const counter = page.locator('.zv-shop-detail-counter');
     await expect.poll(() => counter.innerText(), STEP).toBe('1/5');
     await toastsGone(page);
     await dragFinger(page, { x: 320, y: 250 }, { x: 40, y: 250 }, 10);
     await expect.poll(() => counter.innerText(), STEP).toBe('2/5');
-    await page.locator('.zv-sd-slide').nth(1).click();
+    await page.locator('.zv-shop-detail-slide').nth(1).click();
     await routeIs(page, '/photo-detail');
     await page.goBack();
     await routeIs(page, '/shop-detail');
@@ -52,7 +52,7 @@ describe('the product page', () => {
     await sheet.getByText('约 ¥89.70 (按合并数量计)').waitFor({ state: 'visible', ...STEP });
     await sheet.getByRole('button', { name: '确定' }).click();
     await page.getByText('加入购物车成功').waitFor({ state: 'visible', ...STEP });
-    await expect.poll(() => page.locator('.zv-sd-badge').innerText(), STEP).toBe('6');
+    await expect.poll(() => page.locator('.zv-shop-detail-badge').innerText(), STEP).toBe('6');
     const added = (await simRequests('main', 'mall/api/app/cart/add')).at(-1)?.body;
     expect(added).toMatchObject({ quantity: 3, warrantyPrice: 89.7 });
     await page.screenshot({ path: `${ARTIFACTS}/product_page.png` });
@@ -68,18 +68,18 @@ describe('the product page', () => {
       .first()
       .click({ ...STEP });
     await routeIs(page, '/shop-detail');
-    const counter = page.locator('.zv-sd-counter');
+    const counter = page.locator('.zv-shop-detail-counter');
     await expect.poll(() => counter.innerText(), STEP).toBe('1/5');
     await toastsGone(page);
     for (const shown of ['2/5', '3/5', '4/5', '5/5']) {
       await dragFinger(page, { x: 320, y: 250 }, { x: 40, y: 250 }, 10);
       await expect.poll(() => counter.innerText(), STEP).toBe(shown);
-      await boxStill(page.locator('.zv-sd-carousel .adm-swiper-track-inner')); // the slide settles before the next swipe
+      await boxStill(page.locator('.zv-shop-detail-carousel .adm-swiper-track-inner')); // the slide settles before the next swipe
     }
     const playedIn = (selector: string) =>
       page.locator(selector).evaluate((video: HTMLVideoElement) => video.currentTime);
-    await expect.poll(() => playedIn('.zv-sd-video-box video'), STEP).toBeGreaterThan(0.3);
-    await page.locator('.zv-sd-video-box').click();
+    await expect.poll(() => playedIn('.zv-shop-detail-video-box video'), STEP).toBeGreaterThan(0.3);
+    await page.locator('.zv-shop-detail-video-box').click();
     await page.getByText('已暂停').waitFor({ state: 'visible', ...STEP });
 
     await page.getByRole('button', { name: '全屏' }).click();

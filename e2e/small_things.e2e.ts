@@ -19,7 +19,7 @@ const NOT_A_PICTURE = '所选文件不是图片，请重新选择';
 
 /** The search pages with history chips: the route, its stored history and its chip. */
 const HISTORY_PAGES = [
-  ['the mall search', '/shop-search', 'KEY_SHOP_SEARCHHISTORY', '.zv-ss-chip'],
+  ['the mall search', '/shop-search', 'KEY_SHOP_SEARCHHISTORY', '.zv-shop-search-chip'],
   ['the station search', '/new-search-station', 'KEY_NET_SEARCHHISTORY', '.zv-ss-history-chip'],
   ['the own-battery search', '/my-battery-search', 'KEY_WARE_SEARCHHISTORY', '.zv-mbs-chip'],
 ] as const;

@@ -64,10 +64,10 @@ async function main(): Promise<void> {
       <ZvSweepstakeView />
     </ConfigProvider>,
   );
-  while (!document.querySelector('.zv-ss-spin:not(.disabled)')) await nextFrame();
+  while (!document.querySelector('.zv-sweepstake-spin:not(.disabled)')) await nextFrame();
   window.__renderMs = performance.now() - started;
   window.__recordFrames = recordAllFrames;
-  window.__spin = () => document.querySelector<HTMLButtonElement>('.zv-ss-spin')!.click();
+  window.__spin = () => document.querySelector<HTMLButtonElement>('.zv-sweepstake-spin')!.click();
 }
 
 void main();

@@ -165,7 +165,7 @@ const prizeWithdrawal: PressRoad = {
     await routeIs(page, '/zv-sweepstake');
     await page.getByText('我的中奖', { exact: true }).first().click();
     await routeIs(page, '/zv-sweepstake-mine');
-    return page.locator('.zv-pr-card').filter({ hasText: '¥8.80' }).getByRole('button', { name: '去提现' });
+    return page.locator('.zv-prize-record-card').filter({ hasText: '¥8.80' }).getByRole('button', { name: '去提现' });
   },
   once: [{ path: 'aggregatedPay/api/user/wx/bind' }, { path: 'dataAnalysis/api/lottery/wx/withdraw/apply' }],
   async settle(page) {

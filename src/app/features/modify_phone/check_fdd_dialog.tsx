@@ -11,7 +11,7 @@ function CheckFddDialog(): ReactElement {
       <button type="button" aria-label="关闭" className="zv-fdd-close" onClick={() => Nav.back()}>
         <CloseOutline />
       </button>
-      <div className="zv-fdd-title">提示</div>
+      <div className="zv-check-fdd-title">提示</div>
       <div className="zv-fdd-status">认证结果查询中</div>
       <SpinLoading color="primary" className="zv-fdd-spin" />
     </div>

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { FilledRoundedPinPut } from '@/app/widgets/filled_rounded';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { LOGIN_TEAL } from '@/app/widgets/sign_in_styles';
 import { CancelAccountController } from '../controllers/cancel_account_controller';
+import '@/app/widgets/sign_in_styles.css';
 import './cancel_account_view.css';
 
 export const CancelAccountView = observer(function CancelAccountView(): ReactElement {
@@ -17,7 +17,7 @@ export const CancelAccountView = observer(function CancelAccountView(): ReactEle
         <p className="zv-cancel-account-hint">验证码已发送至 +86 {controller.mobile}</p>
         {/* the page is laid out only: a completed code goes nowhere */}
         <FilledRoundedPinPut onCompleted={() => undefined} />
-        <button className="zv-cancel-account-resend" type="button" style={{ color: LOGIN_TEAL }}>
+        <button className="zv-cancel-account-resend zv-sign-in-link" type="button">
           重新获取验证码
         </button>
       </div>

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { EditMobileController } from '../controllers/edit_mobile_controller';
+import '@/app/widgets/sign_in_styles.css';
 import './edit_mobile_view.css';
 
 export const EditMobileView = observer(function EditMobileView(): ReactElement {
@@ -15,28 +15,28 @@ export const EditMobileView = observer(function EditMobileView(): ReactElement {
         <h2 className="zv-edit-mobile-title">修改手机号</h2>
         <div className="zv-edit-mobile-user">用户ID:{controller.userId}</div>
         <div className="zv-edit-mobile-current">当前手机号:{controller.currentMobile}</div>
-        <div style={fieldRow}>
+        <div className="zv-sign-in-field-row">
           <input
-            style={plainInput}
+            className="zv-sign-in-input"
             type="tel"
             placeholder="输入新手机号码"
             value={controller.newMobile}
             onChange={(e) => controller.onNewMobileChanged(e.target.value)}
           />
         </div>
-        <div style={fieldRow}>
+        <div className="zv-sign-in-field-row">
           <input
-            style={plainInput}
+            className="zv-sign-in-input"
             inputMode="numeric"
             placeholder="输入验证码"
             value={controller.code}
             onChange={(e) => controller.onCodeChanged(e.target.value)}
           />
-          <button className="zv-edit-mobile-send" type="button" style={{ color: LOGIN_TEAL }}>
+          <button className="zv-edit-mobile-send zv-sign-in-link" type="button">
             获取验证码
           </button>
         </div>
-        <button type="button" style={mainButton}>
+        <button type="button" className="zv-sign-in-main-button">
           确认
         </button>
       </div>

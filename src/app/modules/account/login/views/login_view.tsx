@@ -5,26 +5,13 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { LoginController, LoginMode } from '../controllers/login_controller';
 import { AgreementRow } from '../widgets/agreement_row';
-import { fieldRow, iconButton, LOGIN_TEAL, loginBackdrop, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
+import '@/app/widgets/sign_in_styles.css';
 import '@/app/widgets/tap_target.css';
 import './login_view.css';
 
 function Tab({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className="zv-login-tab zv-tap-target"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        fontSize: selected ? 20 : 16,
-        fontWeight: selected ? 600 : 400,
-        color: selected ? LOGIN_TEAL : 'var(--zv-grey-bbbbbb)',
-        borderBottom: `3px solid ${selected ? LOGIN_TEAL : 'var(--zv-grey-dddddd)'}`,
-      }}
-    >
+    <button type="button" role="tab" aria-selected={selected} className="zv-login-tab zv-tap-target" onClick={onTap}>
       {title}
     </button>
   );
@@ -32,9 +19,9 @@ function Tab({ title, selected, onTap }: { title: string; selected: boolean; onT
 
 const PasswordField = observer(function PasswordField({ controller }: { controller: LoginController }): ReactElement {
   return (
-    <div style={fieldRow}>
+    <div className="zv-sign-in-field-row">
       <input
-        style={plainInput}
+        className="zv-sign-in-input"
         type={controller.passwordVisible ? 'text' : 'password'}
         placeholder="请输入密码"
         value={controller.password}
@@ -43,8 +30,7 @@ const PasswordField = observer(function PasswordField({ controller }: { controll
       <button
         type="button"
         aria-label={controller.passwordVisible ? '隐藏密码' : '显示密码'}
-        className="zv-tap-target"
-        style={iconButton}
+        className="zv-sign-in-icon-button zv-tap-target"
         onClick={() => controller.togglePasswordVisible()}
       >
         {controller.passwordVisible ? <EyeOutline /> : <EyeInvisibleOutline />}
@@ -58,14 +44,13 @@ export const LoginView = observer(function LoginView(): ReactElement {
   const passwordMode = controller.loginMode === LoginMode.password;
   return (
     <div
-      style={loginBackdrop}
+      className="zv-sign-in-backdrop"
       onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
     >
       <button
         type="button"
         aria-label="关闭"
-        className="zv-tap-target"
-        style={{ ...iconButton, marginLeft: -8, paddingTop: 16, color: 'var(--zv-color-text)' }}
+        className="zv-sign-in-icon-button zv-sign-in-corner zv-login-close zv-tap-target"
         onClick={() => Nav.back()}
       >
         <CloseOutline />
@@ -75,9 +60,9 @@ export const LoginView = observer(function LoginView(): ReactElement {
         <Tab title="验证码登录" selected={!passwordMode} onTap={() => controller.selectCodeTab()} />
         <Tab title="密码登录" selected={passwordMode} onTap={() => controller.selectPasswordTab()} />
       </div>
-      <div style={fieldRow}>
+      <div className="zv-sign-in-field-row">
         <input
-          style={plainInput}
+          className="zv-sign-in-input"
           type="tel"
           inputMode="tel"
           maxLength={11}
@@ -89,8 +74,7 @@ export const LoginView = observer(function LoginView(): ReactElement {
           <button
             type="button"
             aria-label="清除手机号"
-            className="zv-tap-target"
-            style={iconButton}
+            className="zv-sign-in-icon-button zv-tap-target"
             onClick={() => controller.clearPhone()}
           >
             <CloseOutline />
@@ -103,7 +87,7 @@ export const LoginView = observer(function LoginView(): ReactElement {
         <p className="zv-login-first-hint">首次登录将自动为您创建账号</p>
       )}
       <AgreementRow controller={controller} />
-      <button type="button" style={mainButton} onClick={() => void controller.submit()}>
+      <button type="button" className="zv-sign-in-main-button" onClick={() => void controller.submit()}>
         {passwordMode ? '登录' : '获取短信验证码'}
       </button>
     </div>

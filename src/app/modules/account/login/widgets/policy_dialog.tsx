@@ -3,21 +3,13 @@ import { Nav } from '@/core/navigation';
 import { sp, w } from '@/core/screen';
 import './policy_dialog.css';
 
-const TEAL = 'var(--zv-teal-00cab8)';
-
 function PolicyDialog(): ReactElement {
   const button = (text: string, agreed: boolean): ReactElement => (
     <button
-      className="zv-policy-choice"
+      className={agreed ? 'zv-policy-choice zv-policy-choice-agree' : 'zv-policy-choice zv-policy-choice-refuse'}
       type="button"
       onClick={() => Nav.back(agreed)}
-      style={{
-        borderRadius: 20,
-        border: agreed ? 'none' : `1px solid ${TEAL}`,
-        background: agreed ? TEAL : 'var(--zv-color-white)',
-        color: agreed ? 'var(--zv-color-white)' : TEAL,
-        fontSize: sp(30),
-      }}
+      style={{ fontSize: sp(30) }}
     >
       {text}
     </button>

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { fieldRow, LOGIN_TEAL, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
+import '@/app/widgets/sign_in_styles.css';
 import './reset_password_view.css';
 
 const CodeLink = observer(function CodeLink({ controller }: { controller: ResetPasswordController }): ReactElement {
@@ -12,9 +12,8 @@ const CodeLink = observer(function CodeLink({ controller }: { controller: ResetP
   if (counting.value) return <span className="zv-reset-password-countdown">{countdown.value}s后重新获取</span>;
   return (
     <button
-      className="zv-reset-password-resend"
+      className="zv-reset-password-resend zv-sign-in-link"
       type="button"
-      style={{ color: LOGIN_TEAL }}
       onClick={() => void controller.postVCode()}
     >
       获取验证码
@@ -30,9 +29,9 @@ export const ResetPasswordView = observer(function ResetPasswordView(): ReactEle
       <div className="zv-reset-password-body">
         <h2 className="zv-reset-password-title">请验证您的手机号</h2>
         <div className="zv-reset-password-phone">{controller.phone}</div>
-        <div style={fieldRow}>
+        <div className="zv-sign-in-field-row">
           <input
-            style={plainInput}
+            className="zv-sign-in-input"
             inputMode="numeric"
             placeholder="请输入验证码"
             value={controller.code}
@@ -41,13 +40,12 @@ export const ResetPasswordView = observer(function ResetPasswordView(): ReactEle
           <CodeLink controller={controller} />
         </div>
         <p className="zv-reset-password-hint">如果没收到短信，请尝试重新获取验证码。</p>
-        <button type="button" style={mainButton} onClick={() => controller.next()}>
+        <button type="button" className="zv-sign-in-main-button" onClick={() => controller.next()}>
           下一步
         </button>
         <button
-          className="zv-reset-password-next"
+          className="zv-reset-password-next zv-sign-in-link"
           type="button"
-          style={{ color: LOGIN_TEAL }}
           onClick={() => void NetShowCallPhoneDialog.showDialog()}
         >
           联系客服

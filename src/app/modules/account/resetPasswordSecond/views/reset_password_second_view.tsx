@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { fieldRow, iconButton, mainButton, plainInput } from '@/app/widgets/sign_in_styles';
 import { ResetPasswordSecondController } from '../controllers/reset_password_second_controller';
+import '@/app/widgets/sign_in_styles.css';
 import './reset_password_second_view.css';
 
 const SecretField = observer(function SecretField(props: {
@@ -15,9 +15,9 @@ const SecretField = observer(function SecretField(props: {
 }): ReactElement {
   const { controller } = props;
   return (
-    <div style={fieldRow}>
+    <div className="zv-sign-in-field-row">
       <input
-        style={plainInput}
+        className="zv-sign-in-input"
         type={controller.passwordVisible ? 'text' : 'password'}
         placeholder={props.hint}
         value={props.value}
@@ -26,7 +26,7 @@ const SecretField = observer(function SecretField(props: {
       <button
         type="button"
         aria-label="显示或隐藏密码"
-        style={iconButton}
+        className="zv-sign-in-icon-button"
         onClick={() => controller.togglePasswordVisible()}
       >
         {controller.passwordVisible ? <EyeOutline /> : <EyeInvisibleOutline />}
@@ -55,7 +55,7 @@ export const ResetPasswordSecondView = observer(function ResetPasswordSecondView
           value={controller.confirmation}
           onChange={(t) => controller.onConfirmationChanged(t)}
         />
-        <button type="button" style={mainButton} onClick={() => void controller.login()}>
+        <button type="button" className="zv-sign-in-main-button" onClick={() => void controller.login()}>
           提交
         </button>
       </div>

@@ -4,8 +4,8 @@ import backIconUrl from '@assets/images/icon_back.png';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { FilledRoundedPinPut } from '@/app/widgets/filled_rounded';
-import { iconButton, LOGIN_TEAL, loginBackdrop } from '@/app/widgets/sign_in_styles';
 import { VerificationCodeController } from '../controllers/verification_code_controller';
+import '@/app/widgets/sign_in_styles.css';
 import '@/app/widgets/tap_target.css';
 import './verification_code_view.css';
 
@@ -14,9 +14,8 @@ const Resend = observer(function Resend({ controller }: { controller: Verificati
   if (counting.value) return <span className="zv-verification-code-countdown">{countdown.value}后重新获取验证码</span>;
   return (
     <button
-      className="zv-verification-code-resend"
+      className="zv-verification-code-resend zv-sign-in-link"
       type="button"
-      style={{ color: LOGIN_TEAL }}
       onClick={() => void controller.postVCode()}
     >
       重新获取验证码
@@ -27,12 +26,11 @@ const Resend = observer(function Resend({ controller }: { controller: Verificati
 export const VerificationCodeView = observer(function VerificationCodeView(): ReactElement {
   const controller = Registry.find(VerificationCodeController);
   return (
-    <div style={loginBackdrop}>
+    <div className="zv-sign-in-backdrop">
       <button
         type="button"
         aria-label="返回"
-        className="zv-tap-target"
-        style={{ ...iconButton, marginLeft: -8, paddingTop: 16 }}
+        className="zv-sign-in-icon-button zv-sign-in-corner zv-tap-target"
         onClick={() => Nav.back()}
       >
         <img className="zv-verification-code-back" src={backIconUrl} alt="" />

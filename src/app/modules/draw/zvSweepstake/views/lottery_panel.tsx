@@ -24,7 +24,7 @@ export const isClosed = (c: ZvSweepstakeController): boolean => c.isLoaded && !c
 function PrizeEmoji({ lit, prize, size }: { lit: boolean; prize: SweepstakePrize; size: number }) {
   return (
     <span
-      className={`zv-ss-emoji${prize.featured ? ' featured' : ''}${prize.featured && !lit ? ' halo' : ''}`}
+      className={`zv-sweepstake-emoji${prize.featured ? ' featured' : ''}${prize.featured && !lit ? ' halo' : ''}`}
       style={{ fontSize: size * (prize.featured ? 0.112 / 0.104 : 1) * 0.62 }}
     >
       🎁
@@ -50,7 +50,7 @@ function PrizeIconVisual(props: {
   } as CSSProperties;
   const emoji = <PrizeEmoji lit={lit} prize={prize} size={size} />;
   return (
-    <div className={`zv-ss-visual${animate ? ' idle' : ''}${prize.featured ? ' featured' : ''}`} style={motion}>
+    <div className={`zv-sweepstake-visual${animate ? ' idle' : ''}${prize.featured ? ' featured' : ''}`} style={motion}>
       {prize.iconUrl ? (
         <ZvNetworkImage
           address={prize.iconUrl}
@@ -63,7 +63,7 @@ function PrizeIconVisual(props: {
       ) : (
         emoji
       )}
-      {prize.featured && animate && <span className="zv-ss-shimmer" />}
+      {prize.featured && animate && <span className="zv-sweepstake-shimmer" />}
     </div>
   );
 }
@@ -81,18 +81,18 @@ export const PrizeCell = memo(function PrizeCell({ lit, prize, ring, side, spinn
   return (
     <button
       type="button"
-      className={`zv-ss-cell${lit ? ' lit' : ''}`}
+      className={`zv-sweepstake-cell${lit ? ' lit' : ''}`}
       data-lit={lit}
       style={{ width: side, height: side }}
       onClick={() => !spinning && showPrizePreview(prize)}
     >
-      <span className="zv-ss-cell-face" />
+      <span className="zv-sweepstake-cell-face" />
       <PrizeIconVisual lit={lit} animate={!lit && !spinning} prize={prize} ring={ring} size={side * 0.58} />
-      <span className="zv-ss-cell-name">{prize.name}</span>
+      <span className="zv-sweepstake-cell-name">{prize.name}</span>
       {lit && spinning && (
         <>
-          <span className="zv-ss-sparkle turn">✨</span>
-          <span className="zv-ss-sparkle fade">🌟</span>
+          <span className="zv-sweepstake-sparkle turn">✨</span>
+          <span className="zv-sweepstake-sparkle fade">🌟</span>
         </>
       )}
     </button>
@@ -111,15 +111,15 @@ export const CenterSpinButton = observer(function CenterSpinButton({
   const enabled = !c.isSpinning && c.chances >= 1 && !closed;
   const face = side * 0.9;
   return (
-    <div className="zv-ss-centre" style={{ width: side, height: side }}>
+    <div className="zv-sweepstake-centre" style={{ width: side, height: side }}>
       {enabled && (
         <>
-          <span className="zv-ss-halo outer" style={{ width: face * 1.12, height: face * 1.12 }} />
-          <span className="zv-ss-halo" style={{ width: face * 1.04, height: face * 1.04 }} />
+          <span className="zv-sweepstake-halo outer" style={{ width: face * 1.12, height: face * 1.12 }} />
+          <span className="zv-sweepstake-halo" style={{ width: face * 1.04, height: face * 1.04 }} />
           {[0, 1, 2].map((i) => (
             <span
               key={i}
-              className="zv-ss-ripple"
+              className="zv-sweepstake-ripple"
               style={{ width: face, height: face, animationDelay: `${-(i * 2200) / 3}ms` }}
             />
           ))}
@@ -127,22 +127,22 @@ export const CenterSpinButton = observer(function CenterSpinButton({
       )}
       <button
         type="button"
-        className={`zv-ss-spin${enabled ? '' : ' disabled'}`}
+        className={`zv-sweepstake-spin${enabled ? '' : ' disabled'}`}
         disabled={!enabled}
         style={{ width: face, height: face }}
         onClick={() => void c.spin()}
       >
         {c.isSpinning ? (
           <>
-            <span className="zv-ss-hourglass">
+            <span className="zv-sweepstake-hourglass">
               <HourglassIcon size={22} />
             </span>
-            <span className="zv-ss-spin-title">抽奖中</span>
+            <span className="zv-sweepstake-spin-title">抽奖中</span>
           </>
         ) : (
           <>
-            <span className="zv-ss-spin-title">{closed ? '暂未开启' : '立即抽奖'}</span>
-            <span className="zv-ss-spin-pill">{closed ? '敬请期待' : `剩余 ${c.chances} 次`}</span>
+            <span className="zv-sweepstake-spin-title">{closed ? '暂未开启' : '立即抽奖'}</span>
+            <span className="zv-sweepstake-spin-pill">{closed ? '敬请期待' : `剩余 ${c.chances} 次`}</span>
           </>
         )}
       </button>
@@ -154,8 +154,8 @@ export const CenterSpinButton = observer(function CenterSpinButton({
 export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepstakeController }): ReactElement {
   const side = squareSide();
   return (
-    <div className="zv-ss-card zv-ss-grid-card" data-testid="lottery-panel">
-      <div className="zv-ss-grid" style={{ gap: w(12), gridTemplateColumns: `repeat(3, ${side}px)` }}>
+    <div className="zv-sweepstake-card zv-sweepstake-grid-card" data-testid="lottery-panel">
+      <div className="zv-sweepstake-grid" style={{ gap: w(12), gridTemplateColumns: `repeat(3, ${side}px)` }}>
         {GRID_POSITIONS.map((position) => {
           if (position === CENTRE) return <CenterSpinButton key={position} c={c} side={side} />;
           const ring = RING.indexOf(position as (typeof RING)[number]);
@@ -172,8 +172,8 @@ export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepst
         })}
       </div>
       {isClosed(c) && (
-        <div className="zv-ss-veil" onClick={(event) => event.stopPropagation()}>
-          <span className="zv-ss-veil-icon">
+        <div className="zv-sweepstake-veil" onClick={(event) => event.stopPropagation()}>
+          <span className="zv-sweepstake-veil-icon">
             <LockClockIcon size={40} />
           </span>
           <span>活动暂未开启</span>
@@ -186,13 +186,13 @@ export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepst
 function PrizePreview({ prize }: { prize: SweepstakePrize }) {
   const size = w(420);
   const bigGift = (
-    <span className="zv-ss-preview-gift" style={{ fontSize: size * 0.55 }}>
+    <span className="zv-sweepstake-preview-gift" style={{ fontSize: size * 0.55 }}>
       🎁
     </span>
   );
   return (
-    <div className="zv-ss-preview">
-      <div className="zv-ss-preview-picture" style={{ width: size, height: size }}>
+    <div className="zv-sweepstake-preview">
+      <div className="zv-sweepstake-preview-picture" style={{ width: size, height: size }}>
         {prize.iconUrl ? (
           <ZvNetworkImage
             address={prize.iconUrl}
@@ -206,8 +206,8 @@ function PrizePreview({ prize }: { prize: SweepstakePrize }) {
           bigGift
         )}
       </div>
-      <div className="zv-ss-preview-name">{prize.name}</div>
-      <button type="button" className="zv-ss-preview-ok" onClick={() => Nav.back()}>
+      <div className="zv-sweepstake-preview-name">{prize.name}</div>
+      <button type="button" className="zv-sweepstake-preview-ok" onClick={() => Nav.back()}>
         知道了
       </button>
     </div>

@@ -44,7 +44,7 @@ export function flashMineEntry(entry: HTMLElement | null): void {
 
 function GiftBadge({ size }: { size: number }) {
   return (
-    <span className="zv-ss-gift-badge" style={{ width: size, height: size }}>
+    <span className="zv-sweepstake-gift-badge" style={{ width: size, height: size }}>
       <GiftIcon size={size * 0.48} />
     </span>
   );
@@ -75,7 +75,12 @@ export function FlyingPrize({ flight, onLanded }: { flight: PrizeFlight; onLande
   }, [flight, base, onLanded]);
   const fallback = <GiftBadge size={base} />;
   return createPortal(
-    <div ref={element} className="zv-ss-flying" data-testid="flying-prize" style={{ width: base, height: base }}>
+    <div
+      ref={element}
+      className="zv-sweepstake-flying"
+      data-testid="flying-prize"
+      style={{ width: base, height: base }}
+    >
       {flight.icon ? (
         <ZvNetworkImage
           address={flight.icon}
@@ -118,17 +123,17 @@ function FireworksLayer() {
     frame = requestAnimationFrame(paint);
     return () => cancelAnimationFrame(frame);
   }, [sparks]);
-  return <canvas ref={canvas} className="zv-ss-fireworks" data-testid="fireworks" />;
+  return <canvas ref={canvas} className="zv-sweepstake-fireworks" data-testid="fireworks" />;
 }
 
 function WinLottieVisual() {
   return (
-    <div className="zv-ss-win-lottie">
-      <span className="zv-ss-win-glow grow" />
+    <div className="zv-sweepstake-win-lottie">
+      <span className="zv-sweepstake-win-glow grow" />
       <LottieView src={hbUrl} loop width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
       <LottieView src={paySuccessUrl} loop width="70%" height="70%" style={{ position: 'absolute', inset: '15%' }} />
       <LottieView src={lightningUrl} loop width={w(180)} height={w(180)} style={{ position: 'absolute' }} />
-      <span className="zv-ss-win-badge">
+      <span className="zv-sweepstake-win-badge">
         <GiftIcon size={w(120)} />
       </span>
     </div>
@@ -139,9 +144,9 @@ function WinVisual({ icon }: { icon: string }) {
   if (!icon) return <WinLottieVisual />;
   const size = w(260);
   return (
-    <div className="zv-ss-win-picture">
-      <span className="zv-ss-win-glow breathe" />
-      <div className="zv-ss-win-image">
+    <div className="zv-sweepstake-win-picture">
+      <span className="zv-sweepstake-win-glow breathe" />
+      <div className="zv-sweepstake-win-image">
         <ZvNetworkImage
           address={icon}
           fit="contain"
@@ -167,19 +172,19 @@ const WinOverlay = observer(function WinOverlay({
   const name = c.resultName.trim();
   const message = c.resultMessage.trim();
   return (
-    <div className="zv-ss-result zv-ss-win" data-testid="win-overlay">
+    <div className="zv-sweepstake-result zv-sweepstake-win" data-testid="win-overlay">
       <FireworksLayer />
-      <div className="zv-ss-win-body">
-        <div ref={winVisual} className="zv-ss-win-visual" style={{ width: w(520), height: w(520) }}>
+      <div className="zv-sweepstake-win-body">
+        <div ref={winVisual} className="zv-sweepstake-win-visual" style={{ width: w(520), height: w(520) }}>
           <WinVisual icon={c.resultIcon.trim()} />
         </div>
         {(name || message) && (
-          <div className="zv-ss-win-card">
-            {name && <div className="zv-ss-win-name">{name}</div>}
-            {message && <div className="zv-ss-win-message">{message}</div>}
+          <div className="zv-sweepstake-win-card">
+            {name && <div className="zv-sweepstake-win-name">{name}</div>}
+            {message && <div className="zv-sweepstake-win-message">{message}</div>}
           </div>
         )}
-        <button type="button" className="zv-ss-accept" onClick={onAccept}>
+        <button type="button" className="zv-sweepstake-accept" onClick={onAccept}>
           开心收下
         </button>
       </div>
@@ -199,7 +204,7 @@ export function ThanksDotPattern({ width, height }: { width: number; height: num
     }
   }
   return (
-    <svg className="zv-ss-dots" width={width} height={height} aria-hidden>
+    <svg className="zv-sweepstake-dots" width={width} height={height} aria-hidden>
       {dots}
     </svg>
   );
@@ -214,26 +219,26 @@ const ThanksOverlay = observer(function ThanksOverlay({ c }: { c: ZvSweepstakeCo
   };
   const width = w(680);
   return (
-    <div className="zv-ss-result zv-ss-thanks" data-testid="thanks-overlay">
-      <div className="zv-ss-thanks-card" style={{ width }}>
-        <div className="zv-ss-thanks-band">
+    <div className="zv-sweepstake-result zv-sweepstake-thanks" data-testid="thanks-overlay">
+      <div className="zv-sweepstake-thanks-card" style={{ width }}>
+        <div className="zv-sweepstake-thanks-band">
           <ThanksDotPattern width={width} height={150} />
-          <span className="zv-ss-thanks-badge">
+          <span className="zv-sweepstake-thanks-badge">
             <SmileIcon size={30} />
           </span>
-          <div className="zv-ss-thanks-title">谢谢参与</div>
-          <div className="zv-ss-thanks-sub">{c.resultMessage.trim() || '差一点就中了，再接再厉'}</div>
+          <div className="zv-sweepstake-thanks-title">谢谢参与</div>
+          <div className="zv-sweepstake-thanks-sub">{c.resultMessage.trim() || '差一点就中了，再接再厉'}</div>
         </div>
-        <div className="zv-ss-thanks-body">
-          <div className="zv-ss-thanks-sorry">很遗憾，未中奖</div>
-          <div className="zv-ss-thanks-line">您还有 {c.chances} 次抽奖机会</div>
-          <div className="zv-ss-thanks-line">下次好运也许就在转角～</div>
-          <button type="button" className="zv-ss-thanks-ok" onClick={() => c.closeWinOverlay()}>
+        <div className="zv-sweepstake-thanks-body">
+          <div className="zv-sweepstake-thanks-sorry">很遗憾，未中奖</div>
+          <div className="zv-sweepstake-thanks-line">您还有 {c.chances} 次抽奖机会</div>
+          <div className="zv-sweepstake-thanks-line">下次好运也许就在转角～</div>
+          <button type="button" className="zv-sweepstake-thanks-ok" onClick={() => c.closeWinOverlay()}>
             我知道了
           </button>
           <button
             type="button"
-            className={`zv-ss-again${canDrawAgain ? '' : ' inert'}`}
+            className={`zv-sweepstake-again${canDrawAgain ? '' : ' inert'}`}
             aria-disabled={!canDrawAgain}
             onClick={drawAgain}
           >

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 function Icon({ size = 16, children }: { size?: number; children: ReactNode }): ReactElement {
   return (
     <svg
-      className="zv-ss-icon"
+      className="zv-sweepstake-icon"
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -51,7 +51,7 @@ export const LockClockIcon = ({ size }: { size?: number }) => (
   <Icon size={size}>
     <rect x="3" y="10" width="12" height="10" rx="2" />
     <path d="M6 10V7a3 3 0 0 1 6 0v3" />
-    <circle cx="18" cy="16" r="4" className="zv-ss-icon-disc" />
+    <circle cx="18" cy="16" r="4" className="zv-sweepstake-icon-disc" />
     <path d="M18 14v2l1.2 1" />
   </Icon>
 );

@@ -17,7 +17,7 @@ const props = (list: RecentWinnersBean[]): WinnerRecordScrollerProps => ({
   emptyText: '暂无中奖用户，快来试试手气吧～',
 });
 
-const topIndex = () => document.querySelector('.zv-ss-winner-track')?.getAttribute('data-scroll-index');
+const topIndex = () => document.querySelector('.zv-sweepstake-winner-track')?.getAttribute('data-scroll-index');
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
@@ -42,14 +42,16 @@ describe('WinnerRecordScroller', () => {
     await advance(10_000);
     expect(topIndex()).toBeUndefined();
     const shown =
-      count === 0 ? document.querySelectorAll('.zv-ss-winners-empty') : document.querySelectorAll('.zv-ss-winner');
+      count === 0
+        ? document.querySelectorAll('.zv-sweepstake-winners-empty')
+        : document.querySelectorAll('.zv-sweepstake-winner');
     expect(shown).toHaveLength(rows);
-    expect(document.querySelectorAll('.zv-ss-divider')).toHaveLength(dividers);
+    expect(document.querySelectorAll('.zv-sweepstake-divider')).toHaveLength(dividers);
   });
 
   it('six move a row 2 s after the first frame, then every 2.4 s, and after the sixth jump back unseen', async () => {
     render(<WinnerRecordScroller {...props(winners(6))} />);
-    expect(document.querySelectorAll('.zv-ss-winner')).toHaveLength(11);
+    expect(document.querySelectorAll('.zv-sweepstake-winner')).toHaveLength(11);
     await advance(1999);
     expect(topIndex()).toBe('0');
     await advance(1);
@@ -61,7 +63,7 @@ describe('WinnerRecordScroller', () => {
     await advance(4 * 2400);
     expect(topIndex()).toBe('6');
     // the top now shows a copy of the first winner: back to 0, and at once on to the next row
-    const track = document.querySelector('.zv-ss-winner-track')!;
+    const track = document.querySelector('.zv-sweepstake-winner-track')!;
     expect(track.children[6 * 2].textContent).toContain('138****0000');
     await advance(2400);
     expect(topIndex()).toBe('1');
@@ -85,8 +87,8 @@ describe('WinnerRecordScroller', () => {
 
   it('a winner without phone or prize shows "***" and "奖品"', () => {
     render(<WinnerRecordScroller {...props([new RecentWinnersBean({ phone: ' ', lotteryTime: 'x' })])} />);
-    expect(document.querySelector('.zv-ss-winner-phone')?.textContent).toBe('🎉恭喜用户 ***');
-    expect(document.querySelector('.zv-ss-winner-prize')?.textContent).toBe('抽中 奖品');
-    expect(document.querySelector('.zv-ss-winner-time')?.textContent).toBe('');
+    expect(document.querySelector('.zv-sweepstake-winner-phone')?.textContent).toBe('🎉恭喜用户 ***');
+    expect(document.querySelector('.zv-sweepstake-winner-prize')?.textContent).toBe('抽中 奖品');
+    expect(document.querySelector('.zv-sweepstake-winner-time')?.textContent).toBe('');
   });
 });

@@ -28,20 +28,20 @@ function relativeTime(lotteryTime: string | undefined): string {
 
 function WinnerRow({ winner, props }: { winner: RecentWinnersBean; props: WinnerRecordScrollerProps }) {
   return (
-    <div className="zv-ss-winner" style={{ height: props.rowHeight }}>
-      <span className="zv-ss-winner-avatar" style={{ color: props.subTextColor }}>
+    <div className="zv-sweepstake-winner" style={{ height: props.rowHeight }}>
+      <span className="zv-sweepstake-winner-avatar" style={{ color: props.subTextColor }}>
         <PersonIcon size={18} />
       </span>
-      <div className="zv-ss-winner-lines">
-        <div className="zv-ss-winner-line">
-          <span className="zv-ss-winner-phone" style={{ color: props.textColor }}>
+      <div className="zv-sweepstake-winner-lines">
+        <div className="zv-sweepstake-winner-line">
+          <span className="zv-sweepstake-winner-phone" style={{ color: props.textColor }}>
             🎉恭喜用户 {orBlank(winner.phone, '***')}
           </span>
-          <span className="zv-ss-winner-time" style={{ color: props.subTextColor }}>
+          <span className="zv-sweepstake-winner-time" style={{ color: props.subTextColor }}>
             {relativeTime(winner.lotteryTime)}
           </span>
         </div>
-        <div className="zv-ss-winner-prize" style={{ color: props.textColor }}>
+        <div className="zv-sweepstake-winner-prize" style={{ color: props.textColor }}>
           抽中 <b style={{ color: props.highlightColor }}>{orBlank(winner.prizeName, '奖品')}</b>
         </div>
       </div>
@@ -55,7 +55,7 @@ function Rows({ items, props }: { items: readonly RecentWinnersBean[]; props: Wi
       {items.map((winner, i) => (
         <Fragment key={i}>
           <WinnerRow winner={winner} props={props} />
-          {i < items.length - 1 && <div className="zv-ss-divider" />}
+          {i < items.length - 1 && <div className="zv-sweepstake-divider" />}
         </Fragment>
       ))}
     </>
@@ -88,7 +88,7 @@ const MovingList = observer(function MovingList({
   return (
     <div
       ref={track}
-      className="zv-ss-winner-track"
+      className="zv-sweepstake-winner-track"
       data-scroll-index={index}
       style={{ transform: `translateY(${-index * step}px)` }}
     >
@@ -122,12 +122,12 @@ export function WinnerRecordScroller(props: WinnerRecordScrollerProps): ReactEle
   return (
     <div
       ref={box}
-      className="zv-ss-winners"
+      className="zv-sweepstake-winners"
       data-testid="winner-scroller"
       style={{ height: moving ? rowHeight * shown + shown - 1 : undefined }}
     >
       {winners.length === 0 ? (
-        <div className="zv-ss-winners-empty" style={{ height: rowHeight, color: props.subTextColor }}>
+        <div className="zv-sweepstake-winners-empty" style={{ height: rowHeight, color: props.subTextColor }}>
           {props.emptyText}
         </div>
       ) : moving ? (

@@ -61,7 +61,7 @@ async function showPage(): Promise<ZvSweepstakeController> {
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
-const spinButton = () => screen.getByTestId('lottery-panel').querySelector<HTMLButtonElement>('.zv-ss-spin')!;
+const spinButton = () => screen.getByTestId('lottery-panel').querySelector<HTMLButtonElement>('.zv-sweepstake-spin')!;
 
 /** Spins and runs the lights to the result. */
 async function drawToResult(c: ZvSweepstakeController): Promise<void> {
@@ -120,7 +120,11 @@ describe('ZvSweepstakeView: frame', () => {
     ]);
     await showPage();
     expect(text('chance-bar')).toBe(`今日剩余抽奖 3 次${rule}`);
-    expect([...document.querySelectorAll('.zv-ss-rule-number')].map((n) => n.textContent)).toEqual(['1', '2', '3']);
+    expect([...document.querySelectorAll('.zv-sweepstake-rule-number')].map((n) => n.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   it('a step of the run re-renders the grid card only', async () => {
@@ -179,12 +183,12 @@ describe('ZvSweepstakeView: result overlays', () => {
     const c = await showPage();
     await drawToResult(c);
     expect(screen.getByTestId('win-overlay')).toBeTruthy();
-    expect(document.querySelectorAll('.zv-ss-cell.lit')).toHaveLength(1);
+    expect(document.querySelectorAll('.zv-sweepstake-cell.lit')).toHaveLength(1);
     const accept = screen.getByText('开心收下');
     fireEvent.click(accept);
     fireEvent.click(accept);
     expect(screen.queryByTestId('win-overlay')).toBeNull();
-    expect(document.querySelectorAll('.zv-ss-cell.lit')).toHaveLength(0);
+    expect(document.querySelectorAll('.zv-sweepstake-cell.lit')).toHaveLength(0);
     const flights = animations.filter((a) => a.options.duration === 680);
     expect(flights).toHaveLength(1);
     expect(flights[0].keyframes.map((k) => k.opacity)).toEqual([1, 0.75]);

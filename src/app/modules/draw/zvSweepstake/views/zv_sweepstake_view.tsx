@@ -20,15 +20,17 @@ export const DARK_GREEN = 'var(--zv-lime-4c593c)';
 
 function AppBar({ mineEntry }: { mineEntry: RefObject<HTMLButtonElement> }) {
   return (
-    <header className="zv-ss-appbar">
-      <button type="button" className="zv-ss-back zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
-        <span className="zv-ss-back-arrow" style={{ maskImage: `url(${backIconUrl})` }} />
+    <header className="zv-sweepstake-appbar">
+      <button type="button" className="zv-sweepstake-back zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
+        <span className="zv-sweepstake-back-arrow" style={{ maskImage: `url(${backIconUrl})` }} />
       </button>
-      <div className="zv-ss-appbar-title">{NewZVAppBar.GenAppBarTitle('幸运抽奖', { titleColor: DARK_GREEN })}</div>
+      <div className="zv-sweepstake-appbar-title">
+        {NewZVAppBar.GenAppBarTitle('幸运抽奖', { titleColor: DARK_GREEN })}
+      </div>
       <button
         ref={mineEntry}
         type="button"
-        className="zv-ss-mine-entry zv-tap-target"
+        className="zv-sweepstake-mine-entry zv-tap-target"
         data-testid="mine-entry"
         onClick={() => void Nav.toNamed('/zv-sweepstake-mine')}
       >
@@ -40,11 +42,11 @@ function AppBar({ mineEntry }: { mineEntry: RefObject<HTMLButtonElement> }) {
 
 const Header = observer(function Header({ c }: { c: ZvSweepstakeController }) {
   return (
-    <div className="zv-ss-header">
-      <span className="zv-ss-badge">限时福利</span>
-      <h1 className="zv-ss-title">{c.title || DEFAULT_TITLE}</h1>
+    <div className="zv-sweepstake-header">
+      <span className="zv-sweepstake-badge">限时福利</span>
+      <h1 className="zv-sweepstake-title">{c.title || DEFAULT_TITLE}</h1>
       {c.dateText && (
-        <span className="zv-ss-date">
+        <span className="zv-sweepstake-date">
           <ClockIcon size={13} /> {c.dateText}
         </span>
       )}
@@ -55,19 +57,19 @@ const Header = observer(function Header({ c }: { c: ZvSweepstakeController }) {
 export const ChanceStatusBar = observer(function ChanceStatusBar({ c }: { c: ZvSweepstakeController }) {
   const amount = payRuleAmount(c.minPayAmount);
   let rule: ReactElement | undefined;
-  if (!c.isLoaded) rule = <span className="zv-ss-progress" role="progressbar" />;
+  if (!c.isLoaded) rule = <span className="zv-sweepstake-progress" role="progressbar" />;
   else if (!c.isAvailable) rule = undefined;
   else if (amount !== undefined)
     rule = (
-      <span className="zv-ss-rule">
-        满 <b className="zv-ss-rule-amount">¥{amount}</b> 得 1 次
+      <span className="zv-sweepstake-rule">
+        满 <b className="zv-sweepstake-rule-amount">¥{amount}</b> 得 1 次
       </span>
     );
-  else rule = <span className="zv-ss-rule">请关注活动规则</span>;
+  else rule = <span className="zv-sweepstake-rule">请关注活动规则</span>;
   return (
-    <div className="zv-ss-chance-bar" data-testid="chance-bar">
-      <span className="zv-ss-chance-text">
-        今日剩余抽奖 <b className="zv-ss-chance-count">{c.chances}</b> 次
+    <div className="zv-sweepstake-chance-bar" data-testid="chance-bar">
+      <span className="zv-sweepstake-chance-text">
+        今日剩余抽奖 <b className="zv-sweepstake-chance-count">{c.chances}</b> 次
       </span>
       {rule}
     </div>
@@ -77,13 +79,13 @@ export const ChanceStatusBar = observer(function ChanceStatusBar({ c }: { c: ZvS
 const UnavailableBanner = observer(function UnavailableBanner({ c }: { c: ZvSweepstakeController }) {
   if (!isClosed(c)) return null;
   return (
-    <div className="zv-ss-closed-banner">
-      <span className="zv-ss-closed-icon">
+    <div className="zv-sweepstake-closed-banner">
+      <span className="zv-sweepstake-closed-icon">
         <BusyCalendarIcon size={22} />
       </span>
       <div>
-        <div className="zv-ss-closed-title">抽奖活动暂未开启</div>
-        <div className="zv-ss-closed-text">当前地区暂无进行中的抽奖活动，请稍后再来或关注后续活动通知</div>
+        <div className="zv-sweepstake-closed-title">抽奖活动暂未开启</div>
+        <div className="zv-sweepstake-closed-text">当前地区暂无进行中的抽奖活动，请稍后再来或关注后续活动通知</div>
       </div>
     </div>
   );
@@ -91,8 +93,8 @@ const UnavailableBanner = observer(function UnavailableBanner({ c }: { c: ZvSwee
 
 const WinnerMarquee = observer(function WinnerMarquee({ c }: { c: ZvSweepstakeController }) {
   return (
-    <section className="zv-ss-card zv-ss-fade-in">
-      <h2 className="zv-ss-card-title">
+    <section className="zv-sweepstake-card zv-sweepstake-fade-in">
+      <h2 className="zv-sweepstake-card-title">
         <BellIcon size={17} /> 中奖播报
       </h2>
       <WinnerRecordScroller
@@ -111,15 +113,15 @@ const WinnerMarquee = observer(function WinnerMarquee({ c }: { c: ZvSweepstakeCo
 
 const RulesPanel = observer(function RulesPanel({ c }: { c: ZvSweepstakeController }) {
   return (
-    <section className="zv-ss-card">
-      <h2 className="zv-ss-card-title">
+    <section className="zv-sweepstake-card">
+      <h2 className="zv-sweepstake-card-title">
         <DocumentIcon size={17} /> 活动规则
       </h2>
-      <ol className="zv-ss-rules">
+      <ol className="zv-sweepstake-rules">
         {c.rules.map((line, i) => (
-          <li key={i} className="zv-ss-rule-line">
-            <span className="zv-ss-rule-number">{i + 1}</span>
-            <span className="zv-ss-rule-text">{line}</span>
+          <li key={i} className="zv-sweepstake-rule-line">
+            <span className="zv-sweepstake-rule-number">{i + 1}</span>
+            <span className="zv-sweepstake-rule-text">{line}</span>
           </li>
         ))}
       </ol>
@@ -143,7 +145,7 @@ const PageBody = observer(function PageBody({ c }: { c: ZvSweepstakeController }
 
 /** The page body; its own motions rest while a result covers it, so the blurred backdrop stays still. */
 const PageColumn = observer(function PageColumn({ c, children }: { c: ZvSweepstakeController; children: ReactNode }) {
-  return <div className={`zv-ss-column${c.showResult ? ' covered' : ''}`}>{children}</div>;
+  return <div className={`zv-sweepstake-column${c.showResult ? ' covered' : ''}`}>{children}</div>;
 });
 
 /** Accepting a prize: it flies from the overlay into "我的中奖", which then pops. */
@@ -179,10 +181,10 @@ export function ZvSweepstakeView(): ReactElement {
   const [c] = useState(() => Registry.find(ZvSweepstakeController));
   const { winVisual, mineEntry, flight, onAccept, onLanded } = usePrizeFlight(c);
   return (
-    <div className="zv-ss-page">
+    <div className="zv-sweepstake-page">
       <PageColumn c={c}>
         <Header c={c} />
-        <div className="zv-ss-scroll">
+        <div className="zv-sweepstake-scroll">
           <PageBody c={c} />
         </div>
       </PageColumn>

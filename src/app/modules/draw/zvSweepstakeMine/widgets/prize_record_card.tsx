@@ -5,18 +5,18 @@ import { SweepstakePrizeUiStatus, type SweepstakePrizeRecordModel } from '../mod
 import './prize_record_card.css';
 
 const CHIP_CLASSES: Record<SweepstakePrizeUiStatus, string> = {
-  [SweepstakePrizeUiStatus.pendingClaim]: 'zv-pr-chip-pending',
-  [SweepstakePrizeUiStatus.awaitingConfirm]: 'zv-pr-chip-confirm',
-  [SweepstakePrizeUiStatus.paid]: 'zv-pr-chip-paid',
-  [SweepstakePrizeUiStatus.collected]: 'zv-pr-chip-grey',
-  [SweepstakePrizeUiStatus.failed]: 'zv-pr-chip-failed',
-  [SweepstakePrizeUiStatus.other]: 'zv-pr-chip-grey',
+  [SweepstakePrizeUiStatus.pendingClaim]: 'zv-prize-record-chip-pending',
+  [SweepstakePrizeUiStatus.awaitingConfirm]: 'zv-prize-record-chip-confirm',
+  [SweepstakePrizeUiStatus.paid]: 'zv-prize-record-chip-paid',
+  [SweepstakePrizeUiStatus.collected]: 'zv-prize-record-chip-grey',
+  [SweepstakePrizeUiStatus.failed]: 'zv-prize-record-chip-failed',
+  [SweepstakePrizeUiStatus.other]: 'zv-prize-record-chip-grey',
 };
 
 function Thumbnail({ prize }: { prize: SweepstakePrizeRecordModel }): ReactElement {
-  const emoji = <span className="zv-pr-emoji">{prize.emoji}</span>;
+  const emoji = <span className="zv-prize-record-emoji">{prize.emoji}</span>;
   return (
-    <div className="zv-pr-thumb" style={{ background: prize.iconBackground }}>
+    <div className="zv-prize-record-thumb" style={{ background: prize.iconBackground }}>
       {prize.prizeIcon ? (
         <ZvNetworkImage
           address={prize.prizeIcon}
@@ -35,19 +35,19 @@ function Thumbnail({ prize }: { prize: SweepstakePrizeRecordModel }): ReactEleme
 
 function ConfirmSteps(): ReactElement {
   return (
-    <div className="zv-pr-steps">
-      <span className="zv-pr-step zv-pr-done">已发起</span>
-      <i className="zv-pr-bar zv-pr-bar-done" />
-      <span className="zv-pr-step zv-pr-current">微信确认</span>
-      <i className="zv-pr-bar" />
-      <span className="zv-pr-step">到账</span>
+    <div className="zv-prize-record-steps">
+      <span className="zv-prize-record-step zv-prize-record-done">已发起</span>
+      <i className="zv-prize-record-bar zv-prize-record-bar-done" />
+      <span className="zv-prize-record-step zv-prize-record-current">微信确认</span>
+      <i className="zv-prize-record-bar" />
+      <span className="zv-prize-record-step">到账</span>
     </div>
   );
 }
 
 function actionClass(prize: SweepstakePrizeRecordModel): string {
-  if (prize.wxConfirmPending) return 'zv-pr-action zv-pr-action-wx';
-  return prize.isRetryAction ? 'zv-pr-action zv-pr-action-retry' : 'zv-pr-action';
+  if (prize.wxConfirmPending) return 'zv-prize-record-action zv-prize-record-action-wx';
+  return prize.isRetryAction ? 'zv-prize-record-action zv-prize-record-action-retry' : 'zv-prize-record-action';
 }
 
 export interface PrizeRecordCardProps {
@@ -61,25 +61,27 @@ export interface PrizeRecordCardProps {
 export function PrizeRecordCard({ prize, onWithdraw, withdrawBusy }: PrizeRecordCardProps): ReactElement {
   const faded = prize.uiStatus === SweepstakePrizeUiStatus.paid || prize.uiStatus === SweepstakePrizeUiStatus.collected;
   return (
-    <article className={`zv-pr-card ${prize.wxConfirmPending ? 'zv-pr-waiting' : ''} ${faded ? 'zv-pr-faded' : ''}`}>
-      <div className="zv-pr-row">
+    <article
+      className={`zv-prize-record-card ${prize.wxConfirmPending ? 'zv-prize-record-waiting' : ''} ${faded ? 'zv-prize-record-faded' : ''}`}
+    >
+      <div className="zv-prize-record-row">
         <Thumbnail prize={prize} />
-        <div className="zv-pr-main">
-          <div className="zv-pr-titleline">
-            <b className="zv-pr-title">
+        <div className="zv-prize-record-main">
+          <div className="zv-prize-record-titleline">
+            <b className="zv-prize-record-title">
               {prize.prizeName}
-              {prize.amountText ? <span className="zv-pr-amount"> {prize.amountText}</span> : null}
+              {prize.amountText ? <span className="zv-prize-record-amount"> {prize.amountText}</span> : null}
             </b>
-            <span className={`zv-pr-chip ${CHIP_CLASSES[prize.uiStatus]}`}>{prize.statusText}</span>
+            <span className={`zv-prize-record-chip ${CHIP_CLASSES[prize.uiStatus]}`}>{prize.statusText}</span>
           </div>
-          <div className="zv-pr-subtitle">{prize.subtitle}</div>
-          {prize.lotteryTimeText ? <div className="zv-pr-time">{prize.lotteryTimeText}</div> : null}
+          <div className="zv-prize-record-subtitle">{prize.subtitle}</div>
+          {prize.lotteryTimeText ? <div className="zv-prize-record-time">{prize.lotteryTimeText}</div> : null}
         </div>
       </div>
       {prize.wxConfirmPending ? <ConfirmSteps /> : null}
-      {prize.redeemFailReason ? <div className="zv-pr-reason">{prize.redeemFailReason}</div> : null}
+      {prize.redeemFailReason ? <div className="zv-prize-record-reason">{prize.redeemFailReason}</div> : null}
       {prize.hasAction ? (
-        <div className="zv-pr-actions">
+        <div className="zv-prize-record-actions">
           <button type="button" className={actionClass(prize)} {...withdrawBusy} onClick={onWithdraw}>
             {prize.withdrawActionText}
           </button>

@@ -16,28 +16,28 @@ export const CarouselVideoView = observer(function CarouselVideoView({
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => (box.current ? video.player.attach(box.current) : undefined), [video]);
   return (
-    <div className="zv-sd-video">
+    <div className="zv-shop-detail-video">
       <div
         ref={box}
-        className="zv-sd-video-box"
+        className="zv-shop-detail-video-box"
         style={{ aspectRatio: String(video.player.aspectRatio) }}
         onClick={() => controller.tapVideo(video)}
       />
       {video.status === VideoStatus.paused && (
-        <button type="button" className="zv-sd-video-sign" onClick={() => video.resume()}>
+        <button type="button" className="zv-shop-detail-video-sign" onClick={() => video.resume()}>
           <PlayOutline fontSize={36} />
           已暂停
         </button>
       )}
       {video.status === VideoStatus.finished && (
-        <button type="button" className="zv-sd-video-sign" onClick={() => video.playFromStart()}>
+        <button type="button" className="zv-shop-detail-video-sign" onClick={() => video.playFromStart()}>
           <RedoOutline fontSize={36} />
           重播
         </button>
       )}
       <button
         type="button"
-        className="zv-sd-video-sound zv-tap-target"
+        className="zv-shop-detail-video-sound zv-tap-target"
         aria-label={video.soundOn ? '静音' : '打开声音'}
         onClick={() => video.setSoundOn(!video.soundOn)}
       >
@@ -45,7 +45,7 @@ export const CarouselVideoView = observer(function CarouselVideoView({
       </button>
       <button
         type="button"
-        className="zv-sd-video-full zv-tap-target"
+        className="zv-shop-detail-video-full zv-tap-target"
         aria-label="全屏"
         onClick={() => controller.openVideoPage(video)}
       >

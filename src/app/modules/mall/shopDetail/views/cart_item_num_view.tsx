@@ -4,7 +4,7 @@ import type { ShopDetailController } from '../controllers/shop_detail_controller
 /** The sheet's quantity stepper: never below 1, no upper limit, never disabled. */
 export const CartItemNumView = observer(function CartItemNumView({ controller }: { controller: ShopDetailController }) {
   return (
-    <div className="zv-sd-stepper">
+    <div className="zv-shop-detail-stepper">
       <button type="button" onClick={() => controller.decBuyNum()}>
         -
       </button>

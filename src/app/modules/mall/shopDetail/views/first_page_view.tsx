@@ -27,13 +27,13 @@ function openPhotos(detail: GoodsDetailModel, index: number): void {
 const Carousel = observer(function Carousel({ controller }: { controller: ShopDetailController }) {
   const detail = controller.goodsDetail;
   const items = detail.productImages;
-  if (items.length === 0) return <img className="zv-sd-carousel-empty" src={EMPTY_PICTURE} alt="" />;
+  if (items.length === 0) return <img className="zv-shop-detail-carousel-empty" src={EMPTY_PICTURE} alt="" />;
   return (
-    <div className="zv-sd-carousel">
+    <div className="zv-shop-detail-carousel">
       <Swiper
         loop={false}
         autoplay={false}
-        indicator={(total, current) => <div className="zv-sd-counter">{`${current + 1}/${total}`}</div>}
+        indicator={(total, current) => <div className="zv-shop-detail-counter">{`${current + 1}/${total}`}</div>}
         onIndexChange={(index) => controller.carouselSettled(index)}
       >
         {items.map((item, index) => {
@@ -45,7 +45,7 @@ const Carousel = observer(function Carousel({ controller }: { controller: ShopDe
                 <CarouselVideoView controller={controller} video={video} />
               ) : (
                 <div
-                  className="zv-sd-slide"
+                  className="zv-shop-detail-slide"
                   onClick={() => openPhotos(detail, index)}
                   {...photoHeroProps(photoHeroTag(BANNER_SCOPE, index, address))}
                 >
@@ -74,26 +74,30 @@ const Information = observer(function Information({
   const struck =
     detail.productType === 1 && detail.sellingPrice !== undefined && detail.sellingPrice !== detail.unitPrice;
   return (
-    <div className="zv-sd-info">
-      <div className="zv-sd-name">{detail.productName ?? ''}</div>
-      {detail.description ? <div className="zv-sd-desc">{detail.description}</div> : null}
-      <div className="zv-sd-price-row">
-        <span className="zv-sd-price">
+    <div className="zv-shop-detail-info">
+      <div className="zv-shop-detail-name">{detail.productName ?? ''}</div>
+      {detail.description ? <div className="zv-shop-detail-desc">{detail.description}</div> : null}
+      <div className="zv-shop-detail-price-row">
+        <span className="zv-shop-detail-price">
           ¥<b>{amount(detail.unitPrice)}</b>
         </span>
-        {struck && <s className="zv-sd-selling">{`¥${amount(detail.sellingPrice)}`}</s>}
-        <span className="zv-sd-sold">{`已售 ${detail.totalSales ?? 0} 件`}</span>
+        {struck && <s className="zv-shop-detail-selling">{`¥${amount(detail.sellingPrice)}`}</s>}
+        <span className="zv-shop-detail-sold">{`已售 ${detail.totalSales ?? 0} 件`}</span>
       </div>
-      <div className="zv-sd-row" role="button" onClick={() => openSheet(1)}>
-        <span className="zv-sd-row-label">已选</span>
-        <span className="zv-sd-row-value">{`数量 ×${controller.buyNum}`}</span>
+      <div className="zv-shop-detail-row" role="button" onClick={() => openSheet(1)}>
+        <span className="zv-shop-detail-row-label">已选</span>
+        <span className="zv-shop-detail-row-value">{`数量 ×${controller.buyNum}`}</span>
         <RightOutline />
       </div>
-      <div className="zv-sd-row" role="button" onClick={() => void Nav.showBottomSheet(() => <ServiceSheet />)}>
-        <span className="zv-sd-row-label">服务</span>
-        <span className="zv-sd-row-value">
-          <CheckCircleFill className="zv-sd-service-tick" /> 骁驿自营 <CheckCircleFill className="zv-sd-service-tick" />{' '}
-          骁驿发货
+      <div
+        className="zv-shop-detail-row"
+        role="button"
+        onClick={() => void Nav.showBottomSheet(() => <ServiceSheet />)}
+      >
+        <span className="zv-shop-detail-row-label">服务</span>
+        <span className="zv-shop-detail-row-value">
+          <CheckCircleFill className="zv-shop-detail-service-tick" /> 骁驿自营{' '}
+          <CheckCircleFill className="zv-shop-detail-service-tick" /> 骁驿发货
         </span>
         <RightOutline />
       </div>
@@ -102,7 +106,7 @@ const Information = observer(function Information({
 });
 
 function ServiceSheet() {
-  return <div className="zv-sd-service">{SERVICE_TEXT}</div>;
+  return <div className="zv-shop-detail-service">{SERVICE_TEXT}</div>;
 }
 
 /** The product section: carousel and information; a blank block until the product has loaded. */
@@ -118,7 +122,7 @@ export const FirstPageView = observer(function FirstPageView({
     <div>
       <Carousel controller={controller} />
       <Information controller={controller} openSheet={openSheet} />
-      <div className="zv-sd-gap" />
+      <div className="zv-shop-detail-gap" />
     </div>
   );
 });

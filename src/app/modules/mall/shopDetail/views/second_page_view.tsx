@@ -10,9 +10,12 @@ const DETAIL_SCOPE = 'shop_detail';
 /** The detail section's header strip, also pinned under the app bar inside the section. */
 export const SubHeaderStrip = observer(function SubHeaderStrip({ controller }: { controller: ShopDetailController }) {
   return (
-    <div className="zv-sd-subtabs">
+    <div className="zv-shop-detail-subtabs">
       {controller.subTabsList.map((tab) => (
-        <span key={tab.id} className={tab.id === controller.selectedTabsIndex ? 'zv-sd-subtab-on' : 'zv-sd-subtab'}>
+        <span
+          key={tab.id}
+          className={tab.id === controller.selectedTabsIndex ? 'zv-shop-detail-subtab-on' : 'zv-shop-detail-subtab'}
+        >
           {tab.title}
         </span>
       ))}
@@ -23,11 +26,11 @@ export const SubHeaderStrip = observer(function SubHeaderStrip({ controller }: {
 function SpecTable({ detail }: { detail: GoodsDetailModel }) {
   if (detail.productSpecs.length === 0) return null;
   return (
-    <div className="zv-sd-specs">
+    <div className="zv-shop-detail-specs">
       {detail.productSpecs.map((spec, index) => (
-        <div key={index} className="zv-sd-spec">
-          <span className="zv-sd-spec-name">{spec.specName ?? ''}</span>
-          <span className="zv-sd-spec-value">{`${spec.specValue ?? ''}${spec.unit ?? ''}`}</span>
+        <div key={index} className="zv-shop-detail-spec">
+          <span className="zv-shop-detail-spec-name">{spec.specName ?? ''}</span>
+          <span className="zv-shop-detail-spec-value">{`${spec.specValue ?? ''}${spec.unit ?? ''}`}</span>
         </div>
       ))}
     </div>
@@ -47,13 +50,13 @@ function openDetailPhotos(detail: GoodsDetailModel, index: number): void {
 export const SecondPageView = observer(function SecondPageView({ controller }: { controller: ShopDetailController }) {
   const detail = controller.goodsDetail;
   return (
-    <div className="zv-sd-detail">
+    <div className="zv-shop-detail-detail">
       <SubHeaderStrip controller={controller} />
       <SpecTable detail={detail} />
       {detail.detailImages.map((item, index) => (
         <div
           key={index}
-          className="zv-sd-detail-image"
+          className="zv-shop-detail-detail-image"
           onClick={() => openDetailPhotos(detail, index)}
           {...photoHeroProps(photoHeroTag(DETAIL_SCOPE, index, item.imageUrl ?? ''))}
         >

@@ -20,16 +20,16 @@ const PlanCard = observer(function PlanCard({
   const chosen = plan.rxAfterSelect;
   return (
     <div
-      className={`zv-sd-plan${chosen ? ' zv-sd-plan-chosen' : ''}`}
+      className={`zv-shop-detail-plan${chosen ? ' zv-shop-detail-plan-chosen' : ''}`}
       role="radio"
       aria-checked={chosen}
       onClick={() => controller.toggleAfterSale(plan)}
     >
       <div>
-        <div className="zv-sd-plan-title">{`保修 ${plan.warrantyPeriod ?? 0} 个月`}</div>
-        <div className="zv-sd-plan-hint">{`约 ¥${controller.planAmountText(plan)} (按合并数量计)`}</div>
+        <div className="zv-shop-detail-plan-title">{`保修 ${plan.warrantyPeriod ?? 0} 个月`}</div>
+        <div className="zv-shop-detail-plan-hint">{`约 ¥${controller.planAmountText(plan)} (按合并数量计)`}</div>
       </div>
-      <span className={`zv-sd-radio${chosen ? ' zv-sd-radio-on' : ''}`} />
+      <span className={`zv-shop-detail-radio${chosen ? ' zv-shop-detail-radio-on' : ''}`} />
     </div>
   );
 });
@@ -38,22 +38,22 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
   const offer = controller.rxAfterModel;
   const title = AgreementPdfUtil.displayName(offer.agreementAttachmentName ?? '');
   return (
-    <div className="zv-sd-agreement">
+    <div className="zv-shop-detail-agreement">
       <span
-        className="zv-sd-agree-tick zv-tap-target"
+        className="zv-shop-detail-agree-tick zv-tap-target"
         role="checkbox"
         aria-checked={controller.afterAgreementChecked}
         onClick={() => controller.toggleAfterAgreement()}
       >
         {controller.afterAgreementChecked ? (
-          <CheckCircleFill className="zv-sd-agree-tick" />
+          <CheckCircleFill className="zv-shop-detail-agree-tick" />
         ) : (
-          <span className="zv-sd-ring" />
+          <span className="zv-shop-detail-ring" />
         )}
         已阅读并同意
       </span>
       <span
-        className="zv-sd-agree-title zv-tap-target"
+        className="zv-shop-detail-agree-title zv-tap-target"
         role="button"
         onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, title)}
       >
@@ -67,8 +67,8 @@ const AfterSaleBlock = observer(function AfterSaleBlock({ controller }: { contro
   if (!controller.showsAfterSale()) return null;
   const offer = controller.rxAfterModel;
   return (
-    <div className="zv-sd-after">
-      <div className="zv-sd-after-title">选择保修服务</div>
+    <div className="zv-shop-detail-after">
+      <div className="zv-shop-detail-after-title">选择保修服务</div>
       {offer.warrantyConfigs.map((plan, index) => (
         <PlanCard key={plan.id ?? index} controller={controller} plan={plan} />
       ))}
@@ -80,19 +80,19 @@ const AfterSaleBlock = observer(function AfterSaleBlock({ controller }: { contro
 function SheetButtons({ controller, mode }: { controller: ShopDetailController; mode: AttrSheetMode }) {
   if (mode === 1)
     return (
-      <div className="zv-sd-sheet-buttons">
-        <button type="button" className="zv-sd-orange" onClick={() => void controller.addCart()}>
+      <div className="zv-shop-detail-sheet-buttons">
+        <button type="button" className="zv-shop-detail-orange" onClick={() => void controller.addCart()}>
           加入购物车
         </button>
-        <button type="button" className="zv-sd-red" onClick={() => controller.buy()}>
+        <button type="button" className="zv-shop-detail-red" onClick={() => controller.buy()}>
           立即购买
         </button>
       </div>
     );
   const confirm = () => (mode === 2 ? void controller.addCart() : controller.buy());
   return (
-    <div className="zv-sd-sheet-buttons">
-      <button type="button" className="zv-sd-red" onClick={confirm}>
+    <div className="zv-shop-detail-sheet-buttons">
+      <button type="button" className="zv-shop-detail-red" onClick={confirm}>
         确定
       </button>
     </div>
@@ -102,12 +102,12 @@ function SheetButtons({ controller, mode }: { controller: ShopDetailController; 
 /** The quantity, the warranty plan and its agreement, then the sheet's action. */
 export function ShopDetailAttrSheet({ controller, mode }: { controller: ShopDetailController; mode: AttrSheetMode }) {
   return (
-    <div className="zv-sd-sheet">
-      <button type="button" className="zv-sd-sheet-close" aria-label="关闭" onClick={() => Nav.back()}>
+    <div className="zv-shop-detail-sheet">
+      <button type="button" className="zv-shop-detail-sheet-close" aria-label="关闭" onClick={() => Nav.back()}>
         <CloseOutline />
       </button>
-      <div className="zv-sd-sheet-scroll">
-        <div className="zv-sd-qty-row">
+      <div className="zv-shop-detail-sheet-scroll">
+        <div className="zv-shop-detail-qty-row">
           数量：
           <CartItemNumView controller={controller} />
         </div>

@@ -106,9 +106,9 @@ describe('product page', () => {
     const controller = openProductPage(7, TAG);
     await vi.waitFor(() => expect(controller.goodsDetail.productId).toBe(7));
     const { container } = render(<ShopDetailView tag={TAG} />);
-    expect(container.querySelector('.zv-sd-counter')?.textContent ?? null).toBe(counter);
-    expect(container.querySelector('.zv-sd-carousel-empty') !== null).toBe(counter === null);
-    expect(container.querySelector('.zv-sd-selling')).toBeNull();
+    expect(container.querySelector('.zv-shop-detail-counter')?.textContent ?? null).toBe(counter);
+    expect(container.querySelector('.zv-shop-detail-carousel-empty') !== null).toBe(counter === null);
+    expect(container.querySelector('.zv-shop-detail-selling')).toBeNull();
   });
 
   it('hides the badge at 0 and opens the cart', async () => {
@@ -117,7 +117,7 @@ describe('product page', () => {
     await act(() => controller.refreshShopcart());
     render(<ShopDetailView tag={TAG} />);
     const cart = screen.getByText('购物车');
-    expect(cart.querySelector('.zv-sd-badge')).toBeNull();
+    expect(cart.querySelector('.zv-shop-detail-badge')).toBeNull();
     fireEvent.click(cart);
     expect(Nav.toNamed).toHaveBeenCalledWith('/shop-car');
   });

@@ -34,24 +34,24 @@ const AppBar = observer(function AppBar({
 }) {
   return (
     <div
-      className="zv-sd-appbar"
+      className="zv-shop-detail-appbar"
       style={{ height: h(APP_BAR_HEIGHT), background: withAlpha('var(--zv-color-white)', controller.appBarOpacity) }}
     >
-      <button type="button" className="zv-sd-round zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
+      <button type="button" className="zv-shop-detail-round zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
         <LeftOutline />
       </button>
-      <div className="zv-sd-tabs" role="tablist">
+      <div className="zv-shop-detail-tabs" role="tablist">
         {controller.showTabs &&
           controller.tabsList.map((tab) => (
             <span
               key={tab.id}
               role="tab"
               aria-selected={tab.id === controller.selectedTabsIndex}
-              className="zv-sd-tab zv-tap-target"
+              className="zv-shop-detail-tab zv-tap-target"
               onClick={() => onTab(tab.id as 1 | 2 | 3)}
             >
               {tab.title}
-              <i className={tab.id === controller.selectedTabsIndex ? 'zv-sd-tab-line' : undefined} />
+              <i className={tab.id === controller.selectedTabsIndex ? 'zv-shop-detail-tab-line' : undefined} />
             </span>
           ))}
       </div>
@@ -62,7 +62,7 @@ const AppBar = observer(function AppBar({
         actions={[{ key: 'service', icon: <MessageOutline />, text: '客服' }]}
         onAction={() => void NetShowCallPhoneDialog.showDialog()}
       >
-        <button type="button" className="zv-sd-round zv-tap-target" aria-label="更多">
+        <button type="button" className="zv-shop-detail-round zv-tap-target" aria-label="更多">
           <MoreOutline />
         </button>
       </Popover.Menu>
@@ -78,16 +78,16 @@ const BottomBar = observer(function BottomBar({
   openSheet: (mode: AttrSheetMode) => void;
 }) {
   return (
-    <div className="zv-sd-bottom" style={{ height: h(160) }}>
-      <button type="button" className="zv-sd-cart" onClick={() => void Nav.toNamed('/shop-car')}>
+    <div className="zv-shop-detail-bottom" style={{ height: h(160) }}>
+      <button type="button" className="zv-shop-detail-cart" onClick={() => void Nav.toNamed('/shop-car')}>
         <ShopbagOutline fontSize={22} />
         购物车
-        {controller.cartNum >= 1 && <span className="zv-sd-badge">{controller.cartNum}</span>}
+        {controller.cartNum >= 1 && <span className="zv-shop-detail-badge">{controller.cartNum}</span>}
       </button>
-      <button type="button" className="zv-sd-orange" onClick={() => openSheet(2)}>
+      <button type="button" className="zv-shop-detail-orange" onClick={() => openSheet(2)}>
         加入购物车
       </button>
-      <button type="button" className="zv-sd-red" onClick={() => openSheet(3)}>
+      <button type="button" className="zv-shop-detail-red" onClick={() => openSheet(3)}>
         立即购买
       </button>
     </div>
@@ -123,14 +123,14 @@ export const ShopDetailView = observer(function ShopDetailView({ tag }: { tag: s
   };
 
   return (
-    <div className="zv-sd-page">
+    <div className="zv-shop-detail-page">
       <AppBar controller={controller} onTab={onTab} />
       {controller.showSubHeader && (
-        <div className="zv-sd-pinned" style={{ top: h(118) }}>
+        <div className="zv-shop-detail-pinned" style={{ top: h(118) }}>
           <SubHeaderStrip controller={controller} />
         </div>
       )}
-      <div ref={body} className="zv-sd-body" data-testid="shop-detail-body">
+      <div ref={body} className="zv-shop-detail-body" data-testid="shop-detail-body">
         <div ref={sections[1]}>
           <FirstPageView controller={controller} openSheet={openSheet} />
         </div>

@@ -16,7 +16,7 @@ const StateBlock = observer(function StateBlock({ controller }: { controller: Sh
   switch (controller.payState) {
     case PayState.querying:
       return (
-        <div className="zv-result-card" data-testid="result-panel">
+        <div className="zv-result-card zv-shop-result-card" data-testid="result-panel">
           <b className="zv-shop-result-green">{`支付结果查询中（${controller.checkCount}）...`}</b>
           <span className="zv-result-sub">(若长时间无响应，可联系客服处理)</span>
           <ResultAnimationView kind="querying" />
@@ -24,7 +24,7 @@ const StateBlock = observer(function StateBlock({ controller }: { controller: Sh
       );
     case PayState.paid:
       return (
-        <div className="zv-result-card" data-testid="result-panel">
+        <div className="zv-result-card zv-shop-result-card" data-testid="result-panel">
           <b className="zv-shop-result-green">支付成功</b>
           <span className="zv-result-sub">（您可能需要进行下列操作）</span>
           <ResultAnimationView kind="paid" />

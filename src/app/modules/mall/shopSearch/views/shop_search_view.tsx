@@ -10,7 +10,7 @@ import './shop_search_view.css';
 
 function SearchGlyph(): ReactElement {
   return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" className="zv-ss-glyph">
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" className="zv-shop-search-glyph">
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
       <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
@@ -19,7 +19,7 @@ function SearchGlyph(): ReactElement {
 
 function BinGlyph(): ReactElement {
   return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="zv-ss-glyph">
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="zv-shop-search-glyph">
       <path
         d="M5 7h14M10 4h4M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5"
         fill="none"
@@ -36,7 +36,7 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
   useEffect(() => input.current?.focus(), [focusRequests]);
   return (
     <form
-      className="zv-ss-box"
+      className="zv-shop-search-box"
       style={{ width: w(840), height: w(96) }}
       onSubmit={(event) => {
         event.preventDefault();
@@ -59,12 +59,12 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
 
 const HistoryChips = observer(function HistoryChips({ controller }: { controller: ShopSearchController }) {
   return (
-    <div className="zv-ss-chips">
+    <div className="zv-shop-search-chips">
       {controller.history.map((keyword) => (
         <HistoryChip
           key={keyword}
           text={keyword}
-          className="zv-ss-chip"
+          className="zv-shop-search-chip"
           onTap={() => controller.pickHistory(keyword)}
         />
       ))}
@@ -78,16 +78,16 @@ export function ShopSearchView(): ReactElement {
   // the heading or the notice is chosen once, as the page is built
   const [hadHistory] = useState(() => controller.history.length > 0);
   const searchButton = (
-    <button key="search" type="button" className="zv-ss-go" onClick={() => void controller.searchByButton()}>
+    <button key="search" type="button" className="zv-shop-search-go" onClick={() => void controller.searchByButton()}>
       搜索
     </button>
   );
   return (
-    <div className="zv-ss-page">
+    <div className="zv-shop-search-page">
       {NewZVAppBar.GenAppBar('', { actions: [searchButton], titleView: <SearchField controller={controller} /> })}
-      <div className="zv-ss-body">
+      <div className="zv-shop-search-body">
         {hadHistory ? (
-          <div className="zv-ss-head">
+          <div className="zv-shop-search-head">
             <b>搜索历史</b>
             <button type="button" aria-label="清空历史记录" onClick={() => void controller.confirmClearHistory()}>
               <BinGlyph />
@@ -97,7 +97,7 @@ export function ShopSearchView(): ReactElement {
           <div style={{ paddingTop: h(200) }}>{EmptyWidget.generWidget('暂无搜索记录')}</div>
         )}
         <HistoryChips controller={controller} />
-        <div className="zv-ss-tail" />
+        <div className="zv-shop-search-tail" />
       </div>
     </div>
   );

@@ -18,7 +18,7 @@ function itemWidget(
   { arrow = true, desc = '', marTop = 0, updata = false }: ItemOptions = {},
 ): ReactElement {
   return (
-    <button type="button" className="zv-setting-row" style={{ marginTop: marTop }} onClick={() => void onTap()}>
+    <button type="button" className="zv-new-setting-row" style={{ marginTop: marTop }} onClick={() => void onTap()}>
       <span className="zv-setting-title">{title}</span>
       {updata && <span className="zv-setting-dot" aria-label="有新版本" />}
       <span className="zv-setting-fill" />
