@@ -139,11 +139,17 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
   );
   // one handler for every card, so a scroll's re-render leaves the cards as they are
   const onTapBuy = useCallback((item: PackageDetailModel) => void page.onTapBuy(item), [page]);
+  // stable while the rows are: a new getItemKey makes the virtualizer re-measure every row
+  const estimateSize = useCallback((index: number) => estimatedHeight(rows[index]), [rows]);
+  const getItemKey = useCallback(
+    (index: number) => (index < rows.length ? `${index}:${rows[index].kind}` : 'end'),
+    [rows],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length + 1,
     getScrollElement: () => paneRef.current,
-    estimateSize: (index) => estimatedHeight(rows[index]),
-    getItemKey: (index) => (index < rows.length ? `${index}:${rows[index].kind}` : 'end'),
+    estimateSize,
+    getItemKey,
     overscan: 4,
     // React batches the scroll's re-render into the next frame instead of inside the scroll event
     useFlushSync: false,
