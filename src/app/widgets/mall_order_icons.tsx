@@ -76,3 +76,20 @@ export function TruckIcon({ color }: { color: string }): ReactElement {
     </svg>
   );
 }
+
+/** The cart trolley, drawn in the text colour of its class, `size` px square. */
+export function CartGlyph({ size, className }: { size: number; className: string }): ReactElement {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={className}>
+      <path
+        d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <circle cx="9" cy="19.5" r="1.5" fill="currentColor" />
+      <circle cx="16.5" cy="19.5" r="1.5" fill="currentColor" />
+    </svg>
+  );
+}

@@ -5,6 +5,7 @@ import { w } from '@/core/screen';
 import type { GoodsListRowsBean } from '@/app/model/goods_list_model';
 import { PageState } from '@/app/model/is_ok';
 import { EmptyData } from '@/app/widgets/empty_data';
+import { CartGlyph } from '@/app/widgets/mall_order_icons';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { ShopClassifyController, type ShopSortOption } from '../controllers/shop_classify_controller';
@@ -15,22 +16,6 @@ function SearchGlyph(): ReactElement {
     <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" className="zv-sc-glyph-search">
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
       <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function CartGlyph(): ReactElement {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" className="zv-sc-glyph-cart">
-      <path
-        d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <circle cx="9" cy="19.5" r="1.5" fill="currentColor" />
-      <circle cx="16.5" cy="19.5" r="1.5" fill="currentColor" />
     </svg>
   );
 }
@@ -108,7 +93,7 @@ function ProductCard({ product, onTap }: { product: GoodsListRowsBean; onTap: ()
         <div className="zv-sc-sold">{`${product.totalSales ?? 0}件已售出`}</div>
         <div className="zv-sc-price-row">
           <span className="zv-sc-price">{`${product.unitPrice}元`}</span>
-          <CartGlyph />
+          <CartGlyph size={20} className="zv-sc-glyph-cart" />
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { PageState } from '@/app/model/is_ok';
 import { MallOrderStatus, type OrderListRowsBean } from '@/app/model/order_list_model';
 import { EmptyData } from '@/app/widgets/empty_data';
+import { CartGlyph } from '@/app/widgets/mall_order_icons';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { MallOrderGoodsLine } from '@/app/widgets/mall_order_goods_line';
 import { CustomerServiceAction } from '@/app/features/customer_service/customer_service_action';
@@ -40,17 +41,7 @@ const SearchTitle = observer(function SearchTitle({ controller }: { controller: 
 const CartButton = observer(function CartButton({ controller }: { controller: ShopOrderListController }) {
   return (
     <button type="button" className="zv-ol-cart" aria-label="购物车" onClick={() => controller.openCart()}>
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className="zv-ol-glyph-ink">
-        <path
-          d="M2.5 4h2.6l2.2 11h10.4l2-8H6.2"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.8"
-          strokeLinejoin="round"
-        />
-        <circle cx="9" cy="19.5" r="1.5" fill="currentColor" />
-        <circle cx="16.5" cy="19.5" r="1.5" fill="currentColor" />
-      </svg>
+      <CartGlyph size={22} className="zv-ol-glyph-ink" />
       {controller.cartCount > 0 && <span className="zv-ol-cart-badge">{controller.cartCount}</span>}
     </button>
   );

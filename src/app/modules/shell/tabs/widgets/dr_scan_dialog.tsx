@@ -7,7 +7,7 @@ import type { DRSwap } from '../controllers/dr_swap';
 import './dr_scan_dialog.css';
 
 /** The degraded-mode swap's status card: countdown or loading, and the status line in red. */
-export const DRScanDialog = observer(function DRScanDialog({ swap }: { swap: DRSwap }): ReactElement {
+const DRScanDialog = observer(function DRScanDialog({ swap }: { swap: DRSwap }): ReactElement {
   return (
     <div
       data-testid="dr-scan-dialog"
