@@ -1,19 +1,22 @@
-// The time from a tap on the home map's city button to the city picker's indexed list drawn, in Chromium
-// with the built app.
+// The time from a tap on the home map's city button to the first screen of the city picker's indexed list
+// drawn, in Chromium with the built app.
 import type { Browser } from 'playwright-core';
 import { startSim } from '../sim/server';
 import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { freePort } from '../e2e/free_port';
-import { consentBeforeLoad, routeIs, waitForShell } from '../e2e/rider_actions';
+import { consentBeforeLoad, routeIs } from '../e2e/rider_actions';
 import { median } from './frames';
 import { buildAgainst } from './scan_to_order';
 import { serveFolder } from './static_server';
+import { msFigure, summaryLine, type SummaryFigure } from './summary';
 
 const RUNS = 5;
 /** As the other figures: a phone's CPU, roughly. */
 const PHONE_SLOWDOWN = 4;
 const TARGET_MS = 400;
 const CITY_DIR = 'dist-bench/city';
+/** A loaded machine may take long to start the app; past this the bench gives up and names the page. */
+const READY_TIMEOUT_MS = 180_000;
 
 export interface CityPickerFigure {
   /** The first open of a run: the page's code and the city list loaded on the way. */
@@ -44,8 +47,14 @@ async function oneRun(browser: Browser, appUrl: string): Promise<[number, number
     const page = await context.newPage();
     await consentBeforeLoad(page);
     await page.goto(appUrl);
-    await waitForShell(page);
-    await page.getByRole('button', { name: '选择城市' }).waitFor({ state: 'visible', timeout: 10000 });
+    try {
+      await routeIs(page, '/new-tabs', READY_TIMEOUT_MS);
+      await page.getByRole('button', { name: '选择城市' }).waitFor({ state: 'visible', timeout: READY_TIMEOUT_MS });
+    } catch (error) {
+      throw new Error(`the home's city button (/new-tabs) was not ready within ${READY_TIMEOUT_MS / 1000} s`, {
+        cause: error,
+      });
+    }
     await page.waitForTimeout(1500); // the home's start-up settles first
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
@@ -89,14 +98,20 @@ export async function measureCityPicker(): Promise<CityPickerFigure> {
 
 export function cityPickerLines(figure: CityPickerFigure): string[] {
   return [
-    `city button to the city picker's drawn, indexed list, ${figure.slowdown}× CPU slowdown, median of ${figure.runs}: first open ${figure.firstMs.toFixed(0)} ms, again ${figure.againMs.toFixed(0)} ms (target < ${TARGET_MS} ms)`,
+    `city button to the city picker's first screen drawn (its tiles and the side bar of every letter), ${figure.slowdown}× CPU slowdown, median of ${figure.runs}: first open ${figure.firstMs.toFixed(0)} ms, again ${figure.againMs.toFixed(0)} ms (target < ${TARGET_MS} ms)`,
   ];
+}
+
+export function cityPickerSummary(figure: CityPickerFigure): SummaryFigure[] {
+  return [msFigure('city-picker-first-ms', figure.firstMs, '<', TARGET_MS)];
 }
 
 /** `npx tsx bench/city_picker.ts`: this figure alone. */
 if (import.meta.url === `file://${process.argv[1]}`) {
   measureCityPicker()
-    .then((figure) => cityPickerLines(figure).forEach((line) => console.log(line)))
+    .then((figure) =>
+      [...cityPickerLines(figure), ...cityPickerSummary(figure).map(summaryLine)].forEach((line) => console.log(line)),
+    )
     .catch((error) => {
       console.error(error);
       process.exit(1);

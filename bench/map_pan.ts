@@ -1,8 +1,10 @@
 // Rendering and panning the home map with 500 station markers, in Chromium with a phone-like CPU.
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { buildBenchPage } from './build_page';
+import { median } from './frames';
 import { serveFolder } from './static_server';
+import { msFigure, ratioFigure, summaryLine, type SummaryFigure } from './summary';
 import { dragOnce, dragToAndFro, figureLine, figureOf, type DragRun, type PanFigure } from './touch_drag';
 
 const MAP_DIR = 'dist-bench/map';
@@ -12,13 +14,22 @@ const SLOWDOWN = 4;
 const STROKES = 5;
 const STEP_PX = 6;
 const SPAN_PX = STEP_PX * 60;
+/** The markers in view drawn within this of the map's first render beginning, at 4×. */
+const MARKERS_DRAWN_LIMIT_MS = 500;
+/** A busy machine (other builds, other benches) can take long to draw a page at 4×. */
+const DRAWN_WITHIN_MS = 180_000;
+
+/** A page's pan, and the time from its map's first render beginning to its markers in view drawn (median). */
+export interface MapPagePan extends PanFigure {
+  markersDrawnMs: number;
+}
 
 export interface MapPanFigure {
-  app: PanFigure;
+  app: MapPagePan;
   /** Bare Leaflet, 500 circle markers on one canvas. */
-  markersFloor: PanFigure;
+  markersFloor: MapPagePan;
   /** The same over an empty tile grid, as the app's map has its plain background. */
-  gridFloor: PanFigure;
+  gridFloor: MapPagePan;
   rounds: number;
   slowdown: number;
 }
@@ -27,7 +38,20 @@ export interface MapPanFigure {
 const dragMap = (cdp: CDPSession) =>
   dragToAndFro(cdp, { x: 15 + SPAN_PX, y: 300 + SPAN_PX / 2 }, { x: -STEP_PX, y: -STEP_PX / 2 }, STROKES);
 
-/** The app's map and its two floors, loaded and dragged in turn, round after round, in one browser. */
+/** Waits until the page says its markers in view are drawn, and keeps how long that took. */
+const markersDrawn = (into: number[]) => async (page: Page) => {
+  try {
+    await page.waitForFunction(() => window.__markersDrawnMs !== undefined, undefined, { timeout: DRAWN_WITHIN_MS });
+  } catch (error) {
+    throw new Error(`the markers of ${page.url()} were not drawn within ${DRAWN_WITHIN_MS / 1000} s`, { cause: error });
+  }
+  into.push(await page.evaluate(() => window.__markersDrawnMs ?? NaN));
+};
+
+/**
+ * The app's map and its two floors, loaded and dragged in turn, round after round, in one browser;
+ * each is dragged once its markers in view are drawn.
+ */
 export async function measureMapPan(): Promise<MapPanFigure> {
   await buildBenchPage('bench/map', MAP_DIR);
   await buildBenchPage('bench/map_floor', FLOOR_DIR);
@@ -36,20 +60,25 @@ export async function measureMapPan(): Promise<MapPanFigure> {
   const browser = await launchChromium();
   const pages = { app: app.url, markersFloor: floor.url, gridFloor: `${floor.url}?grid` };
   const runs = { app: [], markersFloor: [], gridFloor: [] } as Record<keyof typeof pages, DragRun[]>;
+  const drawn = { app: [], markersFloor: [], gridFloor: [] } as Record<keyof typeof pages, number[]>;
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of Object.keys(pages) as Array<keyof typeof pages>)
-        runs[name].push(await dragOnce(browser, pages[name], SLOWDOWN, dragMap));
+        runs[name].push(await dragOnce(browser, pages[name], SLOWDOWN, dragMap, markersDrawn(drawn[name])));
     }
   } finally {
     await browser.close();
     app.server.close();
     floor.server.close();
   }
+  const pageFigure = (name: keyof typeof pages): MapPagePan => ({
+    ...figureOf(runs[name]),
+    markersDrawnMs: median(drawn[name]),
+  });
   return {
-    app: figureOf(runs.app),
-    markersFloor: figureOf(runs.markersFloor),
-    gridFloor: figureOf(runs.gridFloor),
+    app: pageFigure('app'),
+    markersFloor: pageFigure('markersFloor'),
+    gridFloor: pageFigure('gridFloor'),
     rounds: ROUNDS,
     slowdown: SLOWDOWN,
   };
@@ -57,21 +86,33 @@ export async function measureMapPan(): Promise<MapPanFigure> {
 
 const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
+const pageLine = (name: string, pan: MapPagePan) =>
+  `${figureLine(name, pan)}; markers in view drawn ${pan.markersDrawnMs.toFixed(0)} ms after the first render began`;
+
 /** The lines `npm run bench` prints. */
 export function mapPanLines(figure: MapPanFigure): string[] {
   const { app, markersFloor, gridFloor } = figure;
   return [
-    `home map with 500 station markers, real touch drag, ${figure.slowdown}× CPU slowdown, ${figure.rounds} rounds interleaved:`,
-    figureLine('app', app),
-    figureLine('floor, bare Leaflet + 500 canvas circle markers', markersFloor),
-    figureLine('floor, the same over an empty tile grid', gridFloor),
+    `home map with 500 station markers, real touch drag once the markers in view are drawn, ${figure.slowdown}× CPU slowdown, ${figure.rounds} rounds interleaved:`,
+    pageLine('app', app),
+    pageLine('floor, bare Leaflet + 500 canvas circle markers', markersFloor),
+    pageLine('floor, the same over an empty tile grid', gridFloor),
     `  app ÷ tile-grid floor: median ${ratio(app.interval.median, gridFloor.interval.median)}, p95 ${ratio(app.interval.p95, gridFloor.interval.p95)} (target: median ≤ 16.7 ms, p95 ≤ the tile-grid floor's)`,
+    `  markers-drawn-ms: ${app.markersDrawnMs.toFixed(0)} (target ≤ ${MARKERS_DRAWN_LIMIT_MS} at ${figure.slowdown}×)`,
+  ];
+}
+
+/** The summary's figures: the pan's p95 against the tile-grid floor's, and the markers drawn after the first render. */
+export function mapPanSummary(figure: MapPanFigure): SummaryFigure[] {
+  return [
+    ratioFigure('map-p95-ratio', figure.app.interval.p95 / figure.gridFloor.interval.p95, 1),
+    msFigure('markers-drawn-ms', figure.app.markersDrawnMs, '≤', MARKERS_DRAWN_LIMIT_MS),
   ];
 }
 
 if (process.argv[1]?.endsWith('map_pan.ts')) {
   measureMapPan().then(
-    (figure) => console.log(mapPanLines(figure).join('\n')),
+    (figure) => console.log([...mapPanLines(figure), ...mapPanSummary(figure).map(summaryLine)].join('\n')),
     (error) => {
       console.error(error);
       process.exit(1);

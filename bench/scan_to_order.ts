@@ -1,4 +1,4 @@
-// The time from a decoded QR frame to the cabinet-order request leaving the app, in Chromium with the built app.
+// The time from a decoded QR frame to the cabinet-order request sent and the operation page painted, in Chromium with the built app.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -15,8 +15,9 @@ import {
 import { buildBenchPage } from './build_page';
 import { median } from './frames';
 import { serveFolder } from './static_server';
+import { msFigure, ratioFigure, summaryLine, type SummaryFigure } from './summary';
 
-const RUNS = 5;
+const RUNS = 7;
 /** As the cold-start figure: a phone's CPU, roughly. */
 const PHONE_SLOWDOWN = 4;
 const SCAN_DIR = 'dist-bench/scan';
@@ -25,7 +26,7 @@ const CABINET_CODE = 'AB12CD34EF';
 const VIDEO = 'dist-bench/cabinet_qr.y4m';
 
 export interface ScanToOrderTimes {
-  /** Median decode-to-request time, network waits included. */
+  /** Median time from the decoded code to the request sent and the page painted, network waits included. */
   totalMs: number;
   /** Median of the same with the time spent waiting on requests and chunk loads taken out. */
   ownWorkMs: number;
@@ -43,8 +44,17 @@ export interface ScanToOrderFigure {
   runs: number;
 }
 
-// Stamps the moment the create-order request is sent, on the page's own clock.
-const requestProbe = `(() => {
+/** The app's operation page, and the floor's, once in the DOM. */
+const APP_OPERATION_PAGE = '[data-route="/battery-operation"] .zv-op-page';
+const FLOOR_OPERATION_PAGE = '[data-floor-page="operation"]';
+
+/**
+ * The one end stamp of app and floor, on the page's own clock: when the create-order request is
+ * sent, and when the operation page, once in the DOM, has had a frame (then a task).
+ */
+const endProbe = (pageSelector: string) => `(() => {
+  // the app loads more than the default 250 resources before the scan: keep the waits in the window
+  performance.setResourceTimingBufferSize(100000);
   const send = XMLHttpRequest.prototype.send;
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) { this.__zvUrl = String(url); return open.call(this, method, url, ...rest); };
@@ -52,12 +62,27 @@ const requestProbe = `(() => {
     if (this.__zvUrl.includes('replace/appOrder/createOrder') && window.__orderSentAt === undefined) window.__orderSentAt = performance.now();
     return send.apply(this, args);
   };
+  const watch = () => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(pageSelector)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { window.__pagePaintedAt = performance.now(); }, 0));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  if (document.documentElement) watch();
+  else document.addEventListener('readystatechange', watch, { once: true });
 })();`;
+
+interface EndStamps {
+  __orderSentAt?: number;
+  __pagePaintedAt?: number;
+}
 
 interface PageTiming {
   decodedAt: number;
-  /** Where the figure ends: the request sent (the app), or that and the page painted (the floor). */
-  sentAt: number;
+  /** Where the figure ends, for app and floor alike: the request sent and the operation page painted. */
+  endAt: number;
   /** Requests and script/style loads as [start, end] on the page's clock. */
   waits: Array<[number, number]>;
   /** Each camera frame read (none on the floor). */
@@ -91,7 +116,16 @@ export function buildAgainst(simUrl: string, outDir = SCAN_DIR): void {
   });
 }
 
-/** The decode mark, the request stamp and the waits, read from the page once the request has left. */
+/** Both end stamps set: the request has left and the operation page has painted. */
+async function ended(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as EndStamps).__orderSentAt !== undefined && (window as EndStamps).__pagePaintedAt !== undefined,
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/** The decode mark, the end stamp and the waits, read from the page once it has ended. */
 function pageTiming(page: Page): Promise<PageTiming> {
   return page.evaluate(
     ([mark, decodeMeasure]) => {
@@ -107,7 +141,10 @@ function pageTiming(page: Page): Promise<PageTiming> {
         .map((entry): [number, number] => [entry.startTime, entry.responseEnd]);
       return {
         decodedAt: decoded?.startTime ?? Number.NaN,
-        sentAt: (window as unknown as { __orderSentAt: number }).__orderSentAt,
+        endAt: Math.max(
+          (window as EndStamps).__orderSentAt ?? Number.NaN,
+          (window as EndStamps).__pagePaintedAt ?? Number.NaN,
+        ),
         waits,
         frameDecodes,
       };
@@ -122,7 +159,7 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
   await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
   const page = await context.newPage();
   await consentBeforeLoad(page);
-  await page.addInitScript(requestProbe);
+  await page.addInitScript(endProbe(APP_OPERATION_PAGE));
   await page.goto(appUrl);
   await logInByPassword(page);
   const cdp = await context.newCDPSession(page);
@@ -132,20 +169,17 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ holdsBattery: true }),
   });
-  await page.getByRole('button', { name: '扫码', exact: true }).click();
+  // tapped, as on a phone: no mouse pointer is left over the pages that follow
+  await page.getByRole('button', { name: '扫码', exact: true }).tap();
   await routeIs(page, '/battery-operation', 15000);
-  await page.waitForFunction(
-    () => (window as unknown as { __orderSentAt?: number }).__orderSentAt !== undefined,
-    undefined,
-    { timeout: 10000 },
-  );
+  await ended(page);
   const timing = await pageTiming(page);
   await context.close();
   return timing;
 }
 
 interface FloorPage {
-  __scanDecoded: (code: string) => Promise<number>;
+  __scanDecoded: (code: string) => void;
 }
 
 /** The floor page, handed the decoded code once it has loaded. */
@@ -153,34 +187,23 @@ async function floorRun(browser: Browser, floorUrl: string, simUrl: string, slow
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(requestProbe);
+    await page.addInitScript(endProbe(FLOOR_OPERATION_PAGE));
     await page.goto(`${floorUrl}?sim=${encodeURIComponent(simUrl)}`);
     await page.waitForFunction(() => (window as unknown as FloorPage).__scanDecoded !== undefined);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const paintedAt = await page.evaluate((code) => (window as unknown as FloorPage).__scanDecoded(code), CABINET_CODE);
-    await page.waitForFunction(
-      () => (window as unknown as { __orderSentAt?: number }).__orderSentAt !== undefined,
-      undefined,
-      { timeout: 10000 },
-    );
-    const timing = await pageTiming(page);
-    return { ...timing, sentAt: Math.max(timing.sentAt, paintedAt) };
+    await page.evaluate((code) => (window as unknown as FloorPage).__scanDecoded(code), CABINET_CODE);
+    await ended(page);
+    return await pageTiming(page);
   } finally {
     await context.close();
   }
 }
 
-async function timesOf(run: () => Promise<PageTiming>): Promise<ScanToOrderTimes> {
-  const totals: number[] = [];
-  const own: number[] = [];
-  const decodes: PageTiming['frameDecodes'] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const { decodedAt, sentAt, waits, frameDecodes } = await run();
-    totals.push(sentAt - decodedAt);
-    own.push(sentAt - decodedAt - coveredMs(waits, decodedAt, sentAt));
-    decodes.push(...frameDecodes);
-  }
+function timesOf(timings: PageTiming[]): ScanToOrderTimes {
+  const totals = timings.map(({ decodedAt, endAt }) => endAt - decodedAt);
+  const own = timings.map(({ decodedAt, endAt, waits }) => endAt - decodedAt - coveredMs(waits, decodedAt, endAt));
+  const decodes = timings.flatMap((timing) => timing.frameDecodes);
   return {
     totalMs: median(totals),
     ownWorkMs: median(own),
@@ -190,6 +213,20 @@ async function timesOf(run: () => Promise<PageTiming>): Promise<ScanToOrderTimes
       offPage: decodes.filter((decode) => decode.offPage).length,
     },
   };
+}
+
+/** App and floor runs taken in turn at one speed, so both meet the same machine load. */
+async function interleaved(
+  app: () => Promise<PageTiming>,
+  floor: () => Promise<PageTiming>,
+): Promise<{ app: ScanToOrderTimes; floor: ScanToOrderTimes }> {
+  const appRuns: PageTiming[] = [];
+  const floorRuns: PageTiming[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    appRuns.push(await app());
+    floorRuns.push(await floor());
+  }
+  return { app: timesOf(appRuns), floor: timesOf(floorRuns) };
 }
 
 export async function measureScanToOrder(): Promise<ScanToOrderFigure> {
@@ -202,13 +239,20 @@ export async function measureScanToOrder(): Promise<ScanToOrderFigure> {
     const floor = await serveFolder(FLOOR_DIR);
     const browser = await launchChromium({ fakeCameraVideo: join(process.cwd(), VIDEO) });
     try {
-      const desktop = await timesOf(() => oneRun(browser, app.url, sim.url, 1));
-      const phone = await timesOf(() => oneRun(browser, app.url, sim.url, PHONE_SLOWDOWN));
-      const floorTimes = {
-        desktop: await timesOf(() => floorRun(browser, floor.url, sim.url, 1)),
-        phone: await timesOf(() => floorRun(browser, floor.url, sim.url, PHONE_SLOWDOWN)),
+      const atSpeed = (slowdown: number) =>
+        interleaved(
+          () => oneRun(browser, app.url, sim.url, slowdown),
+          () => floorRun(browser, floor.url, sim.url, slowdown),
+        );
+      const desktop = await atSpeed(1);
+      const phone = await atSpeed(PHONE_SLOWDOWN);
+      return {
+        desktop: desktop.app,
+        phone: phone.app,
+        floor: { desktop: desktop.floor, phone: phone.floor },
+        slowdown: PHONE_SLOWDOWN,
+        runs: RUNS,
       };
-      return { desktop, phone, floor: floorTimes, slowdown: PHONE_SLOWDOWN, runs: RUNS };
     } finally {
       await browser.close();
       app.server.close();
@@ -217,4 +261,40 @@ export async function measureScanToOrder(): Promise<ScanToOrderFigure> {
   } finally {
     await sim.close();
   }
+}
+
+const ms = (value: number) => value.toFixed(0);
+const ratio = (value: number, floor: number) => value / floor;
+
+/** The human lines of the figure. */
+export function scanToOrderLines(scan: ScanToOrderFigure): string[] {
+  const { desktop, phone, floor } = scan;
+  return [
+    `decoded QR to create-order request sent and operation page painted, app's own work (network and chunk waits taken out), median of ${scan.runs} interleaved:`,
+    `  ${scan.slowdown}× CPU slowdown: app ${ms(phone.ownWorkMs)} ms (${ms(phone.totalMs)} ms with network), floor ${ms(floor.phone.ownWorkMs)} ms (${ms(floor.phone.totalMs)} ms), ratio ${ratio(phone.ownWorkMs, floor.phone.ownWorkMs).toFixed(2)} (target ≤ 1.5)`,
+    `  1×: app ${ms(desktop.ownWorkMs)} ms (${ms(desktop.totalMs)} ms), floor ${ms(floor.desktop.ownWorkMs)} ms (${ms(floor.desktop.totalMs)} ms), ratio ${ratio(desktop.ownWorkMs, floor.desktop.ownWorkMs).toFixed(2)} (target: app < 50 ms)`,
+    `  (floor: one signed create-order request and one antd-mobile page of the same content painted, from the decoded code; both end at the request sent and a frame after the page is in the DOM)`,
+    ...[phone, desktop].map(
+      ({ decode }, i) =>
+        `  camera frames read at ${i === 0 ? `${scan.slowdown}×` : '1×'}: median ${ms(decode.medianMs)} ms a frame, ${decode.offPage} of ${decode.frames} in the decoding worker`,
+    ),
+  ];
+}
+
+export function scanToOrderSummary(scan: ScanToOrderFigure): SummaryFigure[] {
+  return [
+    ratioFigure('qr-to-page-4x-ratio', ratio(scan.phone.ownWorkMs, scan.floor.phone.ownWorkMs), 1.5),
+    msFigure('qr-to-page-1x-ms', scan.desktop.ownWorkMs, '<', 50),
+  ];
+}
+
+if (process.argv[1]?.endsWith('scan_to_order.ts')) {
+  measureScanToOrder()
+    .then((scan) => {
+      [...scanToOrderLines(scan), ...scanToOrderSummary(scan).map(summaryLine)].forEach((line) => console.log(line));
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

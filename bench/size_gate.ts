@@ -1,5 +1,6 @@
-// The CI gate on the first page: fails when the JS+CSS the first page needs (the entry and the
-// splash page, with everything they import statically) weighs more than the budget, gzipped.
+// The CI gate on the first page: fails when the JS+CSS the first page needs (the entry, the boot
+// and the start-up it loads, and the splash page, with everything they import statically) weighs
+// more than the budget, gzipped.
 // Read from the build manifest, so the figure does not depend on load timing.
 import { build } from 'vite';
 import { readFile } from 'node:fs/promises';
@@ -7,7 +8,12 @@ import { join } from 'node:path';
 import { FIRST_PAGE_BUDGET_BYTES, gzipSize, kb } from './first_page';
 
 const OUT_DIR = process.argv[2] ?? 'dist-bench/gate';
-const FIRST_PAGE_SOURCES = ['index.html', 'src/app/modules/start/zvSplash/zv_splash_page.tsx'];
+const FIRST_PAGE_SOURCES = [
+  'index.html',
+  'src/app/boot.tsx',
+  'src/app/start_up.tsx',
+  'src/app/modules/start/zvSplash/zv_splash_page.tsx',
+];
 
 interface ManifestChunk {
   file: string;
@@ -41,7 +47,7 @@ async function main(): Promise<void> {
   const bytes = await gzipSize(OUT_DIR, staticClosure(manifest, FIRST_PAGE_SOURCES));
   const within = bytes <= FIRST_PAGE_BUDGET_BYTES;
   console.log(
-    `first page (entry + splash page) JS+CSS, gzip: ${kb(bytes)} KB, ${within ? 'within' : 'OVER'} the ${kb(FIRST_PAGE_BUDGET_BYTES)} KB budget`,
+    `first page (entry, boot, start-up and splash page) JS+CSS, gzip: ${kb(bytes)} KB, ${within ? 'within' : 'OVER'} the ${kb(FIRST_PAGE_BUDGET_BYTES)} KB budget`,
   );
   if (!within) process.exit(1);
 }

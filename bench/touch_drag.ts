@@ -49,6 +49,18 @@ export async function dragToAndFro(cdp: CDPSession, start: Point, step: Point, s
   }
 }
 
+/** A busy machine (other builds, other benches) can take minutes to draw a page at 4×. */
+const READY_WITHIN_MS = 180_000;
+
+/** Waits for the page's own readiness: its frame recorder, exposed once it is drawn. */
+async function waitUntilReady(page: Page, url: string): Promise<void> {
+  try {
+    await page.waitForFunction(() => window.__recordFrames !== undefined, undefined, { timeout: READY_WITHIN_MS });
+  } catch (error) {
+    throw new Error(`the bench page ${url} was not ready within ${READY_WITHIN_MS / 1000} s`, { cause: error });
+  }
+}
+
 export interface DragRun {
   renderMs: number;
   frames: DragFrames;
@@ -68,7 +80,7 @@ export async function dragOnce(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(url);
-    await page.waitForFunction(() => window.__recordFrames !== undefined, undefined, { timeout: 60000 });
+    await waitUntilReady(page, url);
     const renderMs = await page.evaluate(() => window.__renderMs ?? NaN);
     await prepare(page);
     await page.evaluate(() => {

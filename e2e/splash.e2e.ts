@@ -16,7 +16,8 @@ describe('a rider opens the app', () => {
     const { page } = phone;
     await page.getByText('用骁驿，做单王').waitFor({ state: 'visible', timeout: 5000 });
     await expect(page.getByText('骁驿出行,让每一个电动车用户畅行无忧~').isVisible()).resolves.toBe(true);
-    expect(await phone.currentRoute()).toBe('/zv-splash');
+    // the page's own markup shows the splash before the app has loaded; the splash page takes it over
+    await expect.poll(() => phone.currentRoute(), { timeout: 5000 }).toBe('/zv-splash');
 
     const shownAt = Date.now();
     await page.waitForFunction(

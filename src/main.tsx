@@ -1,3 +1,5 @@
-import { boot } from '@/app/boot';
-
-void boot(document.getElementById('root')!);
+// The page's own markup shows the splash; the app loads once that frame is on screen, so that
+// compiling it never holds the first frame back.
+requestAnimationFrame(() =>
+  setTimeout(() => void import('@/app/boot').then(({ boot }) => boot(document.getElementById('root')!)), 0),
+);

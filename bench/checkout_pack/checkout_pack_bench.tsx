@@ -5,13 +5,6 @@ import { PackageDetailModel } from '@/app/model/package_detail_model';
 import { BuyPackageTypePaymentController } from '@/app/modules/package/buyPackageTypePayment/controllers/buy_package_type_payment_controller';
 import { BuyPackageTypePaymentView } from '@/app/modules/package/buyPackageTypePayment/views/buy_package_type_payment_view';
 
-declare global {
-  interface Window {
-    /** Main-thread time from the tap's input event to the pay label laid out anew. */
-    __plusTapMs?: () => Promise<number>;
-  }
-}
-
 const SERVICE_FEE = {
   id: 304,
   zaveoPackageInfoId: 1304,
@@ -33,18 +26,6 @@ const SERVICE_FEE = {
   pacakageActivitys: [{ aReductionAmount: 5 }],
 };
 
-/** Resolves once the label's text changes and its layout is done, with the time since the input event. */
-function nextLabelChange(label: HTMLElement, inputTime: () => number): Promise<number> {
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      label.getBoundingClientRect();
-      resolve(performance.now() - inputTime());
-    });
-    observer.observe(label, { characterData: true, childList: true, subtree: true });
-  });
-}
-
 function main(): void {
   const root = document.getElementById('root');
   if (!root) return;
@@ -52,13 +33,6 @@ function main(): void {
   checkout.package = PackageDetailModel.fromMap(SERVICE_FEE);
   checkout.capacityPackQty = 0;
   createRoot(root).render(<BuyPackageTypePaymentView />);
-  let inputAt = 0;
-  document.addEventListener('click', () => (inputAt = performance.now()), { capture: true });
-  window.__plusTapMs = () => {
-    const label = document.querySelector<HTMLElement>('.zv-bp-pay-label');
-    if (!label) return Promise.reject(new Error('no pay label'));
-    return nextLabelChange(label, () => inputAt);
-  };
 }
 
 main();

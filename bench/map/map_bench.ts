@@ -1,12 +1,16 @@
 // The map-pan benchmark page: the app's Leaflet map with 500 count markers around Shenzhen, panned frame by frame.
 import { LeafletMapController } from '@/platform/map/leaflet_map_controller';
-import type { MapMarker } from '@/platform/map';
+import { prepareMarkerPicture, type MapMarker } from '@/platform/map';
 import { exposeRecorder } from '../frames';
+import { exposeMarkersDrawn, msAfterNextPaint } from './paint_stamp';
 import { benchCabinets, CENTRE, MAX_COUNT, ZOOM } from './station_spread';
 
 const PICTURE_PX = 46;
 
-/** A count picture like the app's: a filled pin with the number in white, as PNG bytes. */
+/**
+ * A count picture like the app's: a filled pin with the number in white, as PNG bytes, decoded as the
+ * app's picture tool decodes its pictures once made (at the home's start, long before the stations answer).
+ */
 async function countPicture(count: number): Promise<Uint8Array> {
   const ratio = window.devicePixelRatio || 1;
   const size = Math.round(PICTURE_PX * ratio);
@@ -25,7 +29,9 @@ async function countPicture(count: number): Promise<Uint8Array> {
   ctx.textBaseline = 'middle';
   ctx.fillText(String(count), size / 2, size * 0.42);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  return blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
+  const bytes = blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
+  await prepareMarkerPicture(bytes);
+  return bytes;
 }
 
 async function stationMarkers(): Promise<MapMarker[]> {
@@ -40,8 +46,6 @@ async function stationMarkers(): Promise<MapMarker[]> {
   }));
 }
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
 async function main(): Promise<void> {
   const container = document.getElementById('map');
   if (!container) return;
@@ -49,9 +53,11 @@ async function main(): Promise<void> {
   const started = performance.now();
   const map = new LeafletMapController(container, { center: CENTRE, zoom: ZOOM });
   await map.addMarkers(markers);
-  await nextFrame();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const renderMs = performance.now() - started;
+  void map
+    .markersDrawn()
+    .then(() => msAfterNextPaint(started))
+    .then(exposeMarkersDrawn);
+  const renderMs = await msAfterNextPaint(started);
   exposeRecorder(container.querySelector<HTMLElement>('.leaflet-map-pane') ?? container, renderMs);
 }
 

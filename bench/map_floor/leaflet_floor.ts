@@ -2,9 +2,8 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { exposeRecorder } from '../frames';
+import { exposeMarkersDrawn, msAfterNextPaint } from '../map/paint_stamp';
 import { benchCabinets, CENTRE, ZOOM } from '../map/station_spread';
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /** A grid of blank tiles: the cost of a background layer without any picture in it. */
 const EmptyGrid = L.GridLayer.extend({
@@ -26,9 +25,10 @@ async function main(): Promise<void> {
   for (const { position } of benchCabinets()) {
     L.circleMarker([position.latitude, position.longitude], { renderer, radius: 12, fillOpacity: 0.8 }).addTo(map);
   }
-  await nextFrame();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  exposeRecorder(container.querySelector<HTMLElement>('.leaflet-map-pane') ?? container, performance.now() - started);
+  // the canvas renderer draws the circles in the coming frame, so they show with the first render
+  const renderMs = await msAfterNextPaint(started);
+  exposeMarkersDrawn(renderMs);
+  exposeRecorder(container.querySelector<HTMLElement>('.leaflet-map-pane') ?? container, renderMs);
 }
 
 void main();

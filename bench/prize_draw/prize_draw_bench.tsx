@@ -8,6 +8,8 @@ import { SPUtil } from '@/app/store/sp_util';
 import { ZvSweepstakeBinding } from '@/app/modules/draw/zvSweepstake/bindings/zv_sweepstake_binding';
 import { ZvSweepstakeView } from '@/app/modules/draw/zvSweepstake/views/zv_sweepstake_view';
 import { recordAllFrames } from '../frames';
+// the app's own stylesheet and theme: the page draws with the colours it has in the app
+import '@/app/app.css';
 
 const SECTORS = [
   '免费换电 1 次',

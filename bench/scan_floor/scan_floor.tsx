@@ -1,7 +1,8 @@
-// The scan-to-order floor: given a decoded code, one signed create-order request and one antd-mobile page.
+// The scan-to-order floor: given a decoded code, one signed create-order request and one antd-mobile page
+// holding what the app's operation page holds.
 import { createRoot } from 'react-dom/client';
-import { useEffect, type ReactElement } from 'react';
-import { Button, ConfigProvider, NavBar, Result } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { ConfigProvider, NavBar, Result } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NetAESTool } from '@/app/services/net_aes_tool';
 import { QR_DECODED_MARK } from '@/platform/scanner/jsqr_engine';
@@ -28,27 +29,53 @@ function ScannerPage(): ReactElement {
   );
 }
 
-function OperationPage({ code, onPainted }: { code: string; onPainted: () => void }): ReactElement {
-  useEffect(() => {
-    requestAnimationFrame(() => setTimeout(onPainted, 0));
-  }, [onPainted]);
+const STEP_TITLES = ['扫码开仓', '放入电池', '取出电池'];
+const SAFETY_LINES = [
+  '1,所有电池请在骁驿换电柜内充电，个人私自充电导致事故，由个人负全部事故责任；',
+  '2,遇台风下雨天，请保持电池充放电口干燥，避免明水接触，导致静电打火；',
+  '3,日常换电使用电池请轻拿轻放，禁止重摔、泡水、暴晒、远离高温等场景；',
+];
+
+/**
+ * The operation page with the app's content (title and cabinet, the steps, the opening state, the
+ * safety tips) in the least markup: antd-mobile's bar, plain blocks for the rest.
+ */
+function OperationPage({ code }: { code: string }): ReactElement {
   return (
     <ConfigProvider locale={zhCN}>
-      <NavBar back={null}>换电</NavBar>
-      <Result status="waiting" title="正在开柜" description={code} />
-      <Button block color="primary">
-        取消
-      </Button>
+      <div data-floor-page="operation">
+        <NavBar>
+          <div>操作结果</div>
+          <div>{code}</div>
+        </NavBar>
+        <div>当前换电柜</div>
+        <div>
+          {STEP_TITLES.map((title, i) => (
+            <span key={title}>
+              <b>{i + 1}</b> {title}
+            </span>
+          ))}
+        </div>
+        <div>
+          <b>状态:仓门开启中...</b>
+          <div>
+            正在为您<b> 开仓中</b>，请稍候...
+          </div>
+          <b>⚠ 安全提示</b>
+          {SAFETY_LINES.map((line) => (
+            <p key={line}>{line}</p>
+          ))}
+        </div>
+      </div>
     </ConfigProvider>
   );
 }
 
 root.render(<ScannerPage />);
 
-/** Handles `code` as if the scanner had just decoded it; answers when the page is on screen. */
-(window as unknown as { __scanDecoded: (code: string) => Promise<number> }).__scanDecoded = (code) =>
-  new Promise((resolve) => {
-    performance.mark(QR_DECODED_MARK);
-    sendCreateOrder(code);
-    root.render(<OperationPage code={code} onPainted={() => resolve(performance.now())} />);
-  });
+/** Handles `code` as if the scanner had just decoded it: the request, then the page. */
+(window as unknown as { __scanDecoded: (code: string) => void }).__scanDecoded = (code) => {
+  performance.mark(QR_DECODED_MARK);
+  sendCreateOrder(code);
+  root.render(<OperationPage code={code} />);
+};

@@ -81,6 +81,15 @@ describe('AppNavigator', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
+  it('keeps what lies under a page that has come in hidden while another page comes in over it', () => {
+    render(<AppNavigator initialRoute={HOME} />);
+    open('/unknown-name');
+    fireEvent.animationEnd(screen.getByText('not found').closest('[data-route]')!);
+    open('/guarded');
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!.className;
+    expect([layerOf('count 0'), layerOf('not found')].map((c) => c.includes('zv-nav-hidden'))).toEqual([true, false]);
+  });
+
   it("runs onReady after the page's first frame and deletes what its view registered when it closes", () => {
     render(<AppNavigator initialRoute={HOME} />);
     open('/shop-car');

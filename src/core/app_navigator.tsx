@@ -22,9 +22,17 @@ function topPageIndex(stack: readonly StackEntry[]): number {
   return -1;
 }
 
+/** The highest page that has come in: nothing under it can be seen, even while a page over it comes in. */
+function coveringPageIndex(stack: readonly StackEntry[]): number {
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    if (stack[i].kind === 'page' && stack[i].entered) return i;
+  }
+  return -1;
+}
+
 /**
  * Renders the whole stack: every entry stays mounted so its state survives;
- * those under the top page are hidden once that page has come in.
+ * those under a page that has come in are hidden.
  */
 export const AppNavigator = observer(function AppNavigator({ initialRoute, initialArguments }: AppNavigatorProps) {
   // The initial route is read once, at mount: later props never reopen it.
@@ -42,11 +50,11 @@ export const AppNavigator = observer(function AppNavigator({ initialRoute, initi
 
   const stack = Nav.stack;
   const top = topPageIndex(stack);
-  const coverBelow = top >= 0 && stack[top].entered;
+  const covering = coveringPageIndex(stack);
   return (
     <div className="zv-nav">
       {stack.map((entry, index) => (
-        <EntryLayer key={entry.id} entry={entry} hidden={coverBelow && index < top} top={index === top} />
+        <EntryLayer key={entry.id} entry={entry} hidden={index < covering} top={index === top} />
       ))}
       <OverlayHost />
       <TapShieldHost />

@@ -290,6 +290,31 @@ describe('Nav with lazily loaded pages', () => {
     expect(Nav.stack).toHaveLength(3);
   });
 
+  it('fetches the modules of the pages a shown page leads to, one at a time, once the thread is idle', async () => {
+    const loads: string[] = [];
+    const lazy = (name: string): GetPage => ({
+      name,
+      load: async () => {
+        loads.push(name);
+        return { page: view(name) };
+      },
+    });
+    Nav.reset();
+    Nav.configure({
+      routes: [route('/new-tabs', { preloads: ['/a', '/b'] }), lazy('/a'), lazy('/b')],
+      unknownRoute: route('/not-found'),
+    });
+    void Nav.toNamed('/new-tabs');
+    expect(loads).toEqual([]); // no navigator on screen: nothing was painted to follow
+    const detach = Nav.attachHost();
+    Nav.entryShown(Nav.stack[0]);
+    expect(loads).toEqual([]); // not while the page loads what it shows
+    await vi.waitFor(() => expect(loads).toEqual(['/a', '/b']), { timeout: 3000 });
+    void Nav.toNamed('/b');
+    expect(Nav.currentRoute).toBe('/b'); // already loaded: opens at once
+    detach();
+  });
+
   it('opens the fallback page when the module cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     configureLazy(() => Promise.reject(new Error('chunk missing')));

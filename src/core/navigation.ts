@@ -6,6 +6,7 @@ import { normalizeRouteName, type RouteName } from './route_name';
 import { routeOwnership } from './route_owner';
 import { StackEntry, type EntryKind, type EntryOptions } from './stack_entry';
 import { TapShield } from './tap_shield';
+import { whenIdle } from './when_idle';
 
 export interface NavConfig {
   routes: GetPage[];
@@ -13,6 +14,9 @@ export interface NavConfig {
   unknownRoute: GetPage;
   defaultTransition?: Transition;
 }
+
+/** How long a shown page has to itself before the pages it leads to are fetched. */
+const FOLLOWER_PRELOAD_DELAY_MS = 1000;
 
 type OpenMethod = 'toNamed' | 'offNamed' | 'offAllNamed';
 
@@ -195,6 +199,8 @@ export class Navigation<Name extends string = string> {
 
   entryShown(entry: StackEntry): void {
     routeOwnership.shown(entry.owner);
+    // without a mounted navigator there is no painted page to follow
+    if (entry.kind === 'page' && this.hosts > 0) this.preloadFollowers(entry.name);
   }
 
   /** For tests: drops every entry (deleting what they own) and the configuration. */
@@ -206,6 +212,20 @@ export class Navigation<Name extends string = string> {
     this.unknownRoute = undefined;
     this.defaultTransition = 'rightToLeft';
     this.buildingPage = undefined;
+  }
+
+  /**
+   * The modules of the pages the shown page leads to, one at a time, each when the thread is next idle
+   * once the page has had the time to load what it shows (its own first answers come before them).
+   */
+  private preloadFollowers(name: string): void {
+    const followers = this.routes.get(name)?.preloads ?? [];
+    if (followers.length === 0) return;
+    const settled = new Promise<void>((resolve) => setTimeout(resolve, FOLLOWER_PRELOAD_DELAY_MS));
+    void followers.reduce<Promise<void>>(
+      (previous, follower) => previous.then(whenIdle).then(() => this.preload(follower as Name)),
+      settled,
+    );
   }
 
   /** Any name opens a page: one no route has opens the fallback page. */

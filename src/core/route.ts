@@ -20,4 +20,6 @@ export interface GetPage {
   load?: () => Promise<PageModule>;
   middlewares?: RouteMiddleware[];
   transition?: Transition;
+  /** Pages a rider goes on to from this one: their modules are fetched once it has painted and the thread is idle. */
+  preloads?: readonly string[];
 }

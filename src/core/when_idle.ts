@@ -10,3 +10,8 @@ export function whenIdle(): Promise<void> {
     });
   });
 }
+
+/** Resolves in a task after the next frame: work that may follow what is on screen without waiting for idle time. */
+export function afterFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

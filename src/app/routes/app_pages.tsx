@@ -2,7 +2,7 @@ import type { GetPage, PageModule } from '@/core/route';
 import { CheckTokenMiddleWareNew } from '@/app/routes/check_token_middle_ware_new';
 import { AppRouteNames, type AppRouteName } from '../Constants/app_route_names';
 import { pageLoaders } from './page_loaders';
-import { routeTransitions, tokenCheckedRoutes } from './route_traits';
+import { routePreloads, routeTransitions, tokenCheckedRoutes } from './route_traits';
 
 /** The not-found page, loaded when first shown: a cold start never needs it. */
 function loadNotFound(routeName?: AppRouteName): () => Promise<PageModule> {
@@ -18,6 +18,7 @@ function routeEntry(name: AppRouteName): GetPage {
     load: pageLoaders[name] ?? loadNotFound(name),
     middlewares: tokenCheckedRoutes.has(name) ? [new CheckTokenMiddleWareNew()] : undefined,
     transition: routeTransitions[name],
+    preloads: routePreloads[name],
   };
 }
 

@@ -21,6 +21,13 @@ export const routeTransitions: Partial<Record<AppRouteName, Transition>> = {
   '/login': 'downToUp',
 };
 
+/** The pages a rider goes on to from a page, whose code is fetched once that page has painted and the thread is idle. */
+export const routePreloads: Partial<Record<AppRouteName, readonly AppRouteName[]>> = {
+  // the home's and the mine tab's way to the catalogue, the mine tab's to the order centre
+  '/new-tabs': ['/buy-package-type-list', '/new-order-list'],
+  '/buy-package-type-list': ['/buy-package-type-payment'],
+};
+
 /** Routes that carry the token-check middleware (which changes nothing). */
 export const tokenCheckedRoutes: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
   '/new-search-station',

@@ -21,10 +21,33 @@ function showBitmap(tile: HTMLCanvasElement, bitmap: ImageBitmap): void {
   else bitmap.close();
 }
 
-/** Puts a bitmap the worker drew on its tile, unless the grid has dropped the tile meanwhile. */
+/** Bitmaps that came in since the last frame, put on their tiles together at the next: one commit for them all. */
+const arrived = new Map<HTMLCanvasElement, ImageBitmap>();
+
+function showArrived(): void {
+  for (const [tile, bitmap] of arrived) {
+    if (tile.isConnected) showBitmap(tile, bitmap);
+    else bitmap.close();
+  }
+  arrived.clear();
+}
+
+/** Puts a bitmap the worker drew on its tile at the coming frame, unless the grid has dropped the tile by then. */
 export function showArrivedBitmap(tile: HTMLCanvasElement, bitmap: ImageBitmap): void {
-  if (tile.isConnected) showBitmap(tile, bitmap);
-  else bitmap.close();
+  if (arrived.size === 0) requestAnimationFrame(showArrived);
+  arrived.get(tile)?.close();
+  arrived.set(tile, bitmap);
+}
+
+/** Takes whatever a tile shows off it. */
+export function clearTile(tile: HTMLCanvasElement): void {
+  arrived.get(tile)?.close();
+  arrived.delete(tile);
+  const renderer = tile.getContext('bitmaprenderer');
+  if (renderer) return renderer.transferFromImageBitmap(null);
+  const ctx = tile.getContext('2d');
+  ctx?.setTransform(1, 0, 0, 1, 0, 0);
+  ctx?.clearRect(0, 0, tile.width, tile.height);
 }
 
 /**

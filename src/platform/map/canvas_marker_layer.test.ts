@@ -2,9 +2,7 @@ import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
 import { LeafletMapController } from './leaflet_map_controller';
 import type { MapMarker } from './map_controller';
-import { CanvasMarkerLayer } from './canvas_marker_layer';
 import { mayShowIn } from './marker_geometry';
-import { markerPicture } from './marker_pictures';
 
 const at = (label: string, zIndex: number, zvRotation = 0, latitude = 22.55): MapMarker => ({
   position: { latitude, longitude: 114.07 },
@@ -14,6 +12,16 @@ const at = (label: string, zIndex: number, zvRotation = 0, latitude = 22.55): Ma
   label,
   zIndex,
 });
+
+/** A PNG header for a 40 × 40 picture, told apart by `tag`. */
+function png(tag: number): Uint8Array {
+  const bytes = new Uint8Array(25);
+  bytes.set([0x89, 0x50, 0x4e, 0x47]);
+  new DataView(bytes.buffer).setUint32(16, 40);
+  new DataView(bytes.buffer).setUint32(20, 40);
+  bytes[24] = tag;
+  return bytes;
+}
 
 function mapWithMarkers(size?: { width: number; height: number }) {
   const container = document.createElement('div');
@@ -91,11 +99,37 @@ describe('canvas marker layer', () => {
     const tiles = () => [...map.map.getContainer().querySelectorAll('.zv-map-markers canvas')];
     const before = tiles();
     expect(before).not.toEqual([]);
-    const drawn = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    const spy = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
     await map.addMarkers([at('7', 0)]);
-    await vi.waitFor(() => expect(before.filter((tile) => !drawn.mock.contexts.includes(tile))).toEqual([]));
-    drawn.mockRestore();
-    expect(tiles().filter((tile) => !before.includes(tile))).toEqual([]);
+    await map.markersDrawn();
+    const drawn = spy.mock.contexts.filter((tile) => (tile as Element).closest('.zv-map-markers'));
+    spy.mockRestore();
+    expect(drawn).not.toEqual([]);
+    expect(drawn.filter((tile) => !before.includes(tile as Element))).toEqual([]);
+    expect(tiles()).toEqual(before);
+    map.dispose();
+  });
+
+  it.each([
+    ['cleaned, the tiles it was on are cleared a frame later', false, 1],
+    ['cleaned and given markers again at once, the tiles are drawn over in place, never cleared', true, 0],
+  ])('markers %s', async (_, addAgain, clears) => {
+    const ctx = { setTransform: vi.fn(), drawImage: vi.fn(), clearRect: vi.fn() };
+    const spy = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+      kind: string,
+    ) {
+      return kind === '2d' && this.closest('.zv-map-markers') ? ctx : null;
+    } as never);
+    const { map } = mapWithMarkers({ width: 390, height: 844 });
+    await map.addMarkers([at('7', 0)]);
+    await map.markersDrawn();
+    await map.cleanAllMarkers();
+    if (addAgain) await map.addMarkers([at('8', 0)]);
+    await map.markersDrawn();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(ctx.clearRect.mock.calls.length > 0).toBe(clears > 0);
+    spy.mockRestore();
     map.dispose();
   });
 
@@ -114,19 +148,26 @@ describe('canvas marker layer', () => {
     map.dispose();
   });
 
-  it('redraws once when the last of a batch of pictures is ready, not once a picture', async () => {
+  it('decodes each picture once and draws the tiles it reaches once, when the last of their pictures is ready', async () => {
+    const decodes: Array<() => void> = [];
+    vi.stubGlobal('createImageBitmap', () => new Promise((resolve) => decodes.push(() => resolve({}))));
     const { map } = mapWithMarkers({ width: 390, height: 844 });
-    const icons = [new Uint8Array([1]), new Uint8Array([2])];
-    const markers = [0, 1, 1].map((i) => ({ ...at(String(i), 0), icon: icons[i] }));
-    await map.addMarkers(markers);
-    const redraws = vi.spyOn(CanvasMarkerLayer.prototype, 'queueRedraw');
-    const [first, second] = icons.map((icon) => markerPicture(icon));
-    first.dispatchEvent(new Event('load'));
-    await Promise.resolve();
-    expect(redraws).not.toHaveBeenCalled();
-    second.dispatchEvent(new Event('error'));
-    await vi.waitFor(() => expect(redraws).toHaveBeenCalledTimes(1));
-    redraws.mockRestore();
+    const icons = [png(1), png(2)];
+    const spy = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    const drawn = () => spy.mock.contexts.filter((tile) => (tile as Element).closest('.zv-map-markers'));
+    await map.addMarkers([0, 1, 1].map((i) => ({ ...at(String(i), 0), icon: icons[i] })));
+    let shown = false;
+    void map.markersDrawn().then(() => (shown = true));
+    expect(decodes).toHaveLength(2);
+    decodes[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([drawn(), shown]).toEqual([[], false]);
+    decodes[1]();
+    await vi.waitFor(() => expect(shown).toBe(true));
+    expect(drawn()).not.toEqual([]);
+    expect(new Set(drawn()).size).toBe(drawn().length);
+    spy.mockRestore();
+    vi.unstubAllGlobals();
     map.dispose();
   });
 

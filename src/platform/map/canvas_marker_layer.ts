@@ -1,9 +1,10 @@
 import L from 'leaflet';
-import { showArrivedBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
+import { clearTile, showArrivedBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
 import { scheduleDrawing, scheduleSteps } from './frame_jobs';
-import { byDrawOrder, drawTurned, mayShowIn, type PlacedPicture } from './marker_geometry';
-import { decodedBitmap, drawableOf } from './marker_pictures';
+import { byDrawOrder, mayShowIn, type PlacedPicture } from './marker_geometry';
+import { picturesReady, type MarkerPicture } from './marker_pictures';
 import { drawMarkersOffPage, drawsOffPage, pictureKey, type MarkerPlacement } from './tile_drawer';
+import { drawPlaced, type Placed } from './turned_sprites';
 
 /** Pictures drawn in one step of a tile revealed by a pan: a step must fit in a share of a frame at phone speed. */
 const PICTURES_PER_STEP = 6;
@@ -14,7 +15,7 @@ const TARGETS_MOVING = 'zv-map-marker-targets--moving';
 export interface CanvasMarker {
   id: string;
   latLng: L.LatLng;
-  image: HTMLImageElement;
+  image: MarkerPicture;
   /** CSS pixels. */
   width: number;
   height: number;
@@ -26,7 +27,14 @@ export interface CanvasMarker {
 
 interface Entry extends CanvasMarker, PlacedPicture {
   order: number;
-  target: HTMLButtonElement;
+  /** Made when the marker first comes near the view. */
+  target?: HTMLButtonElement;
+}
+
+/** One drawing of a tile: whether a later one has replaced it, and what to do once it shows. */
+interface TileJob {
+  current(): boolean;
+  finish(): void;
 }
 
 type DraggingWithMoved = L.Handler & { moved?(): boolean };
@@ -34,7 +42,8 @@ type DraggingWithMoved = L.Handler & { moved?(): boolean };
 /**
  * The station pictures drawn on canvas tiles, the way map tiles are: a drag only moves
  * tiles already drawn, and the tiles a pan reveals are drawn by the tile worker (where there is none,
- * a few pictures per frame), never every marker.
+ * a few pictures per frame), never every marker. A tile is drawn once its pictures are decoded, and
+ * a tile no marker reaches is not drawn at all.
  * The markers in and near the view keep a transparent button of the picture's turned box, on a layer
  * that does not move with the map: it takes the taps and carries the label for screen
  * readers. It hides while the map moves and is laid out again where the map settles.
@@ -47,7 +56,14 @@ export class CanvasMarkerLayer extends L.GridLayer {
   private placedAt: number | undefined;
   /** The world pixel the buttons' places are measured from; none until they are placed at this zoom. */
   private targetsOrigin: L.Point | undefined;
-  private readonly redrawQueued = new Set<HTMLCanvasElement>();
+  /** Each tile's latest drawing: one that a later drawing replaced is dropped when it comes in. */
+  private readonly versions = new WeakMap<HTMLCanvasElement, number>();
+  /** Tiles whose latest drawing has not shown yet. */
+  private readonly unfinished = new Set<HTMLCanvasElement>();
+  /** Tiles showing some picture, which must be cleared when no marker reaches them any more. */
+  private readonly showing = new WeakSet<HTMLCanvasElement>();
+  private readonly tileDone = new WeakMap<HTMLCanvasElement, () => void>();
+  private drawnWaiters: Array<() => void> = [];
   private moving = false;
   private events: Record<string, L.LeafletEventHandlerFn> | undefined;
 
@@ -97,7 +113,7 @@ export class CanvasMarkerLayer extends L.GridLayer {
   }
 
   add(markers: readonly CanvasMarker[]): void {
-    const added = markers.map((marker) => this.entryFor(marker));
+    const added = markers.map((marker): Entry => ({ ...marker, order: this.nextOrder++, x: 0, y: 0 }));
     this.entries = [...this.entries, ...added].sort(byDrawOrder);
     this.placedAt = undefined;
     this.queueRedraw();
@@ -109,8 +125,7 @@ export class CanvasMarkerLayer extends L.GridLayer {
     const entry = this.entries.find((each) => each.id === id);
     if (!entry) return false;
     Object.assign(entry, change);
-    entry.target.style.width = `${entry.width}px`;
-    entry.target.style.height = `${entry.height}px`;
+    if (entry.target) sizeTarget(entry.target, entry);
     this.placedAt = undefined;
     this.queueRedraw();
     this.layOutTargets();
@@ -123,63 +138,116 @@ export class CanvasMarkerLayer extends L.GridLayer {
     this.queueRedraw();
   }
 
-  /**
-   * Draws the tiles again (a picture loaded, markers changed) in place, each drawn off screen and
-   * put on in one go, so no marker blinks; on the page, one tile a job, so no frame draws them all.
-   */
-  queueRedraw(): void {
-    for (const { el, coords } of Object.values(this._tiles ?? {})) {
-      const tile = el as HTMLCanvasElement;
-      const ratio = tile.width / TILE;
-      if (drawsOffPage()) {
-        this.drawOffPage(tile, coords, ratio, () => undefined);
-        continue;
-      }
-      if (this.redrawQueued.has(tile)) continue;
-      this.redrawQueued.add(tile);
-      scheduleDrawing(() => {
-        this.redrawQueued.delete(tile);
-        if (tile.isConnected) this.drawTile(tile, coords, ratio);
-      });
-    }
+  /** Settles once every tile shows the markers it has now. */
+  markersDrawn(): Promise<void> {
+    if (this.unfinished.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.drawnWaiters.push(resolve));
   }
 
-  /** The grid takes `done` only once the tile is drawn, and keeps the tiles it replaces until then. */
+  /**
+   * Draws the tiles again (markers changed) in place, each drawn off screen and put on in one go, so
+   * no marker blinks; a tile left with no marker is cleared a frame later, unless markers come back by then.
+   */
+  private queueRedraw(): void {
+    for (const { el, coords } of Object.values(this._tiles ?? {}))
+      this.drawWhenReady(el as HTMLCanvasElement, coords, false);
+  }
+
+  /** The grid takes `done` only once the tile shows its markers, and keeps the tiles it replaces until then. */
   protected createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('canvas');
-    const ratio = tileRatio();
-    sizeTile(tile, ratio);
-    if (drawsOffPage()) {
-      this.drawOffPage(tile, coords, ratio, () => done(undefined, tile));
-    } else if (this.moving) {
-      const draw = this.tileDrawing(tile, coords, ratio);
-      scheduleSteps(() => {
-        const more = tile.isConnected && draw(PICTURES_PER_STEP);
-        if (!more) done(undefined, tile);
-        return more;
-      });
-    } else {
-      // at rest (a zoom, a jump) a tile is drawn at once, so the markers never blink;
-      // the grid takes `done` only once the tile is registered, after this returns
-      this.drawTile(tile, coords, ratio);
-      queueMicrotask(() => done(undefined, tile));
-    }
+    sizeTile(tile, tileRatio());
+    this.tileDone.set(tile, () => done(undefined, tile));
+    this.drawWhenReady(tile, coords, true);
     return tile;
   }
 
+  /**
+   * Draws the tile with the markers that reach it once their pictures are decoded; at once when they are.
+   * `fresh`: a tile the grid has just made, which it shows only once drawn.
+   */
+  private drawWhenReady(tile: HTMLCanvasElement, coords: L.Coords, fresh: boolean): void {
+    const version = (this.versions.get(tile) ?? 0) + 1;
+    this.versions.set(tile, version);
+    this.unfinished.add(tile);
+    const job: TileJob = {
+      current: () => this.versions.get(tile) === version,
+      finish: () => {
+        if (job.current()) this.finished(tile);
+      },
+    };
+    const entries = this.entriesIn(coords);
+    const ready = picturesReady(entries.map((entry) => entry.image));
+    // the entries are worked out again once the pictures come: a zoom meanwhile moves them
+    if (ready) void ready.then(() => job.current() && this.drawNow(tile, coords, this.entriesIn(coords), fresh, job));
+    else this.drawNow(tile, coords, entries, fresh, job);
+  }
+
+  private drawNow(tile: HTMLCanvasElement, coords: L.Coords, entries: Entry[], fresh: boolean, job: TileJob): void {
+    const ratio = tile.width / TILE;
+    const draw = () => {
+      if (!job.current()) return;
+      if (fresh || tile.isConnected) this.drawTile(tile, coords, ratio);
+      job.finish();
+    };
+    if (entries.length === 0) this.clearLater(tile, job);
+    else if (drawsOffPage()) this.drawOffPage(tile, coords, entries, job);
+    else if (this.moving) this.drawInSteps(tile, coords, ratio, job);
+    // at rest (a zoom, a jump) a new tile is drawn at once, so the markers never blink;
+    // tiles drawn again in place, one a job, so no frame draws them all
+    else if (fresh) draw();
+    else scheduleDrawing(draw);
+  }
+
+  private clearLater(tile: HTMLCanvasElement, job: TileJob): void {
+    if (!this.showing.has(tile)) return job.finish();
+    scheduleDrawing(() => {
+      if (!job.current()) return;
+      clearTile(tile);
+      this.showing.delete(tile);
+      job.finish();
+    });
+  }
+
   /** Has the worker draw the tile's decoded pictures; where it cannot, the page draws them. */
-  private drawOffPage(tile: HTMLCanvasElement, coords: L.Coords, ratio: number, then: () => void): void {
-    const markers = this.entriesIn(coords).flatMap((entry): MarkerPlacement[] => {
-      const bitmap = decodedBitmap(entry.image);
+  private drawOffPage(tile: HTMLCanvasElement, coords: L.Coords, entries: Entry[], job: TileJob): void {
+    const ratio = tile.width / TILE;
+    const markers = entries.flatMap((entry): MarkerPlacement[] => {
+      const { bitmap } = entry.image;
       if (!bitmap) return [];
       const { x, y, width, height, rotation } = entry;
       return [{ picture: pictureKey(bitmap), x, y, width, height, rotation }];
     });
     drawMarkersOffPage({ x: coords.x, y: coords.y, z: coords.z, ratio }, markers, (bitmap) => {
+      if (!job.current()) return bitmap?.close();
       if (bitmap) showArrivedBitmap(tile, bitmap);
       else if (tile.isConnected) this.drawTile(tile, coords, ratio);
-      then();
+      this.showing.add(tile);
+      job.finish();
     });
+  }
+
+  /** While the map moves, the page draws a tile a few pictures a frame. */
+  private drawInSteps(tile: HTMLCanvasElement, coords: L.Coords, ratio: number, job: TileJob): void {
+    const draw = this.tileDrawing(tile, coords, ratio);
+    scheduleSteps(() => {
+      if (!job.current()) return false;
+      const more = tile.isConnected && draw(PICTURES_PER_STEP);
+      if (!more) job.finish();
+      return more;
+    });
+  }
+
+  private finished(tile: HTMLCanvasElement): void {
+    this.unfinished.delete(tile);
+    const done = this.tileDone.get(tile);
+    this.tileDone.delete(tile);
+    // the grid takes `done` only once the tile is registered, after `createTile` returns
+    if (done) queueMicrotask(done);
+    if (this.unfinished.size > 0) return;
+    const waiters = this.drawnWaiters;
+    this.drawnWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   private drawTile(tile: HTMLCanvasElement, coords: L.Coords, ratio: number): void {
@@ -200,13 +268,16 @@ export class CanvasMarkerLayer extends L.GridLayer {
         toDraw = this.entriesIn(coords);
       }
       if (!painter) return false;
-      for (const end = Math.min(toDraw.length, next + count); next < end; next++) {
-        const entry = toDraw[next];
-        if (entry.image.complete && entry.image.naturalWidth > 0)
-          drawTurned(painter.ctx, drawableOf(entry.image), entry, coords.x * TILE, coords.y * TILE, ratio);
-      }
+      const end = Math.min(toDraw.length, next + count);
+      const list = toDraw.slice(next, end).flatMap((entry): Placed[] => {
+        const { drawable } = entry.image;
+        return drawable ? [{ image: drawable, picture: entry }] : [];
+      });
+      drawPlaced(painter.ctx, list, coords.x * TILE, coords.y * TILE, ratio);
+      next = end;
       if (next < toDraw.length) return true;
       painter.show();
+      this.showing.add(tile);
       return false;
     };
   }
@@ -266,18 +337,31 @@ export class CanvasMarkerLayer extends L.GridLayer {
       ),
     );
     this.targets.style.transform = `translate(${origin.x - topLeft.x}px, ${origin.y - topLeft.y}px)`;
-    this.showTargets(inView.map((entry) => entry.target));
+    this.showTargets(inView.map((entry) => this.targetOf(entry, origin)));
     this.targets.classList.remove(TARGETS_MOVING);
   }
 
   /** Sets every button's place relative to `origin`, the world pixel it is measured from until the next zoom. */
   private placeTargets(origin: L.Point): L.Point {
-    for (const entry of this.entries) {
-      entry.target.style.left = `${entry.x - origin.x - entry.width / 2}px`;
-      entry.target.style.top = `${entry.y - origin.y - entry.height}px`;
-    }
     this.targetsOrigin = origin;
+    for (const entry of this.entries) if (entry.target) placeTarget(entry.target, entry, origin);
     return origin;
+  }
+
+  /** The marker's button, made and placed the first time the marker comes near the view. */
+  private targetOf(entry: Entry, origin: L.Point): HTMLButtonElement {
+    if (entry.target) return entry.target;
+    const target = document.createElement('button');
+    target.type = 'button';
+    target.className = 'zv-map-marker';
+    target.setAttribute('aria-label', entry.label);
+    target.dataset.markerId = entry.id;
+    target.dataset.identifier = entry.identifier;
+    target.style.transform = `rotate(${entry.rotation}deg)`;
+    sizeTarget(target, entry);
+    placeTarget(target, entry, origin);
+    entry.target = target;
+    return target;
   }
 
   /** Makes `wanted` the layer's buttons, in that order, touching only those that change. */
@@ -289,17 +373,6 @@ export class CanvasMarkerLayer extends L.GridLayer {
       if (target === at) at = at.nextElementSibling;
       else this.targets.insertBefore(target, at);
     }
-  }
-
-  private entryFor(marker: CanvasMarker): Entry {
-    const target = document.createElement('button');
-    target.type = 'button';
-    target.className = 'zv-map-marker';
-    target.setAttribute('aria-label', marker.label);
-    target.dataset.markerId = marker.id;
-    target.dataset.identifier = marker.identifier;
-    target.style.cssText = `width:${marker.width}px;height:${marker.height}px;transform:rotate(${marker.rotation}deg)`;
-    return { ...marker, order: this.nextOrder++, target, x: 0, y: 0 };
   }
 
   private readonly onTargetClick = (event: Event): void => {
@@ -314,4 +387,14 @@ export class CanvasMarkerLayer extends L.GridLayer {
 function sizeTile(tile: HTMLCanvasElement, ratio: number): void {
   tile.width = TILE * ratio;
   tile.height = TILE * ratio;
+}
+
+function sizeTarget(target: HTMLButtonElement, { width, height }: Pick<Entry, 'width' | 'height'>): void {
+  target.style.width = `${width}px`;
+  target.style.height = `${height}px`;
+}
+
+function placeTarget(target: HTMLButtonElement, entry: Entry, origin: L.Point): void {
+  target.style.left = `${entry.x - origin.x - entry.width / 2}px`;
+  target.style.top = `${entry.y - origin.y - entry.height}px`;
 }

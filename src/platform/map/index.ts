@@ -25,6 +25,7 @@ export type {
 export { distanceMeters } from './distance';
 export { FakeMapController } from './fake_map_controller';
 export { pngSize } from './png_url';
+export { prepareMarkerPicture } from './marker_pictures';
 
 let services: GeoServices | undefined;
 

@@ -14,7 +14,7 @@ import type {
   UserTrackingMode,
 } from './map_controller';
 import { CanvasMarkerLayer, type CanvasMarker } from './canvas_marker_layer';
-import { markerPicture, whenPicturesReady } from './marker_pictures';
+import { markerPicture } from './marker_pictures';
 import { PlainMapLayer } from './plain_map_layer';
 import { pngSize } from './png_url';
 
@@ -97,7 +97,6 @@ export class LeafletMapController implements MapController {
       identifier: marker.identifier,
     }));
     this.markers.add(added);
-    this.redrawWhenPicturesReady(added.map((marker) => marker.image));
     return added.map((marker) => marker.id);
   }
 
@@ -161,13 +160,10 @@ export class LeafletMapController implements MapController {
 
   async updateMarker(id: string, change: MarkerChange): Promise<boolean> {
     const { icon, position } = change;
-    const image = icon ? markerPicture(icon) : undefined;
-    const updated = this.markers.update(id, {
+    return this.markers.update(id, {
       ...(position ? { latLng: L.latLng(toLeaflet(position)) } : {}),
-      ...(icon && image ? { image, ...pictureSize(icon) } : {}),
+      ...(icon ? { image: markerPicture(icon), ...pictureSize(icon) } : {}),
     });
-    if (updated && image) this.redrawWhenPicturesReady([image]);
-    return updated;
   }
 
   async zoomBy(step: number): Promise<boolean> {
@@ -206,13 +202,13 @@ export class LeafletMapController implements MapController {
     return fromLeaflet(this.map.getCenter());
   }
 
-  dispose(): void {
-    this.map.remove();
+  /** Settles once the markers added so far show on every tile in view. */
+  markersDrawn(): Promise<void> {
+    return this.markers.markersDrawn();
   }
 
-  /** Pictures still loading are drawn with one redraw once the last is ready. */
-  private redrawWhenPicturesReady(pictures: HTMLImageElement[]): void {
-    whenPicturesReady(pictures, () => this.markers.queueRedraw());
+  dispose(): void {
+    this.map.remove();
   }
 
   /** The map's centre for `center` to sit in the middle of the padded area. */

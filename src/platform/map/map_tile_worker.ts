@@ -1,8 +1,9 @@
 // Draws map tiles off the page's thread and hands each back as a bitmap: the background, and marker pictures it was lent.
 import { serveRequests } from '@/core/worker_requests';
 import { TILE, type TileDrawing } from './bitmap_tile';
-import { drawTurned, type PlacedPicture } from './marker_geometry';
+import type { PlacedPicture } from './marker_geometry';
 import { drawPlainTile, type PlainMapColours } from './plain_map_drawing';
+import { drawPlaced, type Placed } from './turned_sprites';
 
 export interface TilePlace {
   x: number;
@@ -24,10 +25,11 @@ export type TileWorkerRequest =
 const pictures = new Map<number, ImageBitmap>();
 
 function drawMarkers(ctx: TileDrawing, tile: TilePlace, markers: MarkerPlacement[]): void {
-  for (const marker of markers) {
-    const picture = pictures.get(marker.picture);
-    if (picture) drawTurned(ctx, picture, marker, tile.x * TILE, tile.y * TILE, tile.ratio);
-  }
+  const list = markers.flatMap((marker): Placed[] => {
+    const image = pictures.get(marker.picture);
+    return image ? [{ image, picture: marker }] : [];
+  });
+  drawPlaced(ctx, list, tile.x * TILE, tile.y * TILE, tile.ratio);
 }
 
 function drawn(request: Exclude<TileWorkerRequest, { kind: 'picture' }>): ImageBitmap | undefined {

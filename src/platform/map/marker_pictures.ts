@@ -1,59 +1,69 @@
-import { pngUrl } from './png_url';
+import { pngSize, pngUrl } from './png_url';
 
-const pictures = new WeakMap<Uint8Array, HTMLImageElement>();
-const ready = new WeakMap<HTMLImageElement, Promise<void>>();
-/** Pictures decoded, or that failed: nothing more will come of them. */
-const settled = new WeakSet<HTMLImageElement>();
-const decoded = new WeakMap<HTMLImageElement, ImageBitmap>();
+/**
+ * A marker picture, decoded once for every marker handed the same PNG bytes. The browser decodes
+ * the bytes straight into a bitmap, off the page's thread, as soon as the picture is asked for.
+ */
+export class MarkerPicture {
+  /** What to draw, once decoded; stays unset when the bytes do not decode. */
+  drawable: CanvasImageSource | undefined;
+  /** The decoded bitmap, which the tile worker can be lent; none where the page decodes into an image element. */
+  bitmap: ImageBitmap | undefined;
+  /** Decoded, or failed: nothing more will come of it. */
+  settled = false;
+  readonly ready: Promise<void>;
 
-/** A picture for PNG bytes, shared by every marker handed the same bytes; it is decoded once, when it loads. */
-export function markerPicture(bytes: Uint8Array): HTMLImageElement {
+  constructor(bytes: Uint8Array) {
+    this.ready = this.decode(bytes).finally(() => {
+      this.settled = true;
+    });
+  }
+
+  private async decode(bytes: Uint8Array): Promise<void> {
+    if (pngSize(bytes).width === 0) return; // no PNG: nothing to draw
+    if (typeof createImageBitmap === 'function') {
+      const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' })).catch(
+        () => undefined,
+      );
+      this.bitmap = bitmap;
+      this.drawable = bitmap;
+      return;
+    }
+    this.drawable = await loadedImage(pngUrl(bytes));
+  }
+}
+
+function loadedImage(url: string): Promise<HTMLImageElement | undefined> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.addEventListener('load', () => resolve(image), { once: true });
+    image.addEventListener('error', () => resolve(undefined), { once: true });
+    image.src = url;
+  });
+}
+
+const pictures = new WeakMap<Uint8Array, MarkerPicture>();
+
+/** The picture for PNG bytes, shared by every marker handed the same bytes. */
+export function markerPicture(bytes: Uint8Array): MarkerPicture {
   let picture = pictures.get(bytes);
   if (!picture) {
-    picture = new Image();
-    ready.set(picture, decodedWhenLoaded(picture));
-    picture.src = pngUrl(bytes);
+    picture = new MarkerPicture(bytes);
     pictures.set(bytes, picture);
   }
   return picture;
 }
 
 /**
- * Runs `then` once, when the last of `list` that is still loading is ready to draw (or failed);
- * not at all when none is loading. One redraw for a batch of pictures, not one a picture.
+ * Starts decoding PNG bytes that markers will be handed later, so the map draws them as soon as it
+ * has them; settles once decoded (or failed).
  */
-export function whenPicturesReady(list: readonly HTMLImageElement[], then: () => void): void {
-  const loading = [...new Set(list)].filter((picture) => !settled.has(picture));
-  if (loading.length > 0) void Promise.all(loading.map((picture) => ready.get(picture))).then(then);
+export function prepareMarkerPicture(bytes: Uint8Array): Promise<void> {
+  return markerPicture(bytes).ready;
 }
 
-/** The picture's bitmap once decoded. */
-export function decodedBitmap(picture: HTMLImageElement): ImageBitmap | undefined {
-  return decoded.get(picture);
-}
-
-/** What to draw for a picture: its bitmap once decoded, so a redraw never decodes the PNG again. */
-export function drawableOf(picture: HTMLImageElement): CanvasImageSource {
-  return decoded.get(picture) ?? picture;
-}
-
-function decodedWhenLoaded(picture: HTMLImageElement): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const settle = () => {
-      settled.add(picture);
-      resolve();
-    };
-    picture.addEventListener('error', settle, { once: true });
-    picture.addEventListener(
-      'load',
-      () => {
-        if (typeof createImageBitmap !== 'function') return settle();
-        createImageBitmap(picture)
-          .then((bitmap) => decoded.set(picture, bitmap))
-          .catch(() => undefined) // the element itself still draws
-          .finally(settle);
-      },
-      { once: true },
-    );
-  });
+/** Settles when the last of `list` still decoding is done; undefined when none is, so the caller draws at once. */
+export function picturesReady(list: readonly MarkerPicture[]): Promise<void> | undefined {
+  const decoding = [...new Set(list)].filter((picture) => !picture.settled);
+  return decoding.length > 0 ? Promise.all(decoding.map((picture) => picture.ready)).then(() => undefined) : undefined;
 }

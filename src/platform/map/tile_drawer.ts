@@ -6,22 +6,41 @@ export type { MarkerPlacement, TilePlace } from './map_tile_worker';
 
 type TileAnswer = (bitmap: ImageBitmap | undefined) => void;
 
-const worker = new WorkerRequests<TileWorkerRequest, ImageBitmap>(() =>
-  typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined'
-    ? null
-    : new Worker(new URL('./map_tile_worker.ts', import.meta.url), { type: 'module' }),
-);
+const tileWorker = () =>
+  new WorkerRequests<TileWorkerRequest, ImageBitmap>(() =>
+    typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined'
+      ? null
+      : new Worker(new URL('./map_tile_worker.ts', import.meta.url), { type: 'module' }),
+  );
+/** One worker for the background and one for the markers, so the station pictures never wait behind the streets. */
+const backgrounds = tileWorker();
+const markers = tileWorker();
+// a worker starts up only while the page's thread is free: start both now, before the map is built
+backgrounds.available();
+markers.available();
 const lentPictures = new WeakMap<ImageBitmap, number>();
 let nextPicture = 1;
+/** Background tiles wait while marker tiles are drawn: the stations matter more than the streets. */
+const backgroundsWaiting: Array<() => void> = [];
+let markerTilesDrawing = 0;
+
+function askBackgrounds(): void {
+  if (markerTilesDrawing === 0) backgroundsWaiting.splice(0).forEach((ask) => ask());
+}
 
 /** Whether tiles are drawn off the page's thread. */
 export function drawsOffPage(): boolean {
-  return worker.available();
+  return markers.available();
 }
 
-/** The background tile's bitmap from the worker; undefined when the page has to draw it. */
+/**
+ * The background tile's bitmap from the worker; undefined when the page has to draw it. Asked at the
+ * end of the task, so marker tiles asked in the same task (a map built with its markers) go first.
+ */
 export function drawPlainOffPage(tile: TilePlace, colours: PlainMapColours, answer: TileAnswer): void {
-  worker.ask({ kind: 'plain', tile, colours }, answer);
+  if (!backgrounds.available()) return answer(undefined);
+  const count = backgroundsWaiting.push(() => backgrounds.ask({ kind: 'plain', tile, colours }, answer));
+  if (count === 1) queueMicrotask(askBackgrounds);
 }
 
 /** The worker's key for a marker picture, lent to it (a copy) the first time. */
@@ -30,12 +49,17 @@ export function pictureKey(bitmap: ImageBitmap): number {
   if (key === undefined) {
     key = nextPicture++;
     lentPictures.set(bitmap, key);
-    worker.note({ kind: 'picture', picture: key, bitmap });
+    markers.note({ kind: 'picture', picture: key, bitmap });
   }
   return key;
 }
 
 /** A marker tile's bitmap from the worker, its pictures in the order given; undefined when the page has to draw it. */
-export function drawMarkersOffPage(tile: TilePlace, markers: MarkerPlacement[], answer: TileAnswer): void {
-  worker.ask({ kind: 'markers', tile, markers }, answer);
+export function drawMarkersOffPage(tile: TilePlace, placements: MarkerPlacement[], answer: TileAnswer): void {
+  markerTilesDrawing++;
+  markers.ask({ kind: 'markers', tile, markers: placements }, (bitmap) => {
+    markerTilesDrawing--;
+    answer(bitmap);
+    askBackgrounds();
+  });
 }

@@ -45,6 +45,10 @@ export abstract class CameraScanEngine implements ScanEngine {
     this.torchControl.reset();
   }
 
+  pause(): void {
+    this.stopReading();
+  }
+
   dispose(): void {
     void this.stop();
     this.listeners.clear();

@@ -15,6 +15,8 @@ export interface ScanEngine {
   start(video: HTMLVideoElement): Promise<void>;
   /** Stops reading and releases the camera; `resume` opens it again into the same element. */
   stop(): Promise<void>;
+  /** Stops reading and leaves the camera on until `stop`, for a page that stays up after its code. */
+  pause(): void;
   resume(): Promise<void>;
   dispose(): void;
   onCodes(listener: (codes: ScannedCode[]) => void): () => void;

@@ -167,10 +167,15 @@ export abstract class ScanPageController extends Controller {
     return this.closed;
   }
 
-  /** Closes the page once with `code`, or hands it over; later codes and choices are ignored. */
+  /**
+   * Closes the page once with `code`, or hands it over; later codes and choices are ignored. The
+   * camera is released as the page goes: a page handing over stays up under the next one's first
+   * frame, which need not wait for the camera to stop.
+   */
   protected finish(code: string): void {
     if (this.closed) return;
     this.closed = true;
+    this.activeEngine?.pause();
     if (this.handsOver) Nav.handOver(code);
     else Nav.back(code);
   }

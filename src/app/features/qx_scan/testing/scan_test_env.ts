@@ -9,6 +9,7 @@ import type { ScanPageController } from '../scan_page_controller';
 export class FakeEngine implements ScanEngine {
   readonly stops: number[] = [];
   resumes = 0;
+  pauses = 0;
   torchState: TorchState = 'unavailable';
   toggles = 0;
   private listener: ((codes: ScannedCode[]) => void) | undefined;
@@ -20,7 +21,12 @@ export class FakeEngine implements ScanEngine {
   async resume(): Promise<void> {
     this.resumes += 1;
   }
-  dispose(): void {}
+  pause(): void {
+    this.pauses += 1;
+  }
+  dispose(): void {
+    void this.stop();
+  }
   onCodes(listener: (codes: ScannedCode[]) => void): () => void {
     this.listener = listener;
     return () => (this.listener = undefined);

@@ -212,3 +212,33 @@ describe('the continuity check', () => {
     expect(asked).toHaveLength(1); // a swap completion checks even on a borrow page, which has no chip
   });
 });
+
+describe('a page opened before its kind is known', () => {
+  const created = async () => (await sim.control.requests('main')).filter((r) => r.path.endsWith('createOrder'));
+
+  it('shows no steps and asks nothing until the kind comes, then orders as that kind', async () => {
+    await control({ holdsBattery: true });
+    let learn: (kind: number | undefined) => void = () => undefined;
+    const controller = await opened({ type: new Promise((resolve) => (learn = resolve)), cabinetId: CABINET });
+    await settleSim(sim.control);
+    expect([controller.stepTitles, controller.pageKind, await created()]).toEqual([[], -1, []]);
+    learn(1);
+    await settleSim(sim.control);
+    expect([controller.stepTitles, controller.pageKind]).toEqual([['扫码开仓', '放入电池', '取出电池'], 1]);
+    expect(await created()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no kind closes the page', false, 1],
+    ['a page closed meanwhile stays closed', true, 0],
+  ])('%s, and no order is made', async (_, closedFirst, backs) => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    let learn: (kind: number | undefined) => void = () => undefined;
+    await opened({ type: new Promise((resolve) => (learn = resolve)), cabinetId: CABINET });
+    if (closedFirst) Registry.delete(BatteryOperationController);
+    learn(closedFirst ? 1 : undefined);
+    await settleSim(sim.control);
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(await created()).toEqual([]);
+  });
+});

@@ -27,27 +27,40 @@ export class BatteryOperationController extends CabinetOrderPageController {
   assignedDoorHighlighted = false;
   private readonly manualDoors = new ManualDoors(this);
   private batteryCode: string | undefined;
+  /** The kind the page opened without; the order waits for it. */
+  private pendingKind: Promise<number | undefined> | undefined;
+  private closed = false;
 
   constructor() {
     super();
-    makeObservable(this, { assignedDoorHighlighted: observable, setAssignedDoorHighlighted: action });
+    makeObservable<BatteryOperationController, 'setKind'>(this, {
+      pageKind: observable,
+      assignedDoorHighlighted: observable,
+      setAssignedDoorHighlighted: action,
+      setKind: action,
+    });
   }
 
   protected override readArguments(value: unknown): void {
     const args = readBatteryOperationArgs(value);
-    this.pageKind = args.type;
     this.cabinetText = args.cabinetId;
     this.batteryCode = args.bn;
-    const start = args.type === ORDER_KIND.swap ? SWAP_STEPS : args.type === ORDER_KIND.borrow ? BORROW_STEPS : [];
-    this.order.setSteps(start, 0);
+    this.pendingKind = typeof args.type === 'number' ? undefined : args.type;
+    this.setKind(typeof args.type === 'number' ? args.type : -1);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
   }
 
   setAssignedDoorHighlighted(on: boolean): void {
     this.assignedDoorHighlighted = on;
   }
 
-  /** Creates the order; a lower-charge battery is offered to the rider first. */
+  /** Creates the order once the kind is known; a lower-charge battery is offered to the rider first. */
   override async batteryCabinet({ confirmReplace = false }: { confirmReplace?: boolean } = {}): Promise<void> {
+    if (!(await this.kindKnown())) return;
     const outcome = await createCabinetOrder(NetApiConstants.createOrder, {
       cabinetId: this.cabinetText,
       confirmReplace,
@@ -68,6 +81,27 @@ export class BatteryOperationController extends CabinetOrderPageController {
     AudioUtil.play(soundForKind(outcome.type));
   }
 
+  /** False when the page closed meanwhile, or closes now for want of a kind. */
+  private async kindKnown(): Promise<boolean> {
+    const pending = this.pendingKind;
+    if (!pending) return true;
+    this.pendingKind = undefined;
+    const kind = await pending;
+    if (this.closed) return false;
+    if (kind === undefined) {
+      Nav.back();
+      return false;
+    }
+    this.setKind(kind);
+    return true;
+  }
+
+  private setKind(kind: number): void {
+    this.pageKind = kind;
+    const start = kind === ORDER_KIND.swap ? SWAP_STEPS : kind === ORDER_KIND.borrow ? BORROW_STEPS : [];
+    this.order.setSteps(start, 0);
+  }
+
   getDoorList(): Promise<void> {
     return this.manualDoors.getDoorList();
   }
@@ -83,8 +117,9 @@ export class BatteryOperationController extends CabinetOrderPageController {
   }
 
   private swapBatteryCode(): string | null {
-    if (this.pageKind !== ORDER_KIND.swap || !CurrentPgOrderCache.readCachedIsDualBattery()) return null;
-    return this.batteryCode ?? null;
+    // the cached package is read only when there is a battery to name
+    if (this.batteryCode === undefined || this.pageKind !== ORDER_KIND.swap) return null;
+    return CurrentPgOrderCache.readCachedIsDualBattery() ? this.batteryCode : null;
   }
 
   private async askLowPower(): Promise<void> {

@@ -8,6 +8,7 @@ import {
   tearDownScanTestEnv,
   type ScanTestEnv,
 } from '@/app/features/qx_scan/testing/scan_test_env';
+import { HAND_OVER_CODE } from '@/app/features/qx_scan/scan_page_controller';
 import { QxScanController } from './qx_scan_controller';
 
 let engine: ScanTestEnv['engine'];
@@ -40,6 +41,16 @@ describe('the cabinet scan page', () => {
     engine.frame('LC00000001');
     scan.leave();
     expect(back.mock.calls).toEqual([['AB12CD34EF']]);
+  });
+
+  it('handing its code over, it stops reading at once and keeps the camera on until it closes', () => {
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(HAND_OVER_CODE);
+    const handOver = vi.spyOn(Nav, 'handOver').mockImplementation(() => undefined);
+    const scan = opened(new QxScanController());
+    engine.frame('AB12CD34EF');
+    expect([handOver.mock.calls, engine.pauses, engine.stops.length]).toEqual([[['AB12CD34EF']], 1, 0]);
+    scan.onClose();
+    expect(engine.stops).toHaveLength(1);
   });
 
   it('two valid codes in one frame: the sheet; its cancel scans again, a choice closes the page', async () => {

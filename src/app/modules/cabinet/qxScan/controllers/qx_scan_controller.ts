@@ -14,7 +14,6 @@ export class QxScanController extends ScanPageController {
       return;
     }
     if (valid.length === 1) {
-      void this.firstEngineController.stop();
       this.finish(valid[0]);
       return;
     }
@@ -27,7 +26,6 @@ export class QxScanController extends ScanPageController {
       Overlay.showToast('无效二维码~');
       return;
     }
-    void this.secondEngineController?.stop();
     this.finish(text);
   }
 

@@ -18,7 +18,6 @@ export class QxScanUnlimitedController extends ScanPageController {
       return;
     }
     if (texts.length === 1) {
-      void this.firstEngineController.stop();
       this.finish(texts[0]);
       return;
     }
@@ -27,7 +26,6 @@ export class QxScanUnlimitedController extends ScanPageController {
 
   protected onSecondEngineCode(text: string): void {
     if (this.isClosed) return;
-    void this.secondEngineController?.stop();
     this.finish(text);
   }
 }

@@ -16,11 +16,13 @@ import { RiderLocation } from '@/app/features/shell/rider_location';
 import { LotteryDrawModel } from '../model/lottery_draw_model';
 import { UserCountModel } from '../model/user_count_model';
 import { SweepstakeApi } from './sweepstake_api';
+import { CELL_COUNT, spinSchedule } from './spin_schedule';
+
+export { RING } from './spin_schedule';
 
 export const DEFAULT_TITLE = '骁驿换电幸运大抽奖';
 const ROUTE = '/zv-sweepstake';
 const PLACEHOLDER_NAME = '神秘礼盒';
-const CELL_COUNT = 8;
 
 /** One prize cell of the grid. */
 export class SweepstakePrize {
@@ -35,13 +37,7 @@ export class SweepstakePrize {
 /** Stands where the activity has no sector; no draw result ever matches it. */
 export const PLACEHOLDER_PRIZE = new SweepstakePrize(PLACEHOLDER_NAME, undefined, true, undefined);
 
-/** Grid positions (reading order, 4 is the draw button) clockwise from the top-left corner. */
-export const RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
-
-/** Steps before the last eight, which slow down to the stop. */
-const FAST_STEP_MS = 55;
 const RESULT_PAUSE_MS = 200;
-const FULL_CIRCUITS = 5;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const trimmed = (text: string | undefined): string => text?.trim() ?? '';
@@ -221,18 +217,13 @@ export class ZvSweepstakeController extends Controller {
     return index < 0 ? 0 : index;
   }
 
-  /** Five circuits from the top-left cell, then on to ring index `target`; the last eight steps slow down. */
+  /** The run of lit cells to ring index `target`, one step at a time. */
   private async _runSpinAnimation(target: number): Promise<void> {
-    const last = target + FULL_CIRCUITS * CELL_COUNT;
-    for (let step = 0; step <= last && !this.closed; step++) {
-      this.setHighlightIndex(RING[step % CELL_COUNT]);
-      const slowStep = step - (last - CELL_COUNT);
-      if (slowStep <= 0) {
-        await wait(FAST_STEP_MS);
-      } else {
-        platformHaptics().selectionClick();
-        await wait(60 * slowStep + 90);
-      }
+    for (const step of spinSchedule(target)) {
+      if (this.closed) return;
+      this.setHighlightIndex(step.position);
+      if (step.slow) platformHaptics().selectionClick();
+      await wait(step.holdMs);
     }
   }
 

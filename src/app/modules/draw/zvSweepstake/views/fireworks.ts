@@ -75,12 +75,53 @@ export function resolveSparkColors(sparks: readonly SparkParticle[]): PaintedSpa
   return sparks.map((spark) => ({ ...spark, color: valueOf(spark.color) }));
 }
 
+/** What the fireworks worker is handed: its canvas, the sparks with their colours, and where they fly from. */
+export interface FireworksStart {
+  canvas: OffscreenCanvas;
+  sparks: PaintedSpark[];
+  origin: { x: number; y: number };
+}
+
 export interface SparkCanvas {
   fillStyle: string | CanvasGradient | CanvasPattern;
   globalAlpha: number;
   beginPath(): void;
   arc(x: number, y: number, radius: number, start: number, end: number): void;
   fill(): void;
+}
+
+/** A spark's offset from the origin at eased progress `e` (0..1): out along its travel, sinking a little. */
+function flightAt(spark: Pick<SparkParticle, 'dx' | 'dy'>, e: number): { x: number; y: number } {
+  return { x: spark.dx * e * 0.55, y: spark.dy * e * 0.55 + 40 * e * e };
+}
+
+export interface SparkReach {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The box, around the origin in CSS pixels, that every spark and its halo stay inside over a whole cycle. */
+export function sparkReach(sparks: readonly Pick<SparkParticle, 'dx' | 'dy' | 'radius'>[]): SparkReach {
+  const reach = { left: 0, top: 0, right: 0, bottom: 0 };
+  for (const spark of sparks) {
+    const halo = spark.radius * 2.2;
+    const end = flightAt(spark, 1);
+    // the sink turns an upward flight back down: its highest point may lie before the end
+    const turn = Math.min(1, Math.max(0, (-spark.dy * 0.55) / 80));
+    const highest = Math.min(0, end.y, flightAt(spark, turn).y);
+    reach.left = Math.min(reach.left, end.x - halo);
+    reach.right = Math.max(reach.right, end.x + halo);
+    reach.top = Math.min(reach.top, highest - halo);
+    reach.bottom = Math.max(reach.bottom, end.y + halo);
+  }
+  return {
+    left: Math.floor(reach.left),
+    top: Math.floor(reach.top),
+    right: Math.ceil(reach.right),
+    bottom: Math.ceil(reach.bottom),
+  };
 }
 
 /** One frame: each spark flies out from `origin`, sinking a little and fading, with a soft halo. */
@@ -92,10 +133,10 @@ export function paintSparks(
 ): void {
   for (const spark of sparks) {
     const p = (((progress - spark.phase) % 1) + 1) % 1;
-    const e = easeOut(p);
     const alpha = Math.min(1, Math.max(0, 1 - p));
-    const x = origin.x + spark.dx * e * 0.55;
-    const y = origin.y + spark.dy * e * 0.55 + 40 * e * e;
+    const offset = flightAt(spark, easeOut(p));
+    const x = origin.x + offset.x;
+    const y = origin.y + offset.y;
     canvas.fillStyle = spark.color;
     dot(canvas, x, y, spark.radius, 0.9 * alpha);
     dot(canvas, x, y, spark.radius * 2.2, 0.25 * alpha);
@@ -108,4 +149,25 @@ function dot(canvas: SparkCanvas, x: number, y: number, radius: number, alpha: n
   canvas.beginPath();
   canvas.arc(x, y, radius, 0, 2 * Math.PI);
   canvas.fill();
+}
+
+/** A canvas the cycle plays on: the page's own or a worker's. */
+export type SparkSurface = SparkCanvas & { clearRect(x: number, y: number, width: number, height: number): void };
+
+/** Plays the sparks' cycle frame after frame on `canvas` of `size`, in a page or a worker; the answer stops it. */
+export function playSparks(
+  canvas: SparkSurface,
+  size: { width: number; height: number },
+  sparks: readonly PaintedSpark[],
+  origin: { x: number; y: number },
+): () => void {
+  const began = performance.now();
+  let frame = 0;
+  const paint = (now: number) => {
+    canvas.clearRect(0, 0, size.width, size.height);
+    paintSparks(canvas, ((now - began) % FIREWORKS_CYCLE_MS) / FIREWORKS_CYCLE_MS, sparks, origin);
+    frame = requestAnimationFrame(paint);
+  };
+  frame = requestAnimationFrame(paint);
+  return () => cancelAnimationFrame(frame);
 }

@@ -1,5 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
@@ -20,11 +21,11 @@ export function squareSide(): number {
 
 export const isClosed = (c: ZvSweepstakeController): boolean => c.isLoaded && !c.isAvailable;
 
-/** The gift emoji, livelier for a featured prize. */
-function PrizeEmoji({ lit, prize, size }: { lit: boolean; prize: SweepstakePrize; size: number }) {
+/** The gift emoji, livelier for a featured prize (its halo is off while the cell is lit). */
+function PrizeEmoji({ prize, size }: { prize: SweepstakePrize; size: number }) {
   return (
     <span
-      className={`zv-sweepstake-emoji${prize.featured ? ' featured' : ''}${prize.featured && !lit ? ' halo' : ''}`}
+      className={`zv-sweepstake-emoji${prize.featured ? ' featured halo' : ''}`}
       style={{ fontSize: size * (prize.featured ? 0.112 / 0.104 : 1) * 0.62 }}
     >
       🎁
@@ -32,14 +33,9 @@ function PrizeEmoji({ lit, prize, size }: { lit: boolean; prize: SweepstakePrize
   );
 }
 
-function PrizeIconVisual(props: {
-  lit: boolean;
-  animate: boolean;
-  prize: SweepstakePrize;
-  ring: number;
-  size: number;
-}) {
-  const { lit, animate, prize, ring, size } = props;
+/** The prize's picture; `animate` is its idle motion, which the stylesheet stills on the lit cell. */
+function PrizeIconVisual(props: { animate: boolean; prize: SweepstakePrize; ring: number; size: number }) {
+  const { animate, prize, ring, size } = props;
   const bob = 1600 + 120 * ring - (prize.featured ? 400 : 0);
   const motion = {
     '--bob-ms': `${bob}ms`,
@@ -48,7 +44,7 @@ function PrizeIconVisual(props: {
     width: size,
     height: size,
   } as CSSProperties;
-  const emoji = <PrizeEmoji lit={lit} prize={prize} size={size} />;
+  const emoji = <PrizeEmoji prize={prize} size={size} />;
   return (
     <div className={`zv-sweepstake-visual${animate ? ' idle' : ''}${prize.featured ? ' featured' : ''}`} style={motion}>
       {prize.iconUrl ? (
@@ -69,35 +65,61 @@ function PrizeIconVisual(props: {
 }
 
 interface PrizeCellProps {
-  lit: boolean;
   prize: SweepstakePrize;
   ring: number;
   side: number;
   spinning: boolean;
 }
 
-/** One prize square; re-renders only when its own props change, not on every step of the run. */
-export const PrizeCell = memo(function PrizeCell({ lit, prize, ring, side, spinning }: PrizeCellProps) {
+/** One prize square. Which square is lit is no prop: `useLitCell` marks it on the element, so a step of the run renders nothing. */
+export const PrizeCell = memo(function PrizeCell({ prize, ring, side, spinning }: PrizeCellProps) {
   return (
     <button
       type="button"
-      className={`zv-sweepstake-cell${lit ? ' lit' : ''}`}
-      data-lit={lit}
+      className="zv-sweepstake-cell"
+      data-lit={false}
       style={{ width: side, height: side }}
       onClick={() => !spinning && showPrizePreview(prize)}
     >
       <span className="zv-sweepstake-cell-face" />
-      <PrizeIconVisual lit={lit} animate={!lit && !spinning} prize={prize} ring={ring} size={side * 0.58} />
+      <PrizeIconVisual animate={!spinning} prize={prize} ring={ring} size={side * 0.58} />
       <span className="zv-sweepstake-cell-name">{prize.name}</span>
-      {lit && spinning && (
-        <>
-          <span className="zv-sweepstake-sparkle turn">✨</span>
-          <span className="zv-sweepstake-sparkle fade">🌟</span>
-        </>
-      )}
     </button>
   );
 });
+
+/** Where the square at grid `position` stands in the grid, in CSS pixels. */
+const squareOffset = (position: number, side: number, gap: number) =>
+  `translate(${(position % 3) * (side + gap)}px, ${Math.floor(position / 3) * (side + gap)}px)`;
+
+/**
+ * Marks the grid's lit square (`c.highlightIndex`, a grid position) on its element, outside React's
+ * renders, and moves the run's one pair of sparkles onto it.
+ */
+function useLitCell(c: ZvSweepstakeController, side: number, gap: number) {
+  const grid = useRef<HTMLDivElement>(null);
+  const sparkles = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const cellAt = (position: number) => grid.current?.children[position] as HTMLElement | undefined;
+    const mark = (position: number, lit: boolean) => {
+      const cell = position >= 0 && position !== CENTRE ? cellAt(position) : undefined;
+      cell?.classList.toggle('lit', lit);
+      cell?.setAttribute('data-lit', String(lit));
+    };
+    return reaction(
+      () => c.highlightIndex,
+      (position, previous) => {
+        mark(previous ?? -1, false);
+        mark(position, true);
+        const pair = sparkles.current;
+        if (pair) pair.style.transform = `${squareOffset(Math.max(0, position), side, gap)} scale(1.1)`;
+        pair?.classList.toggle('on', position >= 0);
+      },
+      { fireImmediately: true },
+    );
+  }, [c, side, gap]);
+  return { grid, sparkles };
+}
 
 /** The draw button and its ripples; it reads the chances, not the lit cell. */
 export const CenterSpinButton = observer(function CenterSpinButton({
@@ -150,26 +172,28 @@ export const CenterSpinButton = observer(function CenterSpinButton({
   );
 });
 
-/** The grid card: the only part of the page that follows the lit cell. */
+/** The grid card; it renders when the run starts and ends, never at a step of it. */
 export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepstakeController }): ReactElement {
   const side = squareSide();
+  const gap = w(12);
+  const { grid, sparkles } = useLitCell(c, side, gap);
   return (
     <div className="zv-sweepstake-card zv-sweepstake-grid-card" data-testid="lottery-panel">
-      <div className="zv-sweepstake-grid" style={{ gap: w(12), gridTemplateColumns: `repeat(3, ${side}px)` }}>
+      <div
+        ref={grid}
+        className={`zv-sweepstake-grid${c.isSpinning ? ' spinning' : ''}`}
+        style={{ gap, gridTemplateColumns: `repeat(3, ${side}px)` }}
+      >
         {GRID_POSITIONS.map((position) => {
           if (position === CENTRE) return <CenterSpinButton key={position} c={c} side={side} />;
           const ring = RING.indexOf(position as (typeof RING)[number]);
-          return (
-            <PrizeCell
-              key={position}
-              lit={position === c.highlightIndex}
-              prize={c.prizes[ring]}
-              ring={ring}
-              side={side}
-              spinning={c.isSpinning}
-            />
-          );
+          return <PrizeCell key={position} prize={c.prizes[ring]} ring={ring} side={side} spinning={c.isSpinning} />;
         })}
+        {/* after the nine squares, so a square's grid position is its child index */}
+        <span ref={sparkles} className="zv-sweepstake-sparkles" style={{ width: side, height: side }} aria-hidden>
+          <span className="zv-sweepstake-sparkle turn">✨</span>
+          <span className="zv-sweepstake-sparkle fade">🌟</span>
+        </span>
       </div>
       {isClosed(c) && (
         <div className="zv-sweepstake-veil" onClick={(event) => event.stopPropagation()}>

@@ -8,7 +8,14 @@ import { Screen, w } from '@/core/screen';
 import { LottieView } from '@/app/widgets/lottie_view';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import type { ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
-import { FIREWORKS_CYCLE_MS, makeSparks, paintSparks, resolveSparkColors } from './fireworks';
+import {
+  makeSparks,
+  playSparks,
+  resolveSparkColors,
+  sparkReach,
+  type FireworksStart,
+  type SparkParticle,
+} from './fireworks';
 import { GiftIcon, SmileIcon } from './sweepstake_icons';
 
 export const FLIGHT_MS = 680;
@@ -98,32 +105,50 @@ export function FlyingPrize({ flight, onLanded }: { flight: PrizeFlight; onLande
   );
 }
 
-/** One canvas of sparks flying from above the prize, the same pattern on every showing. */
+/** The sparks' box on screen: their reach around the origin, cut to the screen. */
+function sparkBox(sparks: readonly SparkParticle[], origin: Point) {
+  const reach = sparkReach(sparks);
+  const left = Math.max(0, Math.floor(origin.x + reach.left));
+  const top = Math.max(0, Math.floor(origin.y + reach.top));
+  const right = Math.min(Screen.width, Math.ceil(origin.x + reach.right));
+  const bottom = Math.min(Screen.height, Math.ceil(origin.y + reach.bottom));
+  return { left, top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+}
+
+/** Paints the sparks in a worker on the canvas handed over to it; undefined where no worker can draw. */
+function paintOffThread(element: HTMLCanvasElement, start: Omit<FireworksStart, 'canvas'>): (() => void) | undefined {
+  if (typeof Worker === 'undefined' || typeof element.transferControlToOffscreen !== 'function') return undefined;
+  const worker = new Worker(new URL('./fireworks_worker.ts', import.meta.url), { type: 'module' });
+  const canvas = element.transferControlToOffscreen();
+  worker.postMessage({ ...start, canvas } satisfies FireworksStart, [canvas]);
+  return () => worker.terminate();
+}
+
+/** Paints the sparks on this thread, a frame at a time. */
+function paintHere(element: HTMLCanvasElement, start: Omit<FireworksStart, 'canvas'>): () => void {
+  const context = element.getContext('2d');
+  return context ? playSparks(context, element, start.sparks, start.origin) : () => undefined;
+}
+
+/**
+ * One canvas of sparks flying from above the prize, the same pattern on every showing. It covers only the
+ * sparks' reach and is painted in a worker where one can draw, so the page's thread does nothing per frame.
+ */
 function FireworksLayer() {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [sparks] = useState(() => makeSparks('--zv-color-accent', '--zv-color-accent'));
+  const [origin] = useState<Point>(() => ({ x: Screen.width / 2, y: Screen.height * 0.38 }));
+  const [box] = useState(() => sparkBox(sparks, origin));
   useEffect(() => {
-    const painted = resolveSparkColors(sparks);
     const element = canvas.current;
-    const context = element?.getContext('2d');
-    if (!element || !context) return;
-    // soft dots need no more than one canvas pixel per CSS pixel, and each frame redraws the whole layer
-    const ratio = 1;
-    element.width = Screen.width * ratio;
-    element.height = Screen.height * ratio;
-    context.scale(ratio, ratio);
-    const origin = { x: Screen.width / 2, y: Screen.height * 0.38 };
-    const began = performance.now();
-    let frame = 0;
-    const paint = (now: number) => {
-      context.clearRect(0, 0, Screen.width, Screen.height);
-      paintSparks(context, ((now - began) % FIREWORKS_CYCLE_MS) / FIREWORKS_CYCLE_MS, painted, origin);
-      frame = requestAnimationFrame(paint);
-    };
-    frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
-  }, [sparks]);
-  return <canvas ref={canvas} className="zv-sweepstake-fireworks" data-testid="fireworks" />;
+    if (!element) return;
+    // soft dots need no more than one canvas pixel per CSS pixel
+    element.width = box.width;
+    element.height = box.height;
+    const start = { sparks: resolveSparkColors(sparks), origin: { x: origin.x - box.left, y: origin.y - box.top } };
+    return paintOffThread(element, start) ?? paintHere(element, start);
+  }, [sparks, origin, box]);
+  return <canvas ref={canvas} className="zv-sweepstake-fireworks" data-testid="fireworks" style={box} />;
 }
 
 function WinLottieVisual() {

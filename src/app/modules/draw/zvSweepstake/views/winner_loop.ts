@@ -25,6 +25,8 @@ export class WinnerLoop {
     private readonly count: () => number,
     private readonly visibleRows: number,
     private readonly isLaidOut: () => boolean,
+    /** While true the list rests on its row (the page has something livelier running). */
+    private readonly isPaused: () => boolean = () => false,
   ) {
     makeObservable<WinnerLoop, 'moveTo'>(this, { scrollIndex: observable, moveTo: action });
   }
@@ -52,7 +54,7 @@ export class WinnerLoop {
   private async run(token: number): Promise<void> {
     await wait(PAUSE_MS);
     while (this.isCurrent(token)) {
-      if (!this.shouldScroll) {
+      if (!this.shouldScroll || this.isPaused()) {
         await wait(PAUSE_MS);
         continue;
       }

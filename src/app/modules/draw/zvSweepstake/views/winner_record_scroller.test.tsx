@@ -69,6 +69,15 @@ describe('WinnerRecordScroller', () => {
     expect(topIndex()).toBe('1');
   });
 
+  it('paused (the lights run) the list rests on its row; let go, it moves again within a pause', async () => {
+    const view = render(<WinnerRecordScroller {...props(winners(6))} paused />);
+    await advance(10_000);
+    expect(topIndex()).toBe('0');
+    view.rerender(<WinnerRecordScroller {...props(winners(6))} paused={false} />);
+    await advance(2000);
+    expect(topIndex()).toBe('1');
+  });
+
   it('a changed lottery time restarts from the top 2 s later; leaving ends the loop', async () => {
     const timers = () => vi.getTimerCount();
     const view = render(<WinnerRecordScroller {...props(winners(6))} />);

@@ -14,6 +14,8 @@ export interface WinnerRecordScrollerProps {
   subTextColor: string;
   highlightColor: string;
   emptyText: string;
+  /** The list rests on its row while this is true. */
+  paused?: boolean;
 }
 
 const orBlank = (text: string | undefined, fallback: string) => (text?.trim() ? text : fallback);
@@ -101,14 +103,15 @@ const MovingList = observer(function MovingList({
 export function WinnerRecordScroller(props: WinnerRecordScrollerProps): ReactElement {
   const { winners, rowHeight, visibleRows } = props;
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(winners);
-  latest.current = winners;
+  const latest = useRef(props);
+  latest.current = props;
   const [loop] = useState(
     () =>
       new WinnerLoop(
-        () => latest.current.length,
+        () => latest.current.winners.length,
         visibleRows,
         () => (box.current?.clientHeight ?? 0) > 0,
+        () => latest.current.paused === true,
       ),
   );
   const sig = signature(winners);

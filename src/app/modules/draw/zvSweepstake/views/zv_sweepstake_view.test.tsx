@@ -10,7 +10,7 @@ import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/si
 import { ZvSweepstakeBinding } from '../bindings/zv_sweepstake_binding';
 import { SweepstakeApi } from '../controllers/sweepstake_api';
 import { ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
-import { makeSparks } from './fireworks';
+import { makeSparks, paintSparks, sparkReach, type SparkCanvas } from './fireworks';
 import { ZvSweepstakeView } from './zv_sweepstake_view';
 
 const sim = useSim();
@@ -127,15 +127,22 @@ describe('ZvSweepstakeView: frame', () => {
     ]);
   });
 
-  it('a step of the run re-renders the grid card only', async () => {
+  it('a step of the run renders no view: it moves the lit mark from one square to the next', async () => {
     const c = await showPage();
+    const lit = () =>
+      [...document.querySelectorAll('.zv-sweepstake-cell[data-lit="true"]')].map((cell) => cell.textContent);
+    act(() => c.setHighlightIndex(2));
     const rendered: string[] = [];
     const stop = spy((event) => {
       if (event.type === 'reaction') rendered.push(event.name);
     });
     act(() => c.setHighlightIndex(5));
     stop();
-    expect(rendered.filter((name) => name.startsWith('observer'))).toEqual(['observerLotteryPanel']);
+    expect(rendered.filter((name) => name.startsWith('observer'))).toEqual([]);
+    expect(lit()).toEqual(['现金红包 8.8 元']);
+    expect(document.querySelectorAll('.zv-sweepstake-cell.lit')).toHaveLength(1);
+    act(() => c.setHighlightIndex(-1));
+    expect(lit()).toEqual([]);
   });
 });
 
@@ -228,5 +235,33 @@ describe('ZvSweepstakeView: result overlays', () => {
       '--zv-cyan-40c4ff',
     ]);
     expect(first.every((s) => s.radius >= 2 && s.radius < 6 && Math.hypot(s.dx, s.dy) >= 119.999)).toBe(true);
+  });
+
+  it('the sparks canvas holds every spark and its halo over a whole cycle, and no more than they need', () => {
+    const sparks = makeSparks('--zv-color-accent', '--zv-color-accent').map((s) => ({ ...s, color: 'red' }));
+    const reach = sparkReach(sparks);
+    const seen = { left: 0, top: 0, right: 0, bottom: 0 };
+    const canvas: SparkCanvas = {
+      fillStyle: '',
+      globalAlpha: 1,
+      beginPath: () => undefined,
+      fill: () => undefined,
+      arc: (x, y, radius) => {
+        seen.left = Math.min(seen.left, x - radius);
+        seen.right = Math.max(seen.right, x + radius);
+        seen.top = Math.min(seen.top, y - radius);
+        seen.bottom = Math.max(seen.bottom, y + radius);
+      },
+    };
+    for (let frame = 0; frame < 400; frame++) paintSparks(canvas, frame / 400, sparks, { x: 0, y: 0 });
+    expect([
+      seen.left >= reach.left,
+      seen.top >= reach.top,
+      seen.right <= reach.right,
+      seen.bottom <= reach.bottom,
+    ]).toEqual([true, true, true, true]);
+    // tight: the box is at most a few pixels larger than what a cycle paints
+    const slack = [seen.left - reach.left, seen.top - reach.top, reach.right - seen.right, reach.bottom - seen.bottom];
+    expect(slack.every((pixels) => pixels < 4)).toBe(true);
   });
 });

@@ -106,6 +106,7 @@ const WinnerMarquee = observer(function WinnerMarquee({ c }: { c: ZvSweepstakeCo
         subTextColor="var(--zv-color-weak)"
         highlightColor="var(--zv-orange-c67a40)"
         emptyText="暂无中奖用户，快来试试手气吧～"
+        paused={c.isSpinning}
       />
     </section>
   );
@@ -143,9 +144,14 @@ const PageBody = observer(function PageBody({ c }: { c: ZvSweepstakeController }
   );
 });
 
-/** The page body; its own motions rest while a result covers it, so the blurred backdrop stays still. */
+/**
+ * The page body; its own motions rest while a result covers it, blurred behind the win, and its endless
+ * decorations rest while the lights run.
+ */
 const PageColumn = observer(function PageColumn({ c, children }: { c: ZvSweepstakeController; children: ReactNode }) {
-  return <div className={`zv-sweepstake-column${c.showResult ? ' covered' : ''}`}>{children}</div>;
+  let state = c.isSpinning ? ' spinning' : '';
+  if (c.showResult) state = c.isThanks ? ' covered' : ' covered blurred';
+  return <div className={`zv-sweepstake-column${state}`}>{children}</div>;
 });
 
 /** Accepting a prize: it flies from the overlay into "我的中奖", which then pops. */

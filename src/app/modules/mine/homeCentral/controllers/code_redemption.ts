@@ -2,7 +2,6 @@ import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { PressGuard } from '@/core/press_guard';
 import { imagePicker } from '@/platform/image_picker';
-import { decodeQrFromImage } from '@/platform/scanner';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -52,6 +51,8 @@ export class CodeRedemption {
   async openGallery(): Promise<string | undefined> {
     const picture = await imagePicker().pickImage('gallery');
     if (!picture) return undefined;
+    // the decoders load with the first picture: the tab shell does not carry them
+    const { decodeQrFromImage } = await import('@/platform/scanner');
     const text = await decodeQrFromImage(picture.blob).catch(() => undefined);
     if (isBlank(text)) {
       await Alerts.alert({ title: '提示', message: '未识别到二维码信息!', confirmText: '知道了' });

@@ -37,7 +37,7 @@ export class CategoryScrollSpy {
   private scrollDebounce: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly host: ScrollSpyHost) {
-    makeObservable<CategoryScrollSpy, 'settle' | 'storeOffsets' | 'hold' | 'release'>(this, {
+    makeObservable<CategoryScrollSpy, 'settle' | 'storeOffsets' | 'hold' | 'release' | '_onPaneAttached'>(this, {
       isProgrammaticScroll: observable,
       tappedCategoryId: observable,
       settledOffset: observable,
@@ -47,12 +47,13 @@ export class CategoryScrollSpy {
       storeOffsets: action,
       hold: action,
       release: action,
+      _onPaneAttached: action,
     });
   }
 
   start(): void {
     this.packageListScroll.addListener(this._onPackageListScroll);
-    this.packageListScroll.onAttach(this._onPaneAttached);
+    this.packageListScroll.onAttach((fresh) => this._onPaneAttached(fresh));
   }
 
   close(): void {
@@ -76,10 +77,14 @@ export class CategoryScrollSpy {
     return this.scrollToCategory(id);
   }
 
-  private readonly _onPaneAttached = (): void => {
-    this.settle();
+  /**
+   * The pane is attached while the page commits: reading its offset then would lay the page out
+   * mid-commit. A new pane is at its top; one attached again is read with the offsets, a frame on.
+   */
+  private _onPaneAttached(fresh: boolean): void {
+    if (fresh) this.settledOffset = 0;
     this.remeasure();
-  };
+  }
 
   /** Ids that left the rail lose their keys; kept ids keep theirs, new ones get fresh ones. */
   syncCategoryScrollKeys(ids: readonly string[]): void {

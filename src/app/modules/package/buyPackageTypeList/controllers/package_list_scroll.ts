@@ -43,7 +43,9 @@ const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 export class PackageListScroll {
   private pane: ScrollPaneElement | undefined;
   private readonly listeners = new Set<() => void>();
-  private attachListener: (() => void) | undefined;
+  private attachListener: ((fresh: boolean) => void) | undefined;
+  /** Every pane attached so far: one not among them is new, so it is still at its top. */
+  private readonly attached = new WeakSet<ScrollPaneElement>();
   private tween = 0;
 
   constructor() {
@@ -56,11 +58,17 @@ export class PackageListScroll {
     this.pane?.removeEventListener('scroll', this.notify);
     this.pane = pane ?? undefined;
     this.pane?.addEventListener('scroll', this.notify, { passive: true });
-    if (this.pane) this.attachListener?.();
+    if (!this.pane) return;
+    const fresh = !this.attached.has(this.pane);
+    this.attached.add(this.pane);
+    this.attachListener?.(fresh);
   };
 
-  /** Runs whenever a pane is attached: a pane built anew has its own offset and layout. */
-  onAttach(listener: () => void): void {
+  /**
+   * Runs whenever a pane is attached (`fresh` when it was never attached before): a pane built anew
+   * has its own offset and layout.
+   */
+  onAttach(listener: (fresh: boolean) => void): void {
     this.attachListener = listener;
   }
 

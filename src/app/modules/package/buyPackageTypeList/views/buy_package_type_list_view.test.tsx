@@ -46,6 +46,32 @@ describe('the catalogue page', () => {
     expect(screen.queryByText('该地区暂无可购买套餐')).toBeNull();
   });
 
+  it('while the pane scrolls, the sweeps and the rail pulse stand down until 0.4 s after its last scroll', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const page = pageIn({ type: 2 });
+    const offer = {
+      id: 1,
+      packageType: 1,
+      packageTypeName: '畅骑不限次',
+      packageName: '月卡',
+      leaseTerm: 1,
+      leaseUnit: '月',
+    };
+    act(() => page.applyV3Result([{ orgSpecId: 11, orgSpecName: '48V', packageInfo: [offer] }]));
+    const pane = screen.getByTestId('package-pane');
+    const scrolling = () => pane.parentElement!.classList.contains('pk-scrolling');
+    expect(scrolling()).toBe(false);
+    fireEvent.scroll(pane);
+    expect(scrolling()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    fireEvent.scroll(pane);
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(scrolling()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(scrolling()).toBe(false);
+    vi.useRealTimers();
+  });
+
   it.each([0, 2])(
     'a failed catalogue (type %i) shows the failure and its retry, never the no-package state',
     (type) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
-import { ActivityBadge, GiftTierFlipRow, PackageCard } from './package_card';
+import { ActivityBadge, GiftTierFlipRow, ListMotion, PackageCard } from './package_card';
 
 /** jsdom has no media queries: the platform's motion setting, answered. */
 function reduceMotion(reduce: boolean): void {
@@ -106,6 +106,20 @@ describe('the gift tiers', () => {
     expect((container.firstElementChild as HTMLElement).dataset.flip).toBe('flipping');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect((container.firstElementChild as HTMLElement).dataset.flip).toBe('done');
+  });
+
+  it('built once the list has moved, they start with their sweep and never turn in', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <ListMotion.Provider value={{ moved: true }}>
+        <GiftTierFlipRow labels={['满10送2', '满20送5']} />
+      </ListMotion.Provider>,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    expect([row.dataset.flip, row.className]).toEqual(['done', 'pk-tier-row pk-shimmer pk-shimmer-slow']);
+    expect(container.querySelectorAll('.pk-flip-chip')).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(row.dataset.flip).toBe('done');
   });
 
   it('nothing moves when the platform asks for stillness', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 import { h, sp, w } from '@/core/screen';
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
@@ -24,15 +24,25 @@ export function hasActivity(item: PackageDetailModel): boolean {
   return item.capacityPackGiftTiers.length > 0 || (item.serviceGiftPackQty ?? 0) >= 1;
 }
 
-/** The gift tiers turn in one after another, then the row carries a light sweep. */
+/** Whether the list around a card has moved since it opened; the pane sets it on its first scroll. */
+export const ListMotion = createContext<{ moved: boolean }>({ moved: false });
+
+/**
+ * The gift tiers turn in one after another, then the row carries a light sweep. Only cards shown
+ * when the list opens turn in: a card built as the list moves starts with its sweep, as the turns
+ * of every card scrolled past would cost the scroll its frames.
+ */
 export function GiftTierFlipRow({ labels }: { labels: readonly string[] }): ReactElement {
   const still = useReducedMotion();
-  const [flipDone, setFlipDone] = useState(false);
+  const motion = useContext(ListMotion);
+  // decided once, when the row is built
+  const [turnsIn] = useState(() => !motion.moved);
+  const [flipDone, setFlipDone] = useState(!turnsIn);
   useEffect(() => {
-    if (labels.length === 0) return;
+    if (labels.length === 0 || !turnsIn) return;
     const timer = setTimeout(() => setFlipDone(true), FLIP_STAGGER_MS * (labels.length - 1) + FLIP_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [labels.length]);
+  }, [labels.length, turnsIn]);
   const flipping = !flipDone && !still;
   return (
     <div

@@ -1,12 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '@/core/screen';
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
 import type { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
 import type { ScrollPaneElement } from '../controllers/package_list_scroll';
 import { PackageListRowKind, TermPackageFilter, type PackageListRow } from '../model/package_list_rows';
-import { cardAmounts, hasActivity, PackageCard } from './package_card';
+import { cardAmounts, hasActivity, ListMotion, PackageCard } from './package_card';
 import './buy_package_type_list.css';
 
 /** First guesses of row heights in CSS pixels, before each row is measured. */
@@ -106,22 +106,39 @@ function Row({ page, row, onTapBuy }: RowProps): ReactElement {
   }
 }
 
-const SCROLL_SETTLE_MS = 200;
+/** Long enough that a thumb lifted between strokes does not bring the sweeps back for a moment. */
+const SCROLL_SETTLE_MS = 400;
 
 /**
- * While a finger or a fling moves the pane, the light sweeps in it stand down: their layers
- * cost more frames under scrolling than anything else the cards draw.
+ * While a finger or a fling moves the pane, the light sweeps of the pane and the rail and the
+ * rail's pulse stand down: a running animation costs every scrolled frame a style pass. The
+ * class goes on the body holding both, once a scroll starts and off once it settles; its rules
+ * reach only the animated elements. The first scroll also marks the list as moved.
  */
-function markScrolling(pane: HTMLElement): () => void {
+function markScrolling(pane: HTMLElement, motion: { moved: boolean }): () => void {
+  const body = pane.parentElement ?? pane;
+  let lastScroll = 0;
+  // one timer a scroll, looked at again when it fires, rather than one re-armed at every event
   let settle: ReturnType<typeof setTimeout> | undefined;
+  const settleAfter = (ms: number) => {
+    settle = setTimeout(() => {
+      const quiet = performance.now() - lastScroll;
+      if (quiet < SCROLL_SETTLE_MS) return settleAfter(SCROLL_SETTLE_MS - quiet);
+      settle = undefined;
+      body.classList.remove('pk-scrolling');
+    }, ms);
+  };
   const onScroll = () => {
-    pane.classList.add('pk-scrolling');
-    clearTimeout(settle);
-    settle = setTimeout(() => pane.classList.remove('pk-scrolling'), SCROLL_SETTLE_MS);
+    motion.moved = true;
+    lastScroll = performance.now();
+    if (settle !== undefined) return;
+    body.classList.add('pk-scrolling');
+    settleAfter(SCROLL_SETTLE_MS);
   };
   pane.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     clearTimeout(settle);
+    body.classList.remove('pk-scrolling');
     pane.removeEventListener('scroll', onScroll);
   };
 }
@@ -155,7 +172,8 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
     useFlushSync: false,
   });
   const hasRows = rows.length > 0;
-  useEffect(() => (hasRows && paneRef.current ? markScrolling(paneRef.current) : undefined), [hasRows]);
+  const [motion] = useState(() => ({ moved: false }));
+  useEffect(() => (hasRows && paneRef.current ? markScrolling(paneRef.current, motion) : undefined), [hasRows, motion]);
   if (!hasRows) {
     return (
       <div className="pk-pane pk-pane-empty">
@@ -165,28 +183,30 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
   }
   return (
     <div ref={attachPane} className="pk-pane" data-testid="package-pane">
-      <div className="pk-rows" style={{ height: virtualizer.getTotalSize(), margin: `0 ${w(24)}px` }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="pk-row"
-            style={{
-              transform: `translateY(${item.start}px)`,
-              paddingBottom: item.index < rows.length ? h(separatorAfter(rows, item.index)) : 0,
-            }}
-          >
-            {item.index < rows.length ? (
-              <Row page={page} row={rows[item.index]} onTapBuy={onTapBuy} />
-            ) : (
-              <div className="pk-list-end" style={{ fontSize: sp(26), padding: `${h(16)}px 0` }}>
-                — 没有更多套餐了 —
-              </div>
-            )}
-          </div>
-        ))}
-      </div>
+      <ListMotion.Provider value={motion}>
+        <div className="pk-rows" style={{ height: virtualizer.getTotalSize(), margin: `0 ${w(24)}px` }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className="pk-row"
+              style={{
+                transform: `translateY(${item.start}px)`,
+                paddingBottom: item.index < rows.length ? h(separatorAfter(rows, item.index)) : 0,
+              }}
+            >
+              {item.index < rows.length ? (
+                <Row page={page} row={rows[item.index]} onTapBuy={onTapBuy} />
+              ) : (
+                <div className="pk-list-end" style={{ fontSize: sp(26), padding: `${h(16)}px 0` }}>
+                  — 没有更多套餐了 —
+                </div>
+              )}
+            </div>
+          ))}
+        </div>
+      </ListMotion.Provider>
     </div>
   );
 });

@@ -37,8 +37,14 @@ function closeScanner(scan: CabinetScan): void {
   Nav.closeEntry(scan.scanner.entry);
 }
 
-function openOperation(scan: CabinetScan, args: { type: number; bn?: string }): void {
-  void Nav.replaceHandedOver(scan.scanner, '/battery-operation', { ...args, cabinetId: scan.cabinetId });
+/**
+ * The operation page over the scanner; `type` may still be on its way (the current package
+ * asked as the page opens). The scanner goes once the page has come in, or with the page.
+ */
+function openOperation(scan: CabinetScan, args: { type: number | Promise<number | undefined>; bn?: string }): void {
+  void Nav.replaceHandedOver(scan.scanner, '/battery-operation', { ...args, cabinetId: scan.cabinetId }).then(() =>
+    closeScanner(scan),
+  );
 }
 
 /**
@@ -78,21 +84,29 @@ export class ScanFlow {
     return true;
   }
 
-  /** A rider who already holds a battery swaps it, otherwise borrows one. */
+  /**
+   * A rider who already holds a battery swaps it, otherwise borrows one. The page opens at once,
+   * in the task that took the code, and learns which from the current package.
+   */
   private async openForCurrentPackage(scan: CabinetScan): Promise<void> {
-    const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { easyLoadingType: 'black' });
-    if (reply.code !== 200) {
-      Overlay.showToast(`${reply.message}~`);
-      closeScanner(scan);
-      return;
-    }
-    const currentPackage =
-      reply.result === undefined || reply.result === null ? undefined : readCurrentPackage(reply.result);
-    if (!currentPackage) {
-      Overlay.showToast('套餐信息返回异常~');
-      closeScanner(scan);
-      return;
-    }
-    openOperation(scan, { type: currentPackage.isBorrowCable === true ? ORDER_SWAP : ORDER_BORROW });
+    const type = currentPackageKind();
+    openOperation(scan, { type });
+    await type;
   }
+}
+
+/** The order kind the current package gives; undefined (with a toast) when it cannot be read. */
+async function currentPackageKind(): Promise<number | undefined> {
+  const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentPgOrder, { easyLoadingType: 'black' });
+  if (reply.code !== 200) {
+    Overlay.showToast(`${reply.message}~`);
+    return undefined;
+  }
+  const currentPackage =
+    reply.result === undefined || reply.result === null ? undefined : readCurrentPackage(reply.result);
+  if (!currentPackage) {
+    Overlay.showToast('套餐信息返回异常~');
+    return undefined;
+  }
+  return currentPackage.isBorrowCable === true ? ORDER_SWAP : ORDER_BORROW;
 }

@@ -21,6 +21,9 @@ const scannerGives = (code: string) => async (name: string) =>
   name === '/qx-scan'
     ? new HandedOver(code, new StackEntry('page', '/qx-scan', undefined, { animated: false }))
     : undefined;
+/** The kind the last opened operation page learns. */
+const operationKind = (): Promise<unknown> =>
+  (env.toNamed.mock.calls.at(-1)?.[1] as { type: unknown }).type as Promise<unknown>;
 let env: NetTestEnv;
 let shell: NewTabsController;
 
@@ -162,10 +165,14 @@ describe('scan flow', () => {
     expect(env.toNamed).toHaveBeenCalledExactlyOnceWith('/qx-scan', { handOver: true });
   });
 
-  it('a scanned code opens the operation page as a borrow for a rider without a battery', async () => {
+  it('a scanned code opens the operation page at once, which learns it is a borrow for a rider without a battery', async () => {
     env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
     await shell.onScanClick();
-    expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
+    expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', {
+      type: expect.any(Promise),
+      cabinetId: 'ABCDE12345',
+    });
+    expect(await operationKind()).toBe(0);
     expect(env.showLoading).toHaveBeenLastCalledWith({ status: undefined, mask: 'black', dismissOnTap: true });
   });
 
@@ -176,14 +183,16 @@ describe('scan flow', () => {
     expect(await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).toEqual([]);
   });
 
-  it('a failed package request toasts its message with "~" and closes the scanner', async () => {
+  it('a failed package request toasts its message with "~"; the operation page gets no kind and the scanner closes with it', async () => {
     const closeEntry = vi.spyOn(Nav, 'closeEntry');
     env.toNamed.mockImplementation(scannerGives('ABCDE12345'));
     await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getCurrentPgOrder', businessCode: 500 }]);
     await shell.onScanClick();
     expect(env.toast.mock.calls.at(-1)?.[0]).toMatch(/~$/);
-    expect(env.toNamed).toHaveBeenCalledTimes(1);
-    expect(closeEntry).toHaveBeenCalledOnce(); // the scanner, kept up while the package was asked for
+    expect(await operationKind()).toBeUndefined();
+    // the scanner, kept up until the operation page is gone, and nothing else
+    expect(closeEntry.mock.calls.map(([entry]) => entry.name)).toContain('/qx-scan');
+    expect(closeEntry.mock.calls.every(([entry]) => entry.name === '/qx-scan')).toBe(true);
   });
 
   describe('two-battery package', () => {
@@ -225,7 +234,11 @@ describe('scan flow', () => {
       const before = (await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).length;
       await shell.onScanClick();
       expect((await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).length).toBe(before + 1);
-      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', { type: 0, cabinetId: 'ABCDE12345' });
+      expect(env.toNamed).toHaveBeenLastCalledWith('/battery-operation', {
+        type: expect.any(Promise),
+        cabinetId: 'ABCDE12345',
+      });
+      expect(await operationKind()).toBe(0);
     });
   });
 });

@@ -1,15 +1,24 @@
-// The splash picture and its lines, free of MobX and of the navigator: the start paints it
-// before they have loaded, and the splash page draws the same frame once they have.
+// The splash picture and its lines, free of MobX and of the navigator: the page's own markup
+// (index.html) draws it first, with the stylesheet the page links, and the splash page draws the
+// same frame once the app has loaded.
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import splashUrl from '@assets/images/splash.png';
 import { heightUnits, widthUnits } from '@/core/design_units';
-import './zv_splash_view.css';
 
 export const SPLASH_SLOGAN = '用骁驿，做单王';
 export const SPLASH_SUB_LINE = '骁驿出行,让每一个电动车用户畅行无忧~';
 
 /** When a splash frame was first drawn: the page's frame that replaces the start's goes on from there. */
 let firstDrawnAt: number | undefined;
+
+/**
+ * The page's own markup (index.html) drew the first splash frame: the frames that replace it go on
+ * from its fade, as far as it has run.
+ */
+export function continueFromPageMarkup(container: ParentNode): void {
+  const fade = container.querySelector('.zv-splash-column')?.getAnimations?.()[0]?.currentTime;
+  if (typeof fade === 'number') firstDrawnAt = performance.now() - fade;
+}
 
 function useElapsedSinceFirstDrawn(): number {
   const [elapsed] = useState(() => {

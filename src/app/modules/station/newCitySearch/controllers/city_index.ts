@@ -1,13 +1,36 @@
 import { pinyin } from 'pinyin-pro';
+import { whenIdle } from '@/core/when_idle';
 import { CityModel } from '@/app/model/city_model';
 
 /** The side bar's letters, in order. */
 export const INDEX_LETTERS = ['★', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 
-/** The upper-case first letter of the name's pinyin, or "#" when it is no letter A to Z. */
-export function cityTag(name: string): string {
+/** A name's tag never changes, and the conversion is the dearest part of an open: each is worked out once. */
+const tagsByName = new Map<string, string>();
+/** Names converted in one idle slice: about 15 ms on a slow phone. */
+const WARM_SLICE = 50;
+
+function convertedTag(name: string): string {
   const letter = (pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '').toUpperCase();
   return /^[A-Z]$/.test(letter) ? letter : '#';
+}
+
+/** The upper-case first letter of the name's pinyin, or "#" when it is no letter A to Z. */
+export function cityTag(name: string): string {
+  let tag = tagsByName.get(name);
+  if (tag === undefined) {
+    tag = convertedTag(name);
+    tagsByName.set(name, tag);
+  }
+  return tag;
+}
+
+/** Works the names' tags out ahead of a first open, a slice at each idle time, so that no frame waits on it. */
+export async function warmCityTags(names: readonly string[]): Promise<void> {
+  for (let at = 0; at < names.length; at += WARM_SLICE) {
+    await whenIdle();
+    names.slice(at, at + WARM_SLICE).forEach(cityTag);
+  }
 }
 
 /** The cities tagged, sorted by tag ("#" last) and flagged where a group starts. */

@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
+import { whenIdle } from '@/core/when_idle';
 import { distanceMeters, geoServices, type Suggestion } from '@/platform/map';
 import { CityModel, CityPickResult, type CityGeocodeResult } from '@/app/model/city_model';
 import { isJsonMap } from '@/app/model/json_reader';
@@ -12,7 +13,7 @@ import { CityGeocodeUtil } from '@/app/features/city_geocode/city_geocode_util';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { CitySearchSuggestItem } from '../model/city_search_suggest_item';
-import { indexCities } from './city_index';
+import { indexCities, warmCityTags } from './city_index';
 import { normalizeCityName, suggestCityForBaidu } from './city_names';
 
 export const HOT_CITIES = [
@@ -54,6 +55,12 @@ function citiesOf(text: string): CityModel[] {
     console.warn('city list unreadable', error);
     return [];
   }
+}
+
+/** Readies the list's index while the rider is elsewhere (the page's code is fetched when the home is idle). */
+export async function warmCityList(): Promise<void> {
+  await whenIdle();
+  await warmCityTags(citiesOf(await readCityFile()).map((city) => city.name));
 }
 
 /** The city picker: hot cities, every city by letter, and place suggestions for a typed name. */

@@ -1,8 +1,9 @@
 import { IndexBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactElement } from 'react';
+import { startTransition, useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { afterFrame } from '@/core/when_idle';
 import { sp } from '@/core/screen';
 import type { CityModel } from '@/app/model/city_model';
 import { HighlightText } from '@/app/widgets/highlight_text';
@@ -73,9 +74,14 @@ const HotCities = observer(function HotCities({ controller }: { controller: City
   );
 });
 
+interface CityGroup {
+  tag: string;
+  cities: CityModel[];
+}
+
 /** The cities in their letter groups, in list order. */
-function groupsOf(cities: readonly CityModel[]): Array<{ tag: string; cities: CityModel[] }> {
-  const groups: Array<{ tag: string; cities: CityModel[] }> = [];
+function groupsOf(cities: readonly CityModel[]): CityGroup[] {
+  const groups: CityGroup[] = [];
   for (const city of cities) {
     if (city.isShowSuspension || groups.length === 0) groups.push({ tag: city.tag, cities: [] });
     groups[groups.length - 1].cities.push(city);
@@ -83,8 +89,35 @@ function groupsOf(cities: readonly CityModel[]): Array<{ tag: string; cities: Ci
   return groups;
 }
 
+/** More tiles than a phone's first screen holds under the hot cities. */
+const FIRST_SCREEN_TILES = 24;
+
+/** The groups whose tiles fill the first screen: whole groups, until a screen's worth. */
+function firstScreenGroups(groups: readonly CityGroup[]): number {
+  let tiles = 0;
+  const index = groups.findIndex((group) => (tiles += group.cities.length) >= FIRST_SCREEN_TILES);
+  return index < 0 ? groups.length : index + 1;
+}
+
+/**
+ * How many groups show their tiles: the first screen's at once, every group from the frame after. A group
+ * still empty keeps its full height off screen (its intrinsic size), so nothing moves when it fills.
+ */
+function useShownGroups(groups: readonly CityGroup[]): number {
+  const [filled, setFilled] = useState<readonly CityGroup[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void afterFrame().then(() => live && startTransition(() => setFilled(groups)));
+    return () => {
+      live = false;
+    };
+  }, [groups]);
+  return filled === groups ? groups.length : firstScreenGroups(groups);
+}
+
 const CityIndex = observer(function CityIndex({ controller }: { controller: CitySearchController }) {
   const groups = useMemo(() => groupsOf(controller.cities), [controller.cities]);
+  const shown = useShownGroups(groups);
   return (
     <div className="zv-city-index" onTouchMove={hideKeyboard}>
       <IndexBar>
@@ -92,9 +125,16 @@ const CityIndex = observer(function CityIndex({ controller }: { controller: City
           <div className="zv-city-hot-title">热门城市</div>
           <HotCities controller={controller} />
         </IndexBar.Panel>
-        {groups.map((group) => (
-          <IndexBar.Panel key={group.tag} index={group.tag} title={Utils.getSusItem(group.tag)}>
-            {group.cities.map((city) => Utils.getListItem(city, () => void controller.selectCityModel(city)))}
+        {groups.map((group, index) => (
+          <IndexBar.Panel
+            key={group.tag}
+            index={group.tag}
+            title={Utils.getSusItem(group.tag)}
+            className="zv-city-group"
+            style={{ '--zv-city-tiles': group.cities.length } as CSSProperties}
+          >
+            {index < shown &&
+              group.cities.map((city) => Utils.getListItem(city, () => void controller.selectCityModel(city)))}
           </IndexBar.Panel>
         ))}
       </IndexBar>

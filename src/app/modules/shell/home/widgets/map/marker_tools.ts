@@ -1,5 +1,6 @@
 import { drawPng } from '@/app/widgets/canvas_png';
 import { readThemeColor } from '@/core/theme_color';
+import { prepareMarkerPicture } from '@/platform/map';
 
 /**
  * The count-marker pictures: a pin background drawn on a canvas with the count on it,
@@ -89,6 +90,8 @@ export class MarkerPictureTool {
     const size = sizeOf(shown);
     const picture = render(size, STYLES[kind], String(shown), fontSize * (String(shown).length > 2 ? 0.78 : 1), lift);
     this.cache.set(key, picture);
+    // decoded now, off the page's thread, so the map draws the markers the moment the stations come
+    void prepareMarkerPicture(picture);
     return picture;
   }
 }

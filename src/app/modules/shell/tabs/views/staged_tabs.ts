@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { whenIdle } from '@/core/when_idle';
+
+/**
+ * Which tab pages are built: the current one at once, the others one at a time, each once the page
+ * is idle after the last, so that the shell's first frame does not wait for pages no rider sees yet.
+ * A tab the rider opens before its turn is built then; none is ever unbuilt.
+ */
+export function useStagedTabs(count: number, current: number): (index: number) => boolean {
+  const [staged, setStaged] = useState(1);
+  const [opened] = useState(() => new Set<number>());
+  opened.add(current);
+  useEffect(() => {
+    if (staged >= count) return undefined;
+    let cancelled = false;
+    void whenIdle().then(() => {
+      if (!cancelled) setStaged((built) => built + 1);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [staged, count]);
+  return (index) => index < staged || opened.has(index);
+}
