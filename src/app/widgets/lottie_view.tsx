@@ -46,6 +46,8 @@ export function LottieView({
           loop,
           autoplay,
           path: src,
+          // the layers are built when their frames come, not all in the task that sets the player up
+          rendererSettings: { progressiveLoad: true },
         });
         if (durationMs) {
           const player = animation;

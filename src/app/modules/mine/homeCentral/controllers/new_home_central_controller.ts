@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
 import { Registry } from '@/core/registry';
+import { afterFrame } from '@/core/when_idle';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DRPackageModel } from '@/app/model/dr_package_model';
@@ -87,6 +88,7 @@ export class NewHomeCentralController extends Controller {
   unpaidBannerText = '';
   /** The start spinner waits for the first package reply only. */
   private startSpinnerShown = false;
+  private closed = false;
   private readonly unsubscribers: Array<() => void> = [];
 
   constructor() {
@@ -149,9 +151,13 @@ export class NewHomeCentralController extends Controller {
     action(() => (this.isDR = isDegradedMode()))();
   }
 
+  /** The tab's frame goes before the loads: their replies must not hold it back. */
   override onReady(): void {
-    this.refreshPage();
-    Registry.tryFind(TabShell)?.markCentralBuilt();
+    void afterFrame().then(() => {
+      if (this.closed) return;
+      this.refreshPage();
+      Registry.tryFind(TabShell)?.markCentralBuilt();
+    });
   }
 
   /** Only a pay-later package can change while the rider is in the provider's app. */
@@ -160,6 +166,7 @@ export class NewHomeCentralController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.unsubscribers.splice(0).forEach((off) => off());
   }
 

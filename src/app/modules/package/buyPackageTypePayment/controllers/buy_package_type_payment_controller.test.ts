@@ -7,7 +7,8 @@ import { PackageDetailModel } from '@/app/model/package_detail_model';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
 import { settleIo } from '@test/fixtures/host_fixture';
-import { useSim } from '@test/fixtures/sim_harness';
+import { afterFrame } from '@/core/when_idle';
+import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { BuyPackageTypePaymentBinding } from '../bindings/buy_package_type_payment_binding';
 import { BuyPackageTypePaymentController } from './buy_package_type_payment_controller';
@@ -47,15 +48,18 @@ const answer = (path: string, result: unknown, times = 1) => ({
 });
 const asked = async (path: string) => (await sim.control.requests('main', path)).map((request) => request.query);
 
-function openCheckout(args: unknown): BuyPackageTypePaymentController {
+/** The checkout, once its first load has started after the page's first frame. */
+async function openCheckout(args: unknown): Promise<BuyPackageTypePaymentController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   new BuyPackageTypePaymentBinding().dependencies();
-  return Registry.find(BuyPackageTypePaymentController);
+  const checkout = Registry.find(BuyPackageTypePaymentController);
+  await afterFrame();
+  return checkout;
 }
 
 /** A top-up, once its configuration has replaced the package it opened with. */
 async function openConfiguredTopUp(): Promise<BuyPackageTypePaymentController> {
-  const checkout = openCheckout(topUp);
+  const checkout = await openCheckout(topUp);
   const opened = checkout.package;
   await settleIo(() => checkout.package !== opened);
   return checkout;
@@ -82,7 +86,7 @@ function countChanges(checkout: BuyPackageTypePaymentController): () => number {
 }
 
 async function openSettled(args: unknown): Promise<BuyPackageTypePaymentController> {
-  const checkout = openCheckout(args);
+  const checkout = await openCheckout(args);
   await settleIo(() => !checkout.couponsLoading && !checkout.depositStateLoading && !checkout.depositCouponsLoading);
   // the bank promotion asked at start reaches the sim while this rider's session holds
   await settleIo(
@@ -98,8 +102,10 @@ beforeEach(async () => {
   await sim.control.deposits({ deposit: null });
 });
 
-afterEach(() => {
+afterEach(async () => {
   tearDownSignedInTestEnv();
+  // the starting loads go out one task after another: what left before the close lands in this test
+  await settleSim(sim.control);
 });
 
 describe('the deposit method', () => {
@@ -192,7 +198,7 @@ describe('package coupons', () => {
       { id: 8103, couponType: 1, deductionAmount: 5 },
     ];
     await sim.control.faults([answer(COUPONS, listed)]);
-    const checkout = openCheckout({ package: monthCard(), isRenewal: false });
+    const checkout = await openCheckout({ package: monthCard(), isRenewal: false });
     expect(checkout.couponRightHint()).toBe('加载中...');
     await settleIo(() => !checkout.couponsLoading);
     expect(await asked(COUPONS)).toEqual([
@@ -300,7 +306,7 @@ describe('capacity packs', () => {
   });
 
   it('a top-up without a package id asks nothing', async () => {
-    openCheckout({ ...topUp, packageId: '12a' });
+    await openCheckout({ ...topUp, packageId: '12a' });
     await settleIo(() => env.toast.mock.calls.length > 0);
     expect(env.toast).toHaveBeenCalledWith('缺少套餐配置，无法购买电量');
     expect(await asked(PACK_CONFIG)).toEqual([]);
@@ -341,7 +347,7 @@ describe('the frame', () => {
     ['a fractional operator', { package: monthCard(), orgId: 7.5 }],
   ])('arguments with %s ask nothing and leave the page', async (_case, args) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const checkout = openCheckout(args);
+    const checkout = await openCheckout(args);
     const changes = countChanges(checkout);
     expect(error).toHaveBeenCalledOnce();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -409,8 +415,8 @@ describe('the frame', () => {
   it.each([
     [{ renewKind: 'soc', packageId: '12', orgId: 7, packageName: '电池服务费' }, [true, true, 12, 7]],
     [{ package: monthCard(), isRenewal: 'true', packageId: '12a' }, [false, false, undefined, 7]],
-  ])('reads %j', (args, [isRenewal, isSocRenewal, packageId, orgId]) => {
-    const checkout = openCheckout(args);
+  ])('reads %j', async (args, [isRenewal, isSocRenewal, packageId, orgId]) => {
+    const checkout = await openCheckout(args);
     expect([checkout.isRenewal, checkout.isSocRenewal, checkout.packageId, checkout.orgId]).toEqual([
       isRenewal,
       isSocRenewal,

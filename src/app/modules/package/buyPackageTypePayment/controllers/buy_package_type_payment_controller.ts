@@ -4,6 +4,7 @@ import { AppLifecycle } from '@/core/app_lifecycle';
 import { Nav } from '@/core/navigation';
 import type { PressGuard } from '@/core/press_guard';
 import { Overlay } from '@/core/overlay';
+import { afterFrame } from '@/core/when_idle';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
@@ -60,6 +61,14 @@ function heldDepositOf(reply: NetBaseModel): boolean {
   return held !== 0;
 }
 
+/** The starts in order, each in a task of its own: a frame that falls due goes between them. */
+function startEachInItsTask(starts: ReadonlyArray<() => void>, live: () => boolean): void {
+  const [first, ...rest] = starts;
+  if (!first || !live()) return;
+  first();
+  if (rest.length > 0) setTimeout(() => startEachInItsTask(rest, live), 0);
+}
+
 /** Settles one package: deposit method, coupons, capacity packs, the agreement, and paying it. */
 export class BuyPackageTypePaymentController extends CheckoutState implements CheckoutPayHost {
   unpaidTrackLocation: UnpaidTrackLocation | undefined;
@@ -76,6 +85,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   /** The arguments could be read: the page loads once it is shown. */
   private usable = false;
   private stopResumeWatch: (() => void) | undefined;
+  private closed = false;
 
   constructor() {
     super();
@@ -107,25 +117,39 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     }
   }
 
-  /** The loads start after the page's first frame: their spinners must not update the page being drawn. */
+  /**
+   * The loads start once the page drawn from the handed-over package is on screen, each in a task of its
+   * own: sending them must not hold back the frame that shows the page.
+   */
   override onReady(): void {
     if (!this.usable) return;
-    if (!this.isSocRenewal) {
-      void this.loadCoupons();
-      if (!this.isRenewal) void this.loadAssetForDeposit();
-    }
     this.unpaidTrackLocation = UnpaidUserTrackHelper.captureLocationFromHome();
-    if (!this.isSocRenewal) void this.getConfig();
-    if (this.isSocRenewal) void this._loadCapacityPackBuyConfig();
-    this.startPaySide();
+    const live = () => !this.closed;
+    void afterFrame().then(() => startEachInItsTask(this.startingLoads(), live));
+  }
+
+  /** In the order the server has always been asked. */
+  private startingLoads(): Array<() => void> {
+    const loads: Array<() => void> = [];
+    if (!this.isSocRenewal) {
+      loads.push(() => void this.loadCoupons());
+      if (!this.isRenewal) loads.push(() => void this.loadAssetForDeposit());
+      loads.push(() => void this.getConfig());
+    } else loads.push(() => void this._loadCapacityPackBuyConfig());
+    loads.push(
+      () => this.startPaySide(),
+      () => {
+        void this.channels.checkFarmBankHasInstall();
+        if (!this.isSocRenewal) void orFallback('bank promotion', () => this.channels.checkFarmPayDesc(), false);
+      },
+    );
+    return loads;
   }
 
   private startPaySide(): void {
     this.payment.open();
     this.stopResumeWatch = AppLifecycle.onResume(() => this.onResumed());
     void orFallback('pay channels', () => this.channels.loadPayWays(), undefined);
-    void this.channels.checkFarmBankHasInstall();
-    if (!this.isSocRenewal) void orFallback('bank promotion', () => this.channels.checkFarmPayDesc(), false);
   }
 
   /** Back in front: the bank app may have been installed, and a payment handed off is asked after. */
@@ -135,6 +159,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopResumeWatch?.();
     this.payment.close();
     this.reportUnpaidTrackOnExit();

@@ -110,7 +110,7 @@ export class HomeMap {
   }
 
   onReady(): void {
-    this.stations.initCaches();
+    void this.stations.initCaches();
   }
 
   onClose(): void {

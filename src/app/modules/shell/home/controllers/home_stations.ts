@@ -8,6 +8,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { SPUtil } from '@/app/store/sp_util';
+import { runInSlices, whenIdle } from '@/core/when_idle';
 import {
   AMapMarkerTool,
   AMapMeituanMarkerTool,
@@ -29,6 +30,8 @@ export const StationApi = {
 
 export const MARKER_PREFIX = 'zv_cabinet_';
 const MARKER_PRIORITY = 500;
+/** Time the count pictures may take in one task before the page gets a turn. */
+const PICTURE_SLICE_MS = 30;
 
 /** Reads every item, or nothing when one is not a station: a reply of the wrong shape is a failed load. */
 function readStations(list: unknown): NewCabinetModel[] | undefined {
@@ -46,11 +49,11 @@ export class HomeStations {
 
   constructor(private readonly map: HomeMap) {}
 
-  initCaches(): void {
-    setTimeout(
-      () => [AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool].forEach((tool) => tool.initCache()),
-      0,
-    );
+  /** Draws the count pictures ahead of use, a slice at each idle time, the normal style's first. */
+  async initCaches(): Promise<void> {
+    await whenIdle();
+    const steps = [AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool].flatMap((tool) => tool.cacheSteps());
+    await runInSlices(steps, PICTURE_SLICE_MS, whenIdle);
   }
 
   async getCabinetPosition({ loading = false, promptStorageModeOnSuccess = false } = {}): Promise<void> {
@@ -62,6 +65,11 @@ export class HomeStations {
   }
 
   async GetMeIcon(): Promise<void> {
+    // the pictures not drawn yet are drawn a slice a task, so that the answer's task stays short
+    const pictures = this.map.cabinetList.flatMap((station) =>
+      station.cabinetlist.map((cabinet) => () => void this.pictureOf(station, cabinet)),
+    );
+    await runInSlices(pictures, PICTURE_SLICE_MS);
     this.map.markerCabinets.clear();
     const markers = this.map.cabinetList.flatMap((station) => this.cabinetMarkers(station));
     await this.place(markers);

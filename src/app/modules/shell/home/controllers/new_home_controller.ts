@@ -42,6 +42,7 @@ export class NewHomeController extends Controller {
   /** The map side: stations, markers, filters, camera and the location callbacks. */
   readonly map = new HomeMap(this);
   private readonly events = new HomeEvents(this);
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
     this.startUp.onInit();
@@ -50,11 +51,15 @@ export class NewHomeController extends Controller {
   }
 
   override onReady(): void {
-    this.startUp.onReady();
-    this.map.onReady();
+    // a task of its own: the shell's first frame commits without the home's first requests
+    this.readyTimer = setTimeout(() => {
+      this.startUp.onReady();
+      this.map.onReady();
+    }, 0);
   }
 
   override onClose(): void {
+    clearTimeout(this.readyTimer);
     this.events.unsubscribe();
     this.map.onClose();
     this.startUp.dispose();

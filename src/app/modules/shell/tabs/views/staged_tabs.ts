@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '@/core/when_idle';
 
 /**
@@ -14,7 +14,8 @@ export function useStagedTabs(count: number, current: number): (index: number) =
     if (staged >= count) return undefined;
     let cancelled = false;
     void whenIdle().then(() => {
-      if (!cancelled) setStaged((built) => built + 1);
+      // a transition: the page is built in short slices the rider's input can come between
+      if (!cancelled) startTransition(() => setStaged((built) => built + 1));
     });
     return () => {
       cancelled = true;

@@ -4,7 +4,7 @@ import { prepareMarkerPicture } from '@/platform/map';
 
 /**
  * The count-marker pictures: a pin background drawn on a canvas with the count on it,
- * encoded as PNG. Counts 0–12 are rendered at start; any other count on first use.
+ * encoded as PNG. Counts 0–12 are rendered ahead of use; any other count on first use.
  */
 type Kind = 'online' | 'offline' | 'meituanOnline' | 'meituanOffline' | 'save';
 
@@ -71,12 +71,12 @@ export class MarkerPictureTool {
 
   constructor(private readonly settings: () => ToolSettings) {}
 
-  /** Renders counts 0–12 of both kinds ahead of use. */
-  initCache(): void {
-    for (let count = 0; count <= 12; count += 1) {
-      this.circleCanvasWithText(count, true);
-      this.circleCanvasWithText(count, false);
-    }
+  /** The pictures rendered ahead of use, one step each: counts 0–12 of both kinds, the lowest first. */
+  cacheSteps(): Array<() => void> {
+    return Array.from({ length: 13 }, (_, count) => [
+      () => void this.circleCanvasWithText(count, true),
+      () => void this.circleCanvasWithText(count, false),
+    ]).flat();
   }
 
   /** The picture of `count` as PNG bytes (empty where no canvas can be drawn). */
