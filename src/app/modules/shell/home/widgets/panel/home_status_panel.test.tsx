@@ -24,6 +24,8 @@ beforeEach(async () => {
   // consented as setAgree says, so the home's start never brings the privacy dialog into a test
   await SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
   Registry.put(home);
+  // the home starts up in a task of its own after it is ready: the state below is set after that start
+  await new Promise((resolve) => setTimeout(resolve, 0));
   clipboard = setPlatformClipboard(new MemoryClipboard());
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PAGE_HEIGHT);
   home.startUp.setAgree(true);
