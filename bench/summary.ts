@@ -31,7 +31,15 @@ export function isMet({ value, bound, limit }: SummaryFigure): boolean {
   return bound === '≤' ? value <= limit : value < limit;
 }
 
+/** The value as printed: one more decimal where rounding would make a miss read as the limit itself. */
+function printedValue(figure: SummaryFigure): string {
+  if (!Number.isFinite(figure.value)) return 'n/a';
+  const rounded = figure.value.toFixed(figure.digits);
+  const roundedMeets = isMet({ ...figure, value: Number(rounded) });
+  return roundedMeets && !isMet(figure) ? figure.value.toFixed(figure.digits + 1) : rounded;
+}
+
 export function summaryLine(figure: SummaryFigure): string {
-  const value = Number.isFinite(figure.value) ? figure.value.toFixed(figure.digits) : 'n/a';
+  const value = printedValue(figure);
   return `${figure.name}: ${value} (target ${figure.bound} ${figure.limit}) ${isMet(figure) ? 'met' : 'missed'}`;
 }
