@@ -2,16 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import {
-  dragFinger,
-  inShenzhen,
-  logInByPassword,
-  routeIs,
-  screenStill,
-  seeText,
-  topPage,
-  waitForShell,
-} from './rider_actions';
+import { dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, seeText, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -53,10 +44,7 @@ describe('coupon packs', () => {
 
     await page.getByRole('button', { name: '立即抢购' }).click();
     await routeIs(page, '/buy-coupon', STEP.timeout);
-    // the mall tab below shows the same price, hidden
-    await topPage(page)
-      .getByText('￥9.9', { exact: true })
-      .waitFor({ state: 'visible', ...STEP });
+    await seeText(page, '￥9.9');
     await screenStill(page); // the slide-in has ended
     await page.screenshot({ path: join(ARTIFACTS, 'coupon_pack_checkout.png') });
     await page.getByRole('button', { name: '确定交易' }).click();

@@ -166,7 +166,8 @@ export async function openByDeepLink(page: Page, route: string, args?: Record<st
 
 /** Waits until `text` shows (the first of its kind). */
 export function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
-  return page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  // the pages below the top one stay mounted, hidden: the same text there is not what the rider sees
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 /** From the scan page: the rider declines the camera and types the cabinet's code. */
