@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro';
-import { whenIdle } from '@/core/when_idle';
+import { runInSlices, whenIdle } from '@/core/when_idle';
 import { CityModel } from '@/app/model/city_model';
 
 /** The side bar's letters, in order. */
@@ -7,8 +7,8 @@ export const INDEX_LETTERS = ['★', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 
 /** A name's tag never changes, and the conversion is the dearest part of an open: each is worked out once. */
 const tagsByName = new Map<string, string>();
-/** Names converted in one idle slice: about 15 ms on a slow phone. */
-const WARM_SLICE = 50;
+/** How long one idle slice of conversions may run: about 50 names on a slow phone. */
+const WARM_SLICE_MS = 15;
 
 function convertedTag(name: string): string {
   const letter = (pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '').toUpperCase();
@@ -27,10 +27,12 @@ export function cityTag(name: string): string {
 
 /** Works the names' tags out ahead of a first open, a slice at each idle time, so that no frame waits on it. */
 export async function warmCityTags(names: readonly string[]): Promise<void> {
-  for (let at = 0; at < names.length; at += WARM_SLICE) {
-    await whenIdle();
-    names.slice(at, at + WARM_SLICE).forEach(cityTag);
-  }
+  await whenIdle();
+  await runInSlices(
+    names.map((name) => () => void cityTag(name)),
+    WARM_SLICE_MS,
+    whenIdle,
+  );
 }
 
 /** The cities tagged, sorted by tag ("#" last) and flagged where a group starts. */
