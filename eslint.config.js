@@ -69,8 +69,12 @@ const ANTD_ROOTS = [
   'antd-mobile/2x/es',
   'antd-mobile/2x/cjs',
 ];
+const SPINNER_MESSAGE = "Use SpinLoading from src/app/widgets/spin_loading: the toolkit's runs a script every frame.";
 const overlayImports = {
-  paths: ANTD_ROOTS.map((name) => ({ name, importNames: Object.keys(ANTD_OVERLAYS), message: OVERLAY_MESSAGE })),
+  paths: ANTD_ROOTS.flatMap((name) => [
+    { name, importNames: Object.keys(ANTD_OVERLAYS), message: OVERLAY_MESSAGE },
+    { name, importNames: ['SpinLoading'], message: SPINNER_MESSAGE },
+  ]),
   patterns: [
     {
       group: Object.values(ANTD_OVERLAYS).flatMap((folder) => [

@@ -103,6 +103,20 @@ async function overlayErrors(filePath: string, code: string): Promise<string[]> 
 }
 
 const OVERLAY_ENTRY = 'Open sheets, pickers and dialogs through src/core/overlay_entry/';
+const SPINNER_WIDGET = 'Use SpinLoading from src/app/widgets/spin_loading';
+
+describe("the rule on antd-mobile's spinner", () => {
+  it('sends a page to the widget whose arc is drawn by CSS', async () => {
+    const code = "export { SpinLoading } from 'antd-mobile';";
+    const errors = await overlayErrors('src/app/modules/package/switchPackage/views/probe.tsx', code);
+    expect(errors).toEqual([expect.stringContaining(SPINNER_WIDGET)]);
+  });
+
+  it('allows the widget', async () => {
+    const code = "export { SpinLoading } from '@/app/widgets/spin_loading';";
+    expect(await overlayErrors('src/app/modules/package/switchPackage/views/probe.tsx', code)).toEqual([]);
+  });
+});
 
 describe("the rule on antd-mobile's overlays", () => {
   it.each([
@@ -134,8 +148,9 @@ describe("the rule on antd-mobile's overlays", () => {
     ],
   ])('refuses %s and names the overlay entry', async (_case, filePath, code) => {
     const errors = await overlayErrors(filePath, code);
-    expect(errors.length).toBeGreaterThan(0);
-    expect(errors.every((error) => error.includes(OVERLAY_ENTRY))).toBe(true);
+    // a namespace import also takes the toolkit's spinner, which has a rule of its own
+    expect(errors.filter((error) => !error.includes(SPINNER_WIDGET))).not.toEqual([]);
+    expect(errors.every((error) => error.includes(OVERLAY_ENTRY) || error.includes(SPINNER_WIDGET))).toBe(true);
   });
 
   it.each([

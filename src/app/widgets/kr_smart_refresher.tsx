@@ -25,6 +25,11 @@ export interface SmartRefresherOptions {
   emptyView?: ReactElement;
   /** Shown without rows after a failed refresh in place of the shared failure view. */
   failureView?: ReactElement;
+  /**
+   * A row's usual height in CSS pixels, held for each row until it is first laid out (rows off
+   * screen are laid out only when they scroll in): too short a guess lays out every row at once.
+   */
+  rowHeightGuess?: number;
 }
 
 interface FrameProps extends SmartRefresherOptions {
@@ -48,7 +53,6 @@ function scrollToTop(element: HTMLElement): void {
   requestAnimationFrame(step);
 }
 
-/** Rows off screen are laid out and painted only when they scroll in. */
 /**
  * A list without rows after a failed refresh could not ask: it shows the failure with its retry
  * (the page's pull-down callback), and the loading view while that retry runs, never "nothing here".
@@ -103,7 +107,12 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
         ref={scroller}
         data-testid="smart-refresher"
         className="zv-smart-refresher"
-        style={{ '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px` } as React.CSSProperties}
+        style={
+          {
+            '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px`,
+            ...(props.rowHeightGuess !== undefined && { '--zv-row-height-guess': `${props.rowHeightGuess}px` }),
+          } as React.CSSProperties
+        }
         onScroll={(event) => onScroll(event.currentTarget)}
         {...pullUp.touchHandlers}
       >

@@ -1,4 +1,5 @@
-import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import type { PullToRefreshProps } from 'antd-mobile';
+import { SpinLoading } from '@/app/widgets/spin_loading';
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import lightningUrl from '@assets/lottie/lightning.json?url';
 import { LottieView } from './lottie_view';

@@ -14,13 +14,25 @@ function fromBrowserState(state: string): PermissionStatus {
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+/**
+ * The browser's answer to a query is a live status it keeps current, so each kind is queried once
+ * and read from then on: a page that checks a permission as it opens does not wait for the browser.
+ */
+const liveStatuses = new Map<string, Promise<globalThis.PermissionStatus>>();
+
 async function queryBrowser(kind: PermissionKind): Promise<PermissionStatus> {
   const name = BROWSER_NAMES[kind];
   // A browser installs nothing itself, so installing packages is always allowed here.
   if (!name) return 'granted';
+  let live = liveStatuses.get(name);
+  if (!live) {
+    live = navigator.permissions.query({ name: name as PermissionName });
+    liveStatuses.set(name, live);
+    // a failed query is asked again next time
+    live.catch(() => liveStatuses.delete(name));
+  }
   try {
-    const result = await navigator.permissions.query({ name: name as PermissionName });
-    return fromBrowserState(result.state);
+    return fromBrowserState((await live).state);
   } catch {
     return 'denied';
   }

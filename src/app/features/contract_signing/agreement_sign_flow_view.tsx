@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@/app/widgets/spin_loading';
 import { CheckOutline, CloseOutline, FileOutline, GiftOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';

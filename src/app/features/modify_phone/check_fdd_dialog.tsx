@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@/app/widgets/spin_loading';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';

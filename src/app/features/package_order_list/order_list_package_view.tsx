@@ -7,6 +7,9 @@ import { OrderListPackageController } from './order_list_package_controller';
 import { PackageOrderCard } from './package_order_card';
 import './package_order_list.css';
 
+/** A card's usual height: they run 360–470 px with their rows and actions. */
+const CARD_HEIGHT_GUESS = 400;
+
 const emptyView = (
   <div className="pg-empty" style={{ height: h(480), fontSize: sp(40) }}>
     暂无套餐订单
@@ -30,6 +33,7 @@ export const OrderListPackageView = observer(function OrderListPackageView(): Re
         onRefresh: () => void controller.onRefresh(),
         onLoading: () => void controller.onLoading(),
         emptyView,
+        rowHeightGuess: CARD_HEIGHT_GUESS,
       })}
       {controller.footerCountLabel !== '' && <div className="pg-count-pill">{controller.footerCountLabel}</div>}
     </div>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@/app/widgets/spin_loading';
 import { Registry } from '@/core/registry';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '@/core/screen';
@@ -143,9 +143,37 @@ function markScrolling(pane: HTMLElement, motion: { moved: boolean }): () => voi
   };
 }
 
-/** The right pane: every section of the selected tab, built only near the viewport. */
-export const PackagePane = observer(function PackagePane({ page }: { page: BuyPackageTypeListController }) {
-  const rows = page.packageListRows;
+/** The pane's size once it is laid out: read at once, it would force a layout of the page being built. */
+const observePaneRect: typeof observeElementRect = (instance, onRect) => {
+  const pane = instance.scrollElement;
+  if (!pane || typeof ResizeObserver === 'undefined') return observeElementRect(instance, onRect);
+  const observer = new ResizeObserver(() => onRect({ width: pane.clientWidth, height: pane.clientHeight }));
+  observer.observe(pane);
+  return () => observer.disconnect();
+};
+
+/**
+ * A row's height as laid out, from the resize observer that reports it before the frame is painted;
+ * a row just built keeps its guess until then instead of forcing a layout to be measured.
+ */
+const measureRow: VirtualizerOptions<HTMLDivElement, HTMLDivElement>['measureElement'] = (row, entry, instance) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(row);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+};
+
+interface PaneRowsProps {
+  page: BuyPackageTypeListController;
+  rows: readonly PackageListRow[];
+  motion: { moved: boolean };
+}
+
+/**
+ * The rows of one attached pane, built only near the viewport. A pane is attached at its top, so
+ * its scroll offset is not read; rows are placed by the virtualizer straight on the elements.
+ */
+const PaneRows = observer(function PaneRows({ page, rows, motion }: PaneRowsProps) {
   const paneRef = useRef<HTMLDivElement | null>(null);
   const attachPane = useCallback(
     (element: HTMLDivElement | null) => {
@@ -170,31 +198,24 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
     overscan: 4,
     // React batches the scroll's re-render into the next frame instead of inside the scroll event
     useFlushSync: false,
+    directDomUpdates: true,
+    initialOffset: 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observePaneRect,
+    measureElement: measureRow,
   });
-  const hasRows = rows.length > 0;
-  const [motion] = useState(() => ({ moved: false }));
-  useEffect(() => (hasRows && paneRef.current ? markScrolling(paneRef.current, motion) : undefined), [hasRows, motion]);
-  if (!hasRows) {
-    return (
-      <div className="pk-pane pk-pane-empty">
-        <span style={{ fontSize: sp(34) }}>暂无套餐</span>
-      </div>
-    );
-  }
+  useEffect(() => (paneRef.current ? markScrolling(paneRef.current, motion) : undefined), [motion]);
   return (
     <div ref={attachPane} className="pk-pane" data-testid="package-pane">
       <ListMotion.Provider value={motion}>
-        <div className="pk-rows" style={{ height: virtualizer.getTotalSize(), margin: `0 ${w(24)}px` }}>
+        <div ref={virtualizer.containerRef} className="pk-rows" style={{ margin: `0 ${w(24)}px` }}>
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
               className="pk-row"
-              style={{
-                transform: `translateY(${item.start}px)`,
-                paddingBottom: item.index < rows.length ? h(separatorAfter(rows, item.index)) : 0,
-              }}
+              style={{ paddingBottom: item.index < rows.length ? h(separatorAfter(rows, item.index)) : 0 }}
             >
               {item.index < rows.length ? (
                 <Row page={page} row={rows[item.index]} onTapBuy={onTapBuy} />
@@ -209,4 +230,19 @@ export const PackagePane = observer(function PackagePane({ page }: { page: BuyPa
       </ListMotion.Provider>
     </div>
   );
+});
+
+/** The right pane: every section of the selected tab, or what it says when there is none. */
+export const PackagePane = observer(function PackagePane({ page }: { page: BuyPackageTypeListController }) {
+  const rows = page.packageListRows;
+  // lives as long as the page: a card built after the first scroll does not turn in
+  const [motion] = useState(() => ({ moved: false }));
+  if (rows.length === 0) {
+    return (
+      <div className="pk-pane pk-pane-empty">
+        <span style={{ fontSize: sp(34) }}>暂无套餐</span>
+      </div>
+    );
+  }
+  return <PaneRows page={page} rows={rows} motion={motion} />;
 });

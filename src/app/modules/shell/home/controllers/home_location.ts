@@ -6,6 +6,7 @@ import { oneShotFix, type LocationFix } from '@/platform/location';
 import { geoServices, type LatLng, type UserLocation } from '@/platform/map';
 import { OnHomeBottomDialogCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
+import { Clock } from '@/app/util/clock';
 import { StringUtil } from '@/app/util/string_util';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { CityCompareTool } from './home_prompts';
@@ -18,6 +19,8 @@ const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
 export const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
 const SERVICE_OFF_TITLE = '手机位置未开启';
 const SERVICE_OFF_MESSAGE = '骁驿出行 需要获取您的位置信息，以便查找附近换电站点，请前往设置或下拉开启位置信息';
+/** A fix this recent still names where the rider is: a purchase takes its area code instead of asking again. */
+export const RECENT_FIX_MS = 60_000;
 
 /**
  * The home's location holder: the one location client, permission and service checks,
@@ -38,6 +41,8 @@ export class HomeLocation {
   userLocation: UserLocation | undefined;
   /** The next fix opens the nearest station instead of moving the camera. */
   checkNearStation = false;
+  /** The area code of the rider's last located fix and when it came (a picked city is not one). */
+  private lastFix: { adCode: string; at: number } | undefined;
 
   constructor(
     private readonly home: NewHomeController,
@@ -123,6 +128,7 @@ export class HomeLocation {
     this.locationAdress = fix.address ?? '';
     this.district = fix.district ?? '';
     this.adCode = fix.adCode ?? '';
+    this.lastFix = this.adCode === '' ? undefined : { adCode: this.adCode, at: Clock.now() };
     void CityCompareTool.setLocSZ(fix.city === '深圳市');
   }
 
@@ -172,13 +178,18 @@ export class HomeLocation {
     return false;
   }
 
-  /** One fix within 15 s for a purchase: its area code, or nothing. Moves nothing on the map. */
+  /**
+   * The area code for a purchase: of a fix taken within the last minute, else of one fix within
+   * 15 s, or nothing. Moves nothing on the map.
+   */
   async resolveAdCodeForPurchase(showLoading = false): Promise<string | undefined> {
     if (!(await this.permissionStep())) return undefined;
     if (!this.map.locationServiceProbe()) {
       if (Nav.currentRoute !== '') await alertServiceOff();
       return undefined;
     }
+    const recent = this.lastFix;
+    if (recent && Clock.now() - recent.at < RECENT_FIX_MS) return recent.adCode;
     this.home.locationPlugin.agreePrivacy(true);
     if (showLoading) Overlay.showLoading({ status: '定位中', mask: 'black' });
     try {

@@ -1,3 +1,4 @@
+import { Alerts } from '@/core/alerts';
 import { FakeMapController, type LatLng } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NewCabinetModel } from '@/app/model/new_cabinet_model';
@@ -7,9 +8,11 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnHomeBottomDialogCallBack, OnHomeNearStationCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
+import { setClockForTests } from '@/app/util/clock';
 import { useSim } from '@test/fixtures/sim_harness';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
 import { MARKER_PREFIX, StationApi } from './home_stations';
+import { RECENT_FIX_MS } from './home_location';
 import type { NewHomeController } from './new_home_controller';
 
 const sim = useSim();
@@ -209,6 +212,56 @@ describe('nearest station', () => {
       expect(await sim.control.requests('main', StationApi.navigationDetail)).toHaveLength(2),
     );
     expect(map.centerMoves).toEqual([]);
+  });
+});
+
+describe("a purchase's area code", () => {
+  let now = 1_000_000;
+  beforeEach(async () => {
+    setClockForTests(() => now);
+    env.permissions.set('location', 'granted');
+    env.location.agreePrivacy(true);
+    home.map.locationServiceProbe = () => true;
+    await createMap();
+  });
+
+  /** The home's own fix, as its running client delivers it. */
+  const homeFix = async (adCode: string) => {
+    env.location.startLocation();
+    home.map.location.flushedLocationPluginCallback();
+    env.location.emit({ ...SHENZHEN, city: '深圳市', district: '福田区', adCode, address: '' });
+    await vi.waitFor(() => expect(home.map.location.adCode).toBe(adCode));
+  };
+  /** Asks as the catalogue does; a fix it asks for is answered with `adCode`. */
+  const purchaseAdCode = async (adCode = '440305') => {
+    const asked = home.resolveAdCodeForPurchase(false);
+    await vi.advanceTimersByTimeAsync(0);
+    const askedForFix = env.location.isStarted;
+    if (askedForFix) env.location.emit({ ...SHENZHEN, city: '深圳市', district: '南山区', adCode, address: '' });
+    return { adCode: await asked, askedForFix };
+  };
+
+  it.each([
+    ['a fix of a moment ago', 0, { adCode: '440304', askedForFix: false }],
+    ['a fix of 59 s ago', RECENT_FIX_MS - 1000, { adCode: '440304', askedForFix: false }],
+    ['a fix of a minute ago', RECENT_FIX_MS, { adCode: '440305', askedForFix: true }],
+  ])('%s: %j', async (_, age, expected) => {
+    await homeFix('440304');
+    now += age;
+    expect(await purchaseAdCode()).toEqual(expected);
+  });
+
+  it('a picked city is not where the rider is: the purchase asks for a fix', async () => {
+    home.map.location.setPickedCity('广州市', '440100', '天河区');
+    expect(await purchaseAdCode()).toEqual({ adCode: '440305', askedForFix: true });
+  });
+
+  it('a permission refused since is not overruled by the recent fix', async () => {
+    await homeFix('440304');
+    env.permissions.set('location', 'permanentlyDenied');
+    const offer = vi.spyOn(Alerts, 'confirm').mockResolvedValue(false);
+    expect(await home.resolveAdCodeForPurchase(false)).toBeUndefined();
+    expect(offer).toHaveBeenCalledTimes(1);
   });
 });
 

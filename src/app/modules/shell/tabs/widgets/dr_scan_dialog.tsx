@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@/app/widgets/spin_loading';
 import { CloseOutline } from 'antd-mobile-icons';
 import { w } from '@/core/screen';
 import type { DRSwap } from '../controllers/dr_swap';
