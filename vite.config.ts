@@ -12,5 +12,11 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    // the app's files are on the phone: a chunk's imports are fetched as it is read, with no link
+    // tag a dependency put in the document first (a hundred of them held the start's main thread)
+    modulePreload: { resolveDependencies: () => [] },
+  },
 });

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { syncEnvToNativePrefs } from '@/app/services/native_env_sync';
 import { LocalNotificationService } from '@/app/services/local_notification_service';
@@ -24,7 +25,8 @@ export async function startApp(root: Root, initialRoute: InitialRoute): Promise<
   Nav.configure({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute });
   await Nav.preload(initialRoute);
   void Nav.offAllNamed(initialRoute);
-  root.render(<App />);
+  // in slices: the page's markup shows the splash until the app's first commit replaces it
+  startTransition(() => root.render(<App />));
   void LocalNotificationService.ensureInitialized();
   void syncEnvToNativePrefs();
   // once the first page is up: the version check and the clients' hooks (the first requests
