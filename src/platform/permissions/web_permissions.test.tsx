@@ -37,3 +37,8 @@ describe('the browser status', () => {
     expect(query).toHaveBeenCalledTimes(2);
   });
 });
+
+it('a browser without the Permissions API refuses, as before any query', async () => {
+  expect('permissions' in navigator).toBe(false);
+  expect(await new WebPermissions().status('location')).toBe('denied');
+});

@@ -24,14 +24,14 @@ async function queryBrowser(kind: PermissionKind): Promise<PermissionStatus> {
   const name = BROWSER_NAMES[kind];
   // A browser installs nothing itself, so installing packages is always allowed here.
   if (!name) return 'granted';
-  let live = liveStatuses.get(name);
-  if (!live) {
-    live = navigator.permissions.query({ name: name as PermissionName });
-    liveStatuses.set(name, live);
-    // a failed query is asked again next time
-    live.catch(() => liveStatuses.delete(name));
-  }
   try {
+    let live = liveStatuses.get(name);
+    if (!live) {
+      live = navigator.permissions.query({ name: name as PermissionName });
+      liveStatuses.set(name, live);
+      // a failed query is asked again next time
+      live.catch(() => liveStatuses.delete(name));
+    }
     return fromBrowserState((await live).state);
   } catch {
     return 'denied';

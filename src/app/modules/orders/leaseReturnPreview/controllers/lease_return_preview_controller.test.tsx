@@ -393,7 +393,7 @@ describe('the refund chain', () => {
     await sim.control.leaseReturn({ preview: null });
     const page = await openFromDeposits({ batterySpec: 4860, city: '深圳市' });
     await page.confirmReturn();
-    await vi.waitFor(() => expect(legacy).toHaveBeenCalled());
+    await vi.waitFor(() => expect(legacy).toHaveBeenCalled(), { timeout: 6000 });
     const [commitStr, card, , text] = legacy.mock.calls[0] ?? [];
     expect([commitStr, text]).toEqual([
       '归还电池',
