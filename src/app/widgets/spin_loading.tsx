@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import 'antd-mobile/es/components/spin-loading/spin-loading.css';
 import './spin_loading.css';
 
 const COLORS: Record<string, string> = {

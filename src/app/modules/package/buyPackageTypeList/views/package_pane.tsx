@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '@/core/screen';
@@ -157,8 +157,7 @@ const observePaneRect: typeof observeElementRect = (instance, onRect) => {
  * a row just built keeps its guess until then instead of forcing a layout to be measured.
  */
 const measureRow: VirtualizerOptions<HTMLDivElement, HTMLDivElement>['measureElement'] = (row, entry, instance) => {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
+  if (entry?.borderBoxSize?.[0]) return measureElement(row, entry, instance);
   const index = instance.indexFromElement(row);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 };
