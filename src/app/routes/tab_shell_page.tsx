@@ -26,7 +26,7 @@ export const tabShellPage: PageModule = newTabsPage({
       import('@/app/modules/activity/homeActivity/views/home_activity_view').then((m) => m.HomeActivityView),
     ),
     lazyTab(() => import('@/app/modules/messages/homeMessage/views/home_message_view').then((m) => m.HomeMessageTab)),
-    lazyTab(() => import('@/app/modules/mine/homeCentral/views/home_central_view').then((m) => m.HomeCentralTab)),
+    lazyTab(() => import('@/app/modules/mine/homeCentral/views/home_central_view').then((m) => m.HomeCentralView)),
   ],
   binding: {
     dependencies: () => {

@@ -22,7 +22,7 @@ let mine: NewHomeCentralController;
 let actions: HomeCentralActions;
 
 async function openMine(): Promise<void> {
-  mine = env.mine();
+  mine = env.openMine();
   actions = new HomeCentralActions(mine);
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
   await settleSim(sim.control);

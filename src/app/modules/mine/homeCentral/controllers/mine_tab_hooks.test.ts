@@ -24,7 +24,7 @@ beforeEach(async () => {
   env = await setUpCentral(sim.control);
   wechat = new StandinWeChatSdk();
   setWeChatSdkFactory(() => wechat);
-  mine = env.mine();
+  mine = env.openMine();
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
   await settleSim(sim.control);
   hooks = new MineTabHooks(mine);

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/config/build_settings';
 import { AppLifecycle } from '@/core/app_lifecycle';
+import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { SPUtil } from '@/app/store/sp_util';
@@ -8,7 +9,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
 import { settleSim, setUpCentral, tearDownCentral, type FaultRule } from './testing/central_test_env';
-import type { NewHomeCentralController } from './new_home_central_controller';
+import { NewHomeCentralController } from './new_home_central_controller';
 
 const sim = useSim();
 let env: Awaited<ReturnType<typeof setUpCentral>>;
@@ -36,7 +37,7 @@ async function requestsOf(host?: 'main' | 'backup' | 'ticket') {
 
 /** The tab built and ready, with every reply of its first load handled. */
 async function readyMine(): Promise<NewHomeCentralController> {
-  const mine = env.mine();
+  const mine = env.openMine();
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
   await settleSim(sim.control);
   return mine;
@@ -102,7 +103,7 @@ describe('loads', () => {
         },
       },
     ]);
-    const mine = env.mine();
+    const mine = env.openMine();
     await vi.waitFor(() => expect(mine.packageValue).toBe('维护中...'));
     await vi.waitFor(() => expect(mine.realName).toBe('张三'));
     expect(await requestsOf()).toEqual(
@@ -121,8 +122,25 @@ describe('loads', () => {
   it('a failed backup package reply ends the pull as failed', async () => {
     await SPUtil.setBool(SPKeys.KEY_DR, true);
     await sim.control.faults([{ host: 'backup', path: 'app/api/wallet/getUserPackageDepositInfo', businessCode: 500 }]);
-    const mine = env.mine();
+    const mine = env.openMine();
     await vi.waitFor(() => expect(mine.refreshController.header).toBe('failed'));
+  });
+
+  it('built with the shell but never shown, it sends nothing and shows no spinner; shown, it loads, and again on every later showing', async () => {
+    const mine = Registry.find(NewHomeCentralController);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleSim(sim.control);
+    expect([...(await requestsOf('main')), ...(await requestsOf('ticket'))]).toEqual([]);
+    expect(env.net.showLoading).not.toHaveBeenCalled();
+    expect(env.shell.markCentralBuilt).not.toHaveBeenCalled();
+    mine.onShown();
+    await vi.waitFor(() => expect(mine.realName).toBe('张三'));
+    await settleSim(sim.control);
+    expect(env.shell.markCentralBuilt).toHaveBeenCalledTimes(1);
+    mine.onShown();
+    await settleSim(sim.control);
+    expect(await sim.control.requests('main', USER)).toHaveLength(2);
+    expect(env.net.showLoading).toHaveBeenCalledTimes(1);
   });
 
   it('closes the start spinner once, with the first package reply: a reload takes down no other spinner', async () => {
@@ -199,7 +217,7 @@ describe('a lost login and a refused user reply', () => {
   it('business 401: toast, login group and headers cleared, the login page 300 ms later', async () => {
     await sim.control.faults([{ host: 'main', path: USER, businessCode: 401 }]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const mine = env.mine();
+    const mine = env.openMine();
     // the loads start in a task after the tab's first frame
     await settleIo(() => env.net.toast.mock.calls.length > 0, { advanceFakeMs: 1 });
     expect(env.net.toast.mock.calls).toEqual([['登录失效,请重新登录~']]);
@@ -235,6 +253,17 @@ describe('returns and the invite shimmer', () => {
     (AppLifecycle as unknown as { update(state: string): void }).update('paused');
     (AppLifecycle as unknown as { update(state: string): void }).update('resumed');
     expect(refresh).toHaveBeenCalledTimes(reloads);
+  });
+
+  it.each([
+    ['sweeps at once while the tab shows', true, 1],
+    ['waits for the tab to show while hidden', false, 0],
+  ])('a shimmer handed over %s', async (_case, shown, replays) => {
+    const mine = await readyMine();
+    env.shell.isMineTabShown = shown;
+    const animation = { replay: vi.fn(), stop: vi.fn() };
+    mine.setInviteAnimation(animation);
+    expect(animation.replay).toHaveBeenCalledTimes(replays);
   });
 
   it('replays the shimmer on "play" only while the mine tab shows, and stops it on "stop"', async () => {

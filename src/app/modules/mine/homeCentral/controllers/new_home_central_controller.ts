@@ -88,6 +88,7 @@ export class NewHomeCentralController extends Controller {
   unpaidBannerText = '';
   /** The start spinner waits for the first package reply only. */
   private startSpinnerShown = false;
+  private shownBefore = false;
   private closed = false;
   private readonly unsubscribers: Array<() => void> = [];
 
@@ -133,8 +134,6 @@ export class NewHomeCentralController extends Controller {
   }
 
   override onInit(): void {
-    Overlay.showLoading({ status: '加载中', mask: 'black', dismissOnTap: false });
-    this.startSpinnerShown = true;
     const bus = EventUtils.instance;
     this.unsubscribers.push(
       bus.on(
@@ -151,8 +150,18 @@ export class NewHomeCentralController extends Controller {
     action(() => (this.isDR = isDegradedMode()))();
   }
 
-  /** The tab's frame goes before the loads: their replies must not hold it back. */
-  override onReady(): void {
+  /**
+   * The rider opened the tab. The page may be built long before, but it loads only now, so that a
+   * rider who never opens it sends nothing; the first time under the spinner, after the tab's frame.
+   */
+  onShown(): void {
+    if (this.shownBefore) {
+      this.refreshPage();
+      return;
+    }
+    this.shownBefore = true;
+    Overlay.showLoading({ status: '加载中', mask: 'black', dismissOnTap: false });
+    this.startSpinnerShown = true;
     void afterFrame().then(() => {
       if (this.closed) return;
       this.refreshPage();
@@ -248,8 +257,10 @@ export class NewHomeCentralController extends Controller {
     this.refreshPage();
   }
 
+  /** The card's shimmer; a card built while the tab shows sweeps at once, a hidden one when the tab is shown. */
   setInviteAnimation(animation: InviteAnimation): void {
     this.inviteAnimation = animation;
+    if (Registry.tryFind(TabShell)?.isMineTabShown) animation.replay();
   }
 
   setAssets(asset: AssetModel): void {

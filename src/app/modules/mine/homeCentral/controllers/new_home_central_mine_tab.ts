@@ -7,6 +7,10 @@ export class NewHomeCentralMineTab extends MineTab {
     super();
   }
 
+  onShown(): void {
+    this.mine.onShown();
+  }
+
   refreshPage(): void {
     this.mine.refreshPage();
   }

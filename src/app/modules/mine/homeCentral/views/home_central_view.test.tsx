@@ -26,6 +26,7 @@ const ok = (path: string, result: unknown): FaultRule => ({
 
 async function renderLoaded() {
   const view = render(<HomeCentralView />);
+  env.openMine();
   await screen.findByText('张三');
   await settleSim(sim.control);
   return view;

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { w } from '@/core/screen';
-import { TabShell } from '@/app/features/shell/tab_shell';
 import { KeepAliveWrapper } from '@/app/widgets/keep_alive_wrapper';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { HomeCentralActions } from '../controllers/home_central_actions';
@@ -16,7 +14,7 @@ import './home_central_view.css';
 
 /** The mine tab: the header over the pull-down list of the package, assets, invitation and entries. */
 export function HomeCentralView(): ReactElement {
-  // the first look-up builds the controller, whose start shows the spinner and loads
+  // built with the shell; the controller loads when the shell first shows the tab
   const [controller] = useState(() => Registry.find(NewHomeCentralController));
   const [actions] = useState(() => new HomeCentralActions(controller));
   const onRefresh = () => controller.refreshPage();
@@ -39,10 +37,3 @@ export function HomeCentralView(): ReactElement {
     </KeepAliveWrapper>
   );
 }
-
-/** The mine tab in the shell: built when it is first shown, so a rider who never opens it sends nothing. */
-export const HomeCentralTab = observer(function HomeCentralTab(): ReactElement | null {
-  const shown = useRef(false);
-  if (Registry.find(TabShell).isMineTabShown) shown.current = true;
-  return shown.current ? <HomeCentralView /> : null;
-});

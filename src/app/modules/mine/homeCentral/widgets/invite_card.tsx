@@ -14,6 +14,7 @@ function shimmerOn(element: HTMLElement): InviteAnimation | undefined {
     duration: SHIMMER_MS,
     easing: 'ease-in-out',
   });
+  sweep.cancel();
   return {
     replay: () => {
       sweep.cancel();
@@ -32,7 +33,7 @@ export const InviteCard = observer(function InviteCard({
 }): ReactElement {
   const shimmer = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    // sweeps once when first shown; later the controller replays it
+    // the controller plays it whenever the tab is shown
     const animation = shimmer.current && shimmerOn(shimmer.current);
     if (animation) controller.setInviteAnimation(animation);
   }, [controller]);

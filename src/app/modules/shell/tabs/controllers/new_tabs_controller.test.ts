@@ -76,14 +76,13 @@ describe('tab changes', () => {
     expect(refer).not.toHaveBeenCalled();
   });
 
-  it('the mine tab refreshes only after its page has been ready once', () => {
-    const mine = { refreshPage: vi.fn() };
+  it('every showing of the mine tab tells the tab, which loads then; other tabs do not', () => {
+    const mine = { onShown: vi.fn(), refreshPage: vi.fn() };
     Registry.lazyPut(MineTab, () => mine);
     shell.setCurrentIndex(3);
-    expect(mine.refreshPage).not.toHaveBeenCalled();
-    shell.isCentralBuilt = true;
+    shell.setCurrentIndex(1);
     shell.setCurrentIndex(3);
-    expect(mine.refreshPage).toHaveBeenCalledTimes(1);
+    expect(mine.onShown).toHaveBeenCalledTimes(2);
   });
 
   it.each([3, 4])('bar item %i needs a login: without one the login page opens and the tab stays', async (item) => {

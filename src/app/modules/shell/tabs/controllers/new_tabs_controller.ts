@@ -52,7 +52,7 @@ const SHEET_MAX_FRACTION = 0.9;
 export class NewTabsController extends Controller {
   currentIndex: number = TabIndex.home;
   lastBackTime = Date.now();
-  /** Set by the mine tab once its page has first been ready. */
+  /** Set by the mine tab once it has first loaded: the payment pages reload it from then on. */
   isCentralBuilt = false;
   isDR = false;
   sheetStation = new NewMapOnlineModel();
@@ -118,7 +118,7 @@ export class NewTabsController extends Controller {
     bus.fire(new OnHomeSpecCallBack());
     bus.fire(new OnDRCheckService());
     if (index !== TabIndex.mine) bus.fire(new OnHBPlayCallBack(false));
-    else if (this.isCentralBuilt) Registry.tryFind(MineTab)?.refreshPage();
+    else Registry.tryFind(MineTab)?.onShown();
     bus.fire(new OnShopPlayCallBack(index === TabIndex.activity));
     if (index === TabIndex.home) this.enterHomeTab();
     if (Nav.currentRoute !== '') {

@@ -26,7 +26,13 @@ export async function setUpCentral(control: SimControl) {
   const launcher = setAppLauncher(new StandinAppLauncher(() => undefined));
   vi.spyOn(window, 'open').mockReturnValue(null);
   await signInRider(control, DEMO_RIDER);
-  return { net, launcher, shell, mine: () => Registry.find(NewHomeCentralController) };
+  /** The tab opened by the rider: built if it was not, and shown. */
+  const openMine = () => {
+    const mine = Registry.find(NewHomeCentralController);
+    mine.onShown();
+    return mine;
+  };
+  return { net, launcher, shell, openMine };
 }
 
 export { settleSim } from '@test/fixtures/sim_harness';
