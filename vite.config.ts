@@ -18,5 +18,8 @@ export default defineConfig({
     // the app's files are on the phone: a chunk's imports are fetched as it is read, with no link
     // tag a dependency put in the document first (a hundred of them held the start's main thread)
     modulePreload: { resolveDependencies: () => [] },
+    // V8 compiles every function of a file as the file is read, off the main thread, instead of
+    // each at its first call on it: a page's code is fetched before its tap, and most of it runs then
+    rolldownOptions: { output: { postBanner: '//# allFunctionsCalledOnLoad' } },
   },
 });
