@@ -19,6 +19,11 @@ describe('CurrentPgOrderCache', () => {
     await CurrentPgOrderCache.applyNetworkResponse(code, result);
     expect(SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER)).toEqual(stored);
     expect(CurrentPgOrderCache.readCachedIsDualBattery()).toBe(dual);
+    expect(CurrentPgOrderCache.readCachedNoPackage()).toBe(result === null || result === undefined);
+  });
+
+  it('knows of no package only from a reply that said so, not from an empty store', () => {
+    expect(CurrentPgOrderCache.readCachedNoPackage()).toBe(false);
   });
 
   it.each([

@@ -27,6 +27,12 @@ export const CurrentPgOrderCache = {
     return readOrWarn('cached current package', CurrentPackageModel.fromMap, cached);
   },
 
+  /** The last reply said the rider holds no package (not: nothing was ever stored). */
+  readCachedNoPackage(): boolean {
+    const cached = SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER);
+    return isJsonMap(cached) && cached[NO_PACKAGE_FLAG] === true;
+  },
+
   readCachedIsDualBattery(): boolean {
     return CurrentPgOrderCache.readCachedModel()?.isDualBattery ?? false;
   },

@@ -4,6 +4,7 @@ import { PackageDetailModel } from '@/app/model/package_detail_model';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { settleSim, useSim } from '@test/fixtures/sim_harness';
@@ -14,6 +15,7 @@ import { FakePane } from './testing/fake_pane';
 
 const sim = useSim();
 const CATALOGUE = 'app/package/getPackageOrgListV3';
+const CURRENT_PACKAGE = 'app/customerOrder/getCurrentPgOrder';
 const NEW_RIDER = { id: 1515, account: '13588880015', isAuth: true };
 const DEMO_RIDER = { id: 1024, account: '13800138000', isAuth: true };
 
@@ -140,6 +142,21 @@ describe('a first purchase', () => {
     const page = await openCatalogue();
     expect([page.isLocating, page.isLoading, page.locationLabel]).toEqual([false, false, '未知地区']);
     expect(warn).toHaveBeenCalledWith('locating for the catalogue failed', expect.any(Error));
+  });
+
+  it('when the device last heard of no package, the list leaves beside the package request and shows after its answer', async () => {
+    atHome('440305');
+    await CurrentPgOrderCache.applyNetworkResponse(200, null);
+    await sim.control.faults([{ host: 'main', path: CURRENT_PACKAGE, delayMs: 400 }]);
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ type: 0 });
+    new BuyPackageTypeListBinding().dependencies();
+    const page = Registry.find(BuyPackageTypeListController);
+    await vi.waitFor(async () => expect(await catalogueQueries()).toHaveLength(1), { timeout: 300 });
+    expect(await sim.control.requests('main', CURRENT_PACKAGE)).toHaveLength(1);
+    expect(page.specTabs).toEqual([]);
+    await vi.waitFor(() => expect(page.isLocating || page.isLoading).toBe(false));
+    expect([page.pageTitle, page.specTabs.map((tab) => tab.key)]).toEqual(['购买套餐', ['id_11', 'id_12']]);
+    expect(await catalogueQueries()).toEqual([{ IsCapacity: 'true', isNew: 'true', AdCode: '440305' }]);
   });
 
   it('leaves an unreadable package out and shows the rest', async () => {
@@ -302,6 +319,17 @@ describe('a renewal', () => {
     expect(await catalogueQueries()).toEqual([{ IsCapacity: 'true', isNew: 'false', OrgId: '7', OrgSpecId: '12' }]);
     await vi.waitFor(() => expect(page.switchEnabled).toBe(true));
     expect([page.pageTitle, page.orgSpecName, page.selectedSpecKey]).toEqual(['套餐续费', '60V', 'id_12']);
+  });
+
+  it('a device that last heard of no package: the early list is dropped for the renewal one', async () => {
+    atHome('440305');
+    await CurrentPgOrderCache.applyNetworkResponse(200, null);
+    const page = await openCatalogue();
+    expect(await catalogueQueries()).toEqual([
+      { IsCapacity: 'true', isNew: 'true', AdCode: '440305' },
+      { IsCapacity: 'true', isNew: 'false', OrgId: '7', OrgSpecId: '12' },
+    ]);
+    expect([page.pageTitle, page.selectedSpecKey]).toEqual(['套餐续费', 'id_12']);
   });
 
   it('hands the order, operator and kind of renewal to the checkout', async () => {

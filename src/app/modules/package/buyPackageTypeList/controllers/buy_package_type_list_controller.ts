@@ -17,6 +17,7 @@ import {
   UnpaidUserTrackHelper,
   type UnpaidTrackLocation,
 } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { packageWarmTipOf } from '@/app/util/package_warm_tip';
 import { StringUtil } from '@/app/util/string_util';
@@ -231,9 +232,12 @@ export class BuyPackageTypeListController extends Controller {
         return;
       }
       this._captureUnpaidTrackLocation();
+      // when the device last heard the rider holds no package, the list leaves beside the package
+      // request; its answer is shown only if the package answer still says so
+      const early = CurrentPgOrderCache.readCachedNoPackage() ? this.requestCatalogue(adCode) : undefined;
       await this._loadCurrentPackage();
       if (this.currentPackage) await this.becomeRenewal(this.currentPackage);
-      else await this.fetchPackageOrgListV3(adCode);
+      else await this.fetchPackageOrgListV3(adCode, early);
     } finally {
       runInAction(() => (this.isLocating = false));
       this.syncLocationLabelFromHome();
@@ -278,21 +282,26 @@ export class BuyPackageTypeListController extends Controller {
   }
 
   /** Only the latest request's answer counts, and only it ends the loading. */
-  async fetchPackageOrgListV3(adCode: string | undefined): Promise<void> {
+  /** One catalogue request; `sent` is the same request already on its way. */
+  async fetchPackageOrgListV3(adCode: string | undefined, sent?: Promise<NetBaseModel>): Promise<void> {
     const generation = ++this.requestGeneration;
     const isCurrent = () => generation === this.requestGeneration;
     runInAction(() => (this.isLoading = true));
     try {
-      const reply = await NetHttpsClient.instance.get(NetApiConstants.getPackageOrgListV3, {
-        queryParameters: this.catalogueQuery(adCode),
-        loading: this.specTabs.length > 0,
-      });
+      const reply = await (sent ?? this.requestCatalogue(adCode));
       if (!isCurrent()) return;
       if (NetBaseModel.isOk(reply)) this.applyV3Result(reply.result);
       else this._applyFailed();
     } finally {
       if (isCurrent()) runInAction(() => (this.isLoading = false));
     }
+  }
+
+  private requestCatalogue(adCode: string | undefined): Promise<NetBaseModel> {
+    return NetHttpsClient.instance.get(NetApiConstants.getPackageOrgListV3, {
+      queryParameters: this.catalogueQuery(adCode),
+      loading: this.specTabs.length > 0,
+    });
   }
 
   applyV3Result(result: unknown): void {
