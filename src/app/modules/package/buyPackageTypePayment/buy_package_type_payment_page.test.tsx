@@ -67,12 +67,12 @@ async function openSettled(args: unknown): Promise<BuyPackageTypePaymentControll
   await openCheckout(args);
   await screen.findByText('温馨提示', { exact: false }, { timeout: 5000 });
   const checkout = Registry.find(BuyPackageTypePaymentController);
-  await waitFor(() =>
-    expect(checkout.couponsLoading || checkout.depositStateLoading || checkout.depositCouponsLoading).toBe(false),
-  );
-  // the bank promotion asked at start reaches the sim while this rider's session holds
+  // the bank promotion, asked last at start, reaches the sim while this rider's session holds
   await waitFor(async () =>
     expect(checkout.isSocRenewal || (await sim.control.requests('main', PROMOTION)).length > 0).toBe(true),
+  );
+  await waitFor(() =>
+    expect(checkout.couponsLoading || checkout.depositStateLoading || checkout.depositCouponsLoading).toBe(false),
   );
   return checkout;
 }

@@ -87,13 +87,13 @@ function countChanges(checkout: BuyPackageTypePaymentController): () => number {
 
 async function openSettled(args: unknown): Promise<BuyPackageTypePaymentController> {
   const checkout = await openCheckout(args);
-  await settleIo(() => !checkout.couponsLoading && !checkout.depositStateLoading && !checkout.depositCouponsLoading);
-  // the bank promotion asked at start reaches the sim while this rider's session holds
+  // the bank promotion, asked last at start, reaches the sim while this rider's session holds
   await settleIo(
     async () =>
       checkout.isSocRenewal ||
       (await sim.control.requests('main', 'active/activityPacakage/getPacakageActivity')).length > 0,
   );
+  await settleIo(() => !checkout.couponsLoading && !checkout.depositStateLoading && !checkout.depositCouponsLoading);
   return checkout;
 }
 
@@ -191,6 +191,19 @@ describe('the deposit method', () => {
 });
 
 describe('package coupons', () => {
+  it.each([
+    ['a first purchase', { package: monthCard(), isRenewal: false }, ['加载中...', true, false]],
+    [
+      'a renewal',
+      { package: monthCard(), isRenewal: true, packageOrderId: 88001, orgId: 7 },
+      ['加载中...', false, false],
+    ],
+  ])('%s says its coupons and deposit state are loading before the starting loads answer', async (_, args, seen) => {
+    const checkout = await openCheckout(args);
+    expect([checkout.couponRightHint(), checkout.depositStateLoading, checkout.showDepositPayment]).toEqual(seen);
+    await settleIo(() => !checkout.couponsLoading && !checkout.depositStateLoading);
+  });
+
   it('loads the usable coupons of the package and applies one', async () => {
     const listed = [
       { id: 8101, couponType: 1, deductionAmount: 10, lowestAvailablePrice: 100 },
@@ -200,7 +213,7 @@ describe('package coupons', () => {
     await sim.control.faults([answer(COUPONS, listed)]);
     const checkout = await openCheckout({ package: monthCard(), isRenewal: false });
     expect(checkout.couponRightHint()).toBe('加载中...');
-    await settleIo(() => !checkout.couponsLoading);
+    await settleIo(() => checkout.couponRightHint() !== '加载中...');
     expect(await asked(COUPONS)).toEqual([
       { OrgId: '7', PackageId: '1301', PackageAmount: '120', IsDayCoupon: 'false' },
     ]);

@@ -4,7 +4,7 @@ import { AppLifecycle } from '@/core/app_lifecycle';
 import { Nav } from '@/core/navigation';
 import type { PressGuard } from '@/core/press_guard';
 import { Overlay } from '@/core/overlay';
-import { afterFrame } from '@/core/when_idle';
+import { whenIdle } from '@/core/when_idle';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
@@ -112,20 +112,24 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     try {
       this.applyArguments(Nav.arguments);
       this.usable = true;
+      // what the starting loads tell is unknown until they answer: the page says "加载中" and
+      // refuses to pay meanwhile, as it does while they run
+      this.couponsLoading = this.supportsCoupon;
+      this.depositStateLoading = !this.isRenewal && !this.isSocRenewal;
     } catch (error) {
       this.leaveUnusable(error);
     }
   }
 
   /**
-   * The loads start once the page drawn from the handed-over package is on screen, each in a task of its
-   * own: sending them must not hold back the frame that shows the page.
+   * The loads start once the page drawn from the handed-over package is on screen and the thread is
+   * idle, each in a task of its own: sending them must not hold back a frame of the page's slide-in.
    */
   override onReady(): void {
     if (!this.usable) return;
     this.unpaidTrackLocation = UnpaidUserTrackHelper.captureLocationFromHome();
     const live = () => !this.closed;
-    void afterFrame().then(() => startEachInItsTask(this.startingLoads(), live));
+    void whenIdle().then(() => startEachInItsTask(this.startingLoads(), live));
   }
 
   /** In the order the server has always been asked. */
