@@ -12,17 +12,24 @@ function loadingMask(): Element | null {
 }
 
 describe('Overlay', () => {
-  it('keeps only the latest call made before the toast kit arrived', async () => {
+  it.each([
+    ['a toast after a spinner', ['loading', 'toast'], 1, false],
+    ['a spinner after a toast', ['toast', 'loading'], 0, true],
+  ])('before the toast kit arrived, %s: only the latest shows', async (_, calls, toasts, spinning) => {
     vi.resetModules();
     const fresh = await import('./overlay');
     const { Toast: freshToast } = await import('antd-mobile');
     const show = vi.spyOn(freshToast, 'show');
     act(() => {
-      fresh.Overlay.showLoading({ status: '加载中' });
-      fresh.Overlay.showToast('已保存');
+      for (const call of calls) {
+        if (call === 'loading') fresh.Overlay.showLoading({ status: '加载中' });
+        else fresh.Overlay.showToast('已保存');
+      }
     });
-    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '已保存' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(toasts));
+    expect(loadingMask() !== null).toBe(spinning);
+    act(() => fresh.Overlay.dismissLoading());
     show.mockRestore();
   });
 
@@ -54,16 +61,20 @@ describe('Overlay', () => {
     dismiss.mockRestore();
   });
 
-  it('leaves a toast that replaced the spinner when the spinner is dismissed', () => {
+  it('a toast replaces the spinner and stays when the spinner is dismissed; a spinner replaces a toast', async () => {
+    act(() => Overlay.showLoading({ status: '加载中' }));
+    expect(screen.getByRole('status').textContent).toBe('加载中');
     const clear = vi.spyOn(Toast, 'clear');
-    act(() => Overlay.showLoading());
     act(() => Overlay.showToast('已保存'));
+    expect(loadingMask()).toBeNull();
+    await screen.findByText('已保存');
     act(() => Overlay.dismissLoading());
     expect(clear).not.toHaveBeenCalled();
-
     act(() => Overlay.showLoading());
-    act(() => Overlay.dismissLoading());
     expect(clear).toHaveBeenCalledTimes(1);
+    expect(loadingMask()).not.toBeNull();
+    act(() => Overlay.dismissLoading());
+    expect(loadingMask()).toBeNull();
     clear.mockRestore();
   });
 });
@@ -95,7 +106,7 @@ describe('the look set by the app', () => {
     shown.push(look());
     expect(shown).toEqual([
       ['#fff', 'var(--zv-black-a50)'],
-      ['transparent', 'rgba(0, 0, 0, 0)'],
+      ['transparent', ''],
       ['#333', 'rgba(0, 0, 0, 0)'],
     ]);
   });

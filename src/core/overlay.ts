@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createElement, Fragment, useEffect, type ReactElement } from 'react';
 import { loadedFeedbackKit, loadFeedbackKit, type FeedbackKit } from './feedback_kit_loader';
-import type { LoadingMask, OverlayLook } from './overlay_look';
+import { activityIndicator, LOOK_CLASS, lookVariables, type LoadingMask, type OverlayLook } from './overlay_look';
 import { TapShield } from './tap_shield';
 
 export type { LoadingMask, OverlayBoxLook, OverlayLook } from './overlay_look';
@@ -30,7 +30,7 @@ interface OverlayEntry {
 type ToastCall = (kit: FeedbackKit) => void;
 
 const LOADING_MASK_CLASS = 'zv-loading-mask';
-const BLACK_MASK_STYLE = { background: 'var(--zv-black-a50)' };
+const BLACK_MASK_BACKGROUND = 'var(--zv-black-a50)';
 const DEFAULT_TOAST_MS = 2000;
 
 /**
@@ -42,6 +42,7 @@ class OverlayLayer {
   private nextId = 1;
   private hosts = 0;
   private showingLoading = false;
+  private spinner: HTMLElement | undefined;
   private stopTapListening: (() => void) | undefined;
   /** The latest call made before the toast kit arrived; an older one would be replaced anyway. */
   private pendingCall: ToastCall | undefined;
@@ -60,29 +61,22 @@ class OverlayLayer {
     this.look = look;
   }
 
-  /** The spinner; the mask always takes the taps, and dismisses it on a tap when asked. */
+  /**
+   * The spinner, drawn straight into the document (it comes and goes with most requests, so it is
+   * no React root of its own); the mask always takes the taps, and dismisses it on a tap when asked.
+   */
   showLoading({ status, mask = 'clear', dismissOnTap = true }: LoadingOptions = {}): void {
     this.replaceCurrent();
-    const look = this.look;
-    this.withToast(({ Toast, ActivityIndicator, LOOK_CLASS, lookVariables }) =>
-      Toast.show({
-        icon: look ? createElement(ActivityIndicator, look.indicator) : 'loading',
-        content: status,
-        duration: 0,
-        maskClickable: false,
-        maskClassName: look ? `${LOADING_MASK_CLASS} ${LOOK_CLASS}` : LOADING_MASK_CLASS,
-        maskStyle: { ...(mask === 'black' && BLACK_MASK_STYLE), ...(look && lookVariables(look.spinner(mask))) },
-      }),
-    );
+    this.clearToast();
+    this.spinner = spinnerElement(status, mask, this.look);
+    document.body.append(this.spinner);
     this.showingLoading = true;
     if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissByTap());
   }
 
   /** Closes the spinner; a toast that has replaced it stays. */
   dismissLoading(): void {
-    if (!this.showingLoading) return;
-    this.replaceCurrent();
-    this.withToast(({ Toast }) => Toast.clear());
+    if (this.showingLoading) this.replaceCurrent();
   }
 
   /** A tap on the mask closes the spinner; the tap's twin must not reach what it uncovers. */
@@ -95,7 +89,7 @@ class OverlayLayer {
   showToast(text: string, { durationMs = DEFAULT_TOAST_MS }: ToastOptions = {}): void {
     this.replaceCurrent();
     const look = this.look;
-    this.withToast(({ Toast, LOOK_CLASS, lookVariables }) =>
+    this.withToast(({ Toast }) =>
       Toast.show({
         content: text,
         duration: durationMs,
@@ -140,11 +134,47 @@ class OverlayLayer {
     });
   }
 
+  /** A spinner replaces the toast shown, and one still waiting for the kit. */
+  private clearToast(): void {
+    this.pendingCall = undefined;
+    loadedFeedbackKit()?.Toast.clear();
+  }
+
   private replaceCurrent(): void {
     this.stopTapListening?.();
     this.stopTapListening = undefined;
+    this.spinner?.remove();
+    this.spinner = undefined;
     this.showingLoading = false;
   }
+}
+
+/** The indicator before the app has set its look. */
+const PLAIN_INDICATOR = { radius: 18, color: 'var(--zv-color-white)' };
+
+function spinnerElement(status: string | undefined, mask: LoadingMask, look: OverlayLook | undefined): HTMLElement {
+  const maskElement = document.createElement('div');
+  maskElement.className = look ? `${LOADING_MASK_CLASS} ${LOOK_CLASS}` : LOADING_MASK_CLASS;
+  if (mask === 'black') maskElement.style.background = BLACK_MASK_BACKGROUND;
+  if (look) {
+    for (const [name, value] of Object.entries(lookVariables(look.spinner(mask)))) {
+      maskElement.style.setProperty(name, String(value));
+    }
+  }
+  const box = document.createElement('div');
+  box.className = 'zv-loading-box';
+  box.setAttribute('role', 'status');
+  const icon = document.createElement('div');
+  icon.className = 'zv-loading-icon';
+  icon.append(activityIndicator(look?.indicator ?? PLAIN_INDICATOR));
+  box.append(icon);
+  if (status) {
+    const text = document.createElement('div');
+    text.textContent = status;
+    box.append(text);
+  }
+  maskElement.append(box);
+  return maskElement;
 }
 
 function listenForTapOn(className: string, onTap: () => void): () => void {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties } from 'react';
 import './overlay.css';
 
 export type LoadingMask = 'clear' | 'black';
@@ -37,23 +37,20 @@ export function lookVariables(look: OverlayBoxLook): CSSProperties {
 const SPOKES = 12;
 
 /** Twelve fading spokes turning in steps, as on iOS. */
-export function ActivityIndicator({ radius, color }: OverlayLook['indicator']): ReactElement {
-  return (
-    <span
-      className="zv-activity-indicator"
-      role="progressbar"
-      style={{ width: radius * 2, height: radius * 2, '--zv-indicator-radius': `${radius}px` } as CSSProperties}
-    >
-      {Array.from({ length: SPOKES }, (_, index) => (
-        <i
-          key={index}
-          style={{
-            background: color,
-            opacity: (index + 1) / SPOKES,
-            transform: `rotate(${(index * 360) / SPOKES}deg)`,
-          }}
-        />
-      ))}
-    </span>
-  );
+export function activityIndicator({ radius, color }: OverlayLook['indicator']): HTMLElement {
+  const indicator = document.createElement('span');
+  indicator.className = 'zv-activity-indicator';
+  indicator.setAttribute('role', 'progressbar');
+  Object.assign(indicator.style, { width: `${radius * 2}px`, height: `${radius * 2}px` });
+  indicator.style.setProperty('--zv-indicator-radius', `${radius}px`);
+  for (let index = 0; index < SPOKES; index++) {
+    const spoke = document.createElement('i');
+    Object.assign(spoke.style, {
+      background: color,
+      opacity: String((index + 1) / SPOKES),
+      transform: `rotate(${(index * 360) / SPOKES}deg)`,
+    });
+    indicator.append(spoke);
+  }
+  return indicator;
 }
