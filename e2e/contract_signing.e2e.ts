@@ -32,6 +32,8 @@ describe('contract signing and agreement documents', () => {
     await signing.getByRole('button', { name: '签署' }).waitFor(STEP);
     // the spinner goes once the signing page has loaded; a tap before that only dismisses it
     await expect.poll(() => page.locator('.zv-loading-mask').count(), STEP).toBe(0);
+    // the click lands in the frame, which cannot see the shield the page's opening raised above it
+    await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
     await signing.getByRole('button', { name: '签署' }).click();
     await signing.getByText('已签署', { exact: true }).waitFor({ state: 'visible', ...STEP });
     // the page asked the gate again: the signed contract lets the scan through

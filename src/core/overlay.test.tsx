@@ -47,16 +47,23 @@ describe('Overlay', () => {
     expect(Overlay.insert(<p>banner</p>)).toBeNull();
   });
 
-  it('dismisses the spinner on a tap of its mask only when asked to', async () => {
+  it('dismisses the spinner on a tap of its mask only when asked to, and not by the end of the press that opened it', async () => {
     const dismiss = vi.spyOn(Overlay, 'dismissLoading');
+    const tap = () => {
+      fireEvent.pointerDown(loadingMask()!);
+      fireEvent.click(loadingMask()!);
+    };
     act(() => Overlay.showLoading({ status: '加载中', dismissOnTap: false }));
     await screen.findByText('加载中');
-    fireEvent.click(loadingMask()!);
+    tap();
     expect(dismiss).not.toHaveBeenCalled();
 
     act(() => Overlay.showLoading({ status: '请稍候', mask: 'black' }));
     await screen.findByText('请稍候');
+    // the end of the press that opened it lands on the mask
     fireEvent.click(loadingMask()!);
+    expect(dismiss).not.toHaveBeenCalled();
+    tap();
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });

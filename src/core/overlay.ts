@@ -43,7 +43,6 @@ class OverlayLayer {
   private hosts = 0;
   private showingLoading = false;
   private spinner: HTMLElement | undefined;
-  private stopTapListening: (() => void) | undefined;
   /** The latest call made before the toast kit arrived; an older one would be replaced anyway. */
   private pendingCall: ToastCall | undefined;
   private look: OverlayLook | undefined;
@@ -69,9 +68,9 @@ class OverlayLayer {
     this.replaceCurrent();
     this.clearToast();
     this.spinner = spinnerElement(status, mask, this.look);
+    if (dismissOnTap) onTapOf(this.spinner, () => this.dismissByTap());
     document.body.append(this.spinner);
     this.showingLoading = true;
-    if (dismissOnTap) this.stopTapListening = listenForTapOn(LOADING_MASK_CLASS, () => this.dismissByTap());
   }
 
   /** Closes the spinner; a toast that has replaced it stays. */
@@ -141,8 +140,6 @@ class OverlayLayer {
   }
 
   private replaceCurrent(): void {
-    this.stopTapListening?.();
-    this.stopTapListening = undefined;
     this.spinner?.remove();
     this.spinner = undefined;
     this.showingLoading = false;
@@ -177,12 +174,11 @@ function spinnerElement(status: string | undefined, mask: LoadingMask, look: Ove
   return maskElement;
 }
 
-function listenForTapOn(className: string, onTap: () => void): () => void {
-  const listener = (event: Event) => {
-    if (event.target instanceof Element && event.target.closest(`.${className}`)) onTap();
-  };
-  document.addEventListener('click', listener, true);
-  return () => document.removeEventListener('click', listener, true);
+/** A tap that began on the element: the press that opened the spinner must not close it. */
+function onTapOf(element: HTMLElement, onTap: () => void): void {
+  let pressed = false;
+  element.addEventListener('pointerdown', () => (pressed = true));
+  element.addEventListener('click', () => pressed && onTap());
 }
 
 export const Overlay = new OverlayLayer();
