@@ -218,8 +218,7 @@ describe('a lost login and a refused user reply', () => {
     await sim.control.faults([{ host: 'main', path: USER, businessCode: 401 }]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const mine = env.openMine();
-    // the loads start in a task after the tab's first frame
-    await settleIo(() => env.net.toast.mock.calls.length > 0, { advanceFakeMs: 1 });
+    await settleIo(() => env.net.toast.mock.calls.length > 0);
     expect(env.net.toast.mock.calls).toEqual([['登录失效,请重新登录~']]);
     expect(SPUtil.getString(SPKeys.KEY_NET_TOKEN)).toBeUndefined();
     expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toBeUndefined();

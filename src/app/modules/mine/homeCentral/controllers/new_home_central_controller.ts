@@ -5,7 +5,6 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
 import { Registry } from '@/core/registry';
-import { afterFrame } from '@/core/when_idle';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DRPackageModel } from '@/app/model/dr_package_model';
@@ -89,7 +88,6 @@ export class NewHomeCentralController extends Controller {
   /** The start spinner waits for the first package reply only. */
   private startSpinnerShown = false;
   private shownBefore = false;
-  private closed = false;
   private readonly unsubscribers: Array<() => void> = [];
 
   constructor() {
@@ -152,21 +150,17 @@ export class NewHomeCentralController extends Controller {
 
   /**
    * The rider opened the tab. The page may be built long before, but it loads only now, so that a
-   * rider who never opens it sends nothing; the first time under the spinner, after the tab's frame.
+   * rider who never opens it sends nothing. The first time the spinner covers the tab until the
+   * package answers, so the requests leave at once and are on their way while the tab is drawn.
    */
   onShown(): void {
-    if (this.shownBefore) {
-      this.refreshPage();
-      return;
-    }
-    this.shownBefore = true;
-    Overlay.showLoading({ status: '加载中', mask: 'black', dismissOnTap: false });
-    this.startSpinnerShown = true;
-    void afterFrame().then(() => {
-      if (this.closed) return;
-      this.refreshPage();
+    if (!this.shownBefore) {
+      this.shownBefore = true;
+      Overlay.showLoading({ status: '加载中', mask: 'black', dismissOnTap: false });
+      this.startSpinnerShown = true;
       Registry.tryFind(TabShell)?.markCentralBuilt();
-    });
+    }
+    this.refreshPage();
   }
 
   /** Only a pay-later package can change while the rider is in the provider's app. */
@@ -175,7 +169,6 @@ export class NewHomeCentralController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.unsubscribers.splice(0).forEach((off) => off());
   }
 
