@@ -155,7 +155,7 @@ describe('the signing flow', () => {
 
   it('"返回首页" closes, refreshes the mine tab once it was built, and returns to the tab shell', () => {
     const refreshPage = vi.fn();
-    Registry.lazyPut(MineTab, () => ({ refreshPage }));
+    Registry.lazyPut(MineTab, () => ({ onShown: vi.fn(), refreshPage }));
     Registry.lazyPut(TabShell, () => ({ isCentralBuilt: true }) as TabShell);
     const until = vi.spyOn(Nav, 'until').mockImplementation(() => undefined);
     open({ mainContractIsAuth: true, subContractIsAuth: true, caseIsAuth: true }).goHome();

@@ -128,7 +128,7 @@ describe('PaymentResultController', () => {
 
   it('"返回首页" refreshes a built mine tab and returns to the shell', async () => {
     const refreshPage = vi.fn();
-    Registry.lazyPut(MineTab, () => ({ refreshPage }) as MineTab);
+    Registry.lazyPut(MineTab, () => ({ onShown: vi.fn(), refreshPage }));
     Registry.lazyPut(TabShell, () => ({ isCentralBuilt: true }) as Partial<TabShell> as TabShell);
     const until = vi.spyOn(Nav, 'until').mockImplementation(() => undefined);
     const page = await openPage({ ...PACKAGE_PAY, alreadyPaid: true });
