@@ -79,7 +79,7 @@ describe('Overlay', () => {
     expect(clear).not.toHaveBeenCalled();
     act(() => Overlay.showLoading());
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(loadingMask()).not.toBeNull();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
     act(() => Overlay.dismissLoading());
     expect(loadingMask()).toBeNull();
     clear.mockRestore();

@@ -146,6 +146,9 @@ class OverlayLayer {
   }
 }
 
+/** What a spinner without a status word says to a screen reader. */
+const UNNAMED_STATUS = '加载中';
+
 /** The indicator before the app has set its look. */
 const PLAIN_INDICATOR = { radius: 18, color: 'var(--zv-color-white)' };
 
@@ -169,6 +172,8 @@ function spinnerElement(status: string | undefined, mask: LoadingMask, look: Ove
     const text = document.createElement('div');
     text.textContent = status;
     box.append(text);
+  } else {
+    box.setAttribute('aria-label', UNNAMED_STATUS);
   }
   maskElement.append(box);
   return maskElement;

@@ -40,7 +40,8 @@ const SPOKES = 12;
 export function activityIndicator({ radius, color }: OverlayLook['indicator']): HTMLElement {
   const indicator = document.createElement('span');
   indicator.className = 'zv-activity-indicator';
-  indicator.setAttribute('role', 'progressbar');
+  // the box around it says what is loading
+  indicator.setAttribute('aria-hidden', 'true');
   Object.assign(indicator.style, { width: `${radius * 2}px`, height: `${radius * 2}px` });
   indicator.style.setProperty('--zv-indicator-radius', `${radius}px`);
   for (let index = 0; index < SPOKES; index++) {
