@@ -60,6 +60,8 @@ describe('the message tab', () => {
     await room.getByText('您好，请问有什么可以帮您？').waitFor({ state: 'visible', ...STEP });
     expect(await simRequests('backup', 'app/api/openapi/room/getToken')).toHaveLength(1);
     await page.screenshot({ path: `${ARTIFACTS}/ai_chat.png` });
+    // the click lands in the frame, which cannot see the shield the page's opening raised above it
+    await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
     await room.getByText('常见问题', { exact: true }).click();
     await room.getByText('换电前请确认电池已插好。').waitFor({ state: 'visible', ...STEP });
     await page.screenshot({ path: `${ARTIFACTS}/ai_chat_faq.png` });

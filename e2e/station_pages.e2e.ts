@@ -40,7 +40,8 @@ describe('station pages', () => {
     expect(await page.getByTestId('cabinet-card').count()).toBe(2);
     await page.screenshot({ path: 'test-results/station_detail.png', fullPage: false });
 
-    await page.getByRole('button', { name: '导航' }).click();
+    // the station card under the page keeps its own "导航" until the slide-in has covered it
+    await page.locator('[data-route-top="true"]').getByRole('button', { name: '导航' }).click();
     await page.getByRole('dialog', { name: '目的地' }).getByRole('button', { name: '百度地图' }).click();
     const handOff = page.getByRole('dialog', { name: '模拟跳转' });
     await expect
