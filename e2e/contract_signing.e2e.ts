@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
+import { shieldDown } from './back_key_layers';
 import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
@@ -33,7 +34,7 @@ describe('contract signing and agreement documents', () => {
     // the spinner goes once the signing page has loaded; a tap before that only dismisses it
     await expect.poll(() => page.locator('.zv-loading-mask').count(), STEP).toBe(0);
     // the click lands in the frame, which cannot see the shield the page's opening raised above it
-    await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
+    await shieldDown(page);
     await signing.getByRole('button', { name: '签署' }).click();
     await signing.getByText('已签署', { exact: true }).waitFor({ state: 'visible', ...STEP });
     // the page asked the gate again: the signed contract lets the scan through

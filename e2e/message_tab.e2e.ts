@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
+import { shieldDown } from './back_key_layers';
 import { consentBeforeLoad, inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
@@ -61,7 +62,7 @@ describe('the message tab', () => {
     expect(await simRequests('backup', 'app/api/openapi/room/getToken')).toHaveLength(1);
     await page.screenshot({ path: `${ARTIFACTS}/ai_chat.png` });
     // the click lands in the frame, which cannot see the shield the page's opening raised above it
-    await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
+    await shieldDown(page);
     await room.getByText('常见问题', { exact: true }).click();
     await room.getByText('换电前请确认电池已插好。').waitFor({ state: 'visible', ...STEP });
     await page.screenshot({ path: `${ARTIFACTS}/ai_chat_faq.png` });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
-import { inShenzhen, logInToHomeMap, routeIs } from './rider_actions';
+import { inShenzhen, logInToHomeMap, routeIs, topPage } from './rider_actions';
 
 describe('station pages', () => {
   let phone: RiderPhone | undefined;
@@ -41,7 +41,7 @@ describe('station pages', () => {
     await page.screenshot({ path: 'test-results/station_detail.png', fullPage: false });
 
     // the station card under the page keeps its own "导航" until the slide-in has covered it
-    await page.locator('[data-route-top="true"]').getByRole('button', { name: '导航' }).click();
+    await topPage(page).getByRole('button', { name: '导航' }).click();
     await page.getByRole('dialog', { name: '目的地' }).getByRole('button', { name: '百度地图' }).click();
     const handOff = page.getByRole('dialog', { name: '模拟跳转' });
     await expect

@@ -1,9 +1,14 @@
 import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
+import { isJsonMap, readOrWarn, type JsonMap } from '@/app/model/json_reader';
 
 const NO_PACKAGE_FLAG = '__current_pg_order_empty__';
+
+function cachedEntry(): JsonMap | undefined {
+  const cached = SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER);
+  return isJsonMap(cached) ? cached : undefined;
+}
 
 /**
  * The last current-package reply, so the scan and refund flows know at once
@@ -22,15 +27,14 @@ export const CurrentPgOrderCache = {
   },
 
   readCachedModel(): CurrentPackageModel | undefined {
-    const cached = SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER);
-    if (!isJsonMap(cached) || cached[NO_PACKAGE_FLAG] === true) return undefined;
+    const cached = cachedEntry();
+    if (!cached || cached[NO_PACKAGE_FLAG] === true) return undefined;
     return readOrWarn('cached current package', CurrentPackageModel.fromMap, cached);
   },
 
   /** The last reply said the rider holds no package (not: nothing was ever stored). */
   readCachedNoPackage(): boolean {
-    const cached = SPUtil.getData(SPKeys.KEY_CURRENT_PG_ORDER);
-    return isJsonMap(cached) && cached[NO_PACKAGE_FLAG] === true;
+    return cachedEntry()?.[NO_PACKAGE_FLAG] === true;
   },
 
   readCachedIsDualBattery(): boolean {

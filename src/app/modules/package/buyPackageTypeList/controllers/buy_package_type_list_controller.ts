@@ -281,8 +281,7 @@ export class BuyPackageTypeListController extends Controller {
     return query;
   }
 
-  /** Only the latest request's answer counts, and only it ends the loading. */
-  /** One catalogue request; `sent` is the same request already on its way. */
+  /** One catalogue request (`sent`: the same request already on its way); only the latest one's answer counts and ends the loading. */
   async fetchPackageOrgListV3(adCode: string | undefined, sent?: Promise<NetBaseModel>): Promise<void> {
     const generation = ++this.requestGeneration;
     const isCurrent = () => generation === this.requestGeneration;

@@ -115,7 +115,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       // what the starting loads tell is unknown until they answer: the page says "加载中" and
       // refuses to pay meanwhile, as it does while they run
       this.couponsLoading = this.supportsCoupon;
-      this.depositStateLoading = !this.isRenewal && !this.isSocRenewal;
+      this.depositStateLoading = this.isFirstPurchase;
     } catch (error) {
       this.leaveUnusable(error);
     }
@@ -278,7 +278,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   // Deposit method and deposit coupons
 
   get showDepositPayment(): boolean {
-    return !this.isRenewal && !this.isSocRenewal && !this.depositStateLoading && !this.hasExistingDeposit;
+    return this.isFirstPurchase && !this.depositStateLoading && !this.hasExistingDeposit;
   }
 
   get hasDepositCoupons(): boolean {

@@ -80,8 +80,7 @@ export class CheckoutOrders {
     const { c } = this;
     if (!(await c.ensureCheckoutAgreement())) return false;
     if (c.selectedPayType === 0) return refuse('请选择支付方式');
-    const firstPurchase = !c.isRenewal && !c.isSocRenewal;
-    if (firstPurchase && c.depositStateLoading) return refuse('正在确认押金状态，请稍候');
+    if (c.isFirstPurchase && c.depositStateLoading) return refuse('正在确认押金状态，请稍候');
     if (c.showDepositPayment && c.depositType === DepositType.coupon && !c.selectedDepositCoupon) {
       Overlay.showToast('请先选择免押券');
       c.onOpenDepositCouponSheet?.();
@@ -116,9 +115,8 @@ export class CheckoutOrders {
 
   private dispatch(channel: number, couponId: number | undefined): Promise<void> {
     const { c } = this;
-    const firstPurchase = !c.isRenewal && !c.isSocRenewal;
-    if (firstPurchase && c.hasExistingDeposit) return this._payBindExistingDeposit(channel, couponId);
-    if (firstPurchase && c.depositType === DepositType.coupon) return this._payDepositCoupon(channel, couponId);
+    if (c.isFirstPurchase && c.hasExistingDeposit) return this._payBindExistingDeposit(channel, couponId);
+    if (c.isFirstPurchase && c.depositType === DepositType.coupon) return this._payDepositCoupon(channel, couponId);
     switch (c.purchaseType) {
       case PurchaseType.creditWaiver:
         return this._payFreeDeposit(channel, couponId);

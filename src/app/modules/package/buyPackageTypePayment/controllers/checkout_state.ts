@@ -77,6 +77,11 @@ export abstract class CheckoutState extends Controller {
     return checkoutAmounts(this);
   }
 
+  /** Neither kind of renewal: the purchase that settles a deposit. */
+  get isFirstPurchase(): boolean {
+    return !this.isRenewal && !this.isSocRenewal;
+  }
+
   get purchaseType(): PurchaseType {
     if (this.isSocRenewal) return PurchaseType.capacityTopUp;
     if (this.isRenewal) return PurchaseType.renewal;
