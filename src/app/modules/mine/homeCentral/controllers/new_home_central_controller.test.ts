@@ -78,6 +78,26 @@ describe('loads', () => {
     expect(SPUtil.getData(SPKeys.KEY_NET_USERMODEL_DATA)).toMatchObject({ id: 1024, tags: [{ tagType: 11 }] });
   });
 
+  it.each([
+    ['answers', { delayMs: 300 }],
+    ['is lost', { delayMs: 300, drop: true }],
+  ])('asks the rider and the package first, and the rest once the package %s', async (_, fault) => {
+    await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getCurrentPgOrder', ...fault }]);
+    env.openMine();
+    await vi.waitFor(async () =>
+      expect(await sim.control.requests('main', 'app/customerOrder/getCurrentPgOrder')).toHaveLength(1),
+    );
+    expect(await requestsOf('main')).toEqual([
+      'GET app/customer/getCurrentUserInfo',
+      'POST app/customerOrder/getCurrentPgOrder',
+    ]);
+    expect(await requestsOf('ticket')).toEqual([]);
+    await vi.waitFor(async () =>
+      expect(await requestsOf('main')).toEqual(expect.arrayContaining([`GET ${ASSET}`, `GET ${UNPAID}`])),
+    );
+    await vi.waitFor(async () => expect(await requestsOf('ticket')).toHaveLength(1));
+  });
+
   it('without any identity on the device asks no ticket count', async () => {
     await SPUtil.removeData(SPKeys.KEY_NET_USERMODEL_DATA);
     await SPUtil.removeData(SPKeys.KEY_LOGIN_ACCOUNT);

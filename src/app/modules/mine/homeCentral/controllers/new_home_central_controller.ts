@@ -180,20 +180,33 @@ export class NewHomeCentralController extends Controller {
     return socRemainText(this.currentPackageModel);
   }
 
-  /** Reloads everything the tab shows; replies are handled as they arrive. */
+  /**
+   * Reloads everything the tab shows; replies are handled as they arrive. The rider and the
+   * package leave first and the rest once the package has answered: the start spinner waits for
+   * the package, and on a slow phone every earlier answer would be handled before it.
+   */
   refreshPage(): void {
     EventUtils.instance.fire(new OnHBPlayCallBack(true));
-    void this.fetchUnpaidOrderCount();
-    void this.fetchFeeObjectionOpenCount();
     if (isDegradedMode()) {
+      this.loadCounts();
       this.loadFromBackupHost();
       return;
     }
     const client = NetHttpsClient.instance;
     void client.get(NetApiConstants.getCurrentUserInfo, noSpinner).then((reply) => this.onUserReply(reply));
-    void client.post(NetApiConstants.getCurrentPgOrder, noSpinner).then((reply) => this.onCurrentPackageReply(reply));
-    void client.get(NetApiConstants.customerOrderAsset, noSpinner).then((reply) => this.onAssetReply(reply));
-    EventUtils.instance.fire(new OnHomeReferScanVerify());
+    void client
+      .post(NetApiConstants.getCurrentPgOrder, noSpinner)
+      .then((reply) => this.onCurrentPackageReply(reply))
+      .finally(() => {
+        this.loadCounts();
+        void client.get(NetApiConstants.customerOrderAsset, noSpinner).then((reply) => this.onAssetReply(reply));
+        EventUtils.instance.fire(new OnHomeReferScanVerify());
+      });
+  }
+
+  private loadCounts(): void {
+    void this.fetchUnpaidOrderCount();
+    void this.fetchFeeObjectionOpenCount();
   }
 
   async fetchUnpaidOrderCount(): Promise<void> {
