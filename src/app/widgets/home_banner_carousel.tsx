@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Swiper } from 'antd-mobile';
 import { h, w } from '@/core/screen';
+import { OnScreenSwiper } from './on_screen_swiper';
 import { ZvNetworkImage } from './zv_network_image';
 import type { AdModel } from '@/app/model/ad_model';
 import './home_banner_carousel.css';
@@ -9,7 +9,7 @@ const SLIDE_MS = 3000;
 
 export interface HomeBannerCarouselProps {
   banners: readonly AdModel[];
-  /** Advances by itself while true, and only with two banners or more. */
+  /** Advances by itself while true and on screen, and only with two banners or more. */
   autoplay: boolean;
   onTap: (ad: AdModel) => void;
   height: number;
@@ -32,7 +32,7 @@ export function HomeBannerCarousel({
   return (
     <div className={inset ? 'zv-banner-area zv-banner-area-inset' : 'zv-banner-area'} style={{ height }}>
       {banners.length === 0 ? null : (
-        <Swiper
+        <OnScreenSwiper
           loop={several}
           autoplay={autoplay && several}
           autoplayInterval={SLIDE_MS}
@@ -44,13 +44,13 @@ export function HomeBannerCarousel({
           )}
         >
           {banners.map((ad, index) => (
-            <Swiper.Item key={index} onClick={() => onTap(ad)}>
+            <OnScreenSwiper.Item key={index} onClick={() => onTap(ad)}>
               <div className="zv-banner-card">
                 <ZvNetworkImage address={ad.img} decodeWidth={decodeWidth} fit="cover" alt="" />
               </div>
-            </Swiper.Item>
+            </OnScreenSwiper.Item>
           ))}
-        </Swiper>
+        </OnScreenSwiper>
       )}
     </div>
   );

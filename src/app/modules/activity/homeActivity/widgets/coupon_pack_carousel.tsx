@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Swiper } from 'antd-mobile';
 import { w } from '@/core/screen';
 import type { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
+import { OnScreenSwiper } from '@/app/widgets/on_screen_swiper';
 import { CouponPackCard } from './coupon_pack_card';
 import { HotIcon } from './home_activity_icons';
 
@@ -25,7 +25,7 @@ export function CouponPackCarousel({
         <HotIcon />
       </h3>
       <div style={{ height: w(300) }}>
-        <Swiper
+        <OnScreenSwiper
           loop={several}
           autoplay={playing && several}
           autoplayInterval={SLIDE_MS}
@@ -34,11 +34,11 @@ export function CouponPackCarousel({
           indicatorProps={{ className: 'zv-act-pack-dots' }}
         >
           {packs.map((pack, index) => (
-            <Swiper.Item key={pack.id ?? index}>
+            <OnScreenSwiper.Item key={pack.id ?? index}>
               <CouponPackCard pack={pack} onTap={() => onTap(pack)} />
-            </Swiper.Item>
+            </OnScreenSwiper.Item>
           ))}
-        </Swiper>
+        </OnScreenSwiper>
       </div>
     </section>
   );

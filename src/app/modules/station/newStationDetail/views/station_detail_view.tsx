@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
@@ -7,6 +6,7 @@ import { Registry } from '@/core/registry';
 import { h, sp, w } from '@/core/screen';
 import { decimalText } from '@/app/util/decimal_text';
 import { LyAdFeed } from '@/app/features/ads/ly_ad_feed';
+import { OnScreenSwiper } from '@/app/widgets/on_screen_swiper';
 import { photoHeroProps, photoHeroTag } from '@/app/widgets/photo_hero';
 import { ScrollingText } from '@/app/widgets/scrolling_text';
 import { EMPTY_PICTURE, ZvNetworkImage } from '@/app/widgets/zv_network_image';
@@ -21,7 +21,7 @@ const PhotoBand = observer(function PhotoBand({ controller }: { controller: Stat
   const height = h(480);
   if (photos.length === 0) return <StationPlaceholder height={height} />;
   return (
-    <Swiper
+    <OnScreenSwiper
       autoplay
       autoplayInterval={3000}
       loop={false}
@@ -30,7 +30,7 @@ const PhotoBand = observer(function PhotoBand({ controller }: { controller: Stat
       indicatorProps={{ style: { '--active-dot-color': 'var(--zv-color-station)' } as React.CSSProperties }}
     >
       {photos.map((photo, index) => (
-        <Swiper.Item key={index} onClick={() => controller.openPhoto(index)}>
+        <OnScreenSwiper.Item key={index} onClick={() => controller.openPhoto(index)}>
           <div {...photoHeroProps(photoHeroTag('station_detail', index, photo))} style={{ height }}>
             <ZvNetworkImage
               address={photo}
@@ -42,9 +42,9 @@ const PhotoBand = observer(function PhotoBand({ controller }: { controller: Stat
               alt="站点图片"
             />
           </div>
-        </Swiper.Item>
+        </OnScreenSwiper.Item>
       ))}
-    </Swiper>
+    </OnScreenSwiper>
   );
 });
 
