@@ -13,7 +13,7 @@ import { useSim } from '@test/fixtures/sim_harness';
 import { renewalArgs } from '@/app/features/package_payment/package_renewal_args';
 import { HomeCentralActions } from './home_central_actions';
 import { MineTabHooks } from './mine_tab_hooks';
-import { settleSim, setUpCentral, tearDownCentral } from './testing/central_test_env';
+import { settleLoad, settleSim, setUpCentral, tearDownCentral } from './testing/central_test_env';
 import type { NewHomeCentralController } from './new_home_central_controller';
 
 const sim = useSim();
@@ -25,7 +25,7 @@ async function openMine(): Promise<void> {
   mine = env.openMine();
   actions = new HomeCentralActions(mine);
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
-  await settleSim(sim.control);
+  await settleLoad(sim.control);
 }
 
 beforeEach(async () => {

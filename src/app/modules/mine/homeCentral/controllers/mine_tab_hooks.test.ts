@@ -11,7 +11,7 @@ import { COPY_FAILED_TOAST } from '@/app/widgets/copy_text';
 import { useSim } from '@test/fixtures/sim_harness';
 import { HomeCentralActions } from './home_central_actions';
 import { MineTabHooks } from './mine_tab_hooks';
-import { settleSim, setUpCentral, tearDownCentral } from './testing/central_test_env';
+import { settleLoad, settleSim, setUpCentral, tearDownCentral } from './testing/central_test_env';
 import type { NewHomeCentralController } from './new_home_central_controller';
 
 const sim = useSim();
@@ -26,7 +26,7 @@ beforeEach(async () => {
   setWeChatSdkFactory(() => wechat);
   mine = env.openMine();
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
-  await settleSim(sim.control);
+  await settleLoad(sim.control);
   hooks = new MineTabHooks(mine);
 });
 

@@ -8,7 +8,7 @@ import { OnHBPlayCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
-import { settleSim, setUpCentral, tearDownCentral, type FaultRule } from './testing/central_test_env';
+import { settleLoad, settleSim, setUpCentral, tearDownCentral, type FaultRule } from './testing/central_test_env';
 import { NewHomeCentralController } from './new_home_central_controller';
 
 const sim = useSim();
@@ -39,7 +39,7 @@ async function requestsOf(host?: 'main' | 'backup' | 'ticket') {
 async function readyMine(): Promise<NewHomeCentralController> {
   const mine = env.openMine();
   await vi.waitFor(() => expect(mine.refreshController.header).not.toBe('idle'));
-  await settleSim(sim.control);
+  await settleLoad(sim.control);
   return mine;
 }
 

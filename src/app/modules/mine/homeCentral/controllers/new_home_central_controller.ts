@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
+import { whenIdle } from '@/core/when_idle';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -88,6 +89,7 @@ export class NewHomeCentralController extends Controller {
   /** The start spinner waits for the first package reply only. */
   private startSpinnerShown = false;
   private shownBefore = false;
+  private closed = false;
   private readonly unsubscribers: Array<() => void> = [];
 
   constructor() {
@@ -169,6 +171,7 @@ export class NewHomeCentralController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.unsubscribers.splice(0).forEach((off) => off());
   }
 
@@ -182,8 +185,9 @@ export class NewHomeCentralController extends Controller {
 
   /**
    * Reloads everything the tab shows; replies are handled as they arrive. The rider and the
-   * package leave first and the rest once the package has answered: the start spinner waits for
-   * the package, and on a slow phone every earlier answer would be handled before it.
+   * package leave first, the rest once the thread is idle after the package's answer: the start
+   * spinner waits for the package, and on a slow phone every answer before it, or every request
+   * sent beside it, would hold back the frame that shows it.
    */
   refreshPage(): void {
     EventUtils.instance.fire(new OnHBPlayCallBack(true));
@@ -197,11 +201,15 @@ export class NewHomeCentralController extends Controller {
     void client
       .post(NetApiConstants.getCurrentPgOrder, noSpinner)
       .then((reply) => this.onCurrentPackageReply(reply))
-      .finally(() => {
-        this.loadCounts();
-        void client.get(NetApiConstants.customerOrderAsset, noSpinner).then((reply) => this.onAssetReply(reply));
-        EventUtils.instance.fire(new OnHomeReferScanVerify());
-      });
+      .finally(() => void whenIdle().then(() => !this.closed && this.loadAssetAndCounts()));
+  }
+
+  private loadAssetAndCounts(): void {
+    this.loadCounts();
+    void NetHttpsClient.instance
+      .get(NetApiConstants.customerOrderAsset, noSpinner)
+      .then((reply) => this.onAssetReply(reply));
+    EventUtils.instance.fire(new OnHomeReferScanVerify());
   }
 
   private loadCounts(): void {

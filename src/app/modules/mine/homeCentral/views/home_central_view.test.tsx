@@ -3,7 +3,13 @@ import { OnUpdateVersionCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { useSim } from '@test/fixtures/sim_harness';
 import { badgeText } from '../widgets/services_card';
-import { settleSim, setUpCentral, tearDownCentral, type FaultRule } from '../controllers/testing/central_test_env';
+import {
+  settleLoad,
+  settleSim,
+  setUpCentral,
+  tearDownCentral,
+  type FaultRule,
+} from '../controllers/testing/central_test_env';
 import { HomeCentralView } from './home_central_view';
 
 const sim = useSim();
@@ -28,7 +34,7 @@ async function renderLoaded() {
   const view = render(<HomeCentralView />);
   env.openMine();
   await screen.findByText('张三');
-  await settleSim(sim.control);
+  await settleLoad(sim.control);
   return view;
 }
 

@@ -5,7 +5,7 @@ import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_
 import { TabShell } from '@/app/features/shell/tab_shell';
 import { tabShellPage } from '@/app/routes/tab_shell_page';
 import { signInRider } from '@test/fixtures/signed_in_rider';
-import type { SimControl } from '@test/fixtures/sim_harness';
+import { settleSim, type SimControl } from '@test/fixtures/sim_harness';
 import { NewHomeCentralController } from '../new_home_central_controller';
 
 export type FaultRule = Parameters<SimControl['faults']>[0][number];
@@ -26,6 +26,8 @@ export async function setUpCentral(control: SimControl) {
   const launcher = setAppLauncher(new StandinAppLauncher(() => undefined));
   vi.spyOn(window, 'open').mockReturnValue(null);
   await signInRider(control, DEMO_RIDER);
+  // jsdom has no idle callbacks: the tab's later loads would wait for the slow fallback
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
   /** The tab opened by the rider: built if it was not, and shown. */
   const openMine = () => {
     const mine = Registry.find(NewHomeCentralController);
@@ -37,8 +39,15 @@ export async function setUpCentral(control: SimControl) {
 
 export { settleSim } from '@test/fixtures/sim_harness';
 
+/** The tab's load all answered: the rider and the package, then the asset and counts that leave after them. */
+export async function settleLoad(control: SimControl): Promise<void> {
+  await vi.waitFor(async () => expect(await control.requests('main', 'app/customerOrder/asset')).not.toHaveLength(0));
+  await settleSim(control);
+}
+
 export function tearDownCentral(): void {
   Nav.reset();
   Registry.reset();
   tearDownNetTestEnv();
+  vi.unstubAllGlobals();
 }
