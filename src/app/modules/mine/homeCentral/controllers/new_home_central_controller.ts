@@ -4,8 +4,8 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
-import { whenIdle } from '@/core/when_idle';
 import { Registry } from '@/core/registry';
+import { whenIdle } from '@/core/when_idle';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DRPackageModel } from '@/app/model/dr_package_model';
@@ -201,7 +201,10 @@ export class NewHomeCentralController extends Controller {
     void client
       .post(NetApiConstants.getCurrentPgOrder, noSpinner)
       .then((reply) => this.onCurrentPackageReply(reply))
-      .finally(() => void whenIdle().then(() => !this.closed && this.loadAssetAndCounts()));
+      .finally(async () => {
+        await whenIdle();
+        if (!this.closed) this.loadAssetAndCounts();
+      });
   }
 
   private loadAssetAndCounts(): void {
