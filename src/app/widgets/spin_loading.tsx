@@ -9,6 +9,10 @@ const COLORS: Record<string, string> = {
 };
 /** The arc's full length: a circle of radius 15. */
 const CIRCUMFERENCE = 15 * Math.PI * 2;
+/** The arc at its shortest: the toolkit's dash offset of 80. */
+export const SHORTEST_ARC = CIRCUMFERENCE - 80;
+/** One still copy of the shortest arc and four that turn (the stylesheet says how far). */
+const PIECES = [0, 1, 2, 3, 4];
 
 interface SpinLoadingProps {
   /** "default", "primary", "white" or any CSS colour. */
@@ -19,7 +23,7 @@ interface SpinLoadingProps {
 }
 
 /**
- * The toolkit's spinning arc, its length breathing by a CSS animation: the toolkit's own runs a
+ * The toolkit's spinning arc, its length breathing by turning copies of it: the toolkit's own runs a
  * script animation every frame, which a page still loading pays for on its main thread.
  */
 export function SpinLoading({ color = 'default', className, style, ...aria }: SpinLoadingProps): ReactElement {
@@ -29,18 +33,22 @@ export function SpinLoading({ color = 'default', className, style, ...aria }: Sp
       style={{ '--color': COLORS[color] ?? color, ...style } as CSSProperties}
       {...aria}
     >
-      <svg className="adm-spin-loading-svg" viewBox="0 0 32 32">
-        <circle
-          className="adm-spin-loading-fill zv-spin-arc"
-          fill="transparent"
-          strokeWidth="2"
-          strokeDasharray={CIRCUMFERENCE}
-          strokeLinecap="square"
-          r={15}
-          cx={16}
-          cy={16}
-        />
-      </svg>
+      <div className="adm-spin-loading-svg zv-spin-turn">
+        {PIECES.map((piece) => (
+          <svg key={piece} className="zv-spin-piece" viewBox="0 0 32 32">
+            <circle
+              className="adm-spin-loading-fill"
+              fill="transparent"
+              strokeWidth="2"
+              strokeDasharray={`${SHORTEST_ARC} ${CIRCUMFERENCE}`}
+              strokeLinecap="square"
+              r={15}
+              cx={16}
+              cy={16}
+            />
+          </svg>
+        ))}
+      </div>
     </div>
   );
 }
