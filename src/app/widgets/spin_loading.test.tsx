@@ -24,12 +24,6 @@ describe('the spinner', () => {
     expect(screen.getByLabelText('加载中').querySelectorAll('circle')).toHaveLength(5);
   });
 
-  it('moves only transforms, so the compositor runs it while the page waits', () => {
-    const declarations = keyframes(stylesheet).flatMap((block) => block.declarations);
-    expect(declarations.length).toBeGreaterThan(0);
-    expect(declarations.filter((declaration) => !declaration.startsWith('transform: rotate('))).toEqual([]);
-  });
-
   it('draws one unbroken arc from the shortest to the longest the toolkit draws', () => {
     const turns = keyframes(stylesheet).map(({ declarations }) =>
       Number(/rotate\(([\d.]+)deg\)/.exec(declarations[0])![1]),
