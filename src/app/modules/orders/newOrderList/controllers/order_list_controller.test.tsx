@@ -27,11 +27,12 @@ async function openOrderCentre(args?: unknown) {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   orderListPage.binding?.dependencies();
   render(orderListPage.page());
-  const unpaid = Registry.find(OrderListUnpaidController);
   await waitFor(async () => expect(await sim.control.requests('main', UNPAID)).toHaveLength(1));
   await act(() => settleSim(sim.control));
-  return { centre: Registry.find(OrderListController), unpaid };
+  return { centre: Registry.find(OrderListController), unpaid: Registry.find(OrderListUnpaidController) };
 }
+
+const mainRequests = async () => (await sim.control.requests('main')).map((request) => request.path);
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const badge = () => screen.queryByTestId('unpaid-badge')?.textContent ?? null;
@@ -71,6 +72,23 @@ describe('the order centre', () => {
     fireEvent.click(screen.getByRole('tab', { name: /待支付订单/ }));
     fireEvent.click(screen.getByRole('tab', { name: /套餐订单/ }));
     expect(await sim.control.requests('main', PAGES)).toHaveLength(1);
+  });
+
+  it('asks for the package orders before the unpaid list the badge counts', async () => {
+    await openOrderCentre();
+    const asked = await mainRequests();
+    expect(asked.filter((path) => [PAGES, UNPAID].includes(path))).toEqual([PAGES, UNPAID]);
+    expect(badge()).toBe('2');
+  });
+
+  it('closed before the thread is idle, asks no unpaid list', async () => {
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(undefined);
+    orderListPage.binding?.dependencies();
+    const { unmount } = render(orderListPage.page());
+    Registry.delete(OrderListController);
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sim.control.requests('main', UNPAID)).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { whenIdle } from '@/core/when_idle';
 import { isJsonMap } from '@/app/model/json_reader';
 import { OrderListUnpaidController } from './order_list_unpaid_controller';
 
@@ -20,25 +21,39 @@ export class OrderListController extends Controller {
   /** The tab pages built so far: each is built when first shown, then kept alive. */
   builtTabs: number[] = [];
   private unpaid: OrderListUnpaidController | undefined;
+  private closed = false;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<OrderListController, 'unpaid' | 'attachUnpaid'>(this, {
       currentTab: observable,
       builtTabs: observable,
+      unpaid: observable.ref,
       unpaidBadgeCount: computed,
       selectTab: action,
+      attachUnpaid: action,
     });
   }
 
   override onInit(): void {
     this.selectTab(initialTab(Nav.arguments));
-    // the badge needs the unpaid list whichever tab is open
-    this.unpaid = Registry.find(OrderListUnpaidController);
+    // the badge needs the unpaid list whichever tab is open; the open tab's own list asks first, so that its
+    // answer is not handled behind the badge's
+    void whenIdle().then(() => {
+      if (!this.closed) this.attachUnpaid();
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   get unpaidBadgeCount(): number {
     return this.unpaid?.orders.length ?? 0;
+  }
+
+  private attachUnpaid(): void {
+    this.unpaid = Registry.find(OrderListUnpaidController);
   }
 
   selectTab(tab: number): void {
