@@ -117,4 +117,29 @@ describe('the look set by the app', () => {
       ['#333', 'rgba(0, 0, 0, 0)'],
     ]);
   });
+
+  it("draws each spinner's indicator afresh in the look's size and colour", async () => {
+    const indicator = () => document.querySelector<HTMLElement>('.zv-activity-indicator')!;
+    const spokes = () =>
+      [...indicator().querySelectorAll<HTMLElement>('i')].map(
+        (spoke) => /background: ([^;]+)/.exec(spoke.getAttribute('style') ?? '')?.[1],
+      );
+    const shown: Array<[string, string[]]> = [];
+    for (const [radius, color] of [
+      [16, 'rgb(0, 0, 0)'],
+      [16, 'rgb(0, 0, 0)'],
+      [20, 'rgb(255, 0, 0)'],
+    ] as const) {
+      Overlay.setLook({ indicator: { radius, color }, spinner: () => box('#fff'), toast: () => box('#333') });
+      act(() => Overlay.showLoading({ status: `加载${radius}` }));
+      await screen.findByText(`加载${radius}`);
+      shown.push([indicator().style.width, spokes()]);
+      act(() => Overlay.dismissLoading());
+    }
+    expect(shown).toEqual([
+      ['32px', Array(12).fill('rgb(0, 0, 0)')],
+      ['32px', Array(12).fill('rgb(0, 0, 0)')],
+      ['40px', Array(12).fill('rgb(255, 0, 0)')],
+    ]);
+  });
 });

@@ -36,8 +36,17 @@ export function lookVariables(look: OverlayBoxLook): CSSProperties {
 
 const SPOKES = 12;
 
+/** The indicator last built: each spinner clones it, as building twelve styled spokes costs every showing. */
+let lastBuilt: { key: string; indicator: HTMLElement } | undefined;
+
 /** Twelve fading spokes turning in steps, as on iOS. */
-export function activityIndicator({ radius, color }: OverlayLook['indicator']): HTMLElement {
+export function activityIndicator(look: OverlayLook['indicator']): HTMLElement {
+  const key = `${look.radius} ${look.color}`;
+  if (lastBuilt?.key !== key) lastBuilt = { key, indicator: buildIndicator(look) };
+  return lastBuilt.indicator.cloneNode(true) as HTMLElement;
+}
+
+function buildIndicator({ radius, color }: OverlayLook['indicator']): HTMLElement {
   const indicator = document.createElement('span');
   indicator.className = 'zv-activity-indicator';
   // the box around it says what is loading
