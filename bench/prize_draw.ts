@@ -60,11 +60,14 @@ async function drawOnce(browser: Browser, url: string, name: string): Promise<Dr
         });
       });
     const renderMs = await page.evaluate(() => window.__renderMs ?? NaN);
+    const winOverlay = page.getByTestId('win-overlay');
+    // the bench's own selector engine loads into the page now, not in the first frames of the run
+    await winOverlay.count();
     await page.evaluate(() => {
       window.__stopFrames = window.__recordFrames!();
       window.__spin!();
     });
-    await page.getByTestId('win-overlay').waitFor({ state: 'visible', timeout: 30000 });
+    await winOverlay.waitFor({ state: 'visible', timeout: 30000 });
     const run = await page.evaluate(() => window.__stopFrames!());
     await page.evaluate(() => {
       window.__stopFrames = window.__recordFrames!();

@@ -94,7 +94,7 @@ const squareOffset = (position: number, side: number, gap: number) =>
 
 /**
  * Marks the grid's lit square (`c.highlightIndex`, a grid position) on its element, outside React's
- * renders, and moves the run's one pair of sparkles onto it.
+ * renders, and moves the run's one pair of sparkles and the lit square's pulse onto it.
  */
 function useLitCell(c: ZvSweepstakeController, side: number, gap: number) {
   const grid = useRef<HTMLDivElement>(null);
@@ -191,6 +191,7 @@ export const LotteryPanel = observer(function LotteryPanel({ c }: { c: ZvSweepst
         })}
         {/* after the nine squares, so a square's grid position is its child index */}
         <span ref={sparkles} className="zv-sweepstake-sparkles" style={{ width: side, height: side }} aria-hidden>
+          <span className="zv-sweepstake-lit-pulse" />
           <span className="zv-sweepstake-sparkle turn">✨</span>
           <span className="zv-sweepstake-sparkle fade">🌟</span>
         </span>
