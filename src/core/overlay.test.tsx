@@ -124,7 +124,7 @@ describe('the look set by the app', () => {
       [...indicator().querySelectorAll<HTMLElement>('i')].map(
         (spoke) => /background: ([^;]+)/.exec(spoke.getAttribute('style') ?? '')?.[1],
       );
-    const shown: Array<[string, string[]]> = [];
+    const shown: Array<[string, Array<string | undefined>]> = [];
     for (const [radius, color] of [
       [16, 'rgb(0, 0, 0)'],
       [16, 'rgb(0, 0, 0)'],

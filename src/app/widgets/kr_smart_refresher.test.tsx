@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Rx } from '@/core/rx';
@@ -133,6 +133,29 @@ describe('KRSmartRefresher pulls', () => {
     expect(screen.getByText('Load Failed')).toBeTruthy();
     scrollTo(scroller, 0);
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('KRSmartRefresher first screen', () => {
+  const shownRows = () => screen.queryAllByText(/^row /).length;
+
+  it('builds the rows one screen shows first and the rest once idle; the end loads nothing until then', async () => {
+    const onLoading = vi.fn();
+    const { scroller } = renderFrame(30, { onLoading, rowHeightGuess: 200 });
+    expect(shownRows()).toBe(Math.ceil(window.innerHeight / 200) + 1);
+    scrollTo(scroller, 0);
+    expect(onLoading).not.toHaveBeenCalled();
+    await waitFor(() => expect(shownRows()).toBe(30));
+    scrollTo(scroller, 0);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fitting one screen', 3, 200],
+    ['of the default height, a screen and a row', Math.ceil(window.innerHeight / 80) + 1, undefined],
+  ])('builds a list %s at once', (_, count, rowHeightGuess) => {
+    renderFrame(count, { rowHeightGuess });
+    expect(shownRows()).toBe(count);
   });
 });
 

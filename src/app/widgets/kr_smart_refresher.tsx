@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Rx } from '@/core/rx';
 import { h } from '@/core/screen';
+import { whenIdle } from '@/core/when_idle';
 import { EmptyData } from './empty_data';
 import { EmptyWidget } from './empty_widget';
 import { RefreshConfig, RefreshFooter, RefreshHeader } from './refresh_config';
@@ -37,6 +38,9 @@ interface FrameProps extends SmartRefresherOptions {
   rows: readonly ReactElement[];
 }
 
+/** The row height a list without its own guess is laid out with until its rows are measured. */
+const DEFAULT_ROW_HEIGHT = 80;
+
 const TO_TOP_ROWS = 20;
 const TO_TOP_OFFSET = 500;
 const TO_TOP_MS = 300;
@@ -51,6 +55,26 @@ function scrollToTop(element: HTMLElement): void {
     if (progress < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/**
+ * The rows to build now: a list's first rows beyond what one screen shows follow once that screen is
+ * drawn and the thread is idle (in a transition, which yields to frames), so the first screen's frame
+ * builds only its own rows. Later pages and refreshes build every row at once.
+ */
+function useFirstScreenFirst(rows: readonly ReactElement[], rowHeight: number): readonly ReactElement[] {
+  const [everyRow, setEveryRow] = useState(false);
+  const firstScreen = Math.ceil(window.innerHeight / rowHeight) + 1;
+  const staged = !everyRow && rows.length > firstScreen;
+  useEffect(() => {
+    if (!staged) return;
+    let left = false;
+    void whenIdle().then(() => left || startTransition(() => setEveryRow(true)));
+    return () => {
+      left = true;
+    };
+  }, [staged]);
+  return staged ? rows.slice(0, firstScreen) : rows;
 }
 
 /**
@@ -73,12 +97,15 @@ function withoutRows(props: FrameProps): ReactElement {
 }
 
 const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FrameProps): ReactElement {
-  const { controller, rows, totalCount, enablePullDown = true, enablePullUp = true } = props;
+  const { controller, totalCount, enablePullDown = true, enablePullUp = true } = props;
+  const rows = useFirstScreenFirst(props.rows, props.rowHeightGuess ?? DEFAULT_ROW_HEIGHT);
+  const staged = rows.length < props.rows.length;
   const scroller = useRef<HTMLDivElement>(null);
   // the scroll-derived visibility holds only for the row count it was measured with
   const [scrolled, setScrolled] = useState<{ rowCount: number; visible: boolean } | null>(null);
-  const toTopVisible = scrolled?.rowCount === rows.length ? scrolled.visible : rows.length > TO_TOP_ROWS;
-  const pullUp = usePullUp(controller, enablePullUp);
+  const toTopVisible = scrolled?.rowCount === props.rows.length ? scrolled.visible : props.rows.length > TO_TOP_ROWS;
+  // the end of a list still building its first rows is not the end of its page
+  const pullUp = usePullUp(controller, enablePullUp && !staged);
   useRefreshCallbacks(controller, { ...props, enablePullDown, enablePullUp });
 
   const refresh = () => {
@@ -86,7 +113,7 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
     return when(() => controller.header !== 'refreshing');
   };
   const onScroll = (element: HTMLDivElement) => {
-    setScrolled({ rowCount: rows.length, visible: element.scrollTop > TO_TOP_OFFSET });
+    setScrolled({ rowCount: props.rows.length, visible: element.scrollTop > TO_TOP_OFFSET });
     pullUp.onScrollEnd(element);
   };
 
@@ -125,7 +152,9 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
           renderText={(status) => <RefreshHeader status={status} outcome={controller.header} />}
         >
           {content}
-          {enablePullUp && !saidByEmptyView && <RefreshFooter state={controller.footer} armed={pullUp.armed} />}
+          {enablePullUp && !saidByEmptyView && !staged && (
+            <RefreshFooter state={controller.footer} armed={pullUp.armed} />
+          )}
         </PullToRefresh>
       </div>
       {totalCount && (

@@ -26,6 +26,8 @@ async function openList(): Promise<OrderListPackageController> {
   render(orderListPackagePage.page());
   const controller = Registry.find(OrderListPackageController);
   await waitFor(() => expect(controller.refreshController.header).not.toBe('refreshing'));
+  // the rows past the first screen follow it
+  await waitFor(() => expect(cards()).toHaveLength(controller.orders.length));
   return controller;
 }
 

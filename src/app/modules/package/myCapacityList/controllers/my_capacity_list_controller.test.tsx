@@ -37,6 +37,8 @@ async function settled(controller: MyCapacityListController): Promise<void> {
   await waitFor(async () => expect((await requestBodies(sim, PAGES)).length).toBeGreaterThan(0));
   await waitFor(() => expect(controller.refreshController.header).not.toBe('refreshing'));
   await waitFor(() => expect(controller.refreshController.footer).not.toBe('loading'));
+  // the rows past the first screen follow it
+  await waitFor(() => expect(cards()).toHaveLength(controller.orders.length));
 }
 
 async function pullUp(controller: MyCapacityListController): Promise<void> {
