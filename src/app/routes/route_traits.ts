@@ -23,8 +23,9 @@ export const routeTransitions: Partial<Record<AppRouteName, Transition>> = {
 
 /** The pages a rider goes on to from a page, whose code is fetched once that page has painted and the thread is idle. */
 export const routePreloads: Partial<Record<AppRouteName, readonly AppRouteName[]>> = {
-  // the home's and the mine tab's way to the catalogue, the mine tab's to the order centre
-  '/new-tabs': ['/buy-package-type-list', '/new-order-list'],
+  // the scan button's camera (its decoder is no part of the home's own code), the home's and the mine
+  // tab's way to the catalogue, the mine tab's to the order centre
+  '/new-tabs': ['/qx-scan', '/buy-package-type-list', '/new-order-list'],
   '/buy-package-type-list': ['/buy-package-type-payment'],
 };
 

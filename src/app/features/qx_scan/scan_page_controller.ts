@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
-import { isJsonMap } from '@/app/model/json_reader';
 import { Overlay } from '@/core/overlay';
 import { platformPermissions } from '@/platform/permissions';
 import {
@@ -16,19 +15,10 @@ import { SPUtil } from '@/app/store/sp_util';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { showCodeChoice } from './code_choice_sheet';
+import { asksHandOver } from './hand_over_code';
 import { CAMERA_SETTINGS_MESSAGE, grantedOrAsked } from '@/app/widgets/permission_grant';
 
 const DARK_LUX = 100;
-
-/**
- * Opens a camera page that hands its code over and stays on screen until its opener opens what
- * follows over it (`Nav.replaceHandedOver`) or closes it; the opener gets a `HandedOver`.
- */
-export const HAND_OVER_CODE = { handOver: true } as const;
-
-function asksHandOver(args: unknown): boolean {
-  return isJsonMap(args) && args.handOver === true;
-}
 
 /**
  * The camera pages' common state: two engines (the choice kept under

@@ -8,7 +8,7 @@ import {
   tearDownScanTestEnv,
   type ScanTestEnv,
 } from '@/app/features/qx_scan/testing/scan_test_env';
-import { HAND_OVER_CODE } from '@/app/features/qx_scan/scan_page_controller';
+import { HAND_OVER_CODE } from '@/app/features/qx_scan/hand_over_code';
 import { QxScanController } from './qx_scan_controller';
 
 let engine: ScanTestEnv['engine'];

@@ -6,7 +6,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { DualBatterySelectDialog } from '@/app/features/cabinet_order/widgets/dual_battery_select_dialog';
-import { HAND_OVER_CODE } from '@/app/features/qx_scan/scan_page_controller';
+import { HAND_OVER_CODE } from '@/app/features/qx_scan/hand_over_code';
 import { readCurrentPackage } from './read_current_package';
 import { isDRMode } from './shell_state';
 
