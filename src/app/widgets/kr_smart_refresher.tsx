@@ -5,6 +5,7 @@ import { startTransition, useEffect, useRef, useState, type ReactElement } from 
 import type { Rx } from '@/core/rx';
 import { h } from '@/core/screen';
 import { whenIdle } from '@/core/when_idle';
+import { scrollOver } from '@/app/util/scroll_over';
 import { EmptyData } from './empty_data';
 import { EmptyWidget } from './empty_widget';
 import { RefreshConfig, RefreshFooter, RefreshHeader } from './refresh_config';
@@ -44,18 +45,6 @@ const DEFAULT_ROW_HEIGHT = 80;
 const TO_TOP_ROWS = 20;
 const TO_TOP_OFFSET = 500;
 const TO_TOP_MS = 300;
-
-function scrollToTop(element: HTMLElement): void {
-  const from = element.scrollTop;
-  let started: number | undefined;
-  const step = (now: number) => {
-    started ??= now;
-    const progress = Math.min(1, (now - started) / TO_TOP_MS);
-    element.scrollTop = from * (1 - progress);
-    if (progress < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /**
  * The rows to build now: a list's first rows beyond what one screen shows follow once that screen is
@@ -161,7 +150,7 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
         <ToTopOverlay
           totalCount={totalCount}
           visible={toTopVisible}
-          onToTop={() => scroller.current && scrollToTop(scroller.current)}
+          onToTop={() => scroller.current && void scrollOver(scroller.current, 0, TO_TOP_MS)}
         />
       )}
     </div>

@@ -6,6 +6,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { h } from '@/core/screen';
 import { withAlpha } from '@/core/theme_color';
+import { scrollOver } from '@/app/util/scroll_over';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { APP_BAR_HEIGHT, ShopDetailController } from '../controllers/shop_detail_controller';
 import { FirstPageView } from './first_page_view';
@@ -19,10 +20,13 @@ const TAB_SCROLL_MS = 100;
 
 type Sections = Record<1 | 2 | 3, RefObject<HTMLDivElement>>;
 
-/** Scrolls a section to the top; the later sections then sit one app bar lower, under it. */
-function scrollToSection(body: HTMLDivElement, section: HTMLDivElement, underBar: boolean): void {
-  body.scrollTo({ top: section.offsetTop, behavior: 'smooth' });
-  if (underBar) setTimeout(() => body.scrollBy({ top: -h(APP_BAR_HEIGHT) }), TAB_SCROLL_MS + 1);
+/**
+ * Scrolls a section to the top; the later sections then sit one app bar lower, under it: the page
+ * jumps up by the bar once the scroll has ended (a jump during it would stop it short).
+ */
+async function scrollToSection(body: HTMLDivElement, section: HTMLDivElement, underBar: boolean): Promise<void> {
+  await scrollOver(body, section.offsetTop, TAB_SCROLL_MS);
+  if (underBar) body.scrollBy({ top: -h(APP_BAR_HEIGHT) });
 }
 
 const AppBar = observer(function AppBar({
@@ -119,7 +123,7 @@ export const ShopDetailView = observer(function ShopDetailView({ tag }: { tag: s
   const onTab = (id: 1 | 2 | 3) => {
     controller.changeSelectedTabsIndex(id);
     const section = sections[id].current;
-    if (body.current && section) scrollToSection(body.current, section, id !== 1);
+    if (body.current && section) void scrollToSection(body.current, section, id !== 1);
   };
 
   return (
