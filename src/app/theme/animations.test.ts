@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { keyframesOf } from '@test/fixtures/css_keyframes';
 
 /** What the compositor can animate on its own, with no style, layout or paint pass on the main thread. */
 const COMPOSITED = new Set(['transform', 'translate', 'rotate', 'scale', 'opacity']);
@@ -15,10 +16,10 @@ const stylesheets = readdirSync('src', { recursive: true, encoding: 'utf8' })
 
 /** Every keyframes block of the app: its name, its sheet and the properties it moves. */
 const keyframes = stylesheets.flatMap(({ path, css }) =>
-  [...css.matchAll(/@keyframes ([\w-]+) \{([^@]*?)\n\}/g)].map(([, name, body]) => ({
+  keyframesOf(css).map(({ name, declarations }) => ({
     name,
     path,
-    properties: [...new Set([...body.matchAll(/([\w-]+):/g)].map(([, property]) => property))],
+    properties: [...new Set(declarations.map(({ property }) => property))],
   })),
 );
 

@@ -1,19 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
+import { keyframesOf } from '@test/fixtures/css_keyframes';
 import { SHORTEST_ARC, SpinLoading } from './spin_loading';
 
 const stylesheet = readFileSync('src/app/widgets/spin_loading.css', 'utf8');
 const DEGREES_PER_UNIT = 360 / (15 * Math.PI * 2);
 /** The toolkit's arc at its longest: a dash offset of 30. */
 const LONGEST_ARC = 15 * Math.PI * 2 - 30;
-
-/** Each keyframes block of the stylesheet: its name and the declarations inside it. */
-function keyframes(css: string): Array<{ name: string; declarations: string[] }> {
-  return [...css.matchAll(/@keyframes ([\w-]+) \{([^@]*?)\n\}/g)].map(([, name, body]) => ({
-    name,
-    declarations: [...body.matchAll(/([\w-]+):\s*([^;]+);/g)].map(([, property, value]) => `${property}: ${value}`),
-  }));
-}
 
 describe('the spinner', () => {
   it('asks for no animation frames while it spins: the arc is animated by CSS', async () => {
@@ -25,11 +18,11 @@ describe('the spinner', () => {
   });
 
   it('draws one unbroken arc from the shortest to the longest the toolkit draws', () => {
-    const turns = keyframes(stylesheet).map(({ declarations }) =>
-      Number(/rotate\(([\d.]+)deg\)/.exec(declarations[0])![1]),
+    const turns = keyframesOf(stylesheet).map(({ declarations }) =>
+      Number(/rotate\(([\d.]+)deg\)/.exec(declarations[0].value)![1]),
     );
     const copy = SHORTEST_ARC * DEGREES_PER_UNIT;
-    const gaps = [0, ...turns].slice(1).map((turn, index) => turn - [0, ...turns][index]);
+    const gaps = turns.map((turn, index) => turn - (turns[index - 1] ?? 0));
     expect(gaps.every((gap) => gap > 0 && gap < copy)).toBe(true);
     expect(turns.at(-1)! + copy).toBeCloseTo(LONGEST_ARC * DEGREES_PER_UNIT, 1);
   });
