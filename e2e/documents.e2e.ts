@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { RiderPhone } from './app';
 import {
-  boxStill,
   consentBeforeLoad,
   inShenzhen,
   logInByPassword,
@@ -41,16 +40,30 @@ async function openAndReturn(page: Page, link: Locator, heading: string, from: s
   await back(page, from);
 }
 
-/** Taps the shop's carousel while it shows banner `n` of five (it moves on by itself every 3 s). */
+/**
+ * Taps the shop's carousel while it shows banner `n` of five. It moves on by itself every 3 s, so
+ * the check and the tap happen in one frame in the page: banner `n` sits still in the area (the
+ * same box two frames running) and is what the area's centre hits.
+ */
 async function tapBanner(page: Page, n: number): Promise<void> {
   await page.waitForFunction(
-    (text) => document.querySelector('section[data-tab="1"] .zv-banner-pager')?.textContent === text,
-    `${n}/5`,
-    { timeout: 20000, polling: 30 },
+    (index) => {
+      const area = document.querySelector('section[data-tab="1"] .zv-banner-area');
+      const slide = area?.querySelectorAll('.adm-swiper-slide')[index];
+      if (!area || !slide) return false;
+      const frame = area.getBoundingClientRect();
+      const box = slide.getBoundingClientRect();
+      const holder = slide as Element & { __lastLeft?: number };
+      const still = Math.abs(box.left - frame.left) < 1 && holder.__lastLeft === box.left;
+      holder.__lastLeft = box.left;
+      const hit = document.elementFromPoint(frame.left + frame.width / 2, frame.top + frame.height / 2);
+      if (!still || !hit || !slide.contains(hit)) return false;
+      (hit as HTMLElement).click();
+      return true;
+    },
+    n - 1,
+    { timeout: 20000, polling: 'raf' },
   );
-  // the pager turns as the slide starts to move: tap once it has settled
-  await boxStill(page.locator('section[data-tab="1"] .zv-banner-area .adm-swiper-track-inner'));
-  await page.locator('section[data-tab="1"] .zv-banner-area').click();
 }
 
 /** A picture that arrived and decoded: the browser knows its size. */
