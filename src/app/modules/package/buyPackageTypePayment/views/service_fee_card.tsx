@@ -4,13 +4,21 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import type { CapacityPackGiftTier } from '@/app/model/package_detail_model';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { priceText } from '../controllers/checkout_state';
+import { useRestingSweep } from '@/app/widgets/use_resting_sweep';
 import { CheckoutCard } from './checkout_card';
 import { PackageLogo } from './checkout_package_card';
 import '@/app/widgets/tap_target.css';
 
-/** A light band sweeps across, then the child rests: 900 ms + 2,800 ms. */
+const PROMO_REST_MS = 2800;
+
+/** A light band sweeps across (900 ms, in the style), then the child rests: 900 ms + 2,800 ms. */
 function PromoShimmer({ children }: { children: ReactNode }): ReactElement {
-  return <span className="zv-bp-shimmer">{children}</span>;
+  const sweep = useRestingSweep<HTMLSpanElement>('zv-bp-sweeping', PROMO_REST_MS);
+  return (
+    <span ref={sweep} className="zv-bp-shimmer">
+      {children}
+    </span>
+  );
 }
 
 function QtyButton(props: { enabled: boolean; label: string; icon: ReactNode; onTap: () => void }): ReactElement {
