@@ -6,6 +6,8 @@ import { useEffect, useState, type RefCallback } from 'react';
  * it again `restMs` later. A keyframe held through the rest would keep an animation running all
  * the time, and while one runs the browser draws a frame before it hands a touch to the page.
  * The sweep may be on the element's own pseudo-element; its children's animations are not it.
+ * The class is set on the element directly: the element's own `className` must stay as rendered,
+ * or React's next write of it drops the class mid-sweep.
  */
 export function useRestingSweep<T extends Element>(sweepingClass: string, restMs: number): RefCallback<T> {
   const [element, setElement] = useState<T | null>(null);
