@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Registry } from '@/core/registry';
+import { FakeAnimation, giveAnimations } from '@/core/testing/fake_animation';
 import { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
 import { BuyPackageTypeListView } from './buy_package_type_list_view';
 
@@ -46,7 +47,7 @@ describe('the catalogue page', () => {
     expect(screen.queryByText('该地区暂无可购买套餐')).toBeNull();
   });
 
-  it('while the pane scrolls, the sweeps and the rail pulse stand down until 0.4 s after its last scroll', async () => {
+  it('while the pane scrolls, the endless sweeps and pulse hold until 0.4 s after its last scroll', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const page = pageIn({ type: 2 });
     const offer = {
@@ -59,7 +60,9 @@ describe('the catalogue page', () => {
     };
     act(() => page.applyV3Result([{ orgSpecId: 11, orgSpecName: '48V', packageInfo: [offer] }]));
     const pane = screen.getByTestId('package-pane');
-    const scrolling = () => pane.parentElement!.classList.contains('pk-scrolling');
+    const sweep = new FakeAnimation('running', Infinity);
+    giveAnimations(pane.parentElement!, [sweep]);
+    const scrolling = () => sweep.playState === 'paused';
     expect(scrolling()).toBe(false);
     fireEvent.scroll(pane);
     expect(scrolling()).toBe(true);

@@ -1,6 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { holdEndlessAnimations } from '@/core/hold_endless_animations';
 import { h, sp, w } from '@/core/screen';
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
 import type { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
@@ -110,14 +111,15 @@ function Row({ page, row, onTapBuy }: RowProps): ReactElement {
 const SCROLL_SETTLE_MS = 400;
 
 /**
- * While a finger or a fling moves the pane, the light sweeps of the pane and the rail and the
- * rail's pulse stand down: a running animation costs every scrolled frame a style pass. The
- * class goes on the body holding both, once a scroll starts and off once it settles; its rules
- * reach only the animated elements. The first scroll also marks the list as moved.
+ * While a finger or a fling moves the pane, the endless decorations of the pane and the rail (the
+ * light sweeps, the rail's pulse) hold where they stand: a running animation costs every scrolled
+ * frame a style pass. They are held on the body holding both, once a scroll starts, and play on
+ * once it settles. The first scroll also marks the list as moved.
  */
-function markScrolling(pane: HTMLElement, motion: { moved: boolean }): () => void {
+function holdWhileScrolling(pane: HTMLElement, motion: { moved: boolean }): () => void {
   const body = pane.parentElement ?? pane;
   let lastScroll = 0;
+  let playOn: (() => void) | undefined;
   // one timer a scroll, looked at again when it fires, rather than one re-armed at every event
   let settle: ReturnType<typeof setTimeout> | undefined;
   const settleAfter = (ms: number) => {
@@ -125,20 +127,21 @@ function markScrolling(pane: HTMLElement, motion: { moved: boolean }): () => voi
       const quiet = performance.now() - lastScroll;
       if (quiet < SCROLL_SETTLE_MS) return settleAfter(SCROLL_SETTLE_MS - quiet);
       settle = undefined;
-      body.classList.remove('pk-scrolling');
+      playOn?.();
+      playOn = undefined;
     }, ms);
   };
   const onScroll = () => {
     motion.moved = true;
     lastScroll = performance.now();
     if (settle !== undefined) return;
-    body.classList.add('pk-scrolling');
+    playOn = holdEndlessAnimations(body);
     settleAfter(SCROLL_SETTLE_MS);
   };
   pane.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     clearTimeout(settle);
-    body.classList.remove('pk-scrolling');
+    playOn?.();
     pane.removeEventListener('scroll', onScroll);
   };
 }
@@ -203,7 +206,7 @@ const PaneRows = observer(function PaneRows({ page, rows, motion }: PaneRowsProp
     observeElementRect: observePaneRect,
     measureElement: measureRow,
   });
-  useEffect(() => (paneRef.current ? markScrolling(paneRef.current, motion) : undefined), [motion]);
+  useEffect(() => (paneRef.current ? holdWhileScrolling(paneRef.current, motion) : undefined), [motion]);
   return (
     <div ref={attachPane} className="pk-pane" data-testid="package-pane">
       <ListMotion.Provider value={motion}>
