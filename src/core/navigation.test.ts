@@ -7,12 +7,7 @@ import type { GetPage, PageModule } from './route';
 // The toolkit's tests open routes of their own: the navigator seen as taking any name.
 const Nav: Navigation = AppNav;
 
-class PageController extends Controller {
-  closed = false;
-  onClose(): void {
-    this.closed = true;
-  }
-}
+class PageController extends Controller {}
 
 class ServiceController extends Controller {}
 

@@ -27,7 +27,6 @@ export class ModifyPhoneController extends Controller {
   refusal = '';
   private poll: ReturnType<typeof setInterval> | undefined;
   private readonly channel = new FddChannelSlot();
-  private closed = false;
 
   constructor() {
     super();
@@ -44,7 +43,6 @@ export class ModifyPhoneController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopPoll();
     this.channel.release();
   }

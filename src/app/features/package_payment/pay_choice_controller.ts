@@ -21,7 +21,6 @@ const NOT_PAID = '未支付成功~';
  */
 export abstract class PayChoiceController extends Controller {
   payChoice: number = PayChoice.alipay;
-  protected closed = false;
   /** The confirm button's run: one payment at a time. */
   readonly press = new PressGuard();
   private weChatListener: WeChatListenerHandle | undefined;
@@ -36,7 +35,6 @@ export abstract class PayChoiceController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.weChatListener?.cancel();
     this.weChatListener = undefined;
   }

@@ -33,7 +33,7 @@ export abstract class ScanPageController extends Controller {
   secondEngineController: ScanEngine | undefined;
   useSecondEngine = false;
   repairUsed = false;
-  private closed = false;
+  private finished = false;
   private handsOver = false;
   private unsubscribeFirst: (() => void) | undefined;
 
@@ -144,8 +144,8 @@ export abstract class ScanPageController extends Controller {
 
   /** Back control: no result. */
   leave(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.finished) return;
+    this.finished = true;
     Nav.back();
   }
 
@@ -153,8 +153,8 @@ export abstract class ScanPageController extends Controller {
     return this.useSecondEngine ? this.secondEngineController : this.firstEngineController;
   }
 
-  protected get isClosed(): boolean {
-    return this.closed;
+  protected get isFinished(): boolean {
+    return this.finished;
   }
 
   /**
@@ -163,8 +163,8 @@ export abstract class ScanPageController extends Controller {
    * frame, which need not wait for the camera to stop.
    */
   protected finish(code: string): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.finished) return;
+    this.finished = true;
     this.activeEngine?.pause();
     if (this.handsOver) Nav.handOver(code);
     else Nav.back(code);
@@ -175,7 +175,7 @@ export abstract class ScanPageController extends Controller {
     await this.firstEngineController.stop();
     const chosen = await showCodeChoice(codes);
     if (chosen) this.finish(chosen);
-    else if (!this.closed) await this.firstEngineController.resume();
+    else if (!this.finished) await this.firstEngineController.resume();
   }
 
   private setTorchOn(on: boolean): void {

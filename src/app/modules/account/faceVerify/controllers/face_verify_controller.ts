@@ -25,7 +25,6 @@ export class FaceVerifyController extends Controller {
   realName = '';
   maskedIdCard = '';
   private readonly channel = new FddChannelSlot();
-  private closed = false;
 
   constructor() {
     super();
@@ -43,7 +42,6 @@ export class FaceVerifyController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.channel.release();
   }
 

@@ -24,7 +24,6 @@ export class VerificationCodeController extends Controller {
   readonly timer = new SmsCountdown();
   /** The last code request failed: the page must not claim a code was sent. */
   codeSendFailed = false;
-  private closed = false;
 
   constructor() {
     super();
@@ -41,7 +40,6 @@ export class VerificationCodeController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.timer.cancel();
   }
 

@@ -74,7 +74,6 @@ export class BatteryLocationController extends Controller {
   private blinkOn = false;
   private isFirstMove = true;
   private fitOnce = true;
-  private closed = false;
 
   constructor() {
     super();
@@ -176,7 +175,6 @@ export class BatteryLocationController extends Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     this.timer.cancel();
     this.myLocPlugin?.stopLocation();
   }

@@ -29,7 +29,6 @@ export class BatteryOperationController extends CabinetOrderPageController {
   private batteryCode: string | undefined;
   /** The kind the page opened without; the order waits for it. */
   private pendingKind: Promise<number | undefined> | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -47,11 +46,6 @@ export class BatteryOperationController extends CabinetOrderPageController {
     this.batteryCode = args.bn;
     this.pendingKind = typeof args.type === 'number' ? undefined : args.type;
     this.setKind(typeof args.type === 'number' ? args.type : -1);
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   setAssignedDoorHighlighted(on: boolean): void {

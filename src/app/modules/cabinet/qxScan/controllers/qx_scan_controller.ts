@@ -7,7 +7,7 @@ import { ScanPageController } from '@/app/features/qx_scan/scan_page_controller'
 /** The cabinet scanner: hands back an accepted cabinet code. */
 export class QxScanController extends ScanPageController {
   protected onFirstEngineCodes(codes: ScannedCode[]): void {
-    if (this.isClosed) return;
+    if (this.isFinished) return;
     const valid = codes.flatMap(({ text }) => (text !== undefined && isAcceptedCabinetText(text) ? [text.trim()] : []));
     if (valid.length === 0) {
       Overlay.showToast(`检测到${codes.length}个无效二维码~`);
@@ -21,7 +21,7 @@ export class QxScanController extends ScanPageController {
   }
 
   protected onSecondEngineCode(text: string): void {
-    if (this.isClosed) return;
+    if (this.isFinished) return;
     if (!isAcceptedCabinetText(text)) {
       Overlay.showToast('无效二维码~');
       return;

@@ -11,7 +11,7 @@ export class QxScanUnlimitedController extends ScanPageController {
   }
 
   protected onFirstEngineCodes(codes: ScannedCode[]): void {
-    if (this.isClosed) return;
+    if (this.isFinished) return;
     const texts = codes.flatMap(({ text }) => (text === undefined || text.trim() === '' ? [] : [text.trim()]));
     if (texts.length === 0) {
       Overlay.showToast('未检测到有效二维码~');
@@ -25,7 +25,7 @@ export class QxScanUnlimitedController extends ScanPageController {
   }
 
   protected onSecondEngineCode(text: string): void {
-    if (this.isClosed) return;
+    if (this.isFinished) return;
     this.finish(text);
   }
 }

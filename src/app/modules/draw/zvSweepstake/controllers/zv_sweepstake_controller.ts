@@ -76,7 +76,6 @@ export class ZvSweepstakeController extends Controller {
   rules: string[] = [];
   /** The order the next draw spends. */
   orderId: number | undefined = 0;
-  private closed = false;
   private stopWatches: Array<() => void> = [];
 
   constructor() {
@@ -134,7 +133,6 @@ export class ZvSweepstakeController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopWatches.forEach((stop) => stop());
     DialogTool.resumeQueuedDialogs();
   }

@@ -31,7 +31,6 @@ export class ShopDetailVideoController extends Controller {
   videoStatusInfo: VideoSource | undefined;
   playerControls: PlayerControls | null = null;
   private player: VideoPlayer | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -61,7 +60,6 @@ export class ShopDetailVideoController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.player?.dispose();
   }
 }

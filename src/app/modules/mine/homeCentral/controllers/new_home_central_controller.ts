@@ -5,7 +5,6 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
 import { Registry } from '@/core/registry';
-import { whenIdle } from '@/core/when_idle';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DRPackageModel } from '@/app/model/dr_package_model';
@@ -89,7 +88,6 @@ export class NewHomeCentralController extends Controller {
   /** The start spinner waits for the first package reply only. */
   private startSpinnerShown = false;
   private shownBefore = false;
-  private closed = false;
   private readonly unsubscribers: Array<() => void> = [];
 
   constructor() {
@@ -171,7 +169,6 @@ export class NewHomeCentralController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.unsubscribers.splice(0).forEach((off) => off());
   }
 
@@ -201,10 +198,7 @@ export class NewHomeCentralController extends Controller {
     void client
       .post(NetApiConstants.getCurrentPgOrder, noSpinner)
       .then((reply) => this.onCurrentPackageReply(reply))
-      .finally(async () => {
-        await whenIdle();
-        if (!this.closed) this.loadAssetAndCounts();
-      });
+      .finally(() => this.whenIdleAndOpen(() => this.loadAssetAndCounts()));
   }
 
   private loadAssetAndCounts(): void {

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { whenIdle } from '@/core/when_idle';
 import { isJsonMap } from '@/app/model/json_reader';
 import { OrderListUnpaidController } from './order_list_unpaid_controller';
 
@@ -21,7 +20,6 @@ export class OrderListController extends Controller {
   /** The tab pages built so far: each is built when first shown, then kept alive. */
   builtTabs: number[] = [];
   private unpaid: OrderListUnpaidController | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -39,13 +37,7 @@ export class OrderListController extends Controller {
     this.selectTab(initialTab(Nav.arguments));
     // the badge needs the unpaid list whichever tab is open; the open tab's own list asks first, so that its
     // answer is not handled behind the badge's
-    void whenIdle().then(() => {
-      if (!this.closed) this.attachUnpaid();
-    });
-  }
-
-  override onClose(): void {
-    this.closed = true;
+    this.whenIdleAndOpen(() => this.attachUnpaid());
   }
 
   get unpaidBadgeCount(): number {

@@ -24,8 +24,6 @@ export class OrderObjectionFeedbackController extends Controller {
   preview: LeaseReturnPreviewModel | null = null;
   appUsageMode = false;
   readonly submitPress = new PressGuard();
-  /** Set when the route goes: an answer that comes later has no page to show its dialog on. */
-  private pageClosed = false;
 
   constructor() {
     super();
@@ -42,10 +40,6 @@ export class OrderObjectionFeedbackController extends Controller {
   override onInit(): void {
     this.readArguments(Nav.arguments);
     this.prefillContact();
-  }
-
-  override onClose(): void {
-    this.pageClosed = true;
   }
 
   onNameChanged(text: string): void {
@@ -84,12 +78,12 @@ export class OrderObjectionFeedbackController extends Controller {
   }
 
   private async afterSubmitted(): Promise<void> {
-    if (this.pageClosed) {
+    if (this.closed) {
       Overlay.showToast('已提交，可在「我的反馈」查看进度');
       return;
     }
     const toTickets = await FeedbackSubmittedDialog.show();
-    if (this.pageClosed) return;
+    if (this.closed) return;
     if (toTickets && !this.appUsageMode) void Nav.offNamed('/problem-feedback');
     else Nav.back(true);
   }

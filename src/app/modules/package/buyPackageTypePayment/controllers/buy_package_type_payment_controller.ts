@@ -85,7 +85,6 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   /** The arguments could be read: the page loads once it is shown. */
   private usable = false;
   private stopResumeWatch: (() => void) | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -163,7 +162,6 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopResumeWatch?.();
     this.payment.close();
     this.reportUnpaidTrackOnExit();

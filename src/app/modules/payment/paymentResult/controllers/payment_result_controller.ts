@@ -35,7 +35,6 @@ export class PaymentResultController extends Controller {
     () => askIsPaid(this.confirmationBody()),
     (outcome) => this.onOutcome(outcome),
   );
-  private closed = false;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly unsubscribers: Array<() => void> = [];
 
@@ -74,7 +73,6 @@ export class PaymentResultController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.poll.dispose();
     clearTimeout(this.drawTimer);
     this.unsubscribers.splice(0).forEach((off) => off());

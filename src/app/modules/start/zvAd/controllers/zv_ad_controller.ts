@@ -21,7 +21,6 @@ export class ZvAdController extends Controller {
   readonly fileUrl = new Rx<string | undefined>(undefined);
   navigated = false;
   private file: OpenedFile | undefined;
-  private closed = false;
 
   get isVideo(): boolean {
     return this.adKind.value === AD_START_VIDEO;
@@ -35,7 +34,6 @@ export class ZvAdController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.file?.release();
     this.file = undefined;
   }

@@ -74,7 +74,6 @@ export class CitySearchController extends Controller {
   originLatitude = 39.92;
   originLongitude = 116.4;
   private readonly placeQuery = new DebouncedQuery<CitySearchSuggestItem[]>([], { limitMs: QUERY_LIMIT_MS });
-  private closed = false;
 
   constructor(private readonly readCities: () => Promise<string> = readCityFile) {
     super();
@@ -105,7 +104,6 @@ export class CitySearchController extends Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     this.placeQuery.drop();
   }
 

@@ -43,7 +43,6 @@ export class AiChatController extends Controller {
   webViewController: IframeWebViewController | undefined = undefined;
   /** The chat room's address: the one origin granted media. */
   private redirectUrl: string | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -59,7 +58,6 @@ export class AiChatController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.webViewController?.dispose();
   }
 
