@@ -68,7 +68,7 @@ async function runTo(ms: number, requests: number): Promise<void> {
 describe('the blink and poll timer', () => {
   it('ticks every 800 ms from the map on, asks at 3200 ms and every 4 s after; the marker starts grey', async () => {
     locationReady = false;
-    const { page, map, added } = await open();
+    const { map, added } = await open();
     expect(added.mock.calls.map(([markers]) => iconOf(markers[0]))).toEqual(['gray']);
     await runTo(3199, 0);
     expect(map.markerChanges.map(iconOf)).toEqual(['battery', 'gray', 'battery', 'gray']);
@@ -77,7 +77,7 @@ describe('the blink and poll timer', () => {
     await runTo(7200, 2);
     await runTo(11200, 3);
     expect((await polls())[0].body).toEqual({ barcode: 'BT00000001' });
-    page.onClose();
+    Registry.delete(BatteryLocationController);
     await runTo(20000, 3);
   });
 
@@ -106,9 +106,9 @@ describe('the blink and poll timer', () => {
   });
 
   it('closing stops the timer and the location client', async () => {
-    const { page } = await open();
+    await open();
     client.startLocation();
-    page.onClose();
+    Registry.delete(BatteryLocationController);
     expect(client.isStarted).toBe(false);
     await runTo(8000, 0);
   });
