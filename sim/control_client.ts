@@ -55,7 +55,9 @@ export interface SimControl {
   contracts(control: ContractControl): Promise<ContractAnswer>;
   /** Puts the region's coupon packs on sale (three in Shenzhen, one in Guangzhou), or takes them off. */
   couponPacks(onSale: boolean): Promise<{ onSale: boolean }>;
-  /** Moves the coupon packs' clock on, or replaces a rider's bought packs. */
+  /** Moves the one sim clock on (expiries, countdowns, issue days). */
+  clock(advanceMs: number): Promise<{ now: number; advancedMs: number }>;
+  /** Moves the sim clock on by whole days, or replaces a rider's bought packs. */
   couponPackOrders(control: CouponPackControl): Promise<{ today: number; orders: number[] }>;
   /** The result codes the next backup-host swap walks through. */
   drSwap(script: number[]): Promise<{ script: number[] }>;
@@ -127,6 +129,7 @@ export function createSimControl(baseUrl: () => string): SimControl {
     deviceFault: (control) => call(baseUrl(), 'POST', 'device-fault', control),
     contracts: (control) => call(baseUrl(), 'POST', 'contracts', control),
     couponPacks: (onSale) => call(baseUrl(), 'POST', 'coupon-packs', { onSale }),
+    clock: (advanceMs) => call(baseUrl(), 'POST', 'clock', { advanceMs }),
     couponPackOrders: (control) => call(baseUrl(), 'POST', 'coupon-pack-orders', control),
     drSwap: (script) => call(baseUrl(), 'POST', 'dr-swap', { script }),
     payments: (control) => call(baseUrl(), 'POST', 'payments', control),

@@ -77,6 +77,15 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
 
   app.get('/__sim/state', async () => sim.state.snapshot());
 
+  /** POST /__sim/clock {advanceMs?}: moves the one clock every time of the sim reads. */
+  app.post('/__sim/clock', async (request, reply) => {
+    const advanceMs = (request.body as { advanceMs?: unknown } | null)?.advanceMs ?? 0;
+    if (typeof advanceMs !== 'number' || !Number.isInteger(advanceMs) || advanceMs < 0)
+      return badRequest(reply, '"advanceMs" must be a whole number ≥ 0');
+    sim.state.clock.advance(advanceMs);
+    return { now: sim.state.clock.now(), advancedMs: sim.state.clock.advancedMs };
+  });
+
   registerLoginControls(app, sim);
   registerScanGateControls(app, sim);
   registerDepositControls(app, sim);

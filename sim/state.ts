@@ -38,6 +38,7 @@ import { LotteryState } from './routes/lottery';
 import { DepositBook } from './routes/deposits';
 import { seedCoupons, type SeedCoupon } from './routes/coupons';
 import { RedemptionBook } from './routes/redemption';
+import { SimClock } from './world/clock';
 
 /** Feature switches tests flip through /__sim/switch. */
 export interface Switches {
@@ -61,6 +62,7 @@ function withoutPassword(rider: Rider): Omit<Rider, 'password'> {
 
 /** Everything the operator "knows"; rebuilt from the seed on reset. */
 export class SimState {
+  readonly clock = new SimClock();
   readonly riders: Rider[] = seedRiders();
   readonly packages: Map<number, PackageOrder> = seedPackages();
   readonly deposits: Map<number, DepositOrder> = seedDeposits();
@@ -84,8 +86,8 @@ export class SimState {
   readonly packageOrderList = new PackageOrderListState();
   readonly payments = new PaymentState();
   readonly checkoutOrders = new CheckoutOrderBook();
-  readonly couponPackBook = new CouponPackBook();
-  readonly payRecords = new PayRecordBook(Date.now());
+  readonly couponPackBook = new CouponPackBook(this.clock);
+  readonly payRecords = new PayRecordBook(this.clock.now());
   readonly messages = new MessageBook();
   readonly packageOffers = new PackageOffersState();
   readonly packageAssets = new PackageAssetsState();

@@ -122,7 +122,7 @@ function startOrder(
         : swap
           ? ['opening', 'putIn', 'takeOut', 'done']
           : ['opening', 'takeOut', 'done'],
-    createdAt: Date.now(),
+    createdAt: ctx.state.clock.now(),
     queries: 0,
     stepMs: state.stepMs,
     failAt: state.failAt,
@@ -188,7 +188,7 @@ function statusOf(ctx: RouteContext, order: SimOrder, stage: OrderStage) {
 export function orderResult(ctx: RouteContext) {
   const order = ctx.state.cabinetOrders.orders.get(ctx.query.orderId ?? '');
   if (!order || order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
-  const stage = ctx.state.cabinetOrders.stageOf(order, Date.now());
+  const stage = ctx.state.cabinetOrders.stageOf(order, ctx.state.clock.now());
   order.queries += 1;
   // the rider holds a battery once one came out of the cabinet
   const pkg = ctx.state.packages.get(order.riderId);

@@ -99,7 +99,7 @@ function startOrder(
     type: kind,
     askedType: type,
     stages: putsIn ? ['opening', 'putIn', 'done'] : ['opening', 'takeOut', 'done'],
-    createdAt: Date.now(),
+    createdAt: ctx.state.clock.now(),
     queries: 0,
     stepMs: swapState.stepMs,
     failAt: swapState.failAt,
@@ -219,7 +219,7 @@ function orderResult(ctx: RouteContext): RouteResult | Promise<RouteResult> {
   const order = moreOf(ctx.state).orders.get(ctx.query.orderId ?? '');
   if (!order) return swapOrderResult(ctx);
   if (order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
-  const stage = ctx.state.cabinetOrders.stageOf(order, Date.now());
+  const stage = ctx.state.cabinetOrders.stageOf(order, ctx.state.clock.now());
   order.queries += 1;
   return ok(statusOf(ctx, order, stage));
 }
@@ -234,7 +234,7 @@ function chargeTakeOutResult(ctx: RouteContext): RouteResult {
   const order = known ?? startOrder(ctx, MORE_KIND.ownOut, { takeOut: 5, soc: 85 });
   more.chargeTakeOuts.set(payOrderId, order.orderId);
   if (order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
-  const stage = ctx.state.cabinetOrders.stageOf(order, Date.now());
+  const stage = ctx.state.cabinetOrders.stageOf(order, ctx.state.clock.now());
   order.queries += 1;
   const status: Record<string, unknown> = statusOf(ctx, order, stage);
   if (stage !== 'done' || status.orderResult !== 0) return ok(status);

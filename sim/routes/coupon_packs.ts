@@ -8,6 +8,7 @@ import type { SeedCoupon } from './coupons';
 import { payAnswer } from './payments';
 import { riderOf } from './rider_of';
 import { shanghaiMs, shanghaiText } from '../shanghai_time';
+import type { SimClock } from '../world/clock';
 
 const ALIPAY_APP = 3;
 const WECHAT_APP = 1;
@@ -100,7 +101,7 @@ export interface CouponPackOrderSeed {
 }
 
 export interface CouponPackControl {
-  /** Moves the sim clock on by this many days. */
+  /** Moves the sim clock on by this many days (as /__sim/clock does). */
   advanceDays?: number;
   /** Replaces the rider's orders (the demo rider by default). */
   orders?: CouponPackOrderSeed[];
@@ -109,11 +110,17 @@ export interface CouponPackControl {
 
 const dateText = (day: number): string => shanghaiText(CLOCK_START + day * DAY_MS);
 
-/** Coupon-pack orders and the sim clock their coupons are issued by. */
+/** Coupon-pack orders; their coupons are issued by the sim clock's day. */
 export class CouponPackBook {
   readonly orders: CouponPackOrder[] = [];
-  today = 0;
   private lastOrderId = 7000;
+
+  constructor(private readonly clock: SimClock) {}
+
+  /** Days the sim clock has moved on: day 0 is the seed's. */
+  get today(): number {
+    return Math.floor(this.clock.advancedMs / DAY_MS);
+  }
 
   pack(id: number): PackConfig | undefined {
     return PACKS.find((pack) => pack.id === id);
@@ -274,7 +281,7 @@ export function registerCouponPackOrderControls(app: FastifyInstance, sim: Sim):
     const book = settled(sim.state);
     const days = body.advanceDays ?? 0;
     if (!Number.isInteger(days) || days < 0) return reply.code(400).send({ error: '"advanceDays" must be >= 0' });
-    book.today += days;
+    sim.state.clock.advance(days * DAY_MS);
     if (body.orders) book.seed(body.riderId ?? DEMO_RIDER_ID, body.orders);
     return { today: book.today, orders: book.orders.map((order) => order.id) };
   });

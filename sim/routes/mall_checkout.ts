@@ -203,7 +203,7 @@ function pendingOrder(ctx: RouteContext): RouteResult {
   const order: MallOrder = {
     ...checkout.nextIds(),
     riderId: rider,
-    createdAt: Date.now(),
+    createdAt: ctx.state.clock.now(),
     recipientType: body.recipientType as number,
     addressId: body.addressId as number | null,
     paymentScene: body.paymentScene as number,
@@ -270,7 +270,7 @@ function orderPayment(ctx: RouteContext): RouteResult {
     partnerid: '1900000001',
     prepayid: notify,
     sign: 'SIM',
-    timestamp: Math.floor(Date.now() / 1000),
+    timestamp: Math.floor(ctx.state.clock.now() / 1000),
   });
 }
 
@@ -316,7 +316,7 @@ function placePaidOrder(state: SimState, riderId: number, productId: number): bo
   state.mallCheckout.orders.push({
     ...state.mallCheckout.nextIds(),
     riderId,
-    createdAt: Date.now(),
+    createdAt: state.clock.now(),
     recipientType: SELF_PICKUP,
     addressId: null,
     paymentScene: 2,

@@ -171,7 +171,7 @@ function noPayChargeOrder(ctx: RouteContext): RouteResult {
   const code = typeof body?.batteryCode === 'string' ? body.batteryCode : '';
   const owned = batteriesOf(ctx.state, riderOf(ctx).id).some((battery) => battery.batteryCode === code);
   const order = owned ? ownOf(ctx.state).chargeOrders.get(code) : undefined;
-  return ok(order ? chargeOrderMap(order, Date.now()) : null);
+  return ok(order ? chargeOrderMap(order, ctx.state.clock.now()) : null);
 }
 
 function invokeDeviceService(ctx: RouteContext): RouteResult {
@@ -196,7 +196,7 @@ export function startOwnBatteryCharge(
     batteryCode,
     cabinetCode,
     doorNumber: String(door),
-    startedAt: Date.now(),
+    startedAt: state.clock.now(),
     fixedStatus,
   });
 }

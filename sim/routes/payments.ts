@@ -94,7 +94,7 @@ export function payAnswer(ctx: RouteContext, channel: number, orderId: number): 
       partnerid: '1900000001',
       prepayid: notify,
       sign: 'SIM',
-      timestamp: String(Math.floor(Date.now() / 1000)),
+      timestamp: String(Math.floor(ctx.state.clock.now() / 1000)),
     };
   }
   if (MINI_PROGRAMS.includes(channel)) return `pages/pay/index?${query}`;

@@ -54,7 +54,7 @@ function storageOf(state: SimState, riderId: number): RiderStorage {
       usedCount: 0,
       maxNumber: 3,
       maxDays: 7,
-      since: Date.now(),
+      since: state.clock.now(),
       until: undefined,
       frozen: false,
       activity: null,
@@ -91,22 +91,22 @@ function openEntry(since: number, status: string, cabinetId: string, batteryCode
   };
 }
 
-function beginStorage(storage: RiderStorage, status: string, cabinetId: string, batteryCode: string): void {
+function beginStorage(storage: RiderStorage, now: number, status: string, cabinetId: string, batteryCode: string): void {
   storage.usedCount += 1;
-  storage.since = Date.now();
+  storage.since = now;
   storage.until = undefined;
   storage.log.push(openEntry(storage.since, status, cabinetId, batteryCode));
 }
 
 /** Closes the open entry; a storage set by a control has none, so it gets one from its start. */
-function endStorage(storage: RiderStorage, cabinetId: string, batteryCode: string): void {
+function endStorage(storage: RiderStorage, now: number, cabinetId: string, batteryCode: string): void {
   let open = [...storage.log].reverse().find((entry) => entry.endTime === null);
   if (!open) {
     open = openEntry(storage.since, '暂存中', '--', '--');
     storage.log.push(open);
   }
   open.stagingStatus = '已解除';
-  open.endTime = shanghaiText(Date.now());
+  open.endTime = shanghaiText(now);
   open.secureStagingCabintId = cabinetId;
   open.secureStagingBarCode = batteryCode;
 }
@@ -120,8 +120,8 @@ export function storageOrderSettled(
   batteryCode: string,
 ): void {
   const storage = storageOf(state, riderId);
-  if (kind === 'store') beginStorage(storage, '暂存中', cabinetId, batteryCode);
-  else endStorage(storage, cabinetId, batteryCode);
+  if (kind === 'store') beginStorage(storage, state.clock.now(), '暂存中', cabinetId, batteryCode);
+  else endStorage(storage, state.clock.now(), cabinetId, batteryCode);
 }
 
 function stagingConfig(ctx: RouteContext) {
@@ -134,7 +134,7 @@ function stagingConfig(ctx: RouteContext) {
     maxDays: storage.maxDays,
     stagingStatus: stored ? 1 : 0,
     isElectricFreeze: storage.frozen,
-    stagingBeginStamp: stored ? Date.now() - storage.since : 0,
+    stagingBeginStamp: stored ? ctx.state.clock.now() - storage.since : 0,
     stagingEndStamp: stored ? (storage.until ?? storage.since + storage.maxDays * DAY_MS) : 0,
     orgs: storage.orgs,
     description: storage.description,
@@ -165,7 +165,7 @@ function applyFreeze(ctx: RouteContext) {
   if (isStored(ctx.state, riderId)) return fail(500, '当前已在暂存中');
   const storage = storageOf(ctx.state, riderId);
   storage.frozen = true;
-  beginStorage(storage, '带电冻结中', '--', '--');
+  beginStorage(storage, ctx.state.clock.now(), '带电冻结中', '--', '--');
   return ok(null);
 }
 
@@ -173,7 +173,7 @@ function unfreeze(ctx: RouteContext) {
   const storage = storageOf(ctx.state, riderOf(ctx).id);
   if (!storage.frozen) return fail(500, '当前未带电冻结');
   storage.frozen = false;
-  endStorage(storage, '--', '--');
+  endStorage(storage, ctx.state.clock.now(), '--', '--');
   return ok(null);
 }
 
@@ -205,11 +205,11 @@ export interface StorageControl {
   log?: StorageLogEntry[];
 }
 
-function applyControl(storage: RiderStorage, body: StorageControl): void {
+function applyControl(storage: RiderStorage, now: number, body: StorageControl): void {
   if (body.usedCount !== undefined) storage.usedCount = body.usedCount;
   if (body.maxNumber !== undefined) storage.maxNumber = body.maxNumber;
   if (body.maxDays !== undefined) storage.maxDays = body.maxDays;
-  if (body.storedForMs !== undefined) storage.since = Date.now() - body.storedForMs;
+  if (body.storedForMs !== undefined) storage.since = now - body.storedForMs;
   if (body.until !== undefined) storage.until = body.until;
   if (body.frozen !== undefined) storage.frozen = body.frozen;
   if (body.activity !== undefined) storage.activity = body.activity;
@@ -226,7 +226,7 @@ export function registerStorageControls(app: FastifyInstance, sim: Sim): void {
     const rider = sim.state.riderByPhone(body.phone ?? '13800138000');
     if (!rider) return reply.code(404).send({ error: 'no such rider' });
     const storage = storageOf(sim.state, rider.id);
-    applyControl(storage, body);
+    applyControl(storage, sim.state.clock.now(), body);
     return { stored: isStored(sim.state, rider.id), frozen: storage.frozen, log: storage.log };
   });
 }

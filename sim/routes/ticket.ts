@@ -70,7 +70,7 @@ function submit(ctx: RouteContext) {
   Object.assign(ticket, {
     handleRemark: null,
     userReply: null,
-    createdAtUtc: new Date().toISOString(),
+    createdAtUtc: new Date(ctx.state.clock.now()).toISOString(),
     completedAtUtc: null,
     urgedAtUtc: null,
   });
@@ -101,7 +101,7 @@ function urge(ctx: RouteContext) {
   if (!ticket) return fail(404, '工单不存在', 404);
   if (!SCOPES.open(ticket)) return fail(400, '工单已处理，无需催促', 400);
   if (ticket.urgedAtUtc) return fail(400, '已催促过，请耐心等待', 400);
-  ticket.urgedAtUtc = new Date().toISOString();
+  ticket.urgedAtUtc = new Date(ctx.state.clock.now()).toISOString();
   return ok(publicTicket(ticket));
 }
 
