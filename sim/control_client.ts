@@ -21,6 +21,7 @@ import type { TicketControl } from './routes/ticket';
 import type { LotteryAnswer, LotteryControl } from './routes/lottery';
 import type { MallCheckoutControl, MallOrder } from './routes/mall_checkout';
 import type { MallOrdersAnswer, MallOrdersControl } from './routes/mall_orders';
+import type { MessageScaleControl, StationScaleControl } from './scale_controls';
 import type { DepositOrder, PackageOrder, VersionRecord } from './seed';
 import type { Switches } from './state';
 
@@ -55,6 +56,10 @@ export interface SimControl {
   contracts(control: ContractControl): Promise<ContractAnswer>;
   /** Puts the region's coupon packs on sale (three in Shenzhen, one in Guangzhou), or takes them off. */
   couponPacks(onSale: boolean): Promise<{ onSale: boolean }>;
+  /** `seed` more ended package orders for a rider (the demo rider by default); answers his total. */
+  packageOrders(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more transaction records for a rider (the demo rider by default); answers his total. */
+  payRecords(seed: number, phone?: string): Promise<{ total: number }>;
   /** Moves the one sim clock on (expiries, countdowns, issue days). */
   clock(advanceMs: number): Promise<{ now: number; advancedMs: number }>;
   /** Moves the sim clock on by whole days, or replaces a rider's bought packs. */
@@ -82,6 +87,10 @@ export interface SimControl {
   tickets(control: TicketControl): Promise<{ ids: number[] }>;
   /** A rider's reminder configuration (the demo rider by default), after replacing the given flags. */
   remindConfig(control?: RemindControl): Promise<RemindConfig>;
+  /** Places `count` stations around a point (ids from `firstId` on), in place of those placed before. */
+  stations(control: StationScaleControl): Promise<{ count: number; firstId: number }>;
+  /** Replaces a rider's current messages (the demo rider's by default) by `count` generated ones. */
+  messages(control: MessageScaleControl): Promise<{ count: number }>;
 }
 
 export interface ContractAnswer {
@@ -129,6 +138,8 @@ export function createSimControl(baseUrl: () => string): SimControl {
     deviceFault: (control) => call(baseUrl(), 'POST', 'device-fault', control),
     contracts: (control) => call(baseUrl(), 'POST', 'contracts', control),
     couponPacks: (onSale) => call(baseUrl(), 'POST', 'coupon-packs', { onSale }),
+    packageOrders: (seed, phone) => call(baseUrl(), 'POST', 'package-orders', { seed, phone }),
+    payRecords: (seed, phone) => call(baseUrl(), 'POST', 'pay-records', { seed, phone }),
     clock: (advanceMs) => call(baseUrl(), 'POST', 'clock', { advanceMs }),
     couponPackOrders: (control) => call(baseUrl(), 'POST', 'coupon-pack-orders', control),
     drSwap: (script) => call(baseUrl(), 'POST', 'dr-swap', { script }),
@@ -144,5 +155,7 @@ export function createSimControl(baseUrl: () => string): SimControl {
     mallOrders: (control) => call(baseUrl(), 'POST', 'mall-orders', control),
     tickets: (control) => call(baseUrl(), 'POST', 'tickets', control),
     remindConfig: (control = {}) => call(baseUrl(), 'POST', 'remind-config', control),
+    stations: (control) => call(baseUrl(), 'POST', 'stations', control),
+    messages: (control) => call(baseUrl(), 'POST', 'messages', control),
   };
 }

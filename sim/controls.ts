@@ -3,6 +3,7 @@ import { registerDeviceFaultControls } from './routes/device_fault';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { FaultRuleError, parseFaultRules } from './faults';
 import { registerLoginControls } from './login_controls';
+import { registerScaleControls } from './scale_controls';
 import { registerScanGateControls } from './routes/scan_gate';
 import { registerContractControls } from './routes/contract';
 import { registerDRSwapControls } from './routes/dr_swap';
@@ -24,6 +25,8 @@ import { registerCurrentPackageControls } from './routes/packages';
 import { registerPayLaterPages } from './routes/package_assets';
 import { registerCapacityPackControls } from './routes/capacity_packs';
 import { registerTicketControls } from './routes/ticket';
+import { registerPackageOrderControls } from './routes/package_orders';
+import { registerPayRecordControls } from './routes/pay_records';
 import { DEMO_PHONE } from './seed';
 import type { Sim } from './sim';
 import type { Switches } from './state';
@@ -87,6 +90,7 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   });
 
   registerLoginControls(app, sim);
+  registerScaleControls(app, sim);
   registerScanGateControls(app, sim);
   registerDepositControls(app, sim);
   registerLeaseReturnControls(app, sim);
@@ -108,6 +112,8 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   registerCapacityPackControls(app, sim);
   registerCouponPackOrderControls(app, sim);
   registerTicketControls(app, sim);
+  registerPackageOrderControls(app, sim);
+  registerPayRecordControls(app, sim);
   registerStorageControls(app, sim);
   registerDeviceFaultControls(app, sim);
 }

@@ -1,4 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { SimClock } from './world/clock';
+
+/** What a code was sent for: the operator takes it for that only. */
+export type CodePurpose = 'login' | 'password';
+
+interface SentCode {
+  code: string;
+  purpose: CodePurpose;
+  sentAt: number;
+}
+
+const CODE_LIFETIME_MS = 5 * 60_000;
 
 /** A face verification the e-signature stand-in is running for a rider. */
 export interface FaceTicket {
@@ -12,26 +24,30 @@ export interface FaceTicket {
 
 /** SMS codes (the last one per phone) and running face verifications. */
 export class LoginState {
-  private readonly codes = new Map<string, string>();
+  private readonly codes = new Map<string, SentCode>();
   private readonly tickets = new Map<string, FaceTicket>();
   /** "riderId:phone" of every completed phone change. */
   private readonly changes = new Set<string>();
 
-  sendCode(phone: string): string {
+  constructor(private readonly clock: SimClock) {}
+
+  /** A new code replaces the one sent before to that phone. */
+  sendCode(phone: string, purpose: CodePurpose): string {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.codes.set(phone, code);
+    this.codes.set(phone, { code, purpose, sentAt: this.clock.now() });
     return code;
   }
 
   lastCode(phone: string): string | undefined {
-    return this.codes.get(phone);
+    return this.codes.get(phone)?.code;
   }
 
-  /** A code is good for one login or one password change. */
-  takeCode(phone: string, code: unknown): boolean {
-    if (typeof code !== 'string' || this.codes.get(phone) !== code) return false;
+  /** A code is good once, for what it was sent for, within its lifetime. */
+  takeCode(phone: string, purpose: CodePurpose, code: unknown): boolean {
+    const sent = this.codes.get(phone);
+    if (!sent || typeof code !== 'string' || sent.code !== code || sent.purpose !== purpose) return false;
     this.codes.delete(phone);
-    return true;
+    return this.clock.now() - sent.sentAt <= CODE_LIFETIME_MS;
   }
 
   openTicket(ticket: FaceTicket): string {

@@ -1,5 +1,6 @@
 import { CouponPackBook } from './routes/coupon_packs';
 import { MessageBook } from './routes/messages';
+import { StationBook } from './routes/stations';
 import {
   seedDeposits,
   seedDicts,
@@ -72,7 +73,8 @@ export class SimState {
   /** Active-ad configuration by area code. */
   readonly adConfigs: Map<string, SeedAdPosition[]> = seedAdConfigs();
   readonly errorLogs: ErrorLogEntry[] = [];
-  readonly login = new LoginState();
+  readonly login = new LoginState(this.clock);
+  readonly stations = new StationBook();
   readonly scanGate = new ScanGateState();
   readonly contracts = new ContractState();
   readonly remindConfigs = new RemindBook();

@@ -34,7 +34,7 @@ function updatePassword(ctx: RouteContext): RouteResult {
   if (password.length < MIN_PASSWORD || password !== textField(fields, 'againPassword')) {
     return fail(400, '密码格式错误');
   }
-  if (!ctx.state.login.takeCode(rider.account, fields.code)) return fail(400, '验证码错误');
+  if (!ctx.state.login.takeCode(rider.account, 'password', fields.code)) return fail(400, '验证码错误');
   rider.password = password;
   return ok(null);
 }

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok, type HostRouter, type RouteContext } from '../router';
 import type { Sim } from '../sim';
 import { riderOf } from './rider_of';
+import type { SimState } from '../state';
+import type { BoundBattery } from './lease_return';
 
 export type OrderStage = 'opening' | 'putIn' | 'takeOut' | 'done';
 export const FAILABLE_STAGES: readonly OrderStage[] = ['opening', 'putIn', 'takeOut'];
@@ -30,6 +32,7 @@ export interface SimCabinet {
 interface SimOrder {
   orderId: string;
   riderId: number;
+  cabinetId: string;
   type: number;
   stages: OrderStage[];
   createdAt: number;
@@ -39,6 +42,9 @@ interface SimOrder {
   putInDoor: number | undefined;
   takeOutDoor: number;
   takeOutSoc: number;
+  /** The battery the rider chose to give back, of a two-battery package. */
+  givenBattery: string | undefined;
+  settled: boolean;
 }
 
 function seedCabinets(): Map<string, SimCabinet> {
@@ -108,13 +114,14 @@ function startOrder(
   ctx: RouteContext,
   cabinet: SimCabinet,
   type: number,
-  doors: { putIn?: number; takeOut: number },
+  doors: { putIn?: number; takeOut: number; given?: unknown },
 ): SimOrder {
   const state = ctx.state.cabinetOrders;
   const swap = type === 1 || type === 13;
   const order: SimOrder = {
     orderId: state.nextOrderId(),
     riderId: riderOf(ctx).id,
+    cabinetId: cabinet.cabinetId,
     type,
     stages:
       type === 13
@@ -129,6 +136,8 @@ function startOrder(
     putInDoor: swap ? doors.putIn : undefined,
     takeOutDoor: doors.takeOut,
     takeOutSoc: cabinet.doors[doors.takeOut - 1]?.soc ?? 0,
+    givenBattery: typeof doors.given === 'string' ? doors.given : undefined,
+    settled: false,
   };
   state.orders.set(order.orderId, order);
   return order;
@@ -139,6 +148,7 @@ export function createOrder(ctx: RouteContext) {
   const cabinet = cabinetOf(ctx, body.cabinetId);
   if (!cabinet) return fail(500, '设备不存在');
   const riderId = riderOf(ctx).id;
+  if (!ctx.state.packages.has(riderId)) return fail(500, '未查询到套餐信息，请先购买套餐');
   const state = ctx.state.cabinetOrders;
   const holdsBattery = ctx.state.packages.get(riderId)?.isBorrowCable === true;
   const type = state.nextType ?? (holdsBattery ? 1 : 0);
@@ -150,7 +160,7 @@ export function createOrder(ctx: RouteContext) {
   if (type === 1 && cabinet.lowCharge && body.confirmReplace !== true) return fail(972, '换到的电池电量可能更少');
   const takeOut = bestBatteryDoor(cabinet);
   if (takeOut === 0) return fail(500, '暂无可用电池');
-  const order = startOrder(ctx, cabinet, type, { putIn: emptyDoor(cabinet), takeOut });
+  const order = startOrder(ctx, cabinet, type, { putIn: emptyDoor(cabinet), takeOut, given: body.BatteryCode });
   return ok({ orderId: order.orderId, type: order.type });
 }
 
@@ -185,6 +195,41 @@ function statusOf(ctx: RouteContext, order: SimOrder, stage: OrderStage) {
   }
 }
 
+/** A finished borrow or swap: the batteries change places between the door and the rider, and the run is logged. */
+function settleSwap(state: SimState, order: SimOrder): void {
+  const cabinet = state.cabinetOrders.cabinets.get(order.cabinetId);
+  if (order.settled || !cabinet) return;
+  order.settled = true;
+  const now = state.clock.now();
+  const takeOut = cabinet.doors[order.takeOutDoor - 1];
+  const putIn = order.putInDoor === undefined ? undefined : cabinet.doors[order.putInDoor - 1];
+  const held = state.leaseReturn.bound.get(order.riderId) ?? [];
+  const given = order.type === 13 || order.type === 1 ? givenBack(held, order.givenBattery) : undefined;
+  const taken = order.type === 13 ? null : (takeOut?.batterySn ?? null);
+  if (putIn && given) Object.assign(putIn, { batterySn: given, soc: RETURNED_SOC });
+  if (takeOut && taken) Object.assign(takeOut, { batterySn: null, soc: null });
+  const kept = held.filter((battery) => battery.batteryId !== given);
+  const bound = taken ? [...kept, { batteryId: taken, soc: order.takeOutSoc, status: 1 }] : kept;
+  state.leaseReturn.bound.set(order.riderId, bound);
+  state.payRecords.logChange(order.riderId, {
+    type: order.type,
+    cabinetId: cabinet.cabinetId,
+    putInBattery: given ?? null,
+    takeOutBattery: taken,
+    startedAt: order.createdAt,
+    endedAt: now,
+  });
+}
+
+/** The battery a swap puts in: the one chosen of two, else the one the rider holds. */
+function givenBack(held: readonly BoundBattery[], chosen: string | undefined): string | undefined {
+  const match = held.find((battery) => battery.batteryId.toUpperCase() === chosen?.toUpperCase());
+  return (match ?? held[0])?.batteryId;
+}
+
+/** The charge of a battery that comes back from a ride. */
+const RETURNED_SOC = 18;
+
 export function orderResult(ctx: RouteContext) {
   const order = ctx.state.cabinetOrders.orders.get(ctx.query.orderId ?? '');
   if (!order || order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
@@ -194,6 +239,7 @@ export function orderResult(ctx: RouteContext) {
   const pkg = ctx.state.packages.get(order.riderId);
   if (pkg && order.failAt === undefined && (stage === 'takeOut' || stage === 'done') && order.type !== 13)
     pkg.isBorrowCable = true;
+  if (order.failAt === undefined && stage === 'done') settleSwap(ctx.state, order);
   return ok(statusOf(ctx, order, stage));
 }
 

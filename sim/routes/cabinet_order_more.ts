@@ -14,6 +14,7 @@ import {
 import { startOwnBatteryCharge, unpaidChargeAnswer } from './own_batteries';
 import { riderOf } from './rider_of';
 import { storageOrderSettled } from './storage';
+import { endLease } from '../world/package_life';
 
 /** Order kinds beyond the swap and borrow. */
 export const MORE_KIND = { store: 2, release: 3, giveBack: 4, ownIn: 11, ownOut: 12, forcedReturn: 13 } as const;
@@ -40,6 +41,8 @@ interface MoreOrder {
   takeOutSoc: number;
   batteryCode: string | undefined;
   cabinetId: string;
+  /** The reason given with a return: the rider ends the lease with it. */
+  reason: string | undefined;
   settled: boolean;
 }
 
@@ -108,6 +111,7 @@ function startOrder(
     takeOutSoc: doors.soc ?? 0,
     batteryCode,
     cabinetId: String(bodyOf(ctx).cabinetId ?? ''),
+    reason: typeof bodyOf(ctx).reason === 'string' ? (bodyOf(ctx).reason as string) : undefined,
     settled: false,
   };
   moreOf(ctx.state).orders.set(order.orderId, order);
@@ -187,12 +191,40 @@ function settle(ctx: RouteContext, order: MoreOrder): void {
     more.stored.delete(order.riderId);
     storageOrderSettled(ctx.state, order.riderId, 'release', order.cabinetId, order.batteryCode ?? STORED_BATTERY);
   }
+  logRun(ctx.state, order);
   if (order.type !== MORE_KIND.giveBack && order.type !== MORE_KIND.forcedReturn) return;
   const dual = ctx.state.scanGate.dualBatteries.get(order.riderId);
   if (dual && order.batteryCode !== undefined) {
     dual.batteries = dual.batteries.filter((battery) => battery.toUpperCase() !== order.batteryCode);
     if (dual.batteries.length === 0 && pkg) pkg.isBorrowCable = false;
   } else if (pkg) pkg.isBorrowCable = false;
+  unbind(ctx.state, order);
+  if (order.type === MORE_KIND.giveBack && order.reason !== undefined) endLease(ctx.state, order.riderId);
+}
+
+/** The battery a return gives back is no longer the rider's: the one named, else every one he held. */
+function unbind(state: SimState, order: MoreOrder): void {
+  const held = state.leaseReturn.bound.get(order.riderId) ?? [];
+  const named = order.batteryCode?.toUpperCase();
+  const kept = named === undefined ? [] : held.filter((battery) => battery.batteryId.toUpperCase() !== named);
+  state.leaseReturn.bound.set(order.riderId, kept);
+}
+
+/** Stores, releases and returns are runs of the rider's change log too. */
+function logRun(state: SimState, order: MoreOrder): void {
+  if (![MORE_KIND.store, MORE_KIND.release, MORE_KIND.giveBack, MORE_KIND.forcedReturn].includes(order.type as 2))
+    return;
+  const held = state.leaseReturn.bound.get(order.riderId)?.[0]?.batteryId;
+  const battery = order.batteryCode ?? held ?? STORED_BATTERY;
+  const putsIn = PUT_IN_KINDS.includes(order.type);
+  state.payRecords.logChange(order.riderId, {
+    type: order.type,
+    cabinetId: order.cabinetId,
+    putInBattery: putsIn ? battery : null,
+    takeOutBattery: putsIn ? null : battery,
+    startedAt: order.createdAt,
+    endedAt: state.clock.now(),
+  });
 }
 
 function statusOf(ctx: RouteContext, order: MoreOrder, stage: OrderStage) {

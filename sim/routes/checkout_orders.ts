@@ -4,8 +4,12 @@ import type { Sim } from '../sim';
 import type { SimState } from '../state';
 import { bodyFields } from './body_fields';
 import { riderOf } from './rider_of';
+import { offerById } from './packages';
+import { settlePayOrder } from '../world/ledger';
 
 const INVALID_DEPOSIT = 3306;
+/** The price of one capacity pack, as the top-up's offer answers it. */
+const PACK_PRICE = 5;
 const FIRST_CHECKOUT_PAY_ORDER = 71001;
 /** "depositPaymentType" of a deposit coupon; 1 and 3 are a deposit paid by WeChat or Alipay. */
 const DEPOSIT_COUPON = 8;
@@ -18,9 +22,16 @@ type PayOrderKind = 'deposit' | 'package' | 'capacity';
 interface CheckoutPayOrder {
   kind: PayOrderKind;
   riderId: number;
+  /** What the order costs: the offer's price, the deposit, the packs. */
+  amount: number;
+  /** The offer a package order buys. */
+  offerId?: number;
+  /** A package order that renews the current package instead of starting one. */
+  renewal?: boolean;
+  /** How many capacity packs a capacity order buys. */
+  packs?: number;
   /** A deposit order's pay channel, which becomes the rider's deposit once paid. */
   depositPayType?: number;
-  depositAmount?: number;
 }
 
 /** The checkout's orders: their pay orders, the bank promotion it offers, and the switches of its answers. */
@@ -41,16 +52,15 @@ export class CheckoutOrderBook {
   }
 }
 
-/** A paid deposit order of the checkout becomes the rider's deposit. */
-export function settleCheckoutDeposit(state: SimState, orderId: number): void {
-  const order = state.checkoutOrders.payOrders.get(orderId);
-  if (order?.kind !== 'deposit' || state.deposits.has(order.riderId)) return;
-  state.deposits.set(order.riderId, {
-    depositPayType: order.depositPayType ?? 3,
-    depositAmount: order.depositAmount ?? 0,
-    depositOrderId: orderId,
-  });
+/** A new pay order of the checkout, whose pay window starts now. */
+function issue(state: SimState, order: CheckoutPayOrder): number {
+  const id = state.checkoutOrders.add(order);
+  state.payments.opened(id, state.clock.now());
+  return id;
 }
+
+const amountOf = (offer: Record<string, unknown> | undefined, key: string): number =>
+  typeof offer?.[key] === 'number' ? offer[key] : 0;
 
 const present = (fields: Record<string, unknown>, key: string) => key in fields;
 
@@ -86,11 +96,24 @@ function addDepositPackage(ctx: RouteContext): RouteResult {
   const held = ctx.state.deposits.has(rider.id);
   const fault = columnFault(fields, held);
   if (fault) return fail(400, fault);
-  const packageOrderPayId = book.add({ kind: 'package', riderId: rider.id });
+  const offerId = fields.packageArriveId as number;
+  const offer = offerById(offerId);
+  if (!offer) return fail(400, '套餐不存在');
+  const packageOrderPayId = issue(ctx.state, {
+    kind: 'package',
+    riderId: rider.id,
+    offerId,
+    amount: amountOf(offer, 'payAmount'),
+  });
   if (held) return ok({ depositOrderPayId: 0, packageOrderPayId });
   const depositPayType = depositPayTypeOf(fields);
-  const depositOrderPayId = book.add({ kind: 'deposit', riderId: rider.id, depositPayType, depositAmount: 299 });
-  if (depositPayType === DEPOSIT_COUPON) settleCheckoutDeposit(ctx.state, depositOrderPayId);
+  const depositOrderPayId = issue(ctx.state, {
+    kind: 'deposit',
+    riderId: rider.id,
+    depositPayType,
+    amount: depositPayType === DEPOSIT_COUPON ? 0 : amountOf(offer, 'depositFee'),
+  });
+  if (depositPayType === DEPOSIT_COUPON) settlePayOrder(ctx.state, depositOrderPayId, DEPOSIT_COUPON);
   return ok({ depositOrderPayId, packageOrderPayId });
 }
 
@@ -101,7 +124,17 @@ function renewal(ctx: RouteContext): RouteResult {
   if (!order || fields.packageOrderId !== order.id) return fail(500, '套餐订单不存在');
   if (typeof fields.packageArriveId !== 'number' || typeof fields.paymentType !== 'number')
     return fail(400, '参数有误');
-  return ok(ctx.state.checkoutOrders.add({ kind: 'package', riderId: rider.id }));
+  const offer = offerById(fields.packageArriveId);
+  if (!offer) return fail(400, '套餐不存在');
+  return ok(
+    issue(ctx.state, {
+      kind: 'package',
+      riderId: rider.id,
+      offerId: fields.packageArriveId,
+      renewal: true,
+      amount: amountOf(offer, 'payAmount'),
+    }),
+  );
 }
 
 /** The top-up's pay order, as the server sends it: its id as text. */
@@ -111,7 +144,7 @@ function buyCapacityPack(ctx: RouteContext): RouteResult {
   if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1) return fail(400, '请选择购买数量');
   if (typeof fields.paymentType !== 'number' || fields.latest !== true) return fail(400, '参数有误');
   const book = ctx.state.checkoutOrders;
-  const id = book.add({ kind: 'capacity', riderId: riderOf(ctx).id });
+  const id = issue(ctx.state, { kind: 'capacity', riderId: riderOf(ctx).id, packs: qty, amount: qty * PACK_PRICE });
   return ok(book.capacityResult !== undefined ? book.capacityResult : String(id));
 }
 

@@ -5,6 +5,7 @@ import type { Sim } from '../sim';
 import type { SimState } from '../state';
 import { bodyFields, textField } from './body_fields';
 import { riderOf } from './rider_of';
+import { endLease, holdDeposit, refundDeposit } from '../world/package_life';
 
 /** Deposit pay types addDeposit takes: paid through a channel, or settled by a coupon at once. */
 const CHANNEL_PAY_TYPES = [1, 3, 4];
@@ -71,15 +72,6 @@ export class DepositBook {
   }
 }
 
-/** A deposit order whose payment the stand-in confirmed becomes the rider's deposit. */
-function settlePaid(state: SimState, riderId: number): void {
-  const pending = state.depositBook.pending.get(riderId);
-  if (!pending || !state.payments.paidOrders.has(pending.payOrderId)) return;
-  state.depositBook.pending.delete(riderId);
-  const { depositPayType, depositAmount, packageOrderId, payOrderId } = pending;
-  state.deposits.set(riderId, { depositPayType, depositAmount, packageOrderId, depositOrderId: payOrderId });
-}
-
 function packageOrderIdOf(state: SimState, riderId: number, deposit: DepositOrder): number | null {
   if (deposit.packageOrderId !== undefined) return deposit.packageOrderId;
   const order = state.packages.get(riderId);
@@ -89,7 +81,6 @@ function packageOrderIdOf(state: SimState, riderId: number, deposit: DepositOrde
 /** null when the rider holds no deposit; a record without the key when it belongs to no package order. */
 function currentDeposit(ctx: RouteContext): RouteResult {
   const rider = riderOf(ctx);
-  settlePaid(ctx.state, rider.id);
   const deposit = ctx.state.deposits.get(rider.id);
   if (!deposit) return ok(null);
   const packageOrderId = packageOrderIdOf(ctx.state, rider.id, deposit);
@@ -128,8 +119,8 @@ function refundLease(ctx: RouteContext): RouteResult {
   const leaseReturn = 'dicReason' in fields;
   const reason = textField(fields, leaseReturn ? 'dicReason' : 'r1');
   if (reason.trim() === '') return fail(400, '请选择退押原因');
-  ctx.state.deposits.delete(riderId);
-  if (leaseReturn) ctx.state.packages.delete(riderId);
+  if (leaseReturn) endLease(ctx.state, riderId);
+  else refundDeposit(ctx.state, riderId);
   return ok(true);
 }
 
@@ -162,7 +153,7 @@ function addDeposit(ctx: RouteContext): RouteResult {
       coupons.filter((each) => each !== coupon),
     );
     const depositOrderId = book.nextPayOrder();
-    ctx.state.deposits.set(rider.id, { depositPayType, depositAmount: 0, packageOrderId, depositOrderId });
+    holdDeposit(ctx.state, rider.id, { depositPayType, depositAmount: 0, packageOrderId, depositOrderId });
     return ok(depositOrderId);
   }
   if (typeof depositPayType !== 'number' || !CHANNEL_PAY_TYPES.includes(depositPayType)) {
@@ -170,10 +161,23 @@ function addDeposit(ctx: RouteContext): RouteResult {
   }
   const payOrderId = book.nextPayOrder();
   book.pending.set(rider.id, { payOrderId, depositPayType, depositAmount, packageOrderId });
+  ctx.state.payments.opened(payOrderId, ctx.state.clock.now());
   return ok(payOrderId);
 }
 
+/** Refunds the whole deposit, and only the whole deposit. */
+function approvedRefund(ctx: RouteContext): RouteResult {
+  const fields = bodyFields(ctx.body);
+  const rider = riderOf(ctx);
+  const deposit = ctx.state.deposits.get(rider.id);
+  if (!deposit || fields.depositOrderId !== (deposit.depositOrderId ?? 66001)) return fail(500, '未找到押金订单');
+  if (fields.refundAmount !== deposit.depositAmount) return fail(500, '退押金额与押金不符');
+  refundDeposit(ctx.state, rider.id);
+  return ok(null);
+}
+
 export function registerDepositRoutes(router: HostRouter): void {
+  router.post('powerchange/zaveoDepositOrders/approvedRefund', approvedRefund);
   router.post('app/customerOrder/getCurrentDeOrder', currentDeposit);
   router.get('powerchange/appOrder/checkStaging', staging);
   router.get('app/payLaterServer/payLaterOrderEOTHandleAsync/:corderNo', unsignAnswer);
@@ -205,7 +209,6 @@ export function registerDepositControls(app: FastifyInstance, sim: Sim): void {
     if (body.staging !== undefined) book.staging.set(rider.id, body.staging);
     if (body.unsign !== undefined) book.unsign.set(rider.id, body.unsign);
     if (body.coupons) book.coupons.set(rider.id, body.coupons);
-    settlePaid(sim.state, rider.id);
     return { deposit: sim.state.deposits.get(rider.id) ?? null };
   });
 }

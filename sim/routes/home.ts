@@ -3,18 +3,16 @@ import { ok, okJava, type HostRouter, type RouteContext } from '../router';
 import type { Sim } from '../sim';
 import { riderOf } from './rider_of';
 
-/** The demo rider's bound battery. */
-const BOUND_BATTERIES = [{ batteryId: 'BT00000001', soc: 76, status: 1 }];
-
 function boundBatteries(ctx: RouteContext) {
   const riderId = riderOf(ctx).id;
-  const batteries = ctx.state.leaseReturn.bound.get(riderId) ?? BOUND_BATTERIES;
+  const batteries = ctx.state.leaseReturn.bound.get(riderId) ?? [];
   return ok({ customerId: riderId, batteries: batteries.map((battery) => ({ ...battery })) });
 }
 
-function boundBattery(ctx: RouteContext) {
-  riderOf(ctx);
-  return ok({ ...BOUND_BATTERIES[0] });
+/** The rider's first bound battery; null when he holds none. */
+function firstBattery(ctx: RouteContext) {
+  const battery = ctx.state.leaseReturn.bound.get(riderOf(ctx).id)?.[0];
+  return ok(battery ? { ...battery } : null);
 }
 
 function pack(id: number, packName: string, specialPrice: number, unitPrice: number, counts: number[], sold?: number) {
@@ -46,7 +44,7 @@ function couponPackListAsync(ctx: RouteContext) {
 
 export function registerHomeRoutes(router: HostRouter): void {
   router.post('app/customerDevice/getUserBindBatteries', boundBatteries);
-  router.post('app/customerDevice/getUserBindBattery', boundBattery);
+  router.post('app/customerDevice/getUserBindBattery', firstBattery);
   router.get('app/customer/RefreshSerialNo/:id', () => ok(null));
   // No gateway by default: the app keeps its built-in address.
   router.get('app/shunt/getGateway', () => ok(null));
@@ -59,10 +57,7 @@ export function registerHomeRoutes(router: HostRouter): void {
 }
 
 export function registerHomeBackupRoutes(router: HostRouter): void {
-  router.get('app/api/battery/queryBatterySoc', (ctx) => {
-    riderOf(ctx);
-    return ok({ ...BOUND_BATTERIES[0] });
-  });
+  router.get('app/api/battery/queryBatterySoc', firstBattery);
 }
 
 /** POST /__sim/coupon-packs {onSale: boolean} */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, type HostRouter, type RouteContext, type RouteResult } from '../router';
-import { DEMO_PHONE } from '../seed';
+import { DEMO_PHONE, DEMO_RIDER_ID } from '../seed';
 import type { Sim } from '../sim';
 import { bodyFields, textField } from './body_fields';
 import { riderOf } from './rider_of';
@@ -17,9 +17,9 @@ function battery(code: string): BoundBattery {
   return { batteryId: code, soc: 76, status: 1 };
 }
 
-/** The rider's bound batteries (when set here) and what the lease-return preview adds to the order. */
+/** The riders' bound batteries and what the lease-return preview adds to the order. */
 export class LeaseReturnBook {
-  readonly bound = new Map<number, BoundBattery[]>();
+  readonly bound = new Map<number, BoundBattery[]>([[DEMO_RIDER_ID, [battery('BT00000001')]]]);
   /** Fields over the computed preview by rider; null answers an empty result. */
   readonly previewFields = new Map<number, Record<string, unknown> | null>();
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, okJava, type HostRouter, type RouteContext, type RouteResult } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
 import type { Sim } from '../sim';
+import type { SimState } from '../state';
 import { riderOf } from './rider_of';
 
 interface Sector {
@@ -33,9 +34,13 @@ const SECTORS: Sector[] = [
   { sortOrder: 8, prizeName: '充电宝', picture: 'lottery/power.svg', prizeType: 4 },
 ];
 
+const ACTIVITY_ID = 7;
+/** The least payment, in yuan, that earns a chance. */
+const MIN_PAY_AMOUNT = 30;
+
 const RULE_TEXT = [
-  '活动期间，每笔满 30 元的已支付订单可获得 1 次抽奖机会。',
-  '抽奖机会当日有效，奖品将在 24 小时内发放至“我的中奖”。',
+  `活动期间，每笔满 ${MIN_PAY_AMOUNT} 元的已支付套餐、逾期费用或电池充电订单可获得 1 次抽奖机会（不含押金）。`,
+  '抽奖机会在活动结束前有效，奖品将在 24 小时内发放至“我的中奖”。',
   '如有疑问，请联系客服 400-000-0000。',
 ].join('\n');
 
@@ -52,9 +57,28 @@ const RECENT_WINNERS = [
 const SHENZHEN_PREFIX = '4403';
 const SEEDED_WIN: DrawResult = { isWin: true, sectorIndex: 4, message: '奖品已放入“我的中奖”' };
 
-/** The draw activity: each rider's pending chances (the orders that earned them) and the next result. */
+export type PaymentKind = 'package' | 'deposit' | 'capacity' | 'couponPack' | 'penalty' | 'charge' | 'mall';
+
+/** A pay order just paid; `amount` in yuan. */
+export interface SettledPayment {
+  kind: PaymentKind;
+  amount: number;
+  payOrderId: number;
+}
+
+/** The payments whose result pages offer the draw; a deposit, a pack or a mall order earns nothing. */
+const DRAW_KINDS: ReadonlySet<PaymentKind> = new Set(['package', 'penalty', 'charge']);
+
+/** The demo rider's chances not drawn yet: orders he paid before the seed. */
+const SEEDED_CHANCE_ORDERS = [880101, 880102, 880103];
+
+/** The draw activity: each rider's pending chances (the pay orders that earned them) and the next result. */
 export class LotteryState {
-  readonly chances = new Map<number, number[]>([[DEMO_RIDER_ID, [880101, 880102, 880103]]]);
+  private readonly pending = new Map<number, number[]>([[DEMO_RIDER_ID, [...SEEDED_CHANCE_ORDERS]]]);
+  /** Every pay order that has earned its chance, drawn or not: an order earns once. */
+  private readonly earned = new Set<number>(SEEDED_CHANCE_ORDERS);
+  /** What the eligibility check answers whatever the chances say; undefined: the chances decide. */
+  scriptedEligible: boolean | undefined = undefined;
   nextResult: DrawResult | null = null;
   open = true;
   /** The region's answer names its winners (off by default, so the home map shows no ticker). */
@@ -65,14 +89,63 @@ export class LotteryState {
   readonly wxBound = new Set<number>();
   /** What the next withdrawal apply answers as its `data`; null: the transfer is started. */
   applyResult: Record<string, unknown> | null = null;
+
+  chancesOf(riderId: number): readonly number[] {
+    return this.pending.get(riderId) ?? [];
+  }
+
+  /** One chance for the order, unless it has earned one already. */
+  grant(riderId: number, payOrderId: number): void {
+    if (this.earned.has(payOrderId)) return;
+    this.earned.add(payOrderId);
+    this.pending.set(riderId, [...this.chancesOf(riderId), payOrderId]);
+  }
+
+  /** Spends the order's chance; false when the rider has none for it. */
+  spend(riderId: number, orderId: number): boolean {
+    const chances = this.chancesOf(riderId);
+    if (!chances.includes(orderId)) return false;
+    this.pending.set(
+      riderId,
+      chances.filter((each) => each !== orderId),
+    );
+    return true;
+  }
+
+  /** A test's count of chances, on orders numbered from the seeded first one. */
+  setChanceCount(riderId: number, count: number): void {
+    const orders = Array.from({ length: count }, (_, i) => SEEDED_CHANCE_ORDERS[0] + i);
+    orders.forEach((orderId) => this.earned.add(orderId));
+    this.pending.set(riderId, orders);
+  }
+}
+
+/** Grants the chance the running activity gives for a pay order that has just been paid. */
+export function drawChancesForPayment(state: SimState, riderId: number, payment: SettledPayment): void {
+  const { lottery } = state;
+  if (lottery.open && DRAW_KINDS.has(payment.kind) && payment.amount >= MIN_PAY_AMOUNT) {
+    lottery.grant(riderId, payment.payOrderId);
+  }
+}
+
+/** The `data` of the eligibility check: the order may join while its chance waits to be drawn. */
+export function eligibilityAnswer(state: SimState, riderId: number, mainOrderId: number): unknown {
+  const { lottery } = state;
+  const waiting = lottery.open && lottery.chancesOf(riderId).includes(mainOrderId);
+  return {
+    activityId: ACTIVITY_ID,
+    activityName: '支付有礼',
+    eligible: lottery.scriptedEligible ?? waiting,
+    highlightPrizes: [],
+  };
 }
 
 function wheelConfig(origin: string, withWinners = true) {
   return {
-    activityId: 7,
+    activityId: ACTIVITY_ID,
     activityName: '骁驿换电幸运大抽奖',
     endTime: '2027-01-31 23:59:59',
-    minPayAmount: 30,
+    minPayAmount: MIN_PAY_AMOUNT,
     ruleText: RULE_TEXT,
     wheelSectors: SECTORS.map(({ picture, ...sector }) => ({
       ...sector,
@@ -82,12 +155,10 @@ function wheelConfig(origin: string, withWinners = true) {
   };
 }
 
-function pendingOf(ctx: RouteContext): number[] {
-  const riderId = riderOf(ctx).id;
-  const { chances } = ctx.state.lottery;
-  if (!chances.has(riderId)) chances.set(riderId, []);
-  return chances.get(riderId)!;
-}
+const bodyOf = (ctx: RouteContext): Record<string, unknown> =>
+  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+
+const pendingOf = (ctx: RouteContext): readonly number[] => ctx.state.lottery.chancesOf(riderOf(ctx).id);
 
 function findUserCount(ctx: RouteContext): RouteResult {
   const riderId = riderOf(ctx).id;
@@ -125,12 +196,8 @@ function drawJson(result: DrawResult, origin: string) {
 
 /** Spends the chance of the order named; the result is the one set, else the seeded win. */
 function draw(ctx: RouteContext): RouteResult {
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
-  const pending = pendingOf(ctx);
-  const at = pending.indexOf(body.orderId as number);
   if (!ctx.state.lottery.open) return fail(500, '活动已结束');
-  if (at < 0) return fail(500, '暂无抽奖机会');
-  pending.splice(at, 1);
+  if (!ctx.state.lottery.spend(riderOf(ctx).id, Number(bodyOf(ctx).orderId))) return fail(500, '暂无抽奖机会');
   const result = ctx.state.lottery.nextResult ?? SEEDED_WIN;
   ctx.state.lottery.nextResult = null;
   return okJava(drawJson(result, ctx.origin));
@@ -170,9 +237,6 @@ function myPrizes(ctx: RouteContext): RouteResult {
   const rows = prizes.slice((page - 1) * PRIZE_PAGE_SIZE, page * PRIZE_PAGE_SIZE);
   return okJava({ pageNum: page, pageSize: PRIZE_PAGE_SIZE, total: prizes.length, rows });
 }
-
-const bodyOf = (ctx: RouteContext): Record<string, unknown> =>
-  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 
 const prizeOf = (ctx: RouteContext, recordId: unknown) =>
   ctx.state.lottery.prizes.find((prize) => String(prize.recordId) === String(recordId));
@@ -237,6 +301,9 @@ export function registerLotteryRoutes(router: HostRouter): void {
   // the home shows the region's winners before a login
   router.get('dataAnalysis/api/lottery/regionWheelConfig', regionWheelConfig, { public: true });
   router.post('dataAnalysis/api/lottery/draw', draw);
+  router.get('dataAnalysis/api/lottery/checkEligibility', (ctx) =>
+    okJava(eligibilityAnswer(ctx.state, riderOf(ctx).id, Number(ctx.query.mainOrderId))),
+  );
   router.post('aggregatedPay/api/user/wx/bind', bindWx);
   router.post('dataAnalysis/api/lottery/wx/withdraw/apply', applyWithdraw);
   router.get('dataAnalysis/api/lottery/wx/withdraw/launchParams', launchParams);
@@ -284,12 +351,7 @@ export function registerLotteryControls(app: FastifyInstance, sim: Sim): void {
     if (body.chances !== undefined && !isCount(body.chances)) {
       return reply.code(400).send({ error: '"chances" must be an integer 0..50' });
     }
-    if (body.chances !== undefined) {
-      lottery.chances.set(
-        riderId,
-        Array.from({ length: body.chances }, (_, i) => 880101 + i),
-      );
-    }
+    if (body.chances !== undefined) lottery.setChanceCount(riderId, body.chances);
     if (body.nextResult !== undefined) lottery.nextResult = body.nextResult;
     if (body.open !== undefined) lottery.open = body.open;
     if (body.regionWinners !== undefined) lottery.regionWinners = body.regionWinners;
@@ -301,7 +363,7 @@ export function registerLotteryControls(app: FastifyInstance, sim: Sim): void {
     switchAt(0, body.popUp, '1');
     switchAt(1, body.banner, '3');
     return {
-      chances: lottery.chances.get(riderId)?.length ?? 0,
+      chances: lottery.chancesOf(riderId).length,
       open: lottery.open,
       regionWinners: lottery.regionWinners,
       popUp: tips[0]?.code === '1',

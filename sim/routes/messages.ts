@@ -1,4 +1,5 @@
 import { ok, type HostRouter, type RouteContext } from '../router';
+import { shanghaiText } from '../shanghai_time';
 import { bodyFields } from './body_fields';
 import { riderOf } from './rider_of';
 
@@ -31,26 +32,63 @@ const ANNOUNCEMENTS: readonly Announcement[] = [
   },
 ];
 
-/** The published announcements and which of them each rider has read. */
+const FIRST_PLACED_ID = 10001;
+/** The newest placed message; the others an hour apart before it. */
+const PLACED_NEWEST_MS = Date.UTC(2026, 1, 1, 1, 0, 0);
+const HOUR_MS = 3_600_000;
+const PLACED_TOPICS = [
+  ['换电站营业调整', '部分换电站营业时间调整，请以站点详情为准。'],
+  ['套餐优惠活动', '本月购买年卡套餐可享限时优惠，详情见套餐页。'],
+  ['系统维护通知', '系统将于凌晨维护，期间换电服务可能短暂中断。'],
+  ['安全骑行提醒', '雨天路滑，请减速慢行，注意骑行安全。'],
+] as const;
+
+/** Newest first, every third one read already: the same list for the same count. */
+function placedAnnouncements(count: number): Announcement[] {
+  return Array.from({ length: count }, (_, index) => {
+    const [title, content] = PLACED_TOPICS[index % PLACED_TOPICS.length];
+    return {
+      id: FIRST_PLACED_ID + index,
+      messageTitle: `${title}（${index + 1}）`,
+      messageContent: content,
+      createTime: shanghaiText(PLACED_NEWEST_MS - index * HOUR_MS),
+      isHomeRemind: index === 0,
+      readAtSeed: index % 3 === 2,
+    };
+  });
+}
+
+/** The published announcements, the ones a control placed for a rider instead, and which each rider has read. */
 export class MessageBook {
   private readonly readBy = new Map<number, Set<number>>();
+  private readonly placed = new Map<number, readonly Announcement[]>();
 
   constructor(readonly announcements: readonly Announcement[] = ANNOUNCEMENTS) {}
 
   /** Status 0 is unread. */
   currentFor(riderId: number) {
     const read = this.readBy.get(riderId);
-    return this.announcements.map(({ readAtSeed, ...notice }) => ({
+    return this.announcementsOf(riderId).map(({ readAtSeed, ...notice }) => ({
       ...notice,
       status: readAtSeed || read?.has(notice.id) ? 1 : 0,
     }));
   }
 
+  /** Replaces the rider's current messages by `count` generated ones. */
+  place(riderId: number, count: number): void {
+    this.placed.set(riderId, placedAnnouncements(count));
+    this.readBy.delete(riderId);
+  }
+
   markRead(riderId: number, id: unknown): void {
-    if (typeof id !== 'number' || !this.announcements.some((notice) => notice.id === id)) return;
+    if (typeof id !== 'number' || !this.announcementsOf(riderId).some((notice) => notice.id === id)) return;
     const read = this.readBy.get(riderId) ?? new Set<number>();
     read.add(id);
     this.readBy.set(riderId, read);
+  }
+
+  private announcementsOf(riderId: number): readonly Announcement[] {
+    return this.placed.get(riderId) ?? this.announcements;
   }
 }
 

@@ -1,5 +1,7 @@
 import { fail, ok, type HostRouter, type RouteContext } from '../router';
-import { DEMO_RIDER_ID } from '../seed';
+import type { FastifyInstance } from 'fastify';
+import { DEMO_PHONE, DEMO_RIDER_ID } from '../seed';
+import type { Sim } from '../sim';
 import { riderOf } from './rider_of';
 
 type Json = Record<string, unknown>;
@@ -10,7 +12,7 @@ const CHARGED_WAIVER = 'YJ20250801000078';
 const OVERDUE_DEPOSIT = 'YJ20250601000066';
 
 /** One listed package order with what most orders share; `id` counts down from the newest. */
-function order(id: number, fields: Json): Json {
+export function packageOrderEntry(id: number, fields: Json): Json {
   const day = String(1 + (id % 28)).padStart(2, '0');
   return {
     id,
@@ -55,7 +57,7 @@ function order(id: number, fields: Json): Json {
 /** The demo rider's 23 package orders, newest first: every status, pay status and deposit kind the card tells apart. */
 function seedOrders(): Json[] {
   return [
-    order(5023, {
+    packageOrderEntry(5023, {
       packageName: '畅骑年卡',
       leaseType: 1,
       orderStatus: 0,
@@ -70,7 +72,8 @@ function seedOrders(): Json[] {
       beginTime: '2026-01-01 08:00:00',
       endTime: '2027-01-01 08:00:00',
     }),
-    order(5022, {
+    packageOrderEntry(5022, {
+      orderId: 9022,
       packageName: '先用后付月卡',
       leaseType: 0,
       orderStatus: 1,
@@ -85,8 +88,8 @@ function seedOrders(): Json[] {
       payAmount: 99.9,
       packageAmount: 99,
     }),
-    order(5021, { orderStatus: 2, payStatus: 3, showStatusName: '暂存中', paymentType: 3 }),
-    order(5020, {
+    packageOrderEntry(5021, { orderStatus: 2, payStatus: 3, showStatusName: '暂存中', paymentType: 3 }),
+    packageOrderEntry(5020, {
       orderStatus: 3,
       payStatus: 5,
       refundAmount: 30,
@@ -96,8 +99,8 @@ function seedOrders(): Json[] {
       refundDepositAmount: 299,
       depositPayTypeName: '微信支付押金',
     }),
-    order(5019, { orderStatus: -1, payStatus: 7, payAmount: null, beginTime: null, paymentTime: null }),
-    order(5018, {
+    packageOrderEntry(5019, { orderStatus: -1, payStatus: 7, payAmount: null, beginTime: null, paymentTime: null }),
+    packageOrderEntry(5018, {
       packageName: '信用免押季卡',
       orderStatus: 3,
       payStatus: 10,
@@ -106,20 +109,26 @@ function seedOrders(): Json[] {
       isPreAuth: true,
       paymentType: 4,
     }),
-    order(5017, { orderStatus: 3, payStatus: 10, isPreAuth: true, depositAmount: 299, paymentType: 4 }),
-    order(5016, { orderStatus: 0, payStatus: 1, leaseType: 0, isPay: false }),
-    order(5015, { orderStatus: 0, payStatus: 20, refundAmount: 50, paymentType: 10 }),
-    order(5014, {
+    packageOrderEntry(5017, { orderStatus: 3, payStatus: 10, isPreAuth: true, depositAmount: 299, paymentType: 4 }),
+    packageOrderEntry(5016, { orderStatus: 0, payStatus: 1, leaseType: 0, isPay: false }),
+    packageOrderEntry(5015, { orderStatus: 0, payStatus: 20, refundAmount: 50, paymentType: 10 }),
+    packageOrderEntry(5014, {
       orderStatus: 3,
       payStatus: 6,
       overdueAmount: 15.5,
       needQueryDeposit: true,
       depositOrderNo: OVERDUE_DEPOSIT,
     }),
-    order(5013, { orderStatus: 3, payStatus: 6, deductionAmount: 20, payAmount: 179 }),
-    order(5012, { orderStatus: 3, payStatus: 4, depositPayType: 8, depositAmount: 299, refundAmount: 12.5 }),
-    order(5011, { orderStatus: 3, payStatus: 6, depositPayType: 2, isPreAuth: true, depositAmount: 299 }),
-    order(5010, {
+    packageOrderEntry(5013, { orderStatus: 3, payStatus: 6, deductionAmount: 20, payAmount: 179 }),
+    packageOrderEntry(5012, {
+      orderStatus: 3,
+      payStatus: 4,
+      depositPayType: 8,
+      depositAmount: 299,
+      refundAmount: 12.5,
+    }),
+    packageOrderEntry(5011, { orderStatus: 3, payStatus: 6, depositPayType: 2, isPreAuth: true, depositAmount: 299 }),
+    packageOrderEntry(5010, {
       cOrderNo: null,
       COrderNo: 'ZL2025CAP10',
       orderStatus: null,
@@ -133,21 +142,27 @@ function seedOrders(): Json[] {
       NeedQueryDeposit: 'false',
       depositAmount: 199,
     }),
-    order(5009, {
+    packageOrderEntry(5009, {
       orderStatus: 3,
       payStatus: 6,
       needQueryDeposit: true,
       depositOrderNo: REFUNDED_DEPOSIT,
       packageTypeName: '兼职畅骑',
     }),
-    order(5008, { orderStatus: 3, payStatus: 6, packageType: 0, packageName: '按量套餐' }),
-    order(5007, { orderStatus: 3, payStatus: 5, refundAmount: 199, paymentType: 2 }),
-    order(5006, { orderStatus: 3, payStatus: 6, leaseType: 0, packageType: 2 }),
-    order(5005, { orderStatus: 3, payStatus: 6, orderStatusName: '已退租' }),
-    order(5004, { orderStatus: 3, payStatus: 7, payStatusName: '已关闭' }),
-    order(5003, { orderStatus: 3, payStatus: 6, paymentTypeName: '  ', paymentType: 3 }),
-    order(5002, { orderStatus: 3, payStatus: 6, needQueryDeposit: null, depositAmount: 299, refundDepositAmount: 299 }),
-    order(5001, { orderStatus: 3, payStatus: 6, leaseType: 0, packageName: '首月体验卡', payAmount: 1 }),
+    packageOrderEntry(5008, { orderStatus: 3, payStatus: 6, packageType: 0, packageName: '按量套餐' }),
+    packageOrderEntry(5007, { orderStatus: 3, payStatus: 5, refundAmount: 199, paymentType: 2 }),
+    packageOrderEntry(5006, { orderStatus: 3, payStatus: 6, leaseType: 0, packageType: 2 }),
+    packageOrderEntry(5005, { orderStatus: 3, payStatus: 6, orderStatusName: '已退租' }),
+    packageOrderEntry(5004, { orderStatus: 3, payStatus: 7, payStatusName: '已关闭' }),
+    packageOrderEntry(5003, { orderStatus: 3, payStatus: 6, paymentTypeName: '  ', paymentType: 3 }),
+    packageOrderEntry(5002, {
+      orderStatus: 3,
+      payStatus: 6,
+      needQueryDeposit: null,
+      depositAmount: 299,
+      refundDepositAmount: 299,
+    }),
+    packageOrderEntry(5001, { orderStatus: 3, payStatus: 6, leaseType: 0, packageName: '首月体验卡', payAmount: 1 }),
   ];
 }
 
@@ -226,11 +241,60 @@ function seedDeposits(): Map<string, Json> {
   ]);
 }
 
-/** The riders' package orders, their unpaid pay-later orders and the deposit orders behind them. */
+const FIRST_NEW_ORDER = 6001;
+
+/** The riders' package orders (newest first), their unpaid pay-later orders and the deposit orders behind them. */
 export class PackageOrderListState {
   readonly orders = new Map<number, Json[]>([[DEMO_RIDER_ID, seedOrders()]]);
   readonly unpaidPayLater = new Map<number, Json[]>([[DEMO_RIDER_ID, seedUnpaid()]]);
   readonly deposits = seedDeposits();
+  private lastOrder = FIRST_NEW_ORDER - 1;
+
+  nextOrderId(): number {
+    this.lastOrder += 1;
+    return this.lastOrder;
+  }
+
+  ordersOf(riderId: number): Json[] {
+    return this.orders.get(riderId) ?? [];
+  }
+
+  /** The rider's newest order. */
+  add(riderId: number, entry: Json): void {
+    this.orders.set(riderId, [entry, ...this.ordersOf(riderId)]);
+  }
+
+  entry(riderId: number, id: unknown): Json | undefined {
+    return this.ordersOf(riderId).find((each) => each.id === id);
+  }
+
+  /** The unpaid pay-later order that pays with this pay order id, if any. */
+  unpaidByPayOrder(payOrderId: number): { riderId: number; order: Json } | undefined {
+    for (const [riderId, orders] of this.unpaidPayLater) {
+      const order = orders.find((each) => each.orderId === payOrderId);
+      if (order) return { riderId, order };
+    }
+    return undefined;
+  }
+
+  /** A paid pay-later order leaves the unpaid list, and its listed order reads paid. */
+  settleUnpaid(riderId: number, payOrderId: number): void {
+    this.unpaidPayLater.set(
+      riderId,
+      (this.unpaidPayLater.get(riderId) ?? []).filter((each) => each.orderId !== payOrderId),
+    );
+    const listed = this.ordersOf(riderId).find((each) => each.orderId === payOrderId);
+    if (listed) Object.assign(listed, { isPay: true, payStatus: 3 });
+  }
+
+  /** `count` more ended orders, older than the rider's own, for the order centre at a real rider's scale. */
+  seed(riderId: number, count: number): void {
+    const older = Array.from({ length: count }, () => {
+      const id = this.nextOrderId();
+      return packageOrderEntry(id, { orderStatus: 3, payStatus: 6, packageName: `畅骑月卡${id}` });
+    });
+    this.orders.set(riderId, [...this.ordersOf(riderId), ...older]);
+  }
 }
 
 const positive = (value: unknown, fallback: number): number =>
@@ -240,7 +304,7 @@ function pagePackageOrders(ctx: RouteContext) {
   const body = (ctx.body ?? {}) as Json;
   const page = positive(body.page, 1);
   const pageSize = Math.min(positive(body.pageSize, 10), 100);
-  const all = ctx.state.packageOrderList.orders.get(riderOf(ctx).id) ?? [];
+  const all = ctx.state.packageOrderList.ordersOf(riderOf(ctx).id);
   const items = all.slice((page - 1) * pageSize, page * pageSize);
   return ok({
     page,
@@ -260,8 +324,31 @@ function unpaidPayLater(ctx: RouteContext) {
 function depositDetail(ctx: RouteContext) {
   const number = (ctx.body as Json | null)?.depositOrderNo;
   if (typeof number !== 'string' || number.trim() === '') return fail(400, '押金订单号不能为空');
-  const own = (ctx.state.packageOrderList.orders.get(riderOf(ctx).id) ?? []).some((o) => o.depositOrderNo === number);
+  const own = ctx.state.packageOrderList.ordersOf(riderOf(ctx).id).some((o) => o.depositOrderNo === number);
   return ok(own ? (ctx.state.packageOrderList.deposits.get(number) ?? null) : null);
+}
+
+/** The most records a scale control builds in one call. */
+export const MOST_SEEDED = 5000;
+
+/** A count for a scale control, or why it is not one. */
+export function seedCount(value: unknown): number | string {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MOST_SEEDED
+    ? value
+    : `"seed" must be a whole number from 0 to ${MOST_SEEDED}`;
+}
+
+/** POST /__sim/package-orders {phone?, seed}: `seed` more ended package orders for the rider, for the order centre at scale. */
+export function registerPackageOrderControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/package-orders', async (request, reply) => {
+    const body = (request.body ?? {}) as { phone?: string; seed?: unknown };
+    const rider = sim.state.riderByPhone(body.phone ?? DEMO_PHONE);
+    if (!rider) return reply.code(404).send({ error: 'no such rider' });
+    const count = seedCount(body.seed);
+    if (typeof count === 'string') return reply.code(400).send({ error: count });
+    sim.state.packageOrderList.seed(rider.id, count);
+    return { total: sim.state.packageOrderList.ordersOf(rider.id).length };
+  });
 }
 
 export function registerPackageOrderRoutes(router: HostRouter): void {

@@ -188,6 +188,19 @@ function groupsAnswer(district: DistrictCatalogue, groups: SpecGroup[]) {
   }));
 }
 
+/** An offer of any district by its id, with the place and spec keys the catalogue answers it with. */
+export function offerById(offerId: number): Offer | undefined {
+  for (const adCode of Object.keys(CATALOGUE_BUILDERS)) {
+    const district = catalogue(adCode);
+    if (!district) continue;
+    for (const group of groupsAnswer(district, district.groups)) {
+      const offer = group.packageInfo.find((each: Offer) => each.id === offerId);
+      if (offer) return offer;
+    }
+  }
+  return undefined;
+}
+
 /** The operator's renewal offers: those of its first district, for the one spec when asked. */
 function renewalGroups(orgId: number, orgSpecId: number | undefined) {
   const district = Object.keys(CATALOGUE_BUILDERS)
@@ -327,17 +340,6 @@ function submitSpecChange(ctx: RouteContext) {
   });
 }
 
-/** Refunds the whole deposit, and only the whole deposit. */
-function approvedRefund(ctx: RouteContext) {
-  const fields = bodyFields(ctx.body);
-  const rider = riderOf(ctx);
-  const deposit = ctx.state.deposits.get(rider.id);
-  if (!deposit || fields.depositOrderId !== (deposit.depositOrderId ?? 66001)) return fail(500, '未找到押金订单');
-  if (fields.refundAmount !== deposit.depositAmount) return fail(500, '退押金额与押金不符');
-  ctx.state.deposits.delete(rider.id);
-  return ok(null);
-}
-
 /**
  * A top-up's pack offer: packs at 5 with two gift tiers, the least quantity as text and no
  * most. It can be bought on a service-fee package; on another the answer says why not.
@@ -371,7 +373,6 @@ export function registerPackageRoutes(router: HostRouter): void {
   router.post('app/packageSpecChange/getSpecListForSpecChange', specListForSpecChange);
   router.post('app/packageSpecChange/previewPackageSpecChange', previewSpecChange);
   router.post('app/packageSpecChange/submitPackageSpecChange', submitSpecChange);
-  router.post('powerchange/zaveoDepositOrders/approvedRefund', approvedRefund);
   router.post('app/capacityPackOrder/getCapacityPackBuyConfig', capacityPackBuyConfig);
 }
 

@@ -1,5 +1,8 @@
 import { ok, type HostRouter, type RouteContext } from '../router';
-import { DEMO_RIDER_ID } from '../seed';
+import type { FastifyInstance } from 'fastify';
+import { DEMO_PHONE, DEMO_RIDER_ID } from '../seed';
+import type { Sim } from '../sim';
+import { seedCount } from './package_orders';
 import { bodyFields } from './body_fields';
 import { riderOf } from './rider_of';
 import { shanghaiText } from '../shanghai_time';
@@ -188,27 +191,132 @@ function seedChangeLog(now: number): Json[] {
   });
 }
 
-/** The demo rider's money movements and cabinet operations, dated back from the moment of the seed. */
+/** What moved: the kind of a record the rider's payment, refund or deposit hold writes. */
+export type MovementKind = 'payment' | 'refund' | 'freeze' | 'unfreeze';
+
+/** A money movement of the world: a paid order, a refund that starts, a deposit held or let go. */
+export interface Movement {
+  kind: MovementKind;
+  title: string;
+  amount: number;
+  payMethodName: string;
+  orderId: number;
+  orderNo: string;
+  /** "套餐订单", "押金订单"…: what the order was for. */
+  orderTypeName: string;
+  /** Still under way (a refund on its way back): the record is not complete yet. */
+  pending?: boolean;
+}
+
+const MOVEMENT_KINDS: Record<MovementKind, Kind> = {
+  payment: PAYMENT,
+  refund: REFUND,
+  freeze: FREEZE,
+  unfreeze: UNFREEZE,
+};
+
+function movementRecord(id: number, movement: Movement, createTime: string): PayRecord {
+  const kind = MOVEMENT_KINDS[movement.kind];
+  const status = movement.pending ? `${kind.name}中` : kind.status;
+  const item: Json = {
+    ...listItem(id - FIRST_ID, kind, createTime),
+    orderId: movement.orderId,
+    orderNo: movement.orderNo,
+    title: movement.title,
+    displayAmount: movement.amount,
+    actualAmount: movement.amount,
+    completedAmount: movement.pending ? 0 : movement.amount,
+    contentText: kind === REFUND ? `退款${movement.pending ? '将' : '已'}原路退回，${movement.amount}元` : '',
+    isComplete: movement.pending !== true,
+    tradeResultText: status,
+    statusName: status,
+    statusDesc: `${movement.title}${status}`,
+    statusTone: movement.pending ? 'warning' : kind.tone,
+    payMethodName: movement.payMethodName,
+    orderTypeName: movement.orderTypeName,
+  };
+  const detail: Json = {
+    record: item,
+    order: { ...order(item, kind), orderTypeName: movement.orderTypeName },
+    details: movements(id - FIRST_ID, item).slice(0, 1),
+    statusGuide: kind === REFUND ? '退款将在1~3个工作日内原路退回，请留意到账通知。' : '',
+  };
+  return { item, detail };
+}
+
+/** A cabinet operation of the change log ("换电记录"). */
+export interface CabinetChange {
+  /** 0 borrow, 1 swap, 2 store, 3 release, 4 return, 13 forced return. */
+  type: number;
+  cabinetId: string;
+  putInBattery: string | null;
+  takeOutBattery: string | null;
+  startedAt: number;
+  endedAt: number;
+}
+
+const cabinetName = (cabinetId: string): string =>
+  CABINETS.find((cabinet) => cabinet.cabinetId === cabinetId)?.cabinetName ?? `换电柜${cabinetId}`;
+
+/** Every rider's money movements and cabinet operations, newest first; the demo rider's seeded back from the seed's moment. */
 export class PayRecordBook {
-  private readonly records: PayRecord[];
-  private readonly changeLog: Json[];
+  private readonly records = new Map<number, PayRecord[]>();
+  private readonly changeLogs = new Map<number, Json[]>();
+  private lastId: number;
 
   constructor(now: number) {
-    this.records = seedPayRecords(now);
-    this.changeLog = seedChangeLog(now);
+    const seeded = seedPayRecords(now);
+    this.records.set(DEMO_RIDER_ID, seeded);
+    this.changeLogs.set(DEMO_RIDER_ID, seedChangeLog(now));
+    this.lastId = FIRST_ID + seeded.length;
   }
 
   itemsOf(riderId: number): Json[] {
-    return riderId === DEMO_RIDER_ID ? this.records.map((record) => record.item) : [];
+    return (this.records.get(riderId) ?? []).map((record) => record.item);
   }
 
   detailOf(riderId: number, id: unknown): Json | undefined {
-    if (riderId !== DEMO_RIDER_ID) return undefined;
-    return this.records.find((record) => record.item.id === id)?.detail;
+    return this.records.get(riderId)?.find((record) => record.item.id === id)?.detail;
   }
 
   changeLogOf(riderId: number): Json[] {
-    return riderId === DEMO_RIDER_ID ? this.changeLog : [];
+    return this.changeLogs.get(riderId) ?? [];
+  }
+
+  /** The rider's newest record. */
+  record(riderId: number, movement: Movement, now: number): Json {
+    this.lastId += 1;
+    const record = movementRecord(this.lastId, movement, shanghaiText(now));
+    this.records.set(riderId, [record, ...(this.records.get(riderId) ?? [])]);
+    return record.item;
+  }
+
+  /** `count` more records of every kind, older than the rider's own, for lists at a real rider's scale. */
+  seed(riderId: number, count: number, now: number): void {
+    const older = Array.from({ length: count }, (_, index) => {
+      this.lastId += 1;
+      const kind = KIND_CYCLE[index % KIND_CYCLE.length];
+      const item = listItem(this.lastId - FIRST_ID, kind, shanghaiText(now - (index + 1) * HOUR_MS * 7));
+      return { item, detail: detailOf(this.lastId - FIRST_ID, kind, item) };
+    });
+    this.records.set(riderId, [...(this.records.get(riderId) ?? []), ...older]);
+  }
+
+  /** The rider's newest cabinet operation. */
+  logChange(riderId: number, change: CabinetChange): void {
+    const entry: Json = {
+      type: change.type,
+      orderResult: 0,
+      result: RESULT_TEXTS[0],
+      cabinetId: change.cabinetId,
+      cabinetName: cabinetName(change.cabinetId),
+      putInBattery: change.putInBattery,
+      takeOutBattery: change.takeOutBattery,
+      startTime: shanghaiText(change.startedAt),
+      endTime: shanghaiText(change.endedAt),
+      ...(change.takeOutBattery === null || change.type === 3 ? {} : { powerConSump: 3 }),
+    };
+    this.changeLogs.set(riderId, [entry, ...this.changeLogOf(riderId)]);
   }
 }
 
@@ -257,6 +365,19 @@ function payRecordDetail(ctx: RouteContext) {
 
 function changeLog(ctx: RouteContext) {
   return ok(pageOf(ctx.state.payRecords.changeLogOf(riderOf(ctx).id), bodyFields(ctx.body)));
+}
+
+/** POST /__sim/pay-records {phone?, seed}: `seed` more transaction records for the rider, for the list at scale. */
+export function registerPayRecordControls(app: FastifyInstance, sim: Sim): void {
+  app.post('/__sim/pay-records', async (request, reply) => {
+    const body = (request.body ?? {}) as { phone?: string; seed?: unknown };
+    const rider = sim.state.riderByPhone(body.phone ?? DEMO_PHONE);
+    if (!rider) return reply.code(404).send({ error: 'no such rider' });
+    const count = seedCount(body.seed);
+    if (typeof count === 'string') return reply.code(400).send({ error: count });
+    sim.state.payRecords.seed(rider.id, count, sim.state.clock.now());
+    return { total: sim.state.payRecords.itemsOf(rider.id).length };
+  });
 }
 
 export function registerPayRecordRoutes(router: HostRouter): void {

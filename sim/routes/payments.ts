@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok, okJava, type HostRouter, type RouteContext, type RouteResult } from '../router';
+import { fail, ok, type HostRouter, type RouteContext, type RouteResult } from '../router';
 import type { Sim } from '../sim';
 import type { SimState } from '../state';
 import { bodyFields } from './body_fields';
-import { settleCheckoutDeposit } from './checkout_orders';
+import { payRefusal, settlePayOrder } from '../world/ledger';
 
 /** The pay channels the order-pay request takes, and what each answers. */
 const ORDER_STRING = 3;
@@ -21,6 +21,8 @@ const VAKTO_PLAN = 19;
 const DEPOSIT_ORDER_PAY_TYPES = [1, 3, 4];
 /** The order type of an overdue penalty. */
 const PENALTY_ORDER = 8;
+/** The business code of a pay request the operator refuses (closed, expired, already paid). */
+const REFUSED = 500;
 const PAY_ID_KEYS = [
   'overduePenaltyOrderPayId',
   'packageOrderPayId',
@@ -32,8 +34,12 @@ const PAY_ID_KEYS = [
 /** Pay orders, the stand-in payments under way, and how the confirmation answers. */
 export class PaymentState {
   readonly paidOrders = new Set<number>();
-  /** The order of each open stand-in payment, by ticket. */
-  readonly tickets = new Map<string, number>();
+  /** Orders the operator closed: paying them is refused. */
+  readonly closedOrders = new Set<number>();
+  /** When each pay order the sim issued was opened: it expires unpaid after the pay window. */
+  readonly openedAt = new Map<number, number>();
+  /** The order and channel of each open stand-in payment, by ticket. */
+  readonly tickets = new Map<string, { orderId: number; channel: number }>();
   /** Channels whose order-pay answers true: no payment step needed. */
   answerTrue = new Set<number>();
   /** "app/customerOrder/isPay" answers true from this query on (1 = the first). */
@@ -42,38 +48,38 @@ export class PaymentState {
   /** Own-battery charge pay orders: pay order id → the charge order it pays. */
   readonly chargePayOrders = new Map<number, number>();
   private lastChargePayOrder = 9000;
-  /** What the prize-draw eligibility check answers. */
-  eligible = false;
   private lastTicket = 0;
 
-  addChargePayOrder(chargeOrderId: number): number {
+  addChargePayOrder(chargeOrderId: number, now: number): number {
     this.lastChargePayOrder += 1;
     this.chargePayOrders.set(this.lastChargePayOrder, chargeOrderId);
+    this.opened(this.lastChargePayOrder, now);
     return this.lastChargePayOrder;
   }
 
-  /** One confirmation query: paid, or paid by the count of queries. */
-  answerIsPaid(orderId: number): boolean {
-    this.isPayQueries += 1;
-    if (this.paidFromQuery !== undefined && this.isPayQueries >= this.paidFromQuery) this.paidOrders.add(orderId);
-    return this.paidOrders.has(orderId);
+  /** A pay order the sim has just issued: its pay window starts. */
+  opened(orderId: number, now: number): void {
+    this.openedAt.set(orderId, now);
   }
 
-  openTicket(orderId: number): string {
+  /** One confirmation query: whether the count of queries has reached the one that reads paid. */
+  countQuery(): boolean {
+    this.isPayQueries += 1;
+    return this.paidFromQuery !== undefined && this.isPayQueries >= this.paidFromQuery;
+  }
+
+  openTicket(orderId: number, channel: number): string {
     this.lastTicket += 1;
     const ticket = `pay${this.lastTicket}`;
-    this.tickets.set(ticket, orderId);
+    this.tickets.set(ticket, { orderId, channel });
     return ticket;
   }
 }
 
-/** A paid order is paid; a penalty paid this way is no longer pending. */
-function markPaid(state: SimState, orderId: number): void {
-  state.payments.paidOrders.add(orderId);
-  settleCheckoutDeposit(state, orderId);
-  for (const [riderId, penalty] of state.scanGate.penalties) {
-    if (penalty.orderId === orderId) state.scanGate.penalties.delete(riderId);
-  }
+/** One confirmation query of an order: it reads paid once paid, or once the query count says so. */
+function answerIsPaid(state: SimState, orderId: number): boolean {
+  if (state.payments.countQuery()) settlePayOrder(state, orderId);
+  return state.payments.paidOrders.has(orderId);
 }
 
 const positiveInt = (value: unknown): number | undefined =>
@@ -81,7 +87,7 @@ const positiveInt = (value: unknown): number | undefined =>
 
 /** What the app hands to the channel: an order string, WeChat parameters, a path or an address. */
 export function payAnswer(ctx: RouteContext, channel: number, orderId: number): unknown {
-  const ticket = ctx.state.payments.openTicket(orderId);
+  const ticket = ctx.state.payments.openTicket(orderId, channel);
   const notify = `${ctx.origin}/__sim/payments/notify/${ticket}`;
   const query = new URLSearchParams({ out_trade_no: String(orderId), notify_url: notify }).toString();
   if (channel === ORDER_STRING || channel === CREDIT_WAIVER)
@@ -107,6 +113,8 @@ function orderPay(ctx: RouteContext): RouteResult {
   const orderId = positiveInt(fields.orderId);
   const channel = positiveInt(fields.orderPayType);
   if (orderId === undefined) return fail(400, '订单不存在');
+  const refusal = payRefusal(ctx.state, orderId);
+  if (refusal) return fail(REFUSED, refusal);
   const checkoutOrder = ctx.state.checkoutOrders.payOrders.get(orderId);
   if (checkoutOrder) return checkoutOrderPay(ctx, checkoutOrder.kind, orderId, channel);
   const depositOrder = ctx.state.depositBook.isPayOrder(orderId);
@@ -116,7 +124,7 @@ function orderPay(ctx: RouteContext): RouteResult {
   const known = depositOrder || ctx.state.payments.chargePayOrders.has(orderId);
   if (!typed && !known) return fail(400, '订单类型有误');
   if (ctx.state.payments.answerTrue.has(channel)) {
-    markPaid(ctx.state, orderId);
+    settlePayOrder(ctx.state, orderId, channel);
     return ok(true);
   }
   return ok(payAnswer(ctx, channel, orderId));
@@ -136,7 +144,7 @@ function checkoutOrderPay(ctx: RouteContext, kind: string, orderId: number, chan
     if (!DEPOSIT_ORDER_PAY_TYPES.includes(depositOrderPayType as number)) return fail(400, '押金支付方式有误');
   }
   if (channel === VAKTO_PLAN || ctx.state.payments.answerTrue.has(channel)) {
-    markPaid(ctx.state, orderId);
+    settlePayOrder(ctx.state, orderId, channel);
     return ok(true);
   }
   const answer = payAnswer(ctx, channel === PAY_LATER_PAGE ? CASHIER_PAGES[0] : channel, orderId);
@@ -147,7 +155,7 @@ function isPay(ctx: RouteContext): RouteResult {
   const fields = bodyFields(ctx.body);
   const orderId = PAY_ID_KEYS.map((key) => positiveInt(fields[key])).find((id) => id !== undefined);
   if (orderId === undefined) return fail(400, '支付单号不能为空');
-  return ok(ctx.state.payments.answerIsPaid(orderId));
+  return ok(answerIsPaid(ctx.state, orderId));
 }
 
 /** A charge pay order for an own battery's unpaid charge order, paid by Alipay (3) or WeChat (1). */
@@ -157,23 +165,14 @@ function addChargeOrder(ctx: RouteContext): RouteResult {
   const paymentType = positiveInt(fields.paymentType);
   if (chargeOrderId === undefined) return fail(400, '充电订单不存在');
   if (paymentType !== ORDER_STRING && paymentType !== WECHAT_APP) return fail(400, '不支持的支付方式');
-  return ok(ctx.state.payments.addChargePayOrder(chargeOrderId));
+  return ok(ctx.state.payments.addChargePayOrder(chargeOrderId, ctx.state.clock.now()));
 }
 
 /** Whether a charge pay order is paid. */
 function isChargePaid(ctx: RouteContext): RouteResult {
   const orderId = positiveInt(bodyFields(ctx.body).orderId);
   if (orderId === undefined) return fail(400, '支付单号不能为空');
-  return ok(ctx.state.payments.answerIsPaid(orderId));
-}
-
-function checkEligibility(ctx: RouteContext): RouteResult {
-  return okJava({
-    activityId: 1,
-    activityName: '支付有礼',
-    eligible: ctx.state.payments.eligible,
-    highlightPrizes: [],
-  });
+  return ok(answerIsPaid(ctx.state, orderId));
 }
 
 export function registerPaymentRoutes(router: HostRouter): void {
@@ -181,12 +180,13 @@ export function registerPaymentRoutes(router: HostRouter): void {
   router.post('app/customerOrder/isPay', isPay);
   router.post('powerchange/appCustomerOrder/addChargeOrder', addChargeOrder);
   router.post('powerchange/payMent/isPay', isChargePaid);
-  router.get('dataAnalysis/api/lottery/checkEligibility', checkEligibility);
 }
 
 export interface PaymentControl {
-  /** Pay orders to mark paid. */
+  /** Pay orders to mark paid, as if paid by Alipay. */
   paid?: number[];
+  /** Pay orders the operator closes: paying them is refused. */
+  close?: number[];
   /** isPay answers true from the n-th query (counted from now); null: only paid orders. */
   paidFromQuery?: number | null;
   /** Channels whose order-pay answers true. */
@@ -211,28 +211,29 @@ document.getElementById('failed').onclick = () => say('支付失败');
 }
 
 /**
- * POST /__sim/payments {paid?, paidFromQuery?, answerTrue?, eligible?}; the stand-in payments'
+ * POST /__sim/payments {paid?, close?, paidFromQuery?, answerTrue?, eligible?}; the stand-in payments'
  * notify address POST /__sim/payments/notify/:ticket {outcome}; the cashier page GET /__sim/payments/cashier/:ticket.
  */
 export function registerPaymentControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/payments', async (request) => {
     const body = (request.body ?? {}) as PaymentControl;
     const payments = sim.state.payments;
-    body.paid?.forEach((orderId) => markPaid(sim.state, orderId));
+    body.paid?.forEach((orderId) => settlePayOrder(sim.state, orderId));
+    body.close?.forEach((orderId) => payments.closedOrders.add(orderId));
     if (body.paidFromQuery !== undefined) {
       payments.paidFromQuery = body.paidFromQuery === null ? undefined : body.paidFromQuery + payments.isPayQueries;
     }
     if (body.answerTrue) payments.answerTrue = new Set(body.answerTrue);
-    if (body.eligible !== undefined) payments.eligible = body.eligible;
+    if (body.eligible !== undefined) sim.state.lottery.scriptedEligible = body.eligible;
     return { paid: [...payments.paidOrders], isPayQueries: payments.isPayQueries };
   });
 
   app.post('/__sim/payments/notify/:ticket', async (request, reply) => {
     const { ticket } = request.params as { ticket: string };
-    const orderId = sim.state.payments.tickets.get(ticket);
-    if (orderId === undefined) return reply.code(404).send({ error: 'unknown ticket' });
+    const payment = sim.state.payments.tickets.get(ticket);
+    if (payment === undefined) return reply.code(404).send({ error: 'unknown ticket' });
     const outcome = (request.body as { outcome?: unknown } | null)?.outcome;
-    if (outcome === 'success') markPaid(sim.state, orderId);
+    if (outcome === 'success') settlePayOrder(sim.state, payment.orderId, payment.channel);
     return { ok: true };
   });
 

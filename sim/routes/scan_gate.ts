@@ -3,6 +3,8 @@ import { ok, type HostRouter, type RouteContext } from '../router';
 import type { Sim } from '../sim';
 import { gateContractAddress } from './contract';
 import { riderOf } from './rider_of';
+import type { Rider } from '../seed';
+import type { SimState } from '../state';
 import { storageGateCode } from './storage';
 
 /** Every scan-gate code the app knows: 10 no real name, 20 no package, 21 refunding, 22 (passes), 30 no deposit, 40 unsigned contract, 50 stored battery. */
@@ -31,10 +33,20 @@ export class ScanGateState {
   }
 }
 
-/** A set code wins; else a stored battery gives 50. */
+/** What the rider still lacks before a cabinet may open: a real name, a package, its deposit. */
+function lackingCode(state: SimState, rider: Rider): number | undefined {
+  if (rider.isAuth !== true) return 10;
+  const order = state.packages.get(rider.id);
+  if (!order) return 20;
+  const needsDeposit = typeof order.depositFee === 'number' && order.depositFee > 0;
+  return needsDeposit && !state.deposits.has(rider.id) ? 30 : undefined;
+}
+
+/** A set code wins; else what the rider lacks; else a stored battery gives 50. */
 function scanCert(ctx: RouteContext) {
-  const riderId = riderOf(ctx).id;
-  return ok(ctx.state.scanGate.codes.get(riderId) ?? storageGateCode(ctx.state, riderId) ?? -1);
+  const rider = riderOf(ctx);
+  const set = ctx.state.scanGate.codes.get(rider.id);
+  return ok(set ?? lackingCode(ctx.state, rider) ?? storageGateCode(ctx.state, rider.id) ?? -1);
 }
 
 function dualBatteries(ctx: RouteContext) {

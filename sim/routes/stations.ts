@@ -105,6 +105,14 @@ function cabinetFrom(plan: string, code: string): SeedCabinet {
   };
 }
 
+/** The point `east` and `north` km away from a centre. */
+function offsetBy(centre: { lat: number; lng: number }, east: number, north: number) {
+  return {
+    lat: centre.lat + north / KM_PER_DEG_LAT,
+    lng: centre.lng + east / (KM_PER_DEG_LAT * Math.cos((centre.lat * Math.PI) / 180)),
+  };
+}
+
 function seedStations(): SeedStation[] {
   let id = 1001;
   return Object.entries(PLANS).flatMap(([city, plans]) => {
@@ -114,8 +122,7 @@ function seedStations(): SeedStation[] {
       return {
         id: stationId,
         name,
-        lat: centre.lat + north / KM_PER_DEG_LAT,
-        lng: centre.lng + east / (KM_PER_DEG_LAT * Math.cos((centre.lat * Math.PI) / 180)),
+        ...offsetBy(centre, east, north),
         detailAddress: `${centre.city}${DISTRICT_OF[name] ?? centre.district}${name.replace(/换电站|骑手站/, '')}路${(index + 1) * 7}号`,
         belonStatus: belon ?? 1,
         cityCode: centre.code,
@@ -128,6 +135,74 @@ function seedStations(): SeedStation[] {
 }
 
 export const STATIONS: readonly SeedStation[] = seedStations();
+
+/** Where a scale control places its stations, and the region they belong to. */
+export interface StationScale {
+  count: number;
+  lat: number;
+  lng: number;
+  radiusKm: number;
+  cityCode: string;
+  /** The region's name, as addresses and station names start. */
+  areaName: string;
+}
+
+const FIRST_SCALED_ID = 100001;
+const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
+/** Mostly 60V, as the operator's fleet. */
+const SCALED_SPECS = [12, 12, 11, 13];
+const SCALED_DOORS = 12;
+
+function scaledCabinet(stationId: number, index: number, cabinet: number): SeedCabinet {
+  const batteries = (index * 5 + cabinet * 3) % (SCALED_DOORS + 1);
+  return {
+    cabinetId: `ZV${stationId}${String(cabinet + 1).padStart(2, '0')}`,
+    online: (index * 7 + cabinet) % 11 !== 0,
+    specId: SCALED_SPECS[(index + cabinet) % SCALED_SPECS.length],
+    socs: Array.from({ length: batteries }, (_, i) => 55 + ((index + i * 13) % 45)),
+    doors: SCALED_DOORS,
+    storage: index % 4 === 0 && cabinet === 0,
+  };
+}
+
+/** Stations on a sunflower spiral around the point: evenly spread, the same ones for the same count. */
+function scaledStations(scale: StationScale): SeedStation[] {
+  return Array.from({ length: scale.count }, (_, index) => {
+    const id = FIRST_SCALED_ID + index;
+    const km = scale.radiusKm * Math.sqrt((index + 0.5) / scale.count);
+    const angle = index * GOLDEN_ANGLE;
+    return {
+      id,
+      name: `${scale.areaName}${index + 1}号换电站`,
+      ...offsetBy(scale, km * Math.cos(angle), km * Math.sin(angle)),
+      detailAddress: `${scale.areaName}骁驿路${index + 1}号`,
+      belonStatus: index % 17 === 16 ? 2 : 1,
+      cityCode: scale.cityCode,
+      photos: index % 3,
+      closed: index % 50 === 49,
+      cabinets: Array.from({ length: 1 + (index % 3) }, (_, cabinet) => scaledCabinet(id, index, cabinet)),
+    };
+  });
+}
+
+/** The operator's stations: the seeded ones and those the scale control last placed. */
+export class StationBook {
+  private list: readonly SeedStation[] = STATIONS;
+
+  get all(): readonly SeedStation[] {
+    return this.list;
+  }
+
+  byId(id: number | undefined): SeedStation | undefined {
+    return this.list.find((station) => station.id === id);
+  }
+
+  /** Replaces the stations placed before; answers the first new id. */
+  place(scale: StationScale): number {
+    this.list = [...STATIONS, ...scaledStations(scale)];
+    return FIRST_SCALED_ID;
+  }
+}
 
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
@@ -183,8 +258,9 @@ function listEntry(station: SeedStation, cabinets: SeedCabinet[], filter: Filter
   };
 }
 
-function within(lat: number, lng: number, km: number) {
-  return STATIONS.map((station) => ({ station, km: distanceKm(lat, lng, station.lat, station.lng) }))
+function within(stations: StationBook, lat: number, lng: number, km: number) {
+  return stations.all
+    .map((station) => ({ station, km: distanceKm(lat, lng, station.lat, station.lng) }))
     .filter((entry) => entry.km <= km)
     .sort((a, b) => a.km - b.km);
 }
@@ -244,7 +320,7 @@ function homeSiteList(ctx: RouteContext) {
     storage: field(ctx, 'batteryStorage') === true,
   };
   const radius = Math.min(num(field(ctx, 'radiusKm')) ?? 15, 50);
-  const list = within(lat, lng, radius).flatMap(({ station }) => {
+  const list = within(ctx.state.stations, lat, lng, radius).flatMap(({ station }) => {
     const cabinets = matchingCabinets(station, filter);
     return cabinets.length === 0 ? [] : [listEntry(station, cabinets, filter)];
   });
@@ -252,7 +328,7 @@ function homeSiteList(ctx: RouteContext) {
 }
 
 function siteDetail(ctx: RouteContext) {
-  const station = STATIONS.find((s) => s.id === num(ctx.query.Id));
+  const station = ctx.state.stations.byId(num(ctx.query.Id));
   return station ? ok(stationDetail(station)) : fail(500, '站点不存在');
 }
 
@@ -267,7 +343,9 @@ function navigationDetail(ctx: RouteContext) {
     specIds: specIdsOf(ctx.queryLists.orgSpecId),
     storage: ctx.query.batteryStorage === 'true',
   };
-  const nearest = within(lat, lng, 50).find(({ station }) => matchingCabinets(station, filter).some((c) => c.online));
+  const nearest = within(ctx.state.stations, lat, lng, 50).find(({ station }) =>
+    matchingCabinets(station, filter).some((c) => c.online),
+  );
   return nearest ? ok(stationDetail(nearest.station)) : fail(500, '附近暂无可用站点');
 }
 
@@ -275,8 +353,8 @@ function specList(ctx: RouteContext) {
   const code = field(ctx, 'cityCode');
   const inCity =
     typeof code === 'string' && code !== ''
-      ? STATIONS.filter((s) => s.cityCode.slice(0, 4) === code.slice(0, 4))
-      : STATIONS;
+      ? ctx.state.stations.all.filter((s) => s.cityCode.slice(0, 4) === code.slice(0, 4))
+      : ctx.state.stations.all;
   const ids = new Set(inCity.flatMap((s) => s.cabinets.map((c) => c.specId)));
   const riderSpecId = ctx.rider && ctx.state.packages.get(ctx.rider.id)?.orgSpecId;
   return ok(
@@ -291,7 +369,7 @@ function nearestSitesDR(ctx: RouteContext) {
   const lat = num(field(ctx, 'lat'));
   const lng = num(field(ctx, 'lng'));
   if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
-  const list = within(lat, lng, Math.min(num(field(ctx, 'km')) ?? 15, 50)).map(({ station }) => ({
+  const list = within(ctx.state.stations, lat, lng, Math.min(num(field(ctx, 'km')) ?? 15, 50)).map(({ station }) => ({
     ...listEntry(station, station.cabinets, { minSoc: 0, specIds: [], storage: false }),
     specBatterylist: stationDetail(station).newbatterylist.map((entry) => ({
       specName: entry.batteryTypeName,
@@ -351,7 +429,7 @@ function sitePage(ctx: RouteContext) {
     specIds: specIdsOf(field(ctx, 'orgSpecId')),
     storage: field(ctx, 'batteryStorage') === true,
   };
-  const rows = within(lat, lng, SEARCH_REACH_KM).flatMap(({ station, km }) => {
+  const rows = within(ctx.state.stations, lat, lng, SEARCH_REACH_KM).flatMap(({ station, km }) => {
     if (!keywordMatches(station, field(ctx, 'searchKey'))) return [];
     const cabinets = matchingCabinets(station, filter);
     return cabinets.length === 0 ? [] : [searchRow(station, km, cabinets, filter)];
@@ -379,7 +457,7 @@ function doorsOf(cabinet: SeedCabinet, index: number, riderSpecId: number | unde
 }
 
 function siteDetailPage(ctx: RouteContext) {
-  const station = STATIONS.find((s) => s.id === num(ctx.query.Id));
+  const station = ctx.state.stations.byId(num(ctx.query.Id));
   if (!station) return fail(500, '站点不存在');
   const packageSpec = ctx.rider && ctx.state.packages.get(ctx.rider.id)?.orgSpecId;
   const riderSpecId = typeof packageSpec === 'number' ? packageSpec : undefined;
@@ -405,7 +483,7 @@ function searchPageDR(ctx: RouteContext) {
   const lat = num(field(ctx, 'lat'));
   const lng = num(field(ctx, 'lng'));
   if (lat === undefined || lng === undefined) return fail(400, '缺少位置');
-  const rows = within(lat, lng, SEARCH_REACH_KM)
+  const rows = within(ctx.state.stations, lat, lng, SEARCH_REACH_KM)
     .filter(({ station }) => keywordMatches(station, field(ctx, 'keyword')))
     .map(({ station, km }) => {
       const counts = stationDetail(station).newbatterylist;
@@ -450,7 +528,7 @@ function drDoorsOf(cabinet: SeedCabinet, index: number) {
 }
 
 function cabinetsBySiteDR(ctx: RouteContext) {
-  const station = STATIONS.find((s) => s.id === num(ctx.query.siteId));
+  const station = ctx.state.stations.byId(num(ctx.query.siteId));
   if (!station) return fail(500, '站点不存在');
   return ok({
     imgs: Array.from({ length: station.photos }, (_, i) => photo(station, i)),

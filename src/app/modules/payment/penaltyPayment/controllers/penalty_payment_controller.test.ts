@@ -80,17 +80,17 @@ describe('PenaltyPaymentController', () => {
     expect(await paid()).toEqual(status === '9000' ? [7701] : []);
   });
 
-  it('an order-pay answer of true hands over without opening Alipay or WeChat', async () => {
-    await sim.control.payments({ answerTrue: [1, 3] });
-    for (const code of ['3', '1']) {
+  it.each(['3', '1'])(
+    'an order-pay answer of true by channel %s hands over without opening Alipay or WeChat',
+    async (code) => {
+      await sim.control.payments({ answerTrue: [1, 3] });
       const page = await openPage();
       page.channels.selectRow(code);
       await page.pay();
       expect(env.offNamed).toHaveBeenCalledWith(...RESULT_PAGE);
-      tearDownPayPage();
-    }
-    expect(weChat.calls.filter((call) => call.kind === 'pay')).toEqual([]);
-  });
+      expect(weChat.calls.filter((call) => call.kind === 'pay')).toEqual([]);
+    },
+  );
 
   it('WeChat app pay: only a pay response decides; a failed one toasts and the rider may pay again', async () => {
     const page = await openPage();
