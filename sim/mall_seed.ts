@@ -1,11 +1,19 @@
 // The mall's seeded catalogue: categories, about 60 products and their pictures, the shop banners' pictures;
-// the demo rider's orders of the README's run.
+// the demo rider's orders of the README's run, and generated order histories at scale.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEMO_RIDER_ID, type StoredFile } from './seed';
-import { shanghaiMs } from './shanghai_time';
 import type { SimState } from './state';
+import {
+  AWAITING_SHIPMENT,
+  CLOSED,
+  COMPLETED,
+  IN_AFTER_SALE,
+  RETURN_WAY_DUE,
+  SHIPPED,
+  UNPAID,
+} from './routes/mall_order_book';
 
 /** A mall category as the mall service sends it; leaves carry the products. */
 export interface MallCategory {
@@ -101,6 +109,12 @@ function productPrice(productId: number, integralOnly: boolean, price: number): 
 }
 
 export const MALL_PRODUCTS: readonly MallProduct[] = seedProducts();
+
+const PRODUCTS_BY_ID = new Map(MALL_PRODUCTS.map((product) => [product.productId, product]));
+
+/** The seeded product of that id, whatever the id's type. */
+export const mallProductOf = (productId: unknown): MallProduct | undefined =>
+  typeof productId === 'number' ? PRODUCTS_BY_ID.get(productId) : undefined;
 
 const colourOf = (categoryId: number) => SHELVES.find((shelf) => shelf.categoryId === categoryId)?.colour ?? '#888';
 
@@ -243,73 +257,113 @@ export function afterSalesInfo(product: MallProduct, origin: string) {
   };
 }
 
-/** What became of a seeded order after it was placed (the fields of the order book's progress). */
-interface DemoProgress {
-  status?: number;
-  waybill?: string;
-  afterSalesType?: number;
-  approval?: number;
-  remark?: string;
-}
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
-interface DemoOrder {
-  placed: string;
+/** An order of a rider's past, as it stands at the seed. */
+interface SeededOrder {
+  /** How long before the seed it was placed. */
+  agoMs: number;
   productId: number;
-  paid: boolean;
+  status: number;
   pickup?: boolean;
+  /** A points-only order of this many points. */
   points?: number;
-  progress?: DemoProgress;
+  waybill?: string;
+  afterSale?: { type: number; remark: string; approval?: number };
 }
 
-/** One order in every status of the order list, oldest first; times in Beijing time. */
-const DEMO_ORDERS: DemoOrder[] = [
-  { placed: '2026-11-02 09:12:30', productId: 1018, paid: true, progress: { status: 30, waybill: 'SF1402938475' } },
-  { placed: '2026-11-18 20:41:06', productId: 1057, paid: true, pickup: true, points: 500, progress: { status: 30 } },
-  { placed: '2026-12-01 12:03:15', productId: 1033, paid: false, progress: { status: 40 } },
+/** One order in every status of the order list, oldest first; the unpaid one still within its pay window. */
+const DEMO_ORDERS: SeededOrder[] = [
+  { agoMs: 57 * DAY_MS, productId: 1018, status: COMPLETED, waybill: 'SF1402938475' },
+  { agoMs: 41 * DAY_MS, productId: 1057, status: COMPLETED, pickup: true, points: 500 },
+  { agoMs: 28 * DAY_MS, productId: 1033, status: CLOSED },
+  { agoMs: 21 * DAY_MS, productId: 1024, status: IN_AFTER_SALE, afterSale: { type: 1, remark: '拍错了规格' } },
   {
-    placed: '2026-12-08 18:26:44',
-    productId: 1024,
-    paid: true,
-    progress: { status: 100, afterSalesType: 1, remark: '拍错了规格' },
-  },
-  {
-    placed: '2026-12-15 08:50:21',
+    agoMs: 14 * DAY_MS,
     productId: 1040,
-    paid: true,
-    progress: { status: 70, waybill: 'YT7716203958', afterSalesType: 2, approval: 2, remark: '尺码不合适' },
+    status: RETURN_WAY_DUE,
+    waybill: 'YT7716203958',
+    afterSale: { type: 2, remark: '尺码不合适', approval: 2 },
   },
-  { placed: '2026-12-24 10:05:47', productId: 1002, paid: true, progress: { status: 20, waybill: 'SF1409928375' } },
-  { placed: '2026-12-26 15:32:09', productId: 1045, paid: true, pickup: true },
-  { placed: '2026-12-27 09:18:52', productId: 1009, paid: false },
+  { agoMs: 5 * DAY_MS, productId: 1002, status: SHIPPED, waybill: 'SF1409928375' },
+  { agoMs: 3 * DAY_MS, productId: 1045, status: AWAITING_SHIPMENT, pickup: true },
+  { agoMs: 60_000, productId: 1009, status: UNPAID },
 ];
 
-const DEMO_ADDRESS_ID = 501;
+/** Places an order of the past: its points were spent then, so the rider's balance stays as seeded. */
+function placeSeeded(state: SimState, riderId: number, now: number, seed: SeededOrder): void {
+  const product = mallProductOf(seed.productId)!;
+  const points = seed.points ?? 0;
+  const addressId = seed.pickup ? null : (state.mallCheckout.addresses.get(riderId)?.[0]?.id ?? null);
+  const order = state.mallOrders.place({
+    riderId,
+    createdAt: now - seed.agoMs,
+    recipientType: seed.pickup ? 2 : 1,
+    addressId,
+    paymentScene: 2,
+    paymentType: points > 0 ? 1 : 3,
+    lines: [{ productId: product.productId, quantity: 1 }],
+    totalPoints: points,
+    totalAmount: points > 0 ? null : product.unitPrice,
+    coupon: null,
+    warrantyConfigs: [],
+  });
+  const paid = seed.status !== UNPAID && seed.status !== CLOSED;
+  Object.assign(order, {
+    status: seed.status,
+    paymentStatus: paid ? 3 : 1,
+    waybill: seed.waybill ?? null,
+    afterSalesType: seed.afterSale?.type ?? null,
+    approval: seed.afterSale?.approval ?? null,
+    remark: seed.afterSale?.remark ?? null,
+  });
+}
 
 /** The demo rider's mall orders of the README's run, placed into a fresh state. */
 export function seedDemoMallOrders(state: SimState): void {
-  DEMO_ORDERS.forEach((seed, index) => {
-    const product = MALL_PRODUCTS.find((each) => each.productId === seed.productId)!;
-    const id = 69001 + index;
-    const orderId = `MO${seed.placed.slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`;
-    const points = seed.points ?? 0;
-    state.mallCheckout.orders.push({
-      id,
-      orderId,
-      riderId: DEMO_RIDER_ID,
-      createdAt: shanghaiMs(seed.placed),
-      recipientType: seed.pickup ? 2 : 1,
-      addressId: seed.pickup ? null : DEMO_ADDRESS_ID,
-      paymentScene: 2,
-      paymentType: points > 0 ? 1 : 3,
-      productIds: [product.productId],
-      quantity: 1,
-      totalPoints: points,
-      totalAmount: points > 0 ? null : product.unitPrice,
-      receiveRecordId: null,
-      warrantyConfigs: [],
-      paymentStatus: seed.paid ? 3 : 1,
-      payments: [],
-    });
-    Object.assign(state.mallOrders.of(orderId), seed.progress);
-  });
+  const now = state.clock.now();
+  DEMO_ORDERS.forEach((seed) => placeSeeded(state, DEMO_RIDER_ID, now, seed));
+}
+
+/** Newest first, repeating: mostly completed, one of every other status; the older unpaid ones have expired. */
+const GENERATED_STATUSES = [
+  UNPAID,
+  AWAITING_SHIPMENT,
+  SHIPPED,
+  COMPLETED,
+  COMPLETED,
+  CLOSED,
+  RETURN_WAY_DUE,
+  IN_AFTER_SALE,
+  COMPLETED,
+  SHIPPED,
+];
+const CASH_PRODUCTS = MALL_PRODUCTS.filter((product) => !product.integralOnly);
+const SENT_BY_COURIER = [SHIPPED, COMPLETED, RETURN_WAY_DUE];
+
+const GENERATED_AFTER_SALES: Partial<Record<number, SeededOrder['afterSale']>> = {
+  [RETURN_WAY_DUE]: { type: 2, remark: '尺码不合适', approval: 2 },
+  [IN_AFTER_SALE]: { type: 1, remark: '拍错了规格' },
+};
+
+/** The order placed `age` hours before the seed. */
+function generatedOrder(age: number): SeededOrder {
+  const status = GENERATED_STATUSES[age % GENERATED_STATUSES.length]!;
+  const pickup = age % 4 === 3;
+  return {
+    agoMs: age * HOUR_MS,
+    productId: CASH_PRODUCTS[age % CASH_PRODUCTS.length]!.productId,
+    status,
+    pickup,
+    waybill: !pickup && SENT_BY_COURIER.includes(status) ? `SF${1400000000 + age}` : undefined,
+    afterSale: GENERATED_AFTER_SALES[status],
+  };
+}
+
+/** The rider's mall orders become `count` generated ones, the newest placed at the seed, each an hour before the next. */
+export function seedMallOrders(state: SimState, riderId: number, count: number): void {
+  state.mallOrders.clearRider(riderId);
+  const now = state.clock.now();
+  for (let age = count - 1; age >= 0; age -= 1) placeSeeded(state, riderId, now, generatedOrder(age));
 }

@@ -1,12 +1,21 @@
 import { fail, okJava, type HostRouter, type RouteContext } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
-import { afterSalesInfo, MALL_CATEGORIES, MALL_PRODUCTS, productDetail, type MallProduct } from '../mall_seed';
+import {
+  afterSalesInfo,
+  MALL_CATEGORIES,
+  MALL_PRODUCTS,
+  mallProductOf,
+  productDetail,
+  type MallProduct,
+} from '../mall_seed';
 import { seededCarts, registerMallCartRoutes } from './mall_cart';
+import { availablePoints } from './mall_order_book';
 import { riderOf } from './rider_of';
 
 /** The mall's per-rider state: carts and points. */
 export class MallState {
   readonly carts = seededCarts();
+  /** Each rider's points, those that unpaid orders hold included. */
   readonly points = new Map<number, number>([[DEMO_RIDER_ID, 1280]]);
 }
 
@@ -73,22 +82,20 @@ function currentHot(ctx: RouteContext) {
   );
 }
 
-const productOf = (productId: unknown) => MALL_PRODUCTS.find((product) => product.productId === productId);
-
 /** GET detail/{id}: the product page's record. */
 function detail(ctx: RouteContext) {
-  const product = productOf(Number(ctx.params.id));
+  const product = mallProductOf(Number(ctx.params.id));
   return product ? okJava(productDetail(product, ctx.origin)) : fail(500, '商品不存在');
 }
 
 /** GET ?productId: the product's warranty offer, or none. */
 function afterSales(ctx: RouteContext) {
-  const product = productOf(Number(ctx.query.productId));
+  const product = mallProductOf(Number(ctx.query.productId));
   return okJava(product ? afterSalesInfo(product, ctx.origin) : null);
 }
 
 function points(ctx: RouteContext) {
-  return okJava({ points: ctx.state.mall.points.get(riderOf(ctx).id) ?? 0 });
+  return okJava({ points: availablePoints(ctx.state, riderOf(ctx).id) });
 }
 
 export function registerMallRoutes(router: HostRouter): void {

@@ -1,8 +1,10 @@
 import Decimal from 'decimal.js';
 import { fail, okJava, type HostRouter, type RouteContext } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
-import { afterSalesInfo, MALL_PRODUCTS, productDetail, SHOWCASE_PRODUCT_ID, type MallProduct } from '../mall_seed';
+import { afterSalesInfo, mallProductOf, productDetail, SHOWCASE_PRODUCT_ID, type MallProduct } from '../mall_seed';
+import type { SimState } from '../state';
 import { bodyFields } from './body_fields';
+import type { MallOrderLine } from './mall_order_book';
 import { riderOf } from './rider_of';
 
 /** One line of a rider's cart. */
@@ -28,14 +30,29 @@ export function seededCarts(): Map<number, CartLine[]> {
   ]);
 }
 
-const productOf = (productId: unknown) => MALL_PRODUCTS.find((product) => product.productId === productId);
 const nullableNumber = (value: unknown) => (typeof value === 'number' ? value : null);
 
-function linesOf(ctx: RouteContext): CartLine[] {
-  const rider = riderOf(ctx).id;
-  const carts = ctx.state.mall.carts;
-  if (!carts.has(rider)) carts.set(rider, []);
-  return carts.get(rider)!;
+function cartOf(state: SimState, riderId: number): CartLine[] {
+  const carts = state.mall.carts;
+  if (!carts.has(riderId)) carts.set(riderId, []);
+  return carts.get(riderId)!;
+}
+
+const linesOf = (ctx: RouteContext): CartLine[] => cartOf(ctx.state, riderOf(ctx).id);
+
+/** The lines of a cart order: the units the cart holds of each product (one when it holds none). */
+export function cartLinesOf(state: SimState, riderId: number, productIds: number[]): MallOrderLine[] {
+  const cart = cartOf(state, riderId);
+  return productIds.map((productId) => ({
+    productId,
+    quantity: cart.find((line) => line.productId === productId)?.quantity ?? 1,
+  }));
+}
+
+/** A placed cart order takes its products out of the cart. */
+export function removeFromCart(state: SimState, riderId: number, productIds: number[]): void {
+  const left = cartOf(state, riderId).filter((line) => !productIds.includes(line.productId));
+  state.mall.carts.set(riderId, left);
 }
 
 /** The server prices a plan itself: a fixed amount or a percentage of the unit price, per unit. */
@@ -73,7 +90,7 @@ function lineRecord(line: CartLine, product: MallProduct, origin: string) {
 /** GET: the lines and the totals of the ticked ones, goods and warranty. */
 function cartGet(ctx: RouteContext) {
   const lines = linesOf(ctx).flatMap((line) => {
-    const product = productOf(line.productId);
+    const product = mallProductOf(line.productId);
     return product ? [{ line, product }] : [];
   });
   const ticked = lines.filter(({ line }) => line.selected);
@@ -107,7 +124,7 @@ function positiveInt(value: unknown): number {
 function cartAdd(ctx: RouteContext) {
   const body = bodyFields(ctx.body);
   const quantity = positiveInt(body.quantity);
-  if (!productOf(body.productId) || quantity === 0) return fail(500, '参数错误');
+  if (!mallProductOf(body.productId) || quantity === 0) return fail(500, '参数错误');
   const lines = linesOf(ctx);
   const line = lines.find((each) => each.productId === body.productId);
   const warrantyConfigId = nullableNumber(body.warrantyConfigId);
@@ -127,7 +144,7 @@ function cartUpdate(ctx: RouteContext) {
     line.quantity = quantity;
   }
   if ('warrantyConfigId' in body) {
-    const plans = afterSalesInfo(productOf(line.productId)!, '')?.warrantyConfigs ?? [];
+    const plans = afterSalesInfo(mallProductOf(line.productId)!, '')?.warrantyConfigs ?? [];
     if (!plans.some((plan) => plan.id === body.warrantyConfigId)) return fail(500, '保障方案不存在');
     line.warrantyConfigId = body.warrantyConfigId as number;
   }

@@ -1,11 +1,32 @@
+import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { fail, okJava, type HostRouter, type RouteContext, type RouteResult } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
 import type { Sim } from '../sim';
 import type { SimState } from '../state';
-import { MALL_PRODUCTS } from '../mall_seed';
+import { mallProductOf } from '../mall_seed';
 import { bodyFields } from './body_fields';
+import { cartLinesOf, removeFromCart } from './mall_cart';
+import {
+  availableCoupons,
+  checkoutCoupon,
+  couponDeduction,
+  seedMallCoupons,
+  usableFor,
+  type MallCoupon,
+} from './mall_coupons';
+import {
+  availablePoints,
+  payRefusal,
+  settlePayment,
+  type MallOrder,
+  type MallOrderLine,
+  type MallPayStatus,
+  type UsedCoupon,
+} from './mall_order_book';
 import { riderOf } from './rider_of';
+
+export type { MallOrder, MallPayStatus } from './mall_order_book';
 
 /** A delivery address as the mall service sends it. */
 export interface MallAddress {
@@ -18,40 +39,6 @@ export interface MallAddress {
   street: string;
   detailAddress: string;
   isDefault: number;
-}
-
-export interface MallCoupon {
-  receiveRecordId: number;
-  couponName: string;
-  couponType: number;
-  couponTypeName: string;
-  deductionAmount: number | null;
-  discount: number | null;
-  lowestAvailablePrice: number;
-}
-
-/** Payment status of a mall order: 1 not paid, 3 paid, 4 failed, 5 refunded, 6 partly refunded. */
-export type MallPayStatus = 1 | 2 | 3 | 4 | 5 | 6;
-
-/** A mall order as "pay/order/pending" created it, with its payment. */
-export interface MallOrder {
-  id: number;
-  orderId: string;
-  riderId: number;
-  createdAt: number;
-  recipientType: number;
-  addressId: number | null;
-  paymentScene: number;
-  paymentType: number;
-  productIds: number[];
-  quantity: number | null;
-  totalPoints: number;
-  totalAmount: number | null;
-  receiveRecordId: number | null;
-  warrantyConfigs: unknown[];
-  paymentStatus: MallPayStatus;
-  /** The bodies of "pay/order/payment" for this order, in order. */
-  payments: unknown[];
 }
 
 const seedAddresses = (): MallAddress[] => [
@@ -68,51 +55,13 @@ const seedAddresses = (): MallAddress[] => [
   },
 ];
 
-const seedCoupons = (): MallCoupon[] => [
-  coupon(8801, '满100减20', 1, '满减券', { deductionAmount: 20, lowestAvailablePrice: 100 }),
-  coupon(8802, '无门槛立减5元', 1, '立减券', { deductionAmount: 5 }),
-  coupon(8803, '全场8.5折', 2, '折扣券', { discount: 0.85, lowestAvailablePrice: 50 }),
-  coupon(8804, '商城通用券', 3, '通用券', { deductionAmount: 10 }),
-  coupon(8805, '满5000减500', 1, '满减券', { deductionAmount: 500, lowestAvailablePrice: 5000 }),
-];
-
-function coupon(
-  receiveRecordId: number,
-  couponName: string,
-  couponType: number,
-  couponTypeName: string,
-  amounts: { deductionAmount?: number; discount?: number; lowestAvailablePrice?: number },
-): MallCoupon {
-  const { deductionAmount = null, discount = null, lowestAvailablePrice = 0 } = amounts;
-  return { receiveRecordId, couponName, couponType, couponTypeName, deductionAmount, discount, lowestAvailablePrice };
-}
-
-/** Checkout state: exchange rate, each rider's addresses and unused coupons, and every mall order placed. */
+/** Checkout state: exchange rate, each rider's addresses and mall coupons. */
 export class MallCheckoutState {
   /** Yuan per 100 points, as "orders/exchangeRate" answers it. */
   exchangeRate: number | null = 0.1;
   readonly addresses = new Map<number, MallAddress[]>([[DEMO_RIDER_ID, seedAddresses()]]);
-  readonly coupons = new Map<number, MallCoupon[]>([[DEMO_RIDER_ID, seedCoupons()]]);
-  readonly orders: MallOrder[] = [];
-  private lastId = 70000;
-
-  nextIds(): { id: number; orderId: string } {
-    this.lastId += 1;
-    return { id: this.lastId, orderId: `MO20261227${String(this.lastId).padStart(6, '0')}` };
-  }
-}
-
-/** Every mall order of a rider, newest first. */
-export function mallOrdersOf(state: SimState, riderId: number): MallOrder[] {
-  return state.mallCheckout.orders.filter((order) => order.riderId === riderId).reverse();
-}
-
-export function mallOrderByNumber(state: SimState, orderId: string): MallOrder | undefined {
-  return state.mallCheckout.orders.find((order) => order.orderId === orderId);
-}
-
-export function mallOrderById(state: SimState, id: number): MallOrder | undefined {
-  return state.mallCheckout.orders.find((order) => order.id === id);
+  /** Every coupon a rider received; those an order took are left out of the answers. */
+  readonly coupons = new Map<number, MallCoupon[]>([[DEMO_RIDER_ID, seedMallCoupons()]]);
 }
 
 const PENDING_KEYS = [
@@ -134,6 +83,7 @@ const CASH_ONLY = 3;
 const POINTS_AND_CASH = 5;
 const DELIVERY = 1;
 const SELF_PICKUP = 2;
+const FROM_CART = 1;
 const WECHAT = 3;
 const ALIPAY = 4;
 const POINTS = 1;
@@ -148,14 +98,12 @@ function keysInOrder(body: Record<string, unknown>, expected: readonly string[])
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-const pointsOf = (ctx: RouteContext): number => ctx.state.mall.points.get(riderOf(ctx).id) ?? 0;
-
 function exchangeRate(ctx: RouteContext) {
   return okJava(ctx.state.mallCheckout.exchangeRate);
 }
 
 function unusedCoupons(ctx: RouteContext) {
-  return okJava(ctx.state.mallCheckout.coupons.get(riderOf(ctx).id) ?? []);
+  return okJava(availableCoupons(ctx.state, riderOf(ctx).id).map(checkoutCoupon));
 }
 
 function defaultAddress(ctx: RouteContext) {
@@ -173,69 +121,82 @@ function pendingProblem(ctx: RouteContext, body: Record<string, unknown>): strin
     return '支付方式有误';
   }
   if (!Array.isArray(productIds) || productIds.length === 0) return '请选择商品';
-  if (!productIds.every((id) => MALL_PRODUCTS.some((product) => product.productId === id))) return '商品不存在';
-  if (paymentScene === 1 ? body.quantity !== null : !isCount(body.quantity)) return '数量有误';
+  if (!productIds.every((id) => mallProductOf(id))) return '商品不存在';
+  if (paymentScene === FROM_CART ? body.quantity !== null : !isCount(body.quantity)) return '数量有误';
   if (!isCount(totalPoints) || !Array.isArray(body.warrantyConfigs)) return '参数错误';
   if ((paymentType === POINTS_ONLY) !== (totalAmount === undefined)) return '金额有误';
   if (totalAmount !== undefined && !isAmount(totalAmount)) return '金额有误';
   if (paymentType === CASH_ONLY ? totalPoints !== 0 : totalPoints === 0) return '积分有误';
-  if (totalPoints > pointsOf(ctx)) return '积分不足';
+  if (totalPoints > availablePoints(ctx.state, riderOf(ctx).id)) return '积分不足';
   const addresses = ctx.state.mallCheckout.addresses.get(riderOf(ctx).id) ?? [];
   if (addressId !== null && !addresses.some((address) => address.id === addressId)) return '收货地址不存在';
   if (recipientType === SELF_PICKUP && addressId !== null) return '自提无需收货地址';
-  const receiveRecordId = body.receiveRecordId;
-  const coupons = ctx.state.mallCheckout.coupons.get(riderOf(ctx).id) ?? [];
-  if (receiveRecordId !== undefined && !coupons.some((each) => each.receiveRecordId === receiveRecordId)) {
-    return '优惠券不可用';
-  }
   return undefined;
 }
 
-/** POST the order: answers its order number; a points-only order is settled at once. */
+/** What the order buys: the cart's units of each product, or the buy-now quantity. */
+function orderLines(ctx: RouteContext, body: Record<string, unknown>): MallOrderLine[] {
+  const productIds = body.productIds as number[];
+  if (body.paymentScene === FROM_CART) return cartLinesOf(ctx.state, riderOf(ctx).id, productIds);
+  return productIds.map((productId) => ({ productId, quantity: body.quantity as number }));
+}
+
+function goodsAmount(lines: MallOrderLine[]): number {
+  return lines
+    .reduce(
+      (sum, line) => sum.plus(new Decimal(mallProductOf(line.productId)!.unitPrice).times(line.quantity)),
+      new Decimal(0),
+    )
+    .toNumber();
+}
+
+/** The rider's coupon of that id, when no order took it and the goods reach its threshold. */
+function usableCoupon(ctx: RouteContext, receiveRecordId: unknown, goods: number): MallCoupon | undefined {
+  const coupon = availableCoupons(ctx.state, riderOf(ctx).id).find((each) => each.receiveRecordId === receiveRecordId);
+  return coupon && usableFor(coupon, goods) ? coupon : undefined;
+}
+
+function usedCoupon(coupon: MallCoupon, goods: number): UsedCoupon {
+  const { receiveRecordId, couponName, couponType } = coupon;
+  return { receiveRecordId, couponName, couponType, deductAmount: couponDeduction(coupon, goods) };
+}
+
+/** POST the order: answers its order number. Points and coupon are held from now on; a points-only order is settled at once. */
 function pendingOrder(ctx: RouteContext): RouteResult {
   const body = bodyFields(ctx.body);
   const problem = pendingProblem(ctx, body);
   if (problem) return fail(500, problem);
-  const rider = riderOf(ctx).id;
-  const checkout = ctx.state.mallCheckout;
+  const lines = orderLines(ctx, body);
+  const goods = goodsAmount(lines);
+  const chosen = body.receiveRecordId !== undefined;
+  const coupon = chosen ? usableCoupon(ctx, body.receiveRecordId, goods) : undefined;
+  if (chosen && !coupon) return fail(500, '优惠券不可用');
+  const riderId = riderOf(ctx).id;
   const pointsOnly = body.paymentType === POINTS_ONLY;
-  const receiveRecordId = typeof body.receiveRecordId === 'number' ? body.receiveRecordId : null;
-  const order: MallOrder = {
-    ...checkout.nextIds(),
-    riderId: rider,
+  const order = ctx.state.mallOrders.place({
+    riderId,
     createdAt: ctx.state.clock.now(),
     recipientType: body.recipientType as number,
     addressId: body.addressId as number | null,
     paymentScene: body.paymentScene as number,
     paymentType: body.paymentType as number,
-    productIds: body.productIds as number[],
-    quantity: body.quantity as number | null,
+    lines,
     totalPoints: body.totalPoints as number,
     totalAmount: pointsOnly ? null : (body.totalAmount as number),
-    receiveRecordId,
+    coupon: coupon ? usedCoupon(coupon, goods) : null,
     warrantyConfigs: body.warrantyConfigs as unknown[],
-    paymentStatus: pointsOnly ? 3 : 1,
-    payments: [],
-  };
-  checkout.orders.push(order);
-  if (receiveRecordId !== null) {
-    const left = (checkout.coupons.get(rider) ?? []).filter((each) => each.receiveRecordId !== receiveRecordId);
-    checkout.coupons.set(rider, left);
-  }
-  if (pointsOnly) spendPoints(ctx.state, order);
+  });
+  if (body.paymentScene === FROM_CART) removeFromCart(ctx.state, riderId, body.productIds as number[]);
+  if (pointsOnly) settlePayment(ctx.state, order);
   return okJava(order.orderId);
 }
 
-function spendPoints(state: SimState, order: MallOrder): void {
-  const points = state.mall.points.get(order.riderId) ?? 0;
-  state.mall.points.set(order.riderId, Math.max(points - order.totalPoints, 0));
-}
-
 /** Why a payment body does not fit its order; undefined when it does. */
-function paymentProblem(order: MallOrder | undefined, body: Record<string, unknown>): string | undefined {
+function paymentProblem(ctx: RouteContext, order: MallOrder | undefined, body: Record<string, unknown>) {
   if (!keysInOrder(body, PAYMENT_KEYS) || Object.keys(body).length !== PAYMENT_KEYS.length) return '参数错误';
   if (!order) return '订单不存在';
-  if (order.paymentStatus !== 1) return '订单已支付';
+  const refusal = payRefusal(order, ctx.state.clock.now());
+  if (refusal) return refusal;
   const details = Array.isArray(body.paymentDetails) ? (body.paymentDetails as Record<string, unknown>[]) : [];
   const cash = details[details.length - 1];
   if (!cash || (cash.payMethod !== ALIPAY && cash.payMethod !== WECHAT)) return '支付方式有误';
@@ -246,15 +207,23 @@ function paymentProblem(order: MallOrder | undefined, body: Record<string, unkno
   } else if (details.length !== 1 || body.paymentType !== cash.payMethod || body.totalPoints !== 0) {
     return '支付明细有误';
   }
-  if (!isAmount(body.totalAmount) || cash.amount !== body.totalAmount) return '金额有误';
+  if (body.totalPoints !== order.totalPoints) return '积分有误';
+  if (!isAmount(body.totalAmount) || cash.amount !== body.totalAmount || body.totalAmount !== order.totalAmount) {
+    return '金额有误';
+  }
   return undefined;
+}
+
+function ownOrder(ctx: RouteContext, orderId: unknown): MallOrder | undefined {
+  const order = typeof orderId === 'string' ? ctx.state.mallOrders.byOrderNumber(orderId) : undefined;
+  return order?.riderId === riderOf(ctx).id ? order : undefined;
 }
 
 /** POST the payment of an order's cash part: Alipay's order string or WeChat's parameters, with the notify address. */
 function orderPayment(ctx: RouteContext): RouteResult {
   const body = bodyFields(ctx.body);
-  const order = typeof body.orderId === 'string' ? mallOrderByNumber(ctx.state, body.orderId) : undefined;
-  const problem = paymentProblem(order?.riderId === riderOf(ctx).id ? order : undefined, body);
+  const order = ownOrder(ctx, body.orderId);
+  const problem = paymentProblem(ctx, order, body);
   if (problem || !order) return fail(500, problem ?? '订单不存在');
   order.payments.push(body);
   const notify = `${ctx.origin}/__sim/mall-checkout/notify/${encodeURIComponent(order.orderId)}`;
@@ -275,15 +244,9 @@ function orderPayment(ctx: RouteContext): RouteResult {
 }
 
 function payStatus(ctx: RouteContext): RouteResult {
-  const order = mallOrderByNumber(ctx.state, ctx.params.orderId ?? '');
-  if (!order || order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
+  const order = ownOrder(ctx, ctx.params.orderId);
+  if (!order) return fail(500, '订单不存在');
   return okJava({ orderId: order.orderId, paymentStatus: order.paymentStatus });
-}
-
-function markPaid(state: SimState, order: MallOrder): void {
-  if (order.paymentStatus !== 1) return;
-  order.paymentStatus = 3;
-  spendPoints(state, order);
 }
 
 export function registerMallCheckoutRoutes(router: HostRouter): void {
@@ -295,70 +258,74 @@ export function registerMallCheckoutRoutes(router: HostRouter): void {
   router.get('mall/api/app/pay/status/:orderId', payStatus);
 }
 
-/** POST /__sim/mall-checkout: a test's switches of the checkout; answers the orders placed. */
+/** POST /__sim/mall-checkout: a test's switches of the checkout; answers every mall order, oldest first. */
 export interface MallCheckoutControl {
   riderId?: number;
+  /** The rider's points, besides those unpaid orders hold. */
   points?: number;
   exchangeRate?: number | null;
-  /** Replaces the rider's unused coupons. */
+  /** Replaces the rider's coupons. */
   coupons?: MallCoupon[];
   /** Removes the rider's addresses. */
   noAddress?: boolean;
-  /** Sets an order's payment status. */
+  /** 3 pays the order as its payment app's confirmation would; any other status is only what "pay/status" answers. */
   paymentStatus?: { orderId: string; status: MallPayStatus };
   /** Places a paid buy-now order of one unit of the product, for pickup, as if the rider had bought it. */
   paidOrder?: { productId: number };
 }
 
 function placePaidOrder(state: SimState, riderId: number, productId: number): boolean {
-  const product = MALL_PRODUCTS.find((each) => each.productId === productId);
+  const product = mallProductOf(productId);
   if (!product) return false;
-  state.mallCheckout.orders.push({
-    ...state.mallCheckout.nextIds(),
+  const order = state.mallOrders.place({
     riderId,
     createdAt: state.clock.now(),
     recipientType: SELF_PICKUP,
     addressId: null,
     paymentScene: 2,
     paymentType: CASH_ONLY,
-    productIds: [productId],
-    quantity: 1,
+    lines: [{ productId, quantity: 1 }],
     totalPoints: 0,
     totalAmount: product.unitPrice,
-    receiveRecordId: null,
+    coupon: null,
     warrantyConfigs: [],
-    paymentStatus: 3,
-    payments: [],
   });
+  settlePayment(state, order);
   return true;
+}
+
+function setPaymentStatus(state: SimState, order: MallOrder, status: MallPayStatus): void {
+  if (status === 3) settlePayment(state, order);
+  else order.paymentStatus = status;
 }
 
 export function registerMallCheckoutControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/mall-checkout', async (request, reply) => {
     const body = (request.body ?? {}) as MallCheckoutControl;
-    const checkout = sim.state.mallCheckout;
+    const { state } = sim;
     const riderId = body.riderId ?? DEMO_RIDER_ID;
-    if (body.points !== undefined) sim.state.mall.points.set(riderId, body.points);
-    if (body.exchangeRate !== undefined) checkout.exchangeRate = body.exchangeRate;
-    if (body.coupons) checkout.coupons.set(riderId, body.coupons);
-    if (body.noAddress) checkout.addresses.set(riderId, []);
+    if (body.points !== undefined) state.mall.points.set(riderId, body.points);
+    if (body.exchangeRate !== undefined) state.mallCheckout.exchangeRate = body.exchangeRate;
+    if (body.coupons) state.mallCheckout.coupons.set(riderId, body.coupons);
+    if (body.noAddress) state.mallCheckout.addresses.set(riderId, []);
     if (body.paymentStatus) {
-      const order = mallOrderByNumber(sim.state, body.paymentStatus.orderId);
+      const order = state.mallOrders.byOrderNumber(body.paymentStatus.orderId);
       if (!order) return reply.code(404).send({ error: 'unknown order' });
-      order.paymentStatus = body.paymentStatus.status;
+      setPaymentStatus(state, order, body.paymentStatus.status);
     }
-    if (body.paidOrder && !placePaidOrder(sim.state, riderId, body.paidOrder.productId)) {
+    if (body.paidOrder && !placePaidOrder(state, riderId, body.paidOrder.productId)) {
       return reply.code(404).send({ error: 'unknown product' });
     }
-    return { orders: checkout.orders };
+    return { orders: state.mallOrders.all };
   });
 
-  // the stand-in payment apps report here, as the payment app's server would
+  // the stand-in payment apps report here, as the payment app's server would; an order that can no longer be paid stays as it is
   app.post('/__sim/mall-checkout/notify/:orderId', async (request, reply) => {
     const { orderId } = request.params as { orderId: string };
-    const order = mallOrderByNumber(sim.state, orderId);
+    const order = sim.state.mallOrders.byOrderNumber(orderId);
     if (!order) return reply.code(404).send({ error: 'unknown order' });
-    if ((request.body as { outcome?: unknown } | null)?.outcome === 'success') markPaid(sim.state, order);
+    const success = (request.body as { outcome?: unknown } | null)?.outcome === 'success';
+    if (success && !payRefusal(order, sim.state.clock.now())) settlePayment(sim.state, order);
     return { ok: true };
   });
 }

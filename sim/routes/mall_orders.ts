@@ -1,64 +1,52 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, okJava, type HostRouter, type RouteContext, type RouteResult } from '../router';
+import { DEMO_RIDER_ID } from '../seed';
 import type { Sim } from '../sim';
 import type { SimState } from '../state';
-import { MALL_PRODUCTS } from '../mall_seed';
+import { mallProductOf, seedMallOrders } from '../mall_seed';
 import { bodyFields, textField } from './body_fields';
-import { mallOrderById, mallOrderByNumber, mallOrdersOf, type MallAddress, type MallOrder } from './mall_checkout';
+import type { MallAddress } from './mall_checkout';
+import {
+  AWAITING_SHIPMENT,
+  CLOSED,
+  COMPLETED,
+  IN_AFTER_SALE,
+  RETURN_WAY_DUE,
+  SHIPPED,
+  UNPAID,
+  settlePayment,
+  statusOf,
+  type MallOrder,
+} from './mall_order_book';
 import { riderOf } from './rider_of';
 import { shanghaiText } from '../shanghai_time';
 
+// the state holds the book under the order routes' name
+export { MallOrdersState } from './mall_order_book';
+
 const STATUS_NAMES: Record<number, string> = {
-  1: '待支付',
-  10: '待发货',
-  20: '待收货',
-  30: '已完成',
-  40: '已取消',
-  70: '待选择退货方式',
-  100: '售后中',
+  [UNPAID]: '待支付',
+  [AWAITING_SHIPMENT]: '待发货',
+  [SHIPPED]: '待收货',
+  [COMPLETED]: '已完成',
+  [CLOSED]: '已取消',
+  [RETURN_WAY_DUE]: '待选择退货方式',
+  [IN_AFTER_SALE]: '售后中',
 };
 const PAY_TYPE_NAMES: Record<number, string> = { 1: '积分兑换', 3: '现金支付', 5: '组合支付' };
 const COUNT_KEYS: Array<[string, number | undefined]> = [
   ['all', undefined],
-  ['waitPay', 1],
-  ['waitShip', 10],
-  ['shipped', 20],
-  ['completed', 30],
-  ['afterSale', 100],
-  ['canceled', 40],
+  ['waitPay', UNPAID],
+  ['waitShip', AWAITING_SHIPMENT],
+  ['shipped', SHIPPED],
+  ['completed', COMPLETED],
+  ['afterSale', IN_AFTER_SALE],
+  ['canceled', CLOSED],
 ];
+const REFUND_ONLY = 1;
 const RETURN_AND_REFUND = 2;
 const APPROVED = 2;
-
-/** What happened to a mall order after it was placed. */
-interface OrderProgress {
-  status?: number;
-  waybill?: string;
-  afterSalesType?: number;
-  approval?: number;
-  remark?: string;
-  returnCode: string;
-  returnExpressCode?: string;
-}
-
-/** The after-sale life of each mall order, by order number. */
-export class MallOrdersState {
-  readonly progress = new Map<string, OrderProgress>();
-
-  of(orderId: string): OrderProgress {
-    let found = this.progress.get(orderId);
-    if (!found) {
-      found = { returnCode: '' };
-      this.progress.set(orderId, found);
-    }
-    return found;
-  }
-}
-
-/** Unpaid until the payment is in, then waiting for shipment, unless the order moved on. */
-function statusOf(state: SimState, order: MallOrder): number {
-  return state.mallOrders.of(order.orderId).status ?? (order.paymentStatus === 3 ? 10 : 1);
-}
+const SHIPPING_TAKES_MS = 3_600_000;
 
 function addressOf(state: SimState, order: MallOrder): MallAddress | undefined {
   return state.mallCheckout.addresses.get(order.riderId)?.find((address) => address.id === order.addressId);
@@ -67,8 +55,8 @@ function addressOf(state: SimState, order: MallOrder): MallAddress | undefined {
 const pickupCodeOf = (order: MallOrder) => 8000 + (order.id % 1000);
 
 function productLines(order: MallOrder, origin: string) {
-  return order.productIds.flatMap((productId) => {
-    const product = MALL_PRODUCTS.find((each) => each.productId === productId);
+  return order.lines.flatMap(({ productId, quantity }) => {
+    const product = mallProductOf(productId);
     if (!product) return [];
     const plan = order.warrantyConfigs.find(
       (each) => typeof each === 'object' && each !== null && (each as { productId?: unknown }).productId === productId,
@@ -78,7 +66,7 @@ function productLines(order: MallOrder, origin: string) {
         productId,
         productName: product.productName,
         coverImage: `${origin}/files/${product.coverImage}`,
-        quantity: order.quantity ?? 1,
+        quantity,
         unitPrice: product.unitPrice,
         warrantyConfigId: plan?.warrantyConfigId ?? null,
         warrantyPrice: plan?.warrantyPrice ?? null,
@@ -90,10 +78,10 @@ function productLines(order: MallOrder, origin: string) {
 }
 
 function orderView(state: SimState, order: MallOrder, origin: string) {
-  const progress = state.mallOrders.of(order.orderId);
-  const status = statusOf(state, order);
+  const status = statusOf(order, state.clock.now());
   const address = addressOf(state, order);
   const pickup = order.recipientType === 2;
+  const { coupon } = order;
   return {
     id: order.id,
     orderId: order.orderId,
@@ -109,24 +97,24 @@ function orderView(state: SimState, order: MallOrder, origin: string) {
     // the service sends the code as a number
     pickupCode: pickup && order.paymentStatus === 3 ? pickupCodeOf(order) : null,
     // the waybill arrives under the older key
-    expressNo: progress.waybill ?? null,
+    expressNo: order.waybill,
     status,
     statusName: STATUS_NAMES[status] ?? '',
     payType: order.paymentType,
     payTypeName: PAY_TYPE_NAMES[order.paymentType] ?? '',
-    shipTime: progress.waybill ? shanghaiText(order.createdAt + 3_600_000) : null,
+    shipTime: order.waybill ? shanghaiText(order.createdAt + SHIPPING_TAKES_MS) : null,
     scheduledShipTime: null,
     createTime: shanghaiText(order.createdAt),
     remark: null,
     waitPayAmount: order.totalAmount ?? 0,
     waitPayPoints: order.totalPoints,
-    couponCode: order.receiveRecordId === null ? null : String(order.receiveRecordId),
-    couponName: null,
-    couponType: null,
-    couponDeductAmount: null,
-    orderAfterSalesType: progress.afterSalesType ?? null,
-    afterSalesApprovalStatus: progress.approval ?? null,
-    needSelectReturnWay: status === 70,
+    couponCode: coupon ? String(coupon.receiveRecordId) : null,
+    couponName: coupon?.couponName ?? null,
+    couponType: coupon?.couponType ?? null,
+    couponDeductAmount: coupon?.deductAmount ?? null,
+    orderAfterSalesType: order.afterSalesType,
+    afterSalesApprovalStatus: order.approval,
+    needSelectReturnWay: status === RETURN_WAY_DUE,
     productItems: productLines(order, origin),
   };
 }
@@ -136,21 +124,26 @@ function matchesKeyword(order: MallOrder, keyword: string): boolean {
   return order.orderId.includes(keyword) || productLines(order, '').some((line) => line.productName.includes(keyword));
 }
 
+/** The rider's orders, newest first. */
+const newestFirst = (ctx: RouteContext): MallOrder[] => [...ctx.state.mallOrders.ordersOf(riderOf(ctx).id)].reverse();
+
 /** GET ?page&size&keyword&status: a bare status lists every order. */
 function orderList(ctx: RouteContext): RouteResult {
   const { status, keyword = '' } = ctx.query;
   if (status === undefined) return fail(500, '参数错误');
   const page = Math.max(Number(ctx.query.page) || 1, 1);
   const size = Math.max(Number(ctx.query.size) || 10, 1);
-  const found = mallOrdersOf(ctx.state, riderOf(ctx).id).filter(
-    (order) => (status === '' || statusOf(ctx.state, order) === Number(status)) && matchesKeyword(order, keyword),
+  const now = ctx.state.clock.now();
+  const found = newestFirst(ctx).filter(
+    (order) => (status === '' || statusOf(order, now) === Number(status)) && matchesKeyword(order, keyword),
   );
   const rows = found.slice((page - 1) * size, page * size).map((order) => orderView(ctx.state, order, ctx.origin));
   return okJava({ rows, total: found.length });
 }
 
 function statusCount(ctx: RouteContext): RouteResult {
-  const statuses = mallOrdersOf(ctx.state, riderOf(ctx).id).map((order) => statusOf(ctx.state, order));
+  const now = ctx.state.clock.now();
+  const statuses = newestFirst(ctx).map((order) => statusOf(order, now));
   const counts = Object.fromEntries(
     COUNT_KEYS.map(([key, code]) => [key, statuses.filter((each) => code === undefined || each === code).length]),
   );
@@ -162,36 +155,44 @@ function ownOrder(ctx: RouteContext, order: MallOrder | undefined): MallOrder | 
 }
 
 function detail(ctx: RouteContext): RouteResult {
-  const order = ownOrder(ctx, mallOrderById(ctx.state, Number(ctx.query.orderId)));
+  const order = ownOrder(ctx, ctx.state.mallOrders.byId(Number(ctx.query.orderId)));
   return order ? okJava(orderView(ctx.state, order, ctx.origin)) : fail(500, '订单不存在');
 }
 
-/** Moves an order of the rider from one of `from` to `to`. */
-function move(ctx: RouteContext, orderId: string, from: number[], to: number): RouteResult {
-  const order = ownOrder(ctx, mallOrderByNumber(ctx.state, orderId));
+/** Moves an order of the rider from one of `from` to `to`, with what else the step records. */
+function move(
+  ctx: RouteContext,
+  orderId: string,
+  step: { from: number[]; to: number; records?: Partial<MallOrder> },
+): RouteResult {
+  const order = ownOrder(ctx, ctx.state.mallOrders.byOrderNumber(orderId));
   if (!order) return fail(500, '订单不存在');
-  if (!from.includes(statusOf(ctx.state, order))) return fail(500, '订单状态已变更');
-  ctx.state.mallOrders.of(order.orderId).status = to;
+  if (!step.from.includes(statusOf(order, ctx.state.clock.now()))) return fail(500, '订单状态已变更');
+  Object.assign(order, step.records, { status: step.to });
   return okJava(true);
 }
 
+/** An unpaid order the rider cancels gives back the points and coupon it held. */
 function cancel(ctx: RouteContext): RouteResult {
-  return move(ctx, ctx.params.orderId ?? '', [1], 40);
+  return move(ctx, ctx.params.orderId ?? '', { from: [UNPAID], to: CLOSED });
 }
 
 function receive(ctx: RouteContext): RouteResult {
-  return move(ctx, ctx.params.orderId ?? '', [20], 30);
+  return move(ctx, ctx.params.orderId ?? '', { from: [SHIPPED], to: COMPLETED });
 }
 
 /** POST {orderId, orderAfterSalesType, remark}: refund only while unshipped, return and refund after. */
 function createApply(ctx: RouteContext): RouteResult {
   const body = bodyFields(ctx.body);
   const type = body.orderAfterSalesType;
-  if (typeof body.remark !== 'string' || (type !== 1 && type !== RETURN_AND_REFUND)) return fail(500, '参数错误');
-  const result = move(ctx, textField(body, 'orderId'), type === 1 ? [10] : [20, 30], 100);
-  if (result.kind === 'fail') return result;
-  Object.assign(ctx.state.mallOrders.of(textField(body, 'orderId')), { afterSalesType: type, remark: body.remark });
-  return result;
+  if (typeof body.remark !== 'string' || (type !== REFUND_ONLY && type !== RETURN_AND_REFUND)) {
+    return fail(500, '参数错误');
+  }
+  return move(ctx, textField(body, 'orderId'), {
+    from: type === REFUND_ONLY ? [AWAITING_SHIPMENT] : [SHIPPED, COMPLETED],
+    to: IN_AFTER_SALE,
+    records: { afterSalesType: type, remark: body.remark },
+  });
 }
 
 /** POST {orderId, returnType 2, expressCode}: the courier return of an approved application. */
@@ -199,15 +200,16 @@ function returnWay(ctx: RouteContext): RouteResult {
   const body = bodyFields(ctx.body);
   const expressCode = textField(body, 'expressCode');
   if (body.returnType !== 2 || expressCode.trim() === '') return fail(500, '参数错误');
-  const result = move(ctx, textField(body, 'orderId'), [70], 100);
-  if (result.kind === 'fail') return result;
-  ctx.state.mallOrders.of(textField(body, 'orderId')).returnExpressCode = expressCode;
-  return result;
+  return move(ctx, textField(body, 'orderId'), {
+    from: [RETURN_WAY_DUE],
+    to: IN_AFTER_SALE,
+    records: { returnExpressCode: expressCode },
+  });
 }
 
 function returnCode(ctx: RouteContext): RouteResult {
-  const order = ownOrder(ctx, mallOrderByNumber(ctx.state, ctx.params.orderId ?? ''));
-  return order ? okJava(ctx.state.mallOrders.of(order.orderId).returnCode) : fail(500, '订单不存在');
+  const order = ownOrder(ctx, ctx.state.mallOrders.byOrderNumber(ctx.params.orderId ?? ''));
+  return order ? okJava(order.returnCode) : fail(500, '订单不存在');
 }
 
 // ---- addresses
@@ -303,41 +305,69 @@ export function registerMallOrderRoutes(router: HostRouter): void {
 
 /** POST /__sim/mall-orders: moves orders on as the merchant would; answers each order's status. */
 export interface MallOrdersControl {
-  /** Ships an order awaiting shipment with this waybill. */
+  /** Ships an order awaiting shipment (or shipped) with this waybill. */
   ship?: { orderId: string; waybill: string };
-  /** Approves a return-and-refund application: the rider chooses the return way next. */
+  /** Approves a return-and-refund application under way: the rider chooses the return way next. */
   approve?: string;
   /** The pickup point's return code of an order (empty until generated). */
   returnCode?: { orderId: string; code: string };
-  /** Sets an order's status outright. */
+  /** Sets an order's status outright; an unpaid order moved past payment is paid first. */
   status?: { orderId: string; status: number };
+  /** The rider's orders become this many generated ones, newest an hour apart, in a mix of statuses. */
+  seed?: number;
+  /** The rider `seed` is for; the demo rider by default. */
+  riderId?: number;
 }
 
 export interface MallOrdersAnswer {
   orders: Array<{ orderId: string; status: number; returnExpressCode: string | null }>;
 }
 
-function applyControl(state: SimState, body: MallOrdersControl): string | undefined {
-  const known = (orderId: string) => (mallOrderByNumber(state, orderId) ? state.mallOrders.of(orderId) : undefined);
+const MAX_SEEDED = 5000;
+const isSeedCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_SEEDED;
+
+/** A status past payment, given to an unpaid order, pays it first: its points are spent, its pay status reads paid. */
+function setStatus(state: SimState, order: MallOrder, status: number): void {
+  if (status !== UNPAID && status !== CLOSED) settlePayment(state, order);
+  order.status = status;
+}
+
+/** What went wrong, with the reply's status code. */
+type ControlProblem = { code: number; error: string };
+
+function applyControl(state: SimState, body: MallOrdersControl): ControlProblem | undefined {
+  const now = state.clock.now();
+  const known = (orderId: string) => state.mallOrders.byOrderNumber(orderId);
+  const unknown = { code: 404, error: 'unknown order' };
+  if (body.seed !== undefined) {
+    if (!isSeedCount(body.seed)) return { code: 400, error: `"seed" must be a whole number from 0 to ${MAX_SEEDED}` };
+    seedMallOrders(state, body.riderId ?? DEMO_RIDER_ID, body.seed);
+  }
   if (body.ship) {
-    const progress = known(body.ship.orderId);
-    if (!progress) return 'unknown order';
-    Object.assign(progress, { status: 20, waybill: body.ship.waybill });
+    const order = known(body.ship.orderId);
+    if (!order) return unknown;
+    if (![AWAITING_SHIPMENT, SHIPPED].includes(statusOf(order, now))) {
+      return { code: 409, error: 'the order awaits no shipment' };
+    }
+    Object.assign(order, { status: SHIPPED, waybill: body.ship.waybill });
   }
   if (body.approve !== undefined) {
-    const progress = known(body.approve);
-    if (progress?.afterSalesType !== RETURN_AND_REFUND) return 'no return-and-refund application';
-    Object.assign(progress, { status: 70, approval: APPROVED });
+    const order = known(body.approve);
+    const underWay =
+      order?.afterSalesType === RETURN_AND_REFUND && order.status === IN_AFTER_SALE && order.approval === null;
+    if (!underWay) return { code: 404, error: 'no return-and-refund application awaiting approval' };
+    Object.assign(order, { status: RETURN_WAY_DUE, approval: APPROVED });
   }
   if (body.returnCode) {
-    const progress = known(body.returnCode.orderId);
-    if (!progress) return 'unknown order';
-    progress.returnCode = body.returnCode.code;
+    const order = known(body.returnCode.orderId);
+    if (!order) return unknown;
+    order.returnCode = body.returnCode.code;
   }
   if (body.status) {
-    const progress = known(body.status.orderId);
-    if (!progress) return 'unknown order';
-    progress.status = body.status.status;
+    const order = known(body.status.orderId);
+    if (!order) return unknown;
+    setStatus(state, order, body.status.status);
   }
   return undefined;
 }
@@ -345,15 +375,13 @@ function applyControl(state: SimState, body: MallOrdersControl): string | undefi
 export function registerMallOrderControls(app: FastifyInstance, sim: Sim): void {
   app.post('/__sim/mall-orders', async (request, reply) => {
     const problem = applyControl(sim.state, (request.body ?? {}) as MallOrdersControl);
-    if (problem) return reply.code(404).send({ error: problem });
-    const orders = sim.state.mallCheckout.orders.map((order) => {
-      const progress = sim.state.mallOrders.of(order.orderId);
-      return {
-        orderId: order.orderId,
-        status: statusOf(sim.state, order),
-        returnExpressCode: progress.returnExpressCode ?? null,
-      };
-    });
+    if (problem) return reply.code(problem.code).send({ error: problem.error });
+    const now = sim.state.clock.now();
+    const orders = sim.state.mallOrders.all.map((order) => ({
+      orderId: order.orderId,
+      status: statusOf(order, now),
+      returnExpressCode: order.returnExpressCode,
+    }));
     return { orders } satisfies MallOrdersAnswer;
   });
 }
