@@ -66,7 +66,7 @@ export abstract class PayChoiceController extends Controller {
 export abstract class PricedPayChoiceController extends PayChoiceController {
   id: number | undefined;
   /** The pay order created and not seen paid: tapping again pays it. */
-  protected readonly createdOrder = new CreatedOrder<number>();
+  protected readonly createdOrder = CreatedOrder.ofPayOrderId();
   /** Shown as handed over, never reformatted. */
   specialPrice: number | undefined;
 

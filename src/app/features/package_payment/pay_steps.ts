@@ -12,6 +12,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { WechatPayModel } from '@/app/model/wechat_pay_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { payLaterAddress } from '@/app/features/jump_link/jump_link';
+import { notePayReply } from './created_order';
 
 /*
  * The single steps of paying an order the server has created, for every paying page: the
@@ -36,6 +37,7 @@ export async function requestOrderPay(body: Record<string, unknown>): Promise<Or
     easyLoadingType: 'black',
     dismissOnTap: false,
   });
+  notePayReply(body.orderId, reply);
   if (!NetBaseModel.isOk(reply, { showMessage: false })) {
     sayPayFailed(reply.message);
     return undefined;

@@ -6,36 +6,63 @@ import { RepeatingTimer } from '@/core/repeating_timer';
 
 export type PollOutcome = { paid: true } | { paid: false; failReason: string };
 
+/** What one confirmation reply says: paid, ended unpaid, or nothing yet (a transport failure among them). */
+export type PollAnswer = PollOutcome | 'pending';
+
 const POLL_INTERVAL_MS = 1000;
-const START_COUNTDOWN = 15;
-/** The first two ticks only count down; from 12 on each tick asks once. */
-const FIRST_ASKING_COUNT = 12;
+/** Every poll ends by its fifteenth tick: an unheard payment ends as a failed query, never as paid. */
+export const POLL_TICKS = 15;
+/** The package pages' first two ticks only count down; from then on each tick asks once. */
+const PACKAGE_SILENT_TICKS = 2;
+const TIMED_OUT = '原因:查询超时~';
 
 /** POST "app/customerOrder/isPay" with the pay order ids of one payment, without spinner. */
 export function askIsPaid(body: Record<string, unknown>): Promise<NetBaseModel> {
   return NetHttpsClient.instance.post(NetApiConstants.isPay, { data: body, loading: false });
 }
 
+/** Any envelope: a code other than 200 ends the poll with its message; no code is no answer. */
+export function envelopeFailure(reply: { readonly code?: number; readonly message: string }): PollAnswer | undefined {
+  if (reply.code === undefined) return 'pending';
+  return reply.code === 200 ? undefined : { paid: false, failReason: `原因:${reply.message}~` };
+}
+
+/** The isPay reply: true is paid. */
+export function readIsPaid(reply: NetBaseModel): PollAnswer {
+  return envelopeFailure(reply) ?? (reply.result === true ? { paid: true } : 'pending');
+}
+
 /**
- * A result page's confirmation: one tick a second, the first at once; ticks 3 to 14 each ask
- * whether the payment has arrived, tick 15 times out. A reply without a code (a transport
- * failure, degraded mode) is no answer and the poll goes on; a paid answer or another code
- * ends it, once.
+ * A result page's confirmation: one tick a second, the first at once; after the silent ticks
+ * each tick asks whether the payment has arrived (one question at a time), and the last tick
+ * times out. A reply without a code (a transport failure, degraded mode) is no answer and the
+ * poll goes on; a paid answer or an ended one finishes it, once.
  */
 export class PaymentConfirmationPoll {
-  countdown = START_COUNTDOWN;
+  countdown = POLL_TICKS;
   finished = false;
   private timer: RepeatingTimer | undefined;
+  private asking = false;
 
   constructor(
-    private readonly ask: () => Promise<NetBaseModel>,
+    private readonly ask: () => Promise<PollAnswer>,
     private readonly onOutcome: (outcome: PollOutcome) => void,
+    private readonly silentTicks = PACKAGE_SILENT_TICKS,
   ) {
     makeObservable<PaymentConfirmationPoll, 'checkStatus'>(this, { countdown: observable, checkStatus: action });
   }
 
+  get ticksRun(): number {
+    return POLL_TICKS - this.countdown;
+  }
+
   get isRunning(): boolean {
     return this.timer?.isRunning ?? false;
+  }
+
+  /** A question is out and its answer not yet in. */
+  get isAsking(): boolean {
+    return this.asking;
   }
 
   start(): void {
@@ -62,18 +89,17 @@ export class PaymentConfirmationPoll {
   private checkStatus(): void {
     if (this.finished) return;
     if (this.countdown <= 1) {
-      this.finish({ paid: false, failReason: '原因:查询超时~' });
+      this.finish({ paid: false, failReason: TIMED_OUT });
       return;
     }
     this.countdown -= 1;
-    if (this.countdown > FIRST_ASKING_COUNT) return;
-    void this.ask().then((reply) => this.onReply(reply));
-  }
-
-  private onReply(reply: NetBaseModel): void {
-    if (this.finished || reply.code === undefined) return;
-    if (reply.code !== 200) this.finish({ paid: false, failReason: `原因:${reply.message}~` });
-    else if (reply.result === true) this.finish({ paid: true });
+    if (this.ticksRun <= this.silentTicks || this.asking) return;
+    this.asking = true;
+    void this.ask()
+      .then((answer) => {
+        if (answer !== 'pending') this.finish(answer);
+      })
+      .finally(() => (this.asking = false));
   }
 
   private finish(outcome: PollOutcome): void {

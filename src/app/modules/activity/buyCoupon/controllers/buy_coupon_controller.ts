@@ -5,6 +5,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
 import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
+import { notePayReply } from '@/app/features/package_payment/created_order';
 
 /** What the coupon-order pay request answers for the channel: Alipay's order string, or WeChat's parameters. */
 type CouponPayData = string | JsonMap;
@@ -35,19 +36,17 @@ export class BuyCouponController extends PricedPayChoiceController {
     return this.createdOrder.orderFor(body, () => this.postOrder(body));
   }
 
+  /** The created order's id as answered; the held order checks it is one. */
   private async postOrder(body: Record<string, unknown>): Promise<number | undefined> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.initCouponPackOrderAsync, { data: body });
-    if (!NetBaseModel.isOk(reply)) return undefined;
-    if (Number.isInteger(reply.result) && (reply.result as number) > 0) return reply.result as number;
-    console.warn('initCouponPackOrder: no order id', reply.result);
-    this.toastNotPaid();
-    return undefined;
+    return NetBaseModel.isOk(reply) ? (reply.result as number) : undefined;
   }
 
   private async requestPayData(orderId: number, orderPayType: number): Promise<CouponPayData | undefined> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.couponOrderPay, {
       data: { orderId, orderPayType },
     });
+    notePayReply(orderId, reply);
     if (!NetBaseModel.isOk(reply)) return undefined;
     const { result } = reply;
     if (typeof result === 'string' || isJsonMap(result)) return result;

@@ -37,13 +37,10 @@ export class MyBatteryPaymentController extends PricedPayChoiceController {
     return this.createdOrder.orderFor(body, () => this.postChargeOrder(body));
   }
 
+  /** The pay order id as answered; the held order checks it is one. */
   private async postChargeOrder(body: Record<string, unknown>): Promise<number | undefined> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.addChargeOrder, { data: body });
-    if (!NetBaseModel.isOk(reply)) return undefined;
-    if (Number.isInteger(reply.result)) return reply.result as number;
-    console.warn('addChargeOrder: no pay order id', reply.result);
-    this.toastNotPaid();
-    return undefined;
+    return NetBaseModel.isOk(reply) ? (reply.result as number) : undefined;
   }
 
   protected override handOver(): void {

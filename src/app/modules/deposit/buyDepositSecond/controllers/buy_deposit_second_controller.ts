@@ -54,7 +54,7 @@ export class BuyDepositSecondController extends Controller {
   /** "支付": one deposit order and payment at a time. */
   readonly press = new PressGuard();
   /** The deposit order created and not seen paid: paying again pays it. */
-  private readonly createdOrder = new CreatedOrder<number>();
+  private readonly createdOrder = CreatedOrder.ofPayOrderId();
   private wechatSubscription: WeChatListenerHandle | undefined;
 
   constructor() {

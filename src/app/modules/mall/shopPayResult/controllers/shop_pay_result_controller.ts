@@ -6,12 +6,16 @@ import { isJsonMap, textOfAny } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { RepeatingTimer } from '@/core/repeating_timer';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import {
+  envelopeFailure,
+  PaymentConfirmationPoll,
+  type PollAnswer,
+  type PollOutcome,
+} from '@/app/features/package_payment/payment_confirmation_poll';
 
 export const PayState = { querying: 0, paid: 1, failed: 2 } as const;
 
-const POLL_INTERVAL_MS = 1000;
 const PAID = 3;
 const FAIL_REASONS: Readonly<Record<number, string>> = {
   4: '原因:支付失败!',
@@ -19,29 +23,39 @@ const FAIL_REASONS: Readonly<Record<number, string>> = {
   6: '原因:已部分退款!',
 };
 
+/** The status reply: 3 paid, 4 to 6 ended unpaid, anything else not yet final. */
+function readMallPayStatus(reply: JavaBaseModel): PollAnswer {
+  const failed = envelopeFailure(reply);
+  if (failed) return failed;
+  const status = isJsonMap(reply.data) ? reply.data.paymentStatus : undefined;
+  if (status === PAID) return { paid: true };
+  if (typeof status === 'number' && FAIL_REASONS[status]) return { paid: false, failReason: FAIL_REASONS[status] };
+  return 'pending';
+}
+
 /**
- * Asks the server for a paid mall order's payment status at once and then every second until
- * it is final. One request is in flight at a time; the first final answer ends the poll.
+ * Asks the server for a paid mall order's payment status at once and then every second, one
+ * request at a time, until it is final or the poll's last tick, which ends it as a failed query.
  */
 export class ShopPayResultController extends Controller {
   orderId = '';
   payState: number = PayState.querying;
   stepIndex = 0;
   readonly stepTitles: readonly string[] = ['正在查询中', '支付结果'];
-  checkCount = 1;
   failReason = '';
-  private checkTimer: RepeatingTimer | undefined;
-  private asking = false;
+  private readonly poll = new PaymentConfirmationPoll(
+    () => this.askStatus(),
+    (outcome) => this.finish(outcome),
+    0,
+  );
 
   constructor(private readonly routeArgs: unknown) {
     super();
-    makeObservable<ShopPayResultController, 'checkStatus' | 'onReply'>(this, {
+    makeObservable<ShopPayResultController, 'finish'>(this, {
       payState: observable,
       stepIndex: observable,
-      checkCount: observable,
       failReason: observable,
-      checkStatus: action,
-      onReply: action,
+      finish: action,
     });
   }
 
@@ -54,63 +68,40 @@ export class ShopPayResultController extends Controller {
   }
 
   override onClose(): void {
-    this.stopPoll();
+    this.poll.dispose();
   }
 
   get isFinal(): boolean {
     return this.payState !== PayState.querying;
   }
 
+  /** The counter shown while querying: 1 before the first tick. */
+  get checkCount(): number {
+    return this.poll.ticksRun + 1;
+  }
+
   startCheckPaymentTimer(): void {
-    if (this.isFinal) return;
-    this.checkTimer ??= new RepeatingTimer(POLL_INTERVAL_MS, () => this.checkStatus());
-    this.checkTimer.start();
+    this.poll.start();
   }
 
   backHome(): void {
     backHomeAfterPayment();
   }
 
-  /** A tick while the last request is still out counts but asks nothing. */
-  private checkStatus(): void {
-    if (this.isFinal) return;
-    this.checkCount += 1;
-    if (this.asking) return;
-    this.asking = true;
+  private async askStatus(): Promise<PollAnswer> {
     const path = `${NetApiConstants.mallPayStatus}${encodeURIComponent(this.orderId)}`;
-    void NetHttpsClient.instance
-      .getByJava(path, { loading: false })
-      .then((reply) => this.onReply(reply))
-      .finally(() => (this.asking = false));
+    const answer = readMallPayStatus(await NetHttpsClient.instance.getByJava(path, { loading: false }));
+    // a final status changes the cart and the order lists
+    if (answer !== 'pending' && isFinalStatus(answer)) EventUtils.instance.fire(new OnRefreshShopCarCallBack());
+    return answer;
   }
 
-  /** No code (a transport failure, degraded mode) is no answer; another code than 200 ends the poll. */
-  private onReply(reply: JavaBaseModel): void {
-    if (this.isFinal || reply.code === undefined) return;
-    if (reply.code !== 200) {
-      this.finish(PayState.failed, `原因:${reply.message}~`);
-      return;
-    }
-    const status = isJsonMap(reply.data) ? reply.data.paymentStatus : undefined;
-    if (status === PAID) this.finishWithEvent(PayState.paid, '');
-    else if (typeof status === 'number' && FAIL_REASONS[status])
-      this.finishWithEvent(PayState.failed, FAIL_REASONS[status]);
-  }
-
-  private finishWithEvent(payState: number, failReason: string): void {
-    EventUtils.instance.fire(new OnRefreshShopCarCallBack());
-    this.finish(payState, failReason);
-  }
-
-  private finish(payState: number, failReason: string): void {
-    this.stopPoll();
-    this.payState = payState;
+  private finish(outcome: PollOutcome): void {
+    this.payState = outcome.paid ? PayState.paid : PayState.failed;
     this.stepIndex = 1;
-    this.failReason = failReason;
-  }
-
-  private stopPoll(): void {
-    this.checkTimer?.cancel();
-    this.checkTimer = undefined;
+    this.failReason = outcome.paid ? '' : outcome.failReason;
   }
 }
+
+const isFinalStatus = (outcome: PollOutcome): boolean =>
+  outcome.paid || Object.values(FAIL_REASONS).includes(outcome.failReason);

@@ -29,6 +29,11 @@ const CREDIT_WAIVER_ORDER = 4;
 const FREEZE_KEY = 'alipay_fund_auth_order_app_freeze_response';
 
 type Body = Record<string, unknown>;
+/** What the held package order was created for: the request body, and whether its deposit pay order is paid next. */
+interface Purchase {
+  body: Body;
+  paysDeposit: boolean;
+}
 
 /** The freeze kind of Alipay's answer to a deposit authorisation; none when it has none. */
 export function freezeKindOf(answer: AlipayResult | undefined): string | undefined {
@@ -60,9 +65,13 @@ export class CheckoutOrders {
    * The package order (with its deposit) created and not seen paid: tapping again pays it. Once a
    * deposit step has gone through (or may have), the next tap orders anew, as the deposit state decides.
    */
-  private readonly created = new CreatedOrder<SecondPayOrderModel>();
+  private readonly created = new CreatedOrder<SecondPayOrderModel, Purchase>((orders, { paysDeposit }) => [
+    orders.packageOrderPayId,
+    // only a waiver or a deposit paid on its own is paid by the deposit's pay order
+    ...(paysDeposit ? [orders.depositOrderPayId] : []),
+  ]);
   /** The renewal's or the top-up's pay order created and not seen paid. */
-  private readonly createdPayOrder = new CreatedOrder<number>();
+  private readonly createdPayOrder = CreatedOrder.ofPayOrderId();
 
   constructor(private readonly c: BuyPackageTypePaymentController) {}
 
@@ -176,8 +185,10 @@ export class CheckoutOrders {
       cancelText: '取消',
     });
     if (!authorise) return;
-    if (!(await this.placeOrder(this.orderBody(couponId, channel, channel === ALIPAY_PAY_LATER, {})))) return;
+    const body = this.orderBody(couponId, channel, channel === ALIPAY_PAY_LATER, {});
+    if (!(await this.placeOrder(body, true))) return;
     const { outcome, answer } = await this.payment.toAliPay(this.payment.depositOrderPayId, CREDIT_WAIVER_ORDER);
+    if (outcome === 'refused') return;
     if (outcome === 'failed') return void refuse('免押失败~');
     this.created.forget();
     if (outcome === 'unsettled') return this.c.loadAssetForDeposit();
@@ -203,7 +214,7 @@ export class CheckoutOrders {
       channel === ALIPAY_PAY_LATER
         ? this.orderBody(couponId, depositChannel, true, { depositPaymentType: null })
         : this.orderBody(couponId, VAKTO_PAY_LATER, false, { depositPaymentType: depositChannel });
-    if (!(await this.placeOrder(body))) return;
+    if (!(await this.placeOrder(body, true))) return;
     const { depositOrderPayId, packageOrderPayId } = this.payment;
     if (channel === VAKTO_PAY_LATER)
       return this._payVaktoCashDeposit(depositOrderPayId, depositChannel, packageOrderPayId);
@@ -214,6 +225,7 @@ export class CheckoutOrders {
       return;
     }
     const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
+    if (outcome === 'refused') return;
     if (outcome === 'failed') return void refuse('未支付成功~');
     this.created.forget();
     if (outcome === 'unsettled') return this.c.loadAssetForDeposit();
@@ -248,7 +260,7 @@ export class CheckoutOrders {
     await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
   }
 
-  /** The renewal's pay order id (0 when the answer names none); undefined when refused. */
+  /** The renewal's pay order id (0 when the answer names none, which is no order); undefined when refused. */
   private async postRenewal(body: Body): Promise<number | undefined> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.packageRenewal, {
       data: body,
@@ -275,16 +287,14 @@ export class CheckoutOrders {
     await this._payPackageAfterDeposit(false, channel, orderId, { isRenewalPay: true });
   }
 
-  /** The top-up's pay order id; undefined when refused or when the answer names none. */
+  /** The top-up's pay order id (0 when the answer names none, which is no order); undefined when refused. */
   private async postCapacityPack(body: Body): Promise<number | undefined> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.buyCapacityPack, {
       data: body,
       easyLoadingType: 'black',
     });
     if (!NetBaseModel.isOk(reply)) return undefined;
-    const orderId = capacityPayOrderIdOf(reply.result);
-    if (orderId <= 0) return void refuse('创建支付订单失败');
-    return orderId;
+    return capacityPayOrderIdOf(reply.result);
   }
 
   /** Only a first purchase of a service-fee package carries its packs. */
@@ -312,8 +322,9 @@ export class CheckoutOrders {
     return orders;
   }
 
-  private async placeOrder(body: Body): Promise<SecondPayOrderModel | undefined> {
-    const orders = await this.created.orderFor(body, () => this._postAddDepositPackage(body));
+  /** `paysDeposit`: the next step pays the deposit's own pay order. */
+  private async placeOrder(body: Body, paysDeposit = false): Promise<SecondPayOrderModel | undefined> {
+    const orders = await this.created.orderFor({ body, paysDeposit }, () => this._postAddDepositPackage(body));
     if (orders) {
       this.payment.depositOrderPayId = orders.depositOrderPayId ?? 0;
       this.payment.packageOrderPayId = orders.packageOrderPayId ?? 0;
@@ -356,9 +367,10 @@ export class CheckoutOrders {
   /** Alipay's undecided answers hand over too: the result page asks the server. */
   private async payPackageByAlipay(depositDone: boolean, orderId: number): Promise<void> {
     const { outcome } = await this.payment.toAliPay(orderId, DEPOSIT_BY_ALIPAY);
-    if (outcome !== 'failed') this.payment.goPaymentResultPage();
+    if (outcome === 'paid' || outcome === 'unsettled') this.payment.goPaymentResultPage();
+    // the deposit is paid and the package is not: the dialog says so, whatever stopped the payment
     else if (depositDone) await this.payment.showPackagePayFailDialog();
-    else Overlay.showToast('未支付成功~');
+    else if (outcome === 'failed') Overlay.showToast('未支付成功~');
   }
 
   /** Without a credit freeze, a package that may need notarising goes as the renewal's contract step. */
@@ -390,6 +402,7 @@ export class CheckoutOrders {
       return;
     }
     const { outcome } = await this.payment.toAliPay(depositOrderPayId, DEPOSIT_BY_ALIPAY);
+    if (outcome === 'refused') return;
     if (outcome === 'failed') return void refuse('未支付成功~');
     this.created.forget();
     if (outcome === 'unsettled') return this.c.loadAssetForDeposit();

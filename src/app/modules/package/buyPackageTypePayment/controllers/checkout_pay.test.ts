@@ -236,6 +236,20 @@ describe('the orders', () => {
     expect((await sim.control.requests('main', 'app/customerOrder/asset')).length - assetsBefore).toBe(reloads);
   });
 
+  it.each([
+    ['a credit waiver', DepositType.creditWaiver, ['免押失败~']],
+    ['a merged cash order', DepositType.cash, ['未支付成功~']],
+  ])('%s whose order-pay fails says what failed, not that the payment did', async (_road, deposit, covers) => {
+    const c = await readyToPay({ package: monthCard() }, 3);
+    c.selectDepositType(deposit);
+    await sim.control.faults([{ host: 'main', path: ORDER_PAY, status: 502 }]);
+    await c.onTapPay();
+    const toasts = env.toast.mock.calls.map(([text]) => String(text));
+    expect(toasts.at(-1)).toContain('(502)');
+    for (const cover of covers) expect(toasts).not.toContain(cover);
+    expect(resultPages()).toEqual([]);
+  });
+
   it('sends the pack quantity only with a first purchase of a service-fee package', async () => {
     const c = await readyToPay({ package: monthCard({ packageType: 2, capacityPackMinQty: 2 }) }, 3);
     await c.onTapPay();

@@ -16,6 +16,7 @@ import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 import { BankAppWatch } from '@/app/features/package_payment/bank_app_watch';
 import { handOffToChannel, type HandOffHooks } from '@/app/features/package_payment/pay_hand_off';
 import { alipayHandsOver, listenToWeChatPay, requestOrderPay } from '@/app/features/package_payment/pay_steps';
+import { notePayReply } from '@/app/features/package_payment/created_order';
 import { askIsPaid } from '@/app/features/package_payment/payment_confirmation_poll';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
 import { PayResultQueryDialog, type PayResultQueryTexts } from '@/app/widgets/pay_result_query_dialog';
@@ -30,7 +31,8 @@ export enum WechatPayPurpose {
 }
 
 /** How an Alipay payment ended: paid, refused, or not decided by Alipay (the server knows). */
-export type AlipayOutcome = 'paid' | 'failed' | 'unsettled';
+/** `refused`: the order-pay request failed and the rider has been told why; `failed`: the payment itself. */
+export type AlipayOutcome = 'paid' | 'failed' | 'unsettled' | 'refused';
 
 /** What the payment needs of the checkout beyond its state. */
 export interface CheckoutPayHost extends CheckoutState {
@@ -139,7 +141,7 @@ export class CheckoutPayment {
   ): Promise<{ outcome: AlipayOutcome; answer?: AlipayResult }> {
     const result = await requestOrderPay({ orderId, orderPayType });
     if (result === true) return { outcome: 'paid' };
-    if (result === undefined) return { outcome: 'failed' };
+    if (result === undefined) return { outcome: 'refused' };
     const handOff = await handOffToChannel(orderPayType, result);
     if (handOff.kind !== 'alipay') return { outcome: 'failed' };
     const outcome = alipayOutcomeOf(handOff.answer.resultStatus);
@@ -179,6 +181,7 @@ export class CheckoutPayment {
       easyLoadingType: 'black',
       dismissOnTap: false,
     });
+    notePayReply(orderId, reply);
     if (NetBaseModel.isOk(reply)) await this._goHomeAfterSuccess();
   }
 

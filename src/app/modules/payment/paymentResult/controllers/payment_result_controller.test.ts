@@ -16,6 +16,7 @@ import { PaymentResultController, ResultState } from './payment_result_controlle
 const sim = useSim();
 const PACKAGE_PAY = { depositOrderPayId: 0, packageOrderPayId: 66001, couponPackOrderPayId: 0 };
 let flushes: number;
+let opened: PaymentResultController | undefined;
 let joinDialog: MockInstance<typeof JoinDialog.show>;
 
 const isPays = () => sim.control.requests('main', 'app/customerOrder/isPay');
@@ -24,12 +25,17 @@ async function openPage(args: unknown): Promise<PaymentResultController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   new PaymentResultBinding().dependencies();
   // no navigator here: the page is ready as soon as it is built
-  return Registry.find(PaymentResultController);
+  opened = Registry.find(PaymentResultController);
+  return opened;
 }
 
-/** Moves the clock to `ms` after the page became ready, letting the requests of each tick through. */
+/** Moves the clock to `ms` after the page became ready a second at a time, letting each tick's question be answered. */
 async function runTo(ms: number, requests: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms - vi.getMockedSystemTime()!.valueOf());
+  const page = opened!;
+  for (let now = vi.getMockedSystemTime()!.valueOf(); now < ms; now = vi.getMockedSystemTime()!.valueOf()) {
+    await vi.advanceTimersByTimeAsync(Math.min(1000, ms - now));
+    await settleIo(() => !page.poll.isAsking);
+  }
   await settleIo(async () => (await isPays()).length === requests);
 }
 

@@ -8,6 +8,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 import {
   askIsPaid,
+  readIsPaid,
   PaymentConfirmationPoll,
   type PollOutcome,
 } from '@/app/features/package_payment/payment_confirmation_poll';
@@ -32,7 +33,7 @@ export class PaymentResultController extends Controller {
   resultState: number = ResultState.querying;
   failReason = '';
   readonly poll = new PaymentConfirmationPoll(
-    () => askIsPaid(this.confirmationBody()),
+    () => askIsPaid(this.confirmationBody()).then(readIsPaid),
     (outcome) => this.onOutcome(outcome),
   );
   private drawTimer: ReturnType<typeof setTimeout> | undefined;

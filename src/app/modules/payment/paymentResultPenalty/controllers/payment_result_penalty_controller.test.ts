@@ -20,8 +20,13 @@ async function openPage(): Promise<PaymentResultPenaltyController> {
   return Registry.find(PaymentResultPenaltyController);
 }
 
+/** Moves the clock on by `ms` a second at a time, letting each tick's question be answered. */
 async function advance(ms: number, requests: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
+  const page = Registry.find(PaymentResultPenaltyController);
+  for (let left = ms; left > 0; left -= 1000) {
+    await vi.advanceTimersByTimeAsync(Math.min(1000, left));
+    await settleIo(() => !page.poll.isAsking);
+  }
   await settleIo(async () => (await isPays()).length === requests);
 }
 

@@ -8,6 +8,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { backHomeAfterPenalty } from '@/app/features/package_payment/back_home';
 import {
   askIsPaid,
+  readIsPaid,
   PaymentConfirmationPoll,
   type PollOutcome,
 } from '@/app/features/package_payment/payment_confirmation_poll';
@@ -23,7 +24,7 @@ export class PaymentResultPenaltyController extends Controller {
   readonly stepTitles: readonly string[] = ['正在查询中', '支付结果'];
   failReason = '';
   readonly poll = new PaymentConfirmationPoll(
-    () => askIsPaid({ overduePenaltyOrderPayId: this.overduePenaltyOrderPayId }),
+    () => askIsPaid({ overduePenaltyOrderPayId: this.overduePenaltyOrderPayId }).then(readIsPaid),
     (outcome) => this.onOutcome(outcome),
   );
   private readonly unsubscribers: Array<() => void> = [];
