@@ -235,11 +235,11 @@ export function orderResult(ctx: RouteContext) {
   if (!order || order.riderId !== riderOf(ctx).id) return fail(500, '订单不存在');
   const stage = ctx.state.cabinetOrders.stageOf(order, ctx.state.clock.now());
   order.queries += 1;
-  // the rider holds a battery once one came out of the cabinet
+  // the rider holds a battery once one came out of the cabinet: the app may stop asking there
+  const tookOut = order.type !== 13 && (stage === 'takeOut' || stage === 'done');
   const pkg = ctx.state.packages.get(order.riderId);
-  if (pkg && order.failAt === undefined && (stage === 'takeOut' || stage === 'done') && order.type !== 13)
-    pkg.isBorrowCable = true;
-  if (order.failAt === undefined && stage === 'done') settleSwap(ctx.state, order);
+  if (pkg && order.failAt === undefined && tookOut) pkg.isBorrowCable = true;
+  if (order.failAt === undefined && (tookOut || stage === 'done')) settleSwap(ctx.state, order);
   return ok(statusOf(ctx, order, stage));
 }
 

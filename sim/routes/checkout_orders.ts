@@ -32,6 +32,8 @@ interface CheckoutPayOrder {
   packs?: number;
   /** A deposit order's pay channel, which becomes the rider's deposit once paid. */
   depositPayType?: number;
+  /** A merged payment: the deposit order that paying this package order pays too. */
+  mergedDepositPayOrderId?: number;
 }
 
 /** The checkout's orders: their pay orders, the bank promotion it offers, and the switches of its answers. */
@@ -99,13 +101,8 @@ function addDepositPackage(ctx: RouteContext): RouteResult {
   const offerId = fields.packageArriveId as number;
   const offer = offerById(offerId);
   if (!offer) return fail(400, '套餐不存在');
-  const packageOrderPayId = issue(ctx.state, {
-    kind: 'package',
-    riderId: rider.id,
-    offerId,
-    amount: amountOf(offer, 'payAmount'),
-  });
-  if (held) return ok({ depositOrderPayId: 0, packageOrderPayId });
+  const packageOrder = { kind: 'package', riderId: rider.id, offerId, amount: amountOf(offer, 'payAmount') } as const;
+  if (held) return ok({ depositOrderPayId: 0, packageOrderPayId: issue(ctx.state, packageOrder) });
   const depositPayType = depositPayTypeOf(fields);
   const depositOrderPayId = issue(ctx.state, {
     kind: 'deposit',
@@ -114,6 +111,10 @@ function addDepositPackage(ctx: RouteContext): RouteResult {
     amount: depositPayType === DEPOSIT_COUPON ? 0 : amountOf(offer, 'depositFee'),
   });
   if (depositPayType === DEPOSIT_COUPON) settlePayOrder(ctx.state, depositOrderPayId, DEPOSIT_COUPON);
+  const packageOrderPayId = issue(ctx.state, {
+    ...packageOrder,
+    ...(fields.isMergePay === true ? { mergedDepositPayOrderId: depositOrderPayId } : {}),
+  });
   return ok({ depositOrderPayId, packageOrderPayId });
 }
 

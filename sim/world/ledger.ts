@@ -32,6 +32,8 @@ interface Settled {
 function settleCheckoutOrder(state: SimState, orderId: number, channel: number): Settled | undefined {
   const order = state.checkoutOrders.payOrders.get(orderId);
   if (!order) return undefined;
+  // a merged payment pays the deposit with the package, the deposit first
+  if (order.mergedDepositPayOrderId !== undefined) settlePayOrder(state, order.mergedDepositPayOrderId, channel);
   const payment: Payment = { payOrderId: orderId, channel, amount: order.amount };
   if (order.kind === 'deposit') {
     if (!state.deposits.has(order.riderId))

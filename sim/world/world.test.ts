@@ -112,6 +112,27 @@ describe('one world: what the rider does shows in every read after it', () => {
     expect(await result('GET', 'app/customerOrder/scanCert')).toBe(-1);
   });
 
+  it('a merged payment pays the cash deposit with the package: both held, both recorded', async () => {
+    const created = (await result('POST', 'powerchange/appCustomerOrder/addDepositPackage', {
+      packageArriveId: TRIAL_CARD,
+      isMergePay: true,
+      couponId: null,
+      paymentType: 3,
+      activityId: null,
+      isPayLater: false,
+      latest: true,
+      depositPaymentType: null,
+    })) as { packageOrderPayId: number };
+    await confirmPaid((await payByAlipay(created.packageOrderPayId)).result);
+
+    expect(await currentPackage()).toMatchObject({ packageName: '48V体验卡' });
+    expect(await result('GET', 'app/customerOrder/asset')).toMatchObject({ isBuyPackage: true, depositAmount: 299 });
+    expect((await payRecords()).map((item) => [item.title, item.displayAmount]).sort()).toEqual([
+      ['套餐购买', 69],
+      ['押金支付', 299],
+    ]);
+  });
+
   it('a paid renewal runs the current package on by its term and is listed as a renewal', async () => {
     await buyFirstPackage();
     const before = await currentPackage();
@@ -146,6 +167,19 @@ describe('one world: what the rider does shows in every read after it', () => {
       [1, first?.batteryId, second?.batteryId],
       [0, null, first?.batteryId],
     ]);
+  });
+
+  it("the battery is the rider's once it is out: an app that stops asking at the take-out finds it bound", async () => {
+    await buyFirstPackage();
+    await control.cabinetOrder({ phone: NEW_RIDER_PHONE, stepMs: 0 });
+    const created = await post('replace/appOrder/createOrder', { cabinetId: CABINET });
+    const { orderId } = created.result as { orderId: string };
+    const ask = () => result('GET', `replace/appOrder/getCabinetOrderResult?orderId=${orderId}`) as Promise<Json>;
+    expect(await ask()).toMatchObject({ orderResult: -1 });
+    expect(await ask()).toMatchObject({ orderResult: -1, orderStep: 2 });
+    const [held] = await boundBatteries();
+    expect(held?.batteryId).toMatch(/^BT/);
+    expect(await changeLog()).toHaveLength(1);
   });
 
   it('returning the battery with a reason ends the lease, unbinds the battery and starts the deposit refund', async () => {
