@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RiderPhone } from './app';
+import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 import { simRequests } from './sim_log';
 
@@ -60,6 +60,46 @@ describe('the order centre', () => {
     await unpaidTab.click();
     await expect.poll(() => page.getByRole('button', { name: '去支付' }).count(), STEP).toBe(2);
     await page.locator('.unpaid-due', { hasText: '￥99.9' }).waitFor({ state: 'visible' });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a rider with two thousand orders scrolls 订单中心: page after page comes in, the older orders show', async () => {
+    const shenzhen = inShenzhen();
+    phone = await RiderPhone.open({
+      ...shenzhen,
+      beforeLoad: async (page) => {
+        await shenzhen.beforeLoad(page);
+        await simControl.packageOrders(2000);
+      },
+    });
+    const { page } = phone;
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    await page.getByRole('button', { name: '订单中心' }).click();
+    await routeIs(page, '/new-order-list');
+
+    const orders = page.locator('[data-route="/new-order-list"] article');
+    await page.getByText('共 2023 条', { exact: true }).waitFor({ state: 'visible', ...STEP });
+    await expect.poll(() => orders.count(), STEP).toBe(10);
+
+    // the rider's own 23 orders, then the seeded ones, oldest last: the 200th is 畅骑月卡6177
+    const pages = 20;
+    const list = page.locator('[data-route="/new-order-list"] [data-testid="smart-refresher"]').first();
+    for (let loaded = 1; loaded < pages; loaded += 1) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(() => orders.count(), STEP).toBe((loaded + 1) * 10);
+    }
+    const oldest = page.getByText('畅骑月卡6177', { exact: true });
+    await oldest.scrollIntoViewIfNeeded();
+    await oldest.waitFor({ state: 'visible', ...STEP });
+    expect(await orders.nth(23).textContent()).toContain('畅骑月卡6001');
+    expect(await page.getByText('共 2023 条', { exact: true }).isVisible()).toBe(true);
+    // the oldest at the bottom may already have asked for the next page: every page once, in order, all shown
+    const pageRequests = () => simRequests('main', 'app/customerOrder/pagePackageOrders');
+    await expect.poll(async () => (await orders.count()) - 10 * (await pageRequests()).length, STEP).toBe(0);
+    const asked = (await pageRequests()).map((r) => r.body);
+    expect(asked.length).toBeGreaterThanOrEqual(pages);
+    expect(asked).toEqual(Array.from({ length: asked.length }, (_, index) => ({ page: index + 1, pageSize: 10 })));
     expect(phone.pageErrors).toEqual([]);
   });
 });
