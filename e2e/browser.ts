@@ -75,13 +75,24 @@ const EXPECTED_CONSOLE_ERRORS: { status: number; path: RegExp }[] = [
 /** The browser's own line for a request made while a story has taken the network away. */
 const OFFLINE_REQUEST = 'net::ERR_INTERNET_DISCONNECTED';
 
-function expectedConsoleError(message: ConsoleMessage): boolean {
+/** Failed answers a story planted itself, by page: the browser's line for each is expected. */
+const plantedFailures = new WeakMap<Page, { status: number; path: RegExp }[]>();
+
+/** The story has the sim answer `path` (of the main host) with `status`: the browser's error line for it is no problem. */
+export function expectPlantedFailure(page: Page, status: number, path: string): void {
+  const planted = plantedFailures.get(page) ?? [];
+  planted.push({ status, path: new RegExp(`^/main/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  plantedFailures.set(page, planted);
+}
+
+function expectedConsoleError(page: Page, message: ConsoleMessage): boolean {
   if (message.text().includes(OFFLINE_REQUEST)) return true;
   const url = message.location().url;
   const status = /status of (\d+)/.exec(message.text())?.[1];
   if (!url || status === undefined) return false;
   const { pathname } = new URL(url);
-  return EXPECTED_CONSOLE_ERRORS.some((expected) => expected.status === Number(status) && expected.path.test(pathname));
+  const expected = [...EXPECTED_CONSOLE_ERRORS, ...(plantedFailures.get(page) ?? [])];
+  return expected.some((each) => each.status === Number(status) && each.path.test(pathname));
 }
 
 /**
@@ -92,7 +103,7 @@ export function trackPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
-    if (message.type() !== 'error' || expectedConsoleError(message)) return;
+    if (message.type() !== 'error' || expectedConsoleError(page, message)) return;
     const { url, lineNumber } = message.location();
     const error = new Error(`${message.text()} (${url}:${lineNumber})`);
     error.name = 'console.error';

@@ -49,6 +49,11 @@ describe('paying an overdue penalty', () => {
     const [order] = await simRequests('main', 'powerchange/payMent/order-pay');
     expect(order.body).toEqual({ orderId: 7701, orderPayType: 3, orderType: 8 });
 
+    // the penalty paid qualifies for the prize draw: he declines it
+    const draw = page.getByRole('dialog', { name: '确认参与抽奖？' });
+    await draw.getByRole('button', { name: '暂不参与' }).click(STEP);
+    await draw.waitFor({ state: 'detached', ...STEP });
+
     const checksBefore = await penaltyChecks();
     await page.getByRole('button', { name: '返回首页' }).click();
     await routeIs(page, '/new-tabs');
