@@ -95,6 +95,24 @@ const colourLiterals = [
   { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
 ];
 
+/**
+ * Alpha digits put after a colour: every colour in code is a var(--zv-…), and "var(…)1F" is no
+ * colour at all, so the browser drops the whole declaration. Two or four hex digits right after
+ * an interpolated value, after a var(…), or added to a value with `+`.
+ */
+const ALPHA_DIGITS = String.raw`[0-9a-fA-F]{2}(?:[0-9a-fA-F]{2})?(?![\w-])`;
+const ALPHA_MESSAGE =
+  'A colour here is a var(--zv-…), and hex digits after it make no colour: use an alpha token of src/app/theme/theme.css.';
+const alphaAppended = [
+  {
+    selector: `TemplateLiteral > TemplateElement:not(:first-child)[value.raw=/^${ALPHA_DIGITS}/]`,
+    message: ALPHA_MESSAGE,
+  },
+  { selector: `Literal[value=/var\\(--[\\w-]+\\)${ALPHA_DIGITS}/]`, message: ALPHA_MESSAGE },
+  { selector: `TemplateElement[value.raw=/var\\(--[\\w-]+\\)${ALPHA_DIGITS}/]`, message: ALPHA_MESSAGE },
+  { selector: `BinaryExpression[operator='+'] > Literal.right[value=/^${ALPHA_DIGITS}$/]`, message: ALPHA_MESSAGE },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
@@ -185,6 +203,6 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...alphaAppended] },
   },
 );

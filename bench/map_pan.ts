@@ -1,10 +1,12 @@
-// Rendering and panning the home map with 500 station markers, in Chromium with a phone-like CPU.
+// Rendering and panning the home map over two thousand stations the sim placed, in Chromium with a phone-like CPU.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { buildBenchPage } from './build_page';
 import { median } from './frames';
+import { seededStations, STATIONS_FILE } from './map/station_spread';
+import { startSeededSim, writeBenchData } from './seeded_sim';
 import { serveFolder } from './static_server';
-import { msFigure, ratioFigure, summaryLine, type SummaryFigure } from './summary';
+import { countFigure, msFigure, ratioFigure, summaryLine, type SummaryFigure } from './summary';
 import { dragOnce, dragToAndFro, figureLine, figureOf, type DragRun, type PanFigure } from './touch_drag';
 
 const MAP_DIR = 'dist-bench/map';
@@ -14,19 +16,25 @@ const SLOWDOWN = 4;
 const STROKES = 5;
 const STEP_PX = 6;
 const SPAN_PX = STEP_PX * 60;
-/** The markers in view drawn within this of the map's first render beginning, at 4×. */
+/** The markers in view drawn within this of their count pictures beginning, at 4×. */
 const MARKERS_DRAWN_LIMIT_MS = 500;
 /** A busy machine (other builds, other benches) can take long to draw a page at 4×. */
 const DRAWN_WITHIN_MS = 180_000;
+/** Stations the sim places around the map's centre, one to three cabinets each. */
+const STATIONS = 2000;
+/** The map and the buttons of the markers in view, whatever the number of stations around. */
+const DOM_NODES_LIMIT = 1000;
 
-/** A page's pan, and the time from its map's first render beginning to its markers in view drawn (median). */
+/** A page's pan, and the time from its markers' making beginning to those in view drawn (median). */
 export interface MapPagePan extends PanFigure {
   markersDrawnMs: number;
 }
 
 export interface MapPanFigure {
+  stations: number;
+  markers: number;
   app: MapPagePan;
-  /** Bare Leaflet, 500 circle markers on one canvas. */
+  /** Bare Leaflet, a circle marker a cabinet on one canvas. */
   markersFloor: MapPagePan;
   /** The same over an empty tile grid, as the app's map has its plain background. */
   gridFloor: MapPagePan;
@@ -53,8 +61,15 @@ const markersDrawn = (into: number[]) => async (page: Page) => {
  * each is dragged once its markers in view are drawn.
  */
 export async function measureMapPan(): Promise<MapPanFigure> {
+  const sim = await startSeededSim();
+  const stations = await seededStations(sim, STATIONS).finally(() => sim.close());
+  const markers = stations.reduce<number>(
+    (sum, station) => sum + (station as { cabinetlist: unknown[] }).cabinetlist.length,
+    0,
+  );
   await buildBenchPage('bench/map', MAP_DIR);
   await buildBenchPage('bench/map_floor', FLOOR_DIR);
+  await writeBenchData([MAP_DIR, FLOOR_DIR], STATIONS_FILE, stations);
   const app = await serveFolder(MAP_DIR);
   const floor = await serveFolder(FLOOR_DIR);
   const browser = await launchChromium();
@@ -76,6 +91,8 @@ export async function measureMapPan(): Promise<MapPanFigure> {
     markersDrawnMs: median(drawn[name]),
   });
   return {
+    stations: stations.length,
+    markers,
     app: pageFigure('app'),
     markersFloor: pageFigure('markersFloor'),
     gridFloor: pageFigure('gridFloor'),
@@ -87,26 +104,27 @@ export async function measureMapPan(): Promise<MapPanFigure> {
 const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
 const pageLine = (name: string, pan: MapPagePan) =>
-  `${figureLine(name, pan)}; markers in view drawn ${pan.markersDrawnMs.toFixed(0)} ms after the first render began`;
+  `${figureLine(name, pan)}; markers in view drawn ${pan.markersDrawnMs.toFixed(0)} ms after their pictures began`;
 
 /** The lines `npm run bench` prints. */
 export function mapPanLines(figure: MapPanFigure): string[] {
   const { app, markersFloor, gridFloor } = figure;
   return [
-    `home map with 500 station markers, real touch drag once the markers in view are drawn, ${figure.slowdown}× CPU slowdown, ${figure.rounds} rounds interleaved:`,
+    `home map over ${figure.stations} stations (${figure.markers} cabinet markers) the sim placed, real touch drag once the markers in view are drawn, ${figure.slowdown}× CPU slowdown, ${figure.rounds} rounds interleaved:`,
     pageLine('app', app),
-    pageLine('floor, bare Leaflet + 500 canvas circle markers', markersFloor),
+    pageLine(`floor, bare Leaflet + ${figure.markers} canvas circle markers`, markersFloor),
     pageLine('floor, the same over an empty tile grid', gridFloor),
     `  app ÷ tile-grid floor: median ${ratio(app.interval.median, gridFloor.interval.median)}, p95 ${ratio(app.interval.p95, gridFloor.interval.p95)} (target: median ≤ 16.7 ms, p95 ≤ the tile-grid floor's)`,
     `  markers-drawn-ms: ${app.markersDrawnMs.toFixed(0)} (target ≤ ${MARKERS_DRAWN_LIMIT_MS} at ${figure.slowdown}×)`,
   ];
 }
 
-/** The summary's figures: the pan's p95 against the tile-grid floor's, and the markers drawn after the first render. */
+/** The summary's figures: the pan's p95 against the tile-grid floor's, the markers drawn, the nodes the page holds. */
 export function mapPanSummary(figure: MapPanFigure): SummaryFigure[] {
   return [
     ratioFigure('map-p95-ratio', figure.app.interval.p95 / figure.gridFloor.interval.p95, 1),
     msFigure('markers-drawn-ms', figure.app.markersDrawnMs, '≤', MARKERS_DRAWN_LIMIT_MS),
+    countFigure('map-dom-nodes', figure.app.domNodes, DOM_NODES_LIMIT),
   ];
 }
 

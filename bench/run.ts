@@ -6,6 +6,7 @@ import { mapPanLines, mapPanSummary, measureMapPan } from './map_pan';
 import { cityPickerLines, cityPickerSummary, measureCityPicker } from './city_picker';
 import { measurePackageScroll, packageScrollLines, packageScrollSummary } from './package_scroll';
 import { measureShopScroll, shopScrollLines, shopScrollSummary } from './shop_scroll';
+import { measureOrderCentreScroll, orderCentreScrollLines, orderCentreScrollSummary } from './order_centre_scroll';
 import { measureProductPageScroll, productPageScrollLines, productPageScrollSummary } from './product_page_scroll';
 import { measurePrizeDraw, prizeDrawLines, prizeDrawSummary } from './prize_draw';
 import { measureMyBatteryIdle, myBatteryIdleLines } from './my_battery_idle';
@@ -23,12 +24,16 @@ const SUMMARY_ORDER = [
   'qr-to-page-1x-ms',
   'map-p95-ratio',
   'markers-drawn-ms',
+  'map-dom-nodes',
   'catalogue-p95-ratio',
   'catalogue-slow-share-ratio',
   'mall-p95-ratio',
   'mall-slow-share-ratio',
   'product-p95-ratio',
   'product-slow-share-ratio',
+  'orders-p95-ratio',
+  'orders-slow-share-ratio',
+  'orders-dom-nodes',
   'draw-run-p95-ratio',
   'fireworks-p95-ratio',
   'checkout-tap-ratio',
@@ -55,6 +60,7 @@ async function main(): Promise<void> {
   const packageScroll = await measurePackageScroll();
   const shopScroll = await measureShopScroll();
   const productPageScroll = await measureProductPageScroll();
+  const orderCentreScroll = await measureOrderCentreScroll();
   const prizeDraw = await measurePrizeDraw();
   const checkoutPack = await measureCheckoutPack();
   const tapToPage = await measureTapToPage();
@@ -70,6 +76,7 @@ async function main(): Promise<void> {
     ...packageScrollLines(packageScroll),
     ...shopScrollLines(shopScroll),
     ...productPageScrollLines(productPageScroll),
+    ...orderCentreScrollLines(orderCentreScroll),
     ...prizeDrawLines(prizeDraw),
     ...checkoutPackLines(checkoutPack),
     ...tapToPageLines(tapToPage),
@@ -85,6 +92,7 @@ async function main(): Promise<void> {
     ...packageScrollSummary(packageScroll),
     ...shopScrollSummary(shopScroll),
     ...productPageScrollSummary(productPageScroll),
+    ...orderCentreScrollSummary(orderCentreScroll),
     ...prizeDrawSummary(prizeDraw),
     ...checkoutPackSummary(checkoutPack),
     ...tapToPageSummary(tapToPage),

@@ -26,6 +26,15 @@ export const msFigure = (name: string, value: number, bound: '≤' | '<', limit:
   digits: 0,
 });
 
+/** A count that must stay within `limit`, such as the nodes a page holds. */
+export const countFigure = (name: string, value: number, limit: number): SummaryFigure => ({
+  name,
+  value,
+  bound: '≤',
+  limit,
+  digits: 0,
+});
+
 export function isMet({ value, bound, limit }: SummaryFigure): boolean {
   if (!Number.isFinite(value)) return false;
   return bound === '≤' ? value <= limit : value < limit;

@@ -22,6 +22,9 @@ export interface PanFigure {
   slowFrames: number;
   /** Long animation frames seen while dragging. */
   longFrames: number;
+  /** Nodes alive in the page after the drag, once garbage is collected (medians over the rounds). */
+  domNodes: number;
+  heapMb: number;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,6 +67,22 @@ async function waitUntilReady(page: Page, url: string): Promise<void> {
 export interface DragRun {
   renderMs: number;
   frames: DragFrames;
+  weight: PageWeight;
+}
+
+export interface PageWeight {
+  /** Every DOM node alive, in the document or not. */
+  domNodes: number;
+  /** The JS heap in use. */
+  heapMb: number;
+}
+
+/** What the page holds, once the garbage is collected. */
+export async function pageWeight(cdp: CDPSession): Promise<PageWeight> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { domNodes: nodes, heapMb: usedSize / 2 ** 20 };
 }
 
 /** One cold page load at `slowdown`, readied by `prepare`, then dragged by `drag` while frames are recorded. */
@@ -88,7 +107,7 @@ export async function dragOnce(
     });
     await drag(cdp);
     const frames = await page.evaluate(() => window.__stopFrames!());
-    return { renderMs, frames };
+    return { renderMs, frames, weight: await pageWeight(cdp) };
   } finally {
     await context.close();
   }
@@ -104,6 +123,8 @@ export function figureOf(runs: DragRun[]): PanFigure {
     frames: intervals.length,
     slowFrames: intervals.filter((interval) => interval > SLOW_FRAME_MS).length,
     longFrames: runs.reduce((sum, run) => sum + run.frames.longFrames.length, 0),
+    domNodes: spread(runs.map((run) => run.weight.domNodes)).median,
+    heapMb: spread(runs.map((run) => run.weight.heapMb)).median,
   };
 }
 
@@ -111,5 +132,5 @@ const ms = (value: number) => value.toFixed(1);
 
 /** One figure as `npm run bench` prints it. */
 export function figureLine(name: string, pan: PanFigure): string {
-  return `  ${name}: first render ${pan.renderMs.toFixed(0)} ms; frame median ${ms(pan.interval.median)} ms, p95 ${ms(pan.interval.p95)} ms over ${pan.frames} frames (${pan.slowFrames} over 20 ms), ${pan.longFrames} long animation frames; touch handling median ${ms(pan.work.median)} ms, p95 ${ms(pan.work.p95)} ms`;
+  return `  ${name}: first render ${pan.renderMs.toFixed(0)} ms; frame median ${ms(pan.interval.median)} ms, p95 ${ms(pan.interval.p95)} ms over ${pan.frames} frames (${pan.slowFrames} over 20 ms), ${pan.longFrames} long animation frames; touch handling median ${ms(pan.work.median)} ms, p95 ${ms(pan.work.p95)} ms; after it ${pan.domNodes} DOM nodes, ${pan.heapMb.toFixed(0)} MB JS heap`;
 }

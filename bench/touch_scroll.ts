@@ -3,6 +3,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { buildBenchPage } from './build_page';
+import { writeBenchData } from './seeded_sim';
 import { serveFolder } from './static_server';
 import { ratioFigure, type SummaryFigure } from './summary';
 import { dragOnce, dragToAndFro, figureLine, figureOf, type DragRun, type PanFigure, type Point } from './touch_drag';
@@ -25,7 +26,7 @@ export interface ListScroll {
   /** The app's bench page folder, `bench/<page>`. */
   page: string;
   /** The floor page's query naming the same list. */
-  floor: 'catalogue' | 'mall' | 'product';
+  floor: 'catalogue' | 'mall' | 'product' | 'orders';
   /** The scrolling element, by test id, on both pages. */
   scrollerTestId: string;
   /** Where the drag starts, as a share of the list's height. */
@@ -33,6 +34,8 @@ export interface ListScroll {
   /** A thumb's first point, and its move per display frame (upwards first). */
   from: Point;
   step: Point;
+  /** A file both pages fetch before their clocks start (data the sim answered). */
+  data?: { name: string; value: unknown };
 }
 
 /** The drag starts inside the list, so strokes both ways cross cards being built and dropped. */
@@ -54,6 +57,7 @@ export async function measureTouchScroll(list: ListScroll): Promise<TouchScrollF
   const floorDir = `dist-bench/${FLOOR_PAGE}`;
   await buildBenchPage(`bench/${list.page}`, appDir);
   await buildBenchPage(`bench/${FLOOR_PAGE}`, floorDir);
+  if (list.data) await writeBenchData([appDir, floorDir], list.data.name, list.data.value);
   const app = await serveFolder(appDir);
   const floor = await serveFolder(floorDir);
   const browser = await launchChromium();

@@ -4,8 +4,8 @@ import { createSimControl } from '../sim/control_client';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
 import { ScreenChecks } from './screen_checks';
 
-/** How long closing waits for the screen checks already begun. */
-const CHECKS_AT_CLOSE_MS = 5000;
+/** How long closing waits for the check under way and the check of the screen shown last. */
+const CHECKS_AT_CLOSE_MS = 10000;
 
 /** The /__sim/ controls of the sim the suite started. */
 export const simControl = createSimControl(() => inject('simUrl'));
@@ -50,9 +50,16 @@ export class RiderPhone {
   }
 
   async close(): Promise<void> {
-    await Promise.race([this.screens.idle(), this.page.waitForTimeout(CHECKS_AT_CLOSE_MS)]).catch(() => undefined);
+    const unfinished = await this.screens.stop(CHECKS_AT_CLOSE_MS).then(
+      () => [],
+      (error: Error) => [error.message],
+    );
     await this.browser.close();
-    const problems = [...this.pageErrors.map((error) => `${error.name}: ${error.message}`), ...this.screens.findings()];
+    const problems = [
+      ...this.pageErrors.map((error) => `${error.name}: ${error.message}`),
+      ...this.screens.findings(),
+      ...unfinished,
+    ];
     if (problems.length > 0) throw new Error(`the story left problems:\n${problems.join('\n')}`);
   }
 }

@@ -23,7 +23,8 @@ function layersBecome(page: Page, expected: string[], what: string): Promise<voi
 }
 
 /** Opens `route` over the tab shell as its callers do, presses back once (or as the row says), checks what went. */
-async function backOverRoute(page: Page, route: AppRouteName, row: RouteRow, source: BackSource): Promise<void> {
+async function backOverRoute(phone: RiderPhone, route: AppRouteName, row: RouteRow, source: BackSource): Promise<void> {
+  const { page } = phone;
   const outcome = row.outcome ?? { kind: 'closes' };
   const before = await layersOf(page);
   const name = `${route} by the ${source}`;
@@ -32,6 +33,8 @@ async function backOverRoute(page: Page, route: AppRouteName, row: RouteRow, sou
   if (row.ownLayer) await seeText(page, row.ownLayer);
   await shieldDown(page);
   const opened = await layersOf(page);
+  // the rider would look before pressing: the screen is checked first
+  await phone.screens.checked();
 
   await pressBack(page, source);
   let left = before;
@@ -280,7 +283,7 @@ describe('the back key closes the top layer and only it', () => {
 
   describe.each(SOURCES)('pressed as the %s', (source) => {
     it.each(Object.entries(routeRows) as [AppRouteName, RouteRow][])('on %s', async (route, row) => {
-      await backOverRoute(phone.page, route, row, source);
+      await backOverRoute(phone, route, row, source);
       expect(newPageErrors(), `${route}: uncaught errors`).toEqual([]);
     });
 
@@ -294,6 +297,7 @@ describe('the back key closes the top layer and only it', () => {
       await shieldDown(page);
       const opened = await layersOf(page);
       expect(opened, `${overlay}: drawn over the page`).not.toEqual(before);
+      await phone.screens.checked();
       await pressBack(page, source);
       await layersBecome(page, before, `${overlay} by the ${source}: the press closes the overlay only`);
       expect(await drawnTopRoute(page), `${overlay}: the page under it stays on top`).toBe(under);

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RiderPhone } from './app';
-import { inShenzhen, logInToHomeMap, screenStill } from './rider_actions';
+import { RiderPhone, simControl } from './app';
+import { inShenzhen, logInToHomeMap, screenStill, SHENZHEN } from './rider_actions';
+
+/** The buttons of the markers in view and a little past it, however many stations are around. */
+const VIEW_MARKERS = 600;
 
 describe('home map', () => {
   let phone: RiderPhone | undefined;
@@ -42,6 +45,50 @@ describe('home map', () => {
     await expect.poll(() => page.locator('path.leaflet-interactive').count()).toBeGreaterThan(0);
     await screenStill(page);
     await page.screenshot({ path: 'test-results/home_map_station.png' });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('with two thousand stations around, keeps buttons for the markers in view only, and opens a tapped one', async () => {
+    const shenzhen = inShenzhen();
+    phone = await RiderPhone.open({
+      ...shenzhen,
+      beforeLoad: async (page) => {
+        await shenzhen.beforeLoad(page);
+        await simControl.stations({ count: 2000, ...SHENZHEN });
+      },
+    });
+    const page = phone.page;
+    await logInToHomeMap(page);
+    const callout = page.getByTestId('home-callout');
+    await expect.poll(async () => callout.innerText(), { timeout: 15000 }).toMatch(/[1-9]\d{3,}个换电柜/);
+    const markers = page.locator('[data-testid="home-map"] button.zv-map-marker');
+    await expect.poll(() => markers.count(), { timeout: 15000 }).toBeGreaterThan(50);
+    expect(await markers.count()).toBeLessThan(VIEW_MARKERS);
+
+    // one in the open middle of the map, under the cards and above the panel; a reload as the map settles
+    // puts new ones there
+    const openOne = () =>
+      markers.evaluateAll((buttons) =>
+        buttons.findIndex((button) => {
+          const box = button.getBoundingClientRect();
+          return box.top > 420 && box.bottom < 640 && box.left > 20 && box.right < 320;
+        }),
+      );
+    const tapped = async () => {
+      const index = await openOne();
+      return (
+        index >= 0 &&
+        markers
+          .nth(index)
+          .click({ timeout: 2000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      );
+    };
+    await expect.poll(tapped, { timeout: 20000 }).toBe(true);
+    await page.getByTestId('station-sheet').getByText('扫码换电').waitFor({ state: 'visible', timeout: 10000 });
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -72,11 +72,14 @@ export const HIT_AREA_EXEMPT: { selector: string; why: string }[] = [
 /**
  * Every control wholly on screen whose hit area holds no disc of `MIN_TAP_PX` across around its
  * centre ("name w×h"). A disc, not a square, so a round button of that size passes; the disc may
- * sit off the drawing's centre (padding on one side) as long as it holds it.
+ * sit off the drawing's centre (padding on one side) as long as it holds it. `'found before'`
+ * measures again only the controls the last look found, the same elements whatever their text
+ * says now (a countdown's label).
  */
-export function smallHitAreas(page: Page): Promise<string[]> {
+export function smallHitAreas(page: Page, among: 'all' | 'found before' = 'all'): Promise<string[]> {
   return page.evaluate(
-    ({ selector, exempt, side }) => {
+    ({ selector, exempt, side, again }) => {
+      const holder = window as unknown as { __zvSmallControls?: Element[] };
       const nameOf = (el: Element) =>
         (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('data-testid') || el.tagName)
           .replace(/\s+/g, ' ')
@@ -96,6 +99,17 @@ export function smallHitAreas(page: Page): Promise<string[]> {
         [0.2, 0.5, 0.8].every((fx) =>
           [0.2, 0.5, 0.8].every((fy) => owns(el, box.left + box.width * fx, box.top + box.height * fy)),
         );
+      // where a list shows at column `x`, from its `edge` towards `limit`: a bar laid over that
+      // edge (a bottom bar) is not the list
+      const listShowsFrom = (list: Element, x: number, edge: number, towards: number, limit: number) => {
+        let y = edge;
+        while ((y - limit) * towards < 0) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit !== null && list.contains(hit)) return y;
+          y += towards * 2;
+        }
+        return edge;
+      };
       // a control that scrolled part of its hit area out of its list's view (under the bar above
       // it, say) is not judged where it stands: scrolled back, the rider has all of it
       const scrolledPartlyOut = (el: Element, box: DOMRect) => {
@@ -107,8 +121,11 @@ export function smallHitAreas(page: Page): Promise<string[]> {
           const view = around.getBoundingClientRect();
           const scrollsY = /auto|scroll/.test(style.overflowY) && around.scrollHeight > around.clientHeight;
           const scrollsX = /auto|scroll/.test(style.overflowX) && around.scrollWidth > around.clientWidth;
-          const hiddenAbove = around.scrollTop > 0 && cy - reach < view.top;
-          const hiddenBelow = around.scrollTop + around.clientHeight < around.scrollHeight && cy + reach > view.bottom;
+          const hiddenAbove =
+            around.scrollTop > 0 && cy - reach < listShowsFrom(around, cx, Math.max(view.top, 0) + 1, 1, cy);
+          const hiddenBelow =
+            around.scrollTop + around.clientHeight < around.scrollHeight &&
+            cy + reach > listShowsFrom(around, cx, Math.min(view.bottom, innerHeight) - 1, -1, cy);
           const hiddenLeft = around.scrollLeft > 0 && cx - reach < view.left;
           const hiddenRight = around.scrollLeft + around.clientWidth < around.scrollWidth && cx + reach > view.right;
           if ((scrollsY && (hiddenAbove || hiddenBelow)) || (scrollsX && (hiddenLeft || hiddenRight))) return true;
@@ -133,16 +150,22 @@ export function smallHitAreas(page: Page): Promise<string[]> {
         };
         return offsets.some(([dx, dy]) => disc.every(([i, j]) => hitAt(cx + dx + i, cy + dy + j)));
       };
-      return [...document.querySelectorAll(selector)]
-        .filter((el) => !exempt.some((around) => el.closest(around) !== null))
-        .map((el) => ({ el, box: el.getBoundingClientRect() }))
-        .filter(({ el, box }) => wholeOnScreen(el, box) && !holdsDisc(el, box) && !scrolledPartlyOut(el, box))
-        .map(({ el, box }) => `"${nameOf(el)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+      // a field inside its label takes every tap on the label
+      const hitAreaOf = (el: Element) => (el.matches('input, textarea, select') && el.closest('label')) || el;
+      const candidates = again ? (holder.__zvSmallControls ?? []) : [...document.querySelectorAll(selector)];
+      const small = candidates
+        .filter((el) => el.isConnected && !exempt.some((around) => el.closest(around) !== null))
+        .map((el) => ({ el, area: hitAreaOf(el) }))
+        .map((control) => ({ ...control, box: control.area.getBoundingClientRect() }))
+        .filter(({ area, box }) => wholeOnScreen(area, box) && !holdsDisc(area, box) && !scrolledPartlyOut(area, box));
+      holder.__zvSmallControls = small.map(({ el }) => el);
+      return small.map(({ el, box }) => `"${nameOf(el)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
     },
     {
       selector: `${CONTROLS}, [role="switch"], [role="link"], [role="radio"]`,
       exempt: HIT_AREA_EXEMPT.map((e) => e.selector),
       side: MIN_TAP_PX,
+      again: among === 'found before',
     },
   );
 }

@@ -4,13 +4,23 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { coveredPoints, overlappingControls } from './layout_checks';
-import { DEMO_RIDER, inShenzhen, logInByPassword, loginToastGone, routeIs, screenStill } from './rider_actions';
+import {
+  consentBeforeLoad,
+  DEMO_RIDER,
+  inShenzhen,
+  logInByPassword,
+  loginToastGone,
+  routeIs,
+  screenStill,
+} from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
 const STEP = { timeout: 10000 };
 /** Map left between the station card and the station sheet, room for the station and its route. */
 const MIN_MAP_BAND_PX = 200;
+/** A control a finger can hardly hit, over every screen. */
+const PLANTED_30PX = 'position:fixed;left:150px;top:400px;width:30px;height:30px;z-index:9999;padding:0';
 
 async function openHomeLoggedIn(): Promise<RiderPhone> {
   const phone = await RiderPhone.open(inShenzhen());
@@ -145,5 +155,78 @@ describe('look and touch at 390 × 844', () => {
       .poll(() => phone?.pageErrors.map((error) => `${error.name}: ${error.message}`))
       .toEqual([expect.stringMatching(/^console\.error: render failed/)]);
     phone.pageErrors.length = 0;
+  });
+
+  it('fails a story on a screen check that breaks', async () => {
+    // an unnamed button whose box cannot be read: the hit-area check throws on it
+    phone = await RiderPhone.open({
+      beforeLoad: async (page) => {
+        await consentBeforeLoad(page);
+        await page.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const bare = document.createElement('button');
+            bare.getBoundingClientRect = () => {
+              throw new Error('no box to measure');
+            };
+            document.body.append(bare);
+          }),
+        );
+      },
+    });
+    await routeIs(phone.page, '/new-tabs');
+    await phone.screens.checked();
+    const closing = phone.close();
+    phone = undefined;
+    await expect(closing).rejects.toThrow(/the check of \/new-tabs \+ tab 0 failed: .*no box to measure/);
+  });
+
+  it.each([
+    {
+      screen: 'a control whose label counts down, beside a ring that turns for a minute',
+      plant: (page: Page) =>
+        page.addInitScript((css) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            const [control, ring] = [document.createElement('button'), document.createElement('div')];
+            control.style.cssText = css;
+            ring.style.cssText = 'position:fixed;left:0;top:300px;width:40px;height:40px;pointer-events:none';
+            document.body.append(control, ring);
+            ring.animate([{ transform: 'rotate(0)' }, { transform: 'rotate(360deg)' }], 60000);
+            let tenths = 600;
+            setInterval(() => (control.textContent = `${(--tenths / 10).toFixed(1)}s`), 100);
+          });
+        }, PLANTED_30PX),
+    },
+    {
+      screen: 'whose clock the story holds, as a countdown story does',
+      plant: async (page: Page) => {
+        await page.addInitScript((css) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            const control = document.createElement('button');
+            control.style.cssText = css;
+            control.textContent = '60s';
+            document.body.append(control);
+          });
+        }, PLANTED_30PX);
+        await page.clock.install();
+      },
+      hold: async (page: Page) => {
+        await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      },
+    },
+  ])('checks a screen that never holds still: $screen', async ({ plant, hold }) => {
+    phone = await RiderPhone.open({
+      beforeLoad: async (page) => {
+        await consentBeforeLoad(page);
+        await plant(page);
+      },
+    });
+    const { page } = phone;
+    await routeIs(page, '/new-tabs');
+    await hold?.(page);
+    await phone.screens.checked();
+    expect(phone.screens.takeFindings()).toContainEqual(
+      expect.stringMatching(/^\/new-tabs \+ tab 0: hit area under 44: "[\d.]+s" 30×30$/),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RiderPhone } from './app';
+import { RiderPhone, simControl } from './app';
 import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs, screenStill, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
@@ -40,7 +40,7 @@ describe('buying in the mall', () => {
     await page.getByRole('button', { name: '提交订单' }).click();
 
     await routeIs(page, '/shop-pay', STEP.timeout);
-    await seeText(page, '￥208.9');
+    await seeText(page, '￥208.90');
     await expect.poll(() => page.getByRole('radio', { name: '支付宝支付' }).getAttribute('aria-checked')).toBe('true');
     await screenStill(page);
     await page.screenshot({ path: join(ARTIFACTS, 'mall_pay.png') });
@@ -77,6 +77,41 @@ describe('buying in the mall', () => {
       paymentType: 4,
       totalPoints: 0,
     });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a coupon of 12.345 comes off in whole cents: the cash shown is the cash sent and paid', async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    await simControl.mallCheckout({
+      coupons: [
+        {
+          receiveRecordId: 8890,
+          couponName: '立减12.345元',
+          couponType: 1,
+          couponTypeName: '立减券',
+          deductionAmount: 12.345,
+          discount: null,
+          lowestAvailablePrice: 0,
+        },
+      ],
+    });
+    await logInByPassword(page);
+    await buyFirstShopProductNow(page);
+    await page.getByText('¥29.90 (须现金)').waitFor(STEP);
+    const couponRow = page.getByRole('button', { name: /^优惠券/ });
+    await couponRow.getByText('1张可选').waitFor(STEP);
+    await couponRow.click();
+    await page.getByRole('dialog', { name: '选择优惠券' }).getByText('立减12.345元', { exact: true }).click();
+    await couponRow.getByText('-¥12.35').waitFor(STEP);
+    await page.getByText('应付现金').locator('..').getByText('¥216.55', { exact: true }).waitFor(STEP);
+    await expect.poll(() => page.getByTestId('need-pay').innerText(), STEP).toBe('¥216.55');
+    await page.getByRole('button', { name: '提交订单' }).click();
+
+    await routeIs(page, '/shop-pay', STEP.timeout);
+    await seeText(page, '￥216.55');
+    const [order] = await simRequests('main', 'mall/api/app/pay/order/pending');
+    expect(order!.body).toMatchObject({ receiveRecordId: 8890, totalAmount: 216.55 });
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@ import { RiderPhone } from './app';
 import { mallRoads } from './one_press_roads/mall';
 import { payRoads } from './one_press_roads/payment';
 import { riderRoads } from './one_press_roads/rider';
-import type { PressRoad } from './one_press_roads/road';
-import { boxStill } from './rider_actions';
+import type { CountedRequest, PressRoad } from './one_press_roads/road';
+import { boxStill, routeIs } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ROADS: PressRoad[] = [...payRoads, ...mallRoads, ...riderRoads];
@@ -28,10 +28,16 @@ async function restingBox(page: Page, button: Locator) {
   return box;
 }
 
+/** The requests of one kind the sim received. */
+async function countOf({ host = 'main', path, query = {} }: CountedRequest): Promise<number> {
+  const requests = await simRequests(host, path);
+  return requests.filter((request) => Object.entries(query).every(([key, value]) => request.query[key] === value))
+    .length;
+}
+
 /** The count of every request of the road, once they stop coming. */
 async function settledCounts(road: PressRoad): Promise<number[]> {
-  const count = async () =>
-    Promise.all(road.once.map(async ({ host = 'main', path }) => (await simRequests(host, path)).length));
+  const count = () => Promise.all(road.once.map(countOf));
   let last = await count();
   for (let quiet = 0; quiet < 3;) {
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -51,13 +57,21 @@ describe('one press is one order and one payment', () => {
   });
 
   it.each(ROADS.map((road) => [road.name, road] as const))('%s', async (_name, road) => {
+    // a road that names no effect would pass on a button that does nothing
+    expect(road.once.length > 0 || road.sheet !== undefined || road.opens !== undefined).toBe(true);
     phone = await RiderPhone.open(road.phone);
     const { page } = phone;
     const button = await road.reach(phone);
     await doubleTap(page, await restingBox(page, button));
     await road.settle?.(page);
     expect(await settledCounts(road)).toEqual(road.once.map(() => 1));
-    expect(await page.getByRole('dialog', { name: /^模拟/ }).count()).toBeLessThanOrEqual(1);
+    const sheets = page.getByRole('dialog', { name: /^模拟/ });
+    expect(await sheets.count()).toBe(road.sheet ? 1 : 0);
+    if (road.sheet) expect(await sheets.getAttribute('aria-label')).toBe(road.sheet);
+    if (road.opens) {
+      await routeIs(page, road.opens);
+      expect(await page.locator(`[data-route="${road.opens}"]`).count()).toBe(1);
+    }
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -5,6 +5,11 @@ import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
+const PAGES_PATH = 'app/customerOrder/pagePackageOrders';
+/** More than a screen of cards with those built past each end, far fewer than the orders loaded. */
+const WINDOW_CARDS = 30;
+
+const pagesAsked = async () => (await simRequests('main', PAGES_PATH)).map((r) => r.body);
 
 describe('the order centre', () => {
   let phone: RiderPhone;
@@ -31,21 +36,29 @@ describe('the order centre', () => {
     await screenStill(page); // the page's slide-in
     await page.screenshot({ path: `${ARTIFACTS}/order_centre.png` });
 
-    // the rider scrolls down until the oldest order is in
+    // the rider scrolls down until the oldest order is in: each end reached asks for the next page
     const list = page.locator('[data-route="/new-order-list"] [data-testid="smart-refresher"]').first();
-    for (let pages = 0; pages < 5 && (await orders.count()) < 23; pages += 1) {
-      const before = await orders.count();
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect.poll(() => orders.count(), STEP).toBeGreaterThan(before);
+    const toEnd = () => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    for (let asked = 1; asked < 3; asked += 1) {
+      await toEnd();
+      await expect.poll(async () => (await pagesAsked()).length, STEP).toBe(asked + 1);
     }
-    await expect.poll(() => orders.count(), STEP).toBe(23);
-    await page.getByText('首月体验卡', { exact: true }).scrollIntoViewIfNeeded();
-    expect((await simRequests('main', 'app/customerOrder/pagePackageOrders')).map((r) => r.body)).toEqual([
+    await toEnd();
+    await page.getByText('首月体验卡', { exact: true }).waitFor({ state: 'visible', ...STEP });
+    expect(await pagesAsked()).toEqual([
       { page: 1, pageSize: 10 },
       { page: 2, pageSize: 10 },
       { page: 3, pageSize: 10 },
     ]);
+    // the page holds the cards near the view, not all 23
+    expect(await orders.count()).toBeLessThan(23);
 
+    // back at the top, the newest order is there again
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page
+      .getByText('续租-在租', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', ...STEP });
     await orders.first().getByRole('button', { name: '查看押金' }).click();
     const dialog = page.getByRole('dialog', { name: '押金明细' });
     await dialog.getByText('¥299', { exact: true }).waitFor({ state: 'visible', ...STEP });
@@ -63,7 +76,7 @@ describe('the order centre', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
-  it('a rider with two thousand orders scrolls 订单中心: page after page comes in, the older orders show', async () => {
+  it('a rider with two thousand orders scrolls 订单中心: page after page comes in, the older orders show, the page holds a window of them', async () => {
     const shenzhen = inShenzhen();
     phone = await RiderPhone.open({
       ...shenzhen,
@@ -85,21 +98,32 @@ describe('the order centre', () => {
     // the rider's own 23 orders, then the seeded ones, oldest last: the 200th is 畅骑月卡6177
     const pages = 20;
     const list = page.locator('[data-route="/new-order-list"] [data-testid="smart-refresher"]').first();
+    const toEnd = () => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     for (let loaded = 1; loaded < pages; loaded += 1) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect.poll(() => orders.count(), STEP).toBe((loaded + 1) * 10);
+      await toEnd();
+      await expect.poll(async () => (await pagesAsked()).length, STEP).toBeGreaterThan(loaded);
+      expect(await orders.count()).toBeLessThan(WINDOW_CARDS);
     }
+    await toEnd();
     const oldest = page.getByText('畅骑月卡6177', { exact: true });
-    await oldest.scrollIntoViewIfNeeded();
     await oldest.waitFor({ state: 'visible', ...STEP });
-    expect(await orders.nth(23).textContent()).toContain('畅骑月卡6001');
+    expect(await orders.count()).toBeLessThan(WINDOW_CARDS);
     expect(await page.getByText('共 2023 条', { exact: true }).isVisible()).toBe(true);
-    // the oldest at the bottom may already have asked for the next page: every page once, in order, all shown
-    const pageRequests = () => simRequests('main', 'app/customerOrder/pagePackageOrders');
-    await expect.poll(async () => (await orders.count()) - 10 * (await pageRequests()).length, STEP).toBe(0);
-    const asked = (await pageRequests()).map((r) => r.body);
+    // every page once, in order (the oldest at the bottom may already have asked for the next)
+    const asked = await pagesAsked();
     expect(asked.length).toBeGreaterThanOrEqual(pages);
     expect(asked).toEqual(Array.from({ length: asked.length }, (_, index) => ({ page: index + 1, pageSize: 10 })));
+
+    // scrolled back up, the first seeded order follows the rider's own oldest
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    const card = (title: string) => page.locator('[data-route="/new-order-list"] article', { hasText: title });
+    const bothIn = async () => (await card('首月体验卡').count()) > 0 && (await card('畅骑月卡6001').count()) > 0;
+    for (let screens = 0; screens < 20 && !(await bothIn()); screens += 1)
+      await list.evaluate((element) => element.scrollBy({ top: element.clientHeight }));
+    const titles = await orders.allInnerTexts();
+    const at = titles.findIndex((text) => text.includes('首月体验卡'));
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(titles[at + 1]).toContain('畅骑月卡6001');
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -43,6 +43,13 @@ export const waitForShell = (page: Page) => routeIs(page, '/new-tabs');
 
 /** From the tab shell: "我的" asks for a login; the rider logs in by password and lands on the shell again. */
 export async function logInByPassword(page: Page, rider = DEMO_RIDER): Promise<void> {
+  await submitPasswordLogin(page, rider);
+  await page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+  await routeIs(page, '/new-tabs');
+}
+
+/** From the tab shell: "我的" opens the login; the rider sends the password login, agreeing to the terms on the way. */
+export async function submitPasswordLogin(page: Page, rider = DEMO_RIDER): Promise<void> {
   await waitForShell(page);
   await page.getByRole('button', { name: '我的' }).click();
   await routeIs(page, '/login');
@@ -52,8 +59,6 @@ export async function logInByPassword(page: Page, rider = DEMO_RIDER): Promise<v
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByText('登录成功!', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
-  await routeIs(page, '/new-tabs');
 }
 
 /** The "登录成功!" toast has gone, so what it covered can be tapped. */

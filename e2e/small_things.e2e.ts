@@ -44,18 +44,16 @@ describe('small things a rider sees', () => {
   it.each(HISTORY_PAGES)(
     '%s: a 300-character keyword is one chip line, cut with an ellipsis',
     async (_, route, key, chip) => {
-      phone = await RiderPhone.open({
-        beforeLoad: async (page) => {
-          await consentBeforeLoad(page);
-          await page.addInitScript(
-            ([storedKey, keyword]) =>
-              localStorage.setItem(`CapacitorStorage.${storedKey}`, JSON.stringify([keyword, '短词'])),
-            [key, LONG_KEYWORD] as const,
-          );
-        },
-      });
+      phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
       const page = phone.page;
       await logInByPassword(page);
+      // a login starts the rider's history afresh: his earlier searches are stored after it, as by a restart
+      await page.evaluate(
+        ([storedKey, keyword]) =>
+          localStorage.setItem(`CapacitorStorage.${storedKey}`, JSON.stringify([keyword, '短词'])),
+        [key, LONG_KEYWORD] as const,
+      );
+      await page.reload();
       await waitForShell(page);
       await openByDeepLink(page, route, { models: [] });
       const chips = page.locator(`[data-route="${route}"] ${chip}`);

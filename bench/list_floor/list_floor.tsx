@@ -1,6 +1,6 @@
 // The floor of the list benches: the same data as the app's page, as antd-mobile cards windowed with
-// @tanstack/react-virtual on React 18 alone, with no decoration. `?catalogue`, `?mall` or `?product`
-// picks the page; each is stamped and readied exactly as the app's bench page is.
+// @tanstack/react-virtual on React 18 alone, with no decoration. `?catalogue`, `?mall`, `?product` or
+// `?orders` picks the page; each is stamped and readied exactly as the app's bench page is.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Card, ConfigProvider, Swiper, Tag } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
@@ -289,9 +289,65 @@ function ProductPage(): ReactElement {
   );
 }
 
+/** What an order card shows: the fields the sim answered, as text. */
+type Order = Record<string, unknown>;
+
+const ORDER_LINES: Array<[string, string]> = [
+  ['租赁订单号', 'cOrderNo'],
+  ['套餐类型', 'packageTypeName'],
+  ['租赁时间', 'beginTime'],
+  ['套餐到期', 'endTime'],
+  ['退租时间', 'refundTime'],
+  ['押金金额', 'depositAmount'],
+];
+
+function OrderCard({ order }: { order: Order }): ReactElement {
+  return (
+    <Card
+      title={String(order.packageName ?? '')}
+      extra={<Tag color="success">{String(order.orderStatusName ?? '')}</Tag>}
+    >
+      <div>{`${String(order.orgSpecName ?? '')} ${String(order.payStatusName ?? '')}`}</div>
+      {ORDER_LINES.map(([label, key]) => (
+        <div key={key} className="fl-foot">
+          <span>{label}</span>
+          <span>{String(order[key] ?? '--')}</span>
+        </div>
+      ))}
+      <div className="fl-foot">
+        <b>{`￥${String(order.payAmount ?? 0)}`}</b>
+        <Tag fill="outline">查看押金</Tag>
+      </div>
+    </Card>
+  );
+}
+
+function OrdersPage({ orders }: { orders: Order[] }): ReactElement {
+  return (
+    <div className="fl-page">
+      <div className="fl-bar">订单中心</div>
+      <Windowed
+        testId="smart-refresher"
+        items={orders}
+        lanes={1}
+        estimate={() => 300}
+        render={(order) => <OrderCard order={order} />}
+      />
+    </div>
+  );
+}
+
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-const PAGES: Record<string, { page: () => ReactNode; scroller: string; ready: () => Promise<unknown> }> = {
+interface FloorPage {
+  page: (data: unknown) => ReactNode;
+  scroller: string;
+  ready: () => Promise<unknown>;
+  /** The file the bench wrote beside the page, fetched before the clock starts. */
+  data?: string;
+}
+
+const PAGES: Record<string, FloorPage> = {
   catalogue: {
     page: () => <CataloguePage />,
     scroller: 'package-pane',
@@ -299,13 +355,22 @@ const PAGES: Record<string, { page: () => ReactNode; scroller: string; ready: ()
   },
   mall: { page: () => <MallPage />, scroller: 'smart-refresher', ready: () => nextFrame().then(nextFrame) },
   product: { page: () => <ProductPage />, scroller: 'shop-detail-body', ready: () => nextFrame().then(nextFrame) },
+  orders: {
+    page: (orders) => <OrdersPage orders={orders as Order[]} />,
+    scroller: 'smart-refresher',
+    ready: () => nextFrame().then(nextFrame),
+    data: 'orders.json',
+  },
 };
 
 async function main(): Promise<void> {
   const chosen = PAGES[window.location.search.slice(1)];
   if (!chosen) throw new Error(`no floor page "${window.location.search}"`);
+  const data: unknown = chosen.data ? await (await fetch(`./${chosen.data}`)).json() : undefined;
   const started = performance.now();
-  createRoot(document.getElementById('root')!).render(<ConfigProvider locale={zhCN}>{chosen.page()}</ConfigProvider>);
+  createRoot(document.getElementById('root')!).render(
+    <ConfigProvider locale={zhCN}>{chosen.page(data)}</ConfigProvider>,
+  );
   await chosen.ready();
   const scroller = document.querySelector<HTMLElement>(`[data-testid="${chosen.scroller}"]`);
   if (scroller) exposeRecorder(scroller, performance.now() - started);

@@ -1,40 +1,23 @@
-// Where the map benches place their markers: the same fixed spread around Shenzhen on every run and page.
+// Where the map benches look: the stations the sim's scale control places around Shenzhen, as its station list answers.
+import type { SeededSim } from '../seeded_sim';
 
 export const CENTRE = { latitude: 22.5494, longitude: 114.0693 };
 export const ZOOM = 14;
-const STATIONS = 167;
-const CABINETS = 3;
-export const MAX_COUNT = 12;
+/** The file both map pages fetch the answered stations from. */
+export const STATIONS_FILE = 'stations.json';
+/** As far as the home asks for stations around its centre. */
+const RADIUS_KM = 15;
 
-export interface BenchCabinet {
-  position: { latitude: number; longitude: number };
-  station: number;
-  /** 0 … CABINETS - 1: the cabinets of one station share its position. */
-  cabinet: number;
-  count: number;
-}
-
-/** A fixed pseudo-random sequence, so every run places the same markers. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
-export function benchCabinets(): BenchCabinet[] {
-  const next = seeded(7);
-  return Array.from({ length: STATIONS }, (_, station) => {
-    const position = {
-      latitude: CENTRE.latitude + (next() - 0.5) * 0.12,
-      longitude: CENTRE.longitude + (next() - 0.5) * 0.12,
-    };
-    return Array.from({ length: CABINETS }, (_, cabinet) => ({
-      position,
-      station,
-      cabinet,
-      count: Math.floor(next() * (MAX_COUNT + 1)),
-    }));
-  }).flat();
+/** Places `count` stations around the centre (within 10 km) and answers the home's station list there. */
+export async function seededStations(sim: SeededSim, count: number): Promise<unknown[]> {
+  await sim.control.stations({ count, ...CENTRE });
+  const list = await sim.read('app/site/homeSitelistV2', {
+    centerLat: CENTRE.latitude,
+    centerLng: CENTRE.longitude,
+    radiusKm: RADIUS_KM,
+    batteryVolumeSoc: null,
+    orgSpecId: null,
+    batteryStorage: false,
+  });
+  return list as unknown[];
 }

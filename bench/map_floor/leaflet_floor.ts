@@ -1,9 +1,16 @@
-// The map-pan floor: bare Leaflet with the bench's 500 markers as circles on one canvas, optionally over an empty tile grid.
+// The map-pan floor: bare Leaflet with a circle a cabinet of the same stations on one canvas, optionally over an
+// empty tile grid.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { exposeRecorder } from '../frames';
 import { exposeMarkersDrawn, msAfterNextPaint } from '../map/paint_stamp';
-import { benchCabinets, CENTRE, ZOOM } from '../map/station_spread';
+import { CENTRE, STATIONS_FILE, ZOOM } from '../map/station_spread';
+
+interface AnsweredStation {
+  lat: number;
+  lng: number;
+  cabinetlist: unknown[];
+}
 
 /** A grid of blank tiles: the cost of a background layer without any picture in it. */
 const EmptyGrid = L.GridLayer.extend({
@@ -13,6 +20,7 @@ const EmptyGrid = L.GridLayer.extend({
 async function main(): Promise<void> {
   const container = document.getElementById('map');
   if (!container) return;
+  const stations: AnsweredStation[] = await (await fetch(`./${STATIONS_FILE}`)).json();
   const started = performance.now();
   const map = L.map(container, {
     center: [CENTRE.latitude, CENTRE.longitude],
@@ -22,9 +30,9 @@ async function main(): Promise<void> {
   });
   if (new URLSearchParams(location.search).has('grid')) new EmptyGrid({ tileSize: 256 }).addTo(map);
   const renderer = L.canvas();
-  for (const { position } of benchCabinets()) {
-    L.circleMarker([position.latitude, position.longitude], { renderer, radius: 12, fillOpacity: 0.8 }).addTo(map);
-  }
+  for (const { lat, lng, cabinetlist } of stations)
+    for (let cabinet = 0; cabinet < cabinetlist.length; cabinet++)
+      L.circleMarker([lat, lng], { renderer, radius: 12, fillOpacity: 0.8 }).addTo(map);
   // the canvas renderer draws the circles in the coming frame, so they show with the first render
   const renderMs = await msAfterNextPaint(started);
   exposeMarkersDrawn(renderMs);

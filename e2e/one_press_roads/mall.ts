@@ -40,6 +40,7 @@ export const mallRoads: PressRoad[] = [
     phone: inShenzhen(),
     reach: toShopPay,
     once: [ORDER_PAYMENT],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -53,6 +54,7 @@ export const mallRoads: PressRoad[] = [
       return phone.page.getByRole('button', { name: '返回首页' });
     },
     once: [],
+    opens: '/new-tabs',
     async settle(page) {
       await routeIs(page, '/new-tabs');
       // a fixed watch: a product the second tap opened would show within it

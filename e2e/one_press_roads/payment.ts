@@ -160,6 +160,7 @@ export const payRoads: PressRoad[] = [
     phone: { beforeLoad: consentBeforeLoad },
     reach: toPenaltyPayment,
     once: [ORDER_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -167,6 +168,7 @@ export const payRoads: PressRoad[] = [
     phone: inShenzhen(),
     reach: toUnpaidOrderPayment,
     once: [ORDER_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -174,6 +176,7 @@ export const payRoads: PressRoad[] = [
     phone: { beforeLoad: consentBeforeLoad },
     reach: toDepositPurchase,
     once: [ADD_DEPOSIT, ORDER_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -181,6 +184,7 @@ export const payRoads: PressRoad[] = [
     phone: inShenzhen(),
     reach: toFirstPurchase('支付宝'),
     once: [ADD_DEPOSIT_PACKAGE, ORDER_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -188,6 +192,7 @@ export const payRoads: PressRoad[] = [
     phone: RENEWING_RIDER,
     reach: toRenewal,
     once: [RENEWAL, ORDER_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -195,6 +200,7 @@ export const payRoads: PressRoad[] = [
     phone: inShenzhen(),
     reach: toCouponPack,
     once: [COUPON_PACK_ORDER, COUPON_PACK_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
   {
@@ -202,6 +208,7 @@ export const payRoads: PressRoad[] = [
     phone: inShenzhen(),
     reach: toChargingFee,
     once: [CHARGE_ORDER, ORDER_PAY],
+    sheet: '模拟支付',
     settle: payScreenStays,
   },
 ];

@@ -1,8 +1,7 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
 import { simControl, type RiderPhone } from '../app';
 import { inShenzhen, logInByPassword, routeIs, seeText, waitForShell } from '../rider_actions';
-import { simRequests, type SimHost } from '../sim_log';
+import type { SimHost } from '../sim_log';
 import type { PressRoad } from './road';
 
 const STEP = { timeout: 10000 };
@@ -27,16 +26,8 @@ async function openMineEntry(phone: RiderPhone, label: string) {
   await mine.getByRole('button', { name: label }).click();
 }
 
-/** The top page is `route`, and no second copy of it was pushed under it or over it. */
-async function onePageOf(page: Page, route: string) {
-  await routeIs(page, route, STEP.timeout);
-  // a fixed watch: a second copy the second tap pushed would show within it
-  await page.waitForTimeout(SLOW_MS);
-  expect(await page.locator(`[data-route="${route}"]`).count()).toBe(1);
-}
-
-/** What the package payment page asks for as it opens. */
-const PAY_TYPES = { path: 'app/config/getDictDataList', code: 'APP_PACKAGE_PAY_TYPE' };
+/** What the package payment page asks for as it opens; the home asks the same path for other codes. */
+const PAY_TYPES = { path: 'app/config/getDictDataList', query: { code: 'APP_PACKAGE_PAY_TYPE' } };
 
 const orderCentrePay: PressRoad = {
   name: 'order centre → 去支付 (slow answer)',
@@ -51,12 +42,12 @@ const orderCentrePay: PressRoad = {
     await slow(PAY_TYPES.path);
     return pay;
   },
-  // the pay page's one request shares its path with the home's: it is counted by its code in settle
-  once: [],
+  once: [PAY_TYPES],
+  opens: '/package-payment',
   async settle(page) {
-    await onePageOf(page, '/package-payment');
-    const dicts = await simRequests('main', PAY_TYPES.path);
-    expect(dicts.filter((request) => request.query.code === PAY_TYPES.code)).toHaveLength(1);
+    await routeIs(page, '/package-payment', STEP.timeout);
+    // a fixed watch: a second copy the second tap pushed would show within it
+    await page.waitForTimeout(SLOW_MS);
   },
 };
 
@@ -168,6 +159,7 @@ const prizeWithdrawal: PressRoad = {
     return page.locator('.zv-prize-record-card').filter({ hasText: '¥8.80' }).getByRole('button', { name: '去提现' });
   },
   once: [{ path: 'aggregatedPay/api/user/wx/bind' }, { path: 'dataAnalysis/api/lottery/wx/withdraw/apply' }],
+  sheet: '模拟微信',
   async settle(page) {
     await page.getByRole('dialog', { name: '模拟微信' }).getByRole('button', { name: '同意' }).click(STEP);
     await page.getByRole('dialog', { name: '模拟微信' }).getByRole('button', { name: '确认收款' }).waitFor(STEP);

@@ -3,10 +3,11 @@ import { expect } from 'vitest';
 import type { RiderPhone } from '../app';
 import type { SimHost } from '../sim_log';
 
-/** A request the road's button sends, counted in the sim's log of one host. */
+/** A request the road's button sends, counted in the sim's log of one host (only those with `query`, when given). */
 export interface CountedRequest {
   host?: SimHost;
   path: string;
+  query?: Record<string, string>;
 }
 
 /** One button the server acts on, from a fresh phone to the button on screen. */
@@ -17,11 +18,20 @@ export interface PressRoad {
   phone?: Parameters<typeof RiderPhone.open>[0];
   /** Sets the sim up, logs in and walks to the button; returns it, on screen and ready. */
   reach(phone: RiderPhone): Promise<Locator>;
-  /** Each is sent exactly once for the double tap. */
+  /**
+   * What the press is for, at least one of: requests each sent exactly once for the double tap,
+   * the one stand-in sheet it brings (by its name), the page it opens (on top, one copy).
+   * A road with no stand-in sheet must leave none.
+   */
   once: CountedRequest[];
+  sheet?: StandinSheet;
+  opens?: string;
   /** Waits until the press has run its course (a sheet shows, a page opened); by default the requests settle. */
   settle?(page: Page): Promise<void>;
 }
+
+/** The stand-in sheets of the payment SDKs, by name. */
+export type StandinSheet = '模拟支付' | '模拟微信';
 
 /** A pay button whose order is created, then the network drops before the pay request goes. */
 export interface DroppedNetworkRoad {

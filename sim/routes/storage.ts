@@ -91,7 +91,13 @@ function openEntry(since: number, status: string, cabinetId: string, batteryCode
   };
 }
 
-function beginStorage(storage: RiderStorage, now: number, status: string, cabinetId: string, batteryCode: string): void {
+function beginStorage(
+  storage: RiderStorage,
+  now: number,
+  status: string,
+  cabinetId: string,
+  batteryCode: string,
+): void {
   storage.usedCount += 1;
   storage.since = now;
   storage.until = undefined;

@@ -1,10 +1,11 @@
-/** A repeating timer whose start ticks at once and then every interval. */
+/** A repeating timer whose start ticks at once (unless told to wait an interval first) and then every interval. */
 export class RepeatingTimer {
   private handle: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly intervalMs: number,
     private readonly tick: () => void,
+    private readonly options: { tickAtStart?: boolean } = {},
   ) {}
 
   get isRunning(): boolean {
@@ -14,7 +15,7 @@ export class RepeatingTimer {
   start(): void {
     if (this.handle !== undefined) return;
     this.handle = setInterval(this.tick, this.intervalMs);
-    this.tick();
+    if (this.options.tickAtStart ?? true) this.tick();
   }
 
   cancel(): void {

@@ -60,8 +60,6 @@ export const SPKeys = {
   REASON_REFUND: 'REASON_REFUND',
 } as const;
 
-export type SPKey = (typeof SPKeys)[keyof typeof SPKeys];
-
 /** Per-battery low-charge dialog stamp: "DIALOG_BATTERY_SOC_" + battery id. */
 export function dialogBatterySocKey(batteryId: string): string {
   return `DIALOG_BATTERY_SOC_${batteryId}`;
@@ -95,5 +93,12 @@ export const AD_GROUP_KEYS: readonly string[] = [
   SPKeys.KEY_MESSAGEADMODELS,
 ];
 
-/** Sealed at rest. */
-export const SECRET_KEYS: readonly string[] = [SPKeys.KEY_NET_TOKEN];
+/** Sealed at rest: the login and the rider's identity (real name, ID number). */
+export const SECRET_KEYS: readonly string[] = [
+  SPKeys.KEY_NET_TOKEN,
+  SPKeys.KEY_NET_USERMODEL_DATA,
+  SPKeys.KEY_DR_USERMODEL_DATA,
+];
+
+/** Secret keys that earlier versions stored in the clear: such a value is still read, then sealed. */
+export const ONCE_CLEAR_SECRET_KEYS: readonly string[] = [SPKeys.KEY_NET_USERMODEL_DATA, SPKeys.KEY_DR_USERMODEL_DATA];

@@ -15,6 +15,14 @@ const FULL_PAGE_ROWS = 20;
 
 export const PageState = { loading: 0, loaded: 1, failed: 2 } as const;
 
+/**
+ * The page state for `isOk` until the page's first load has succeeded, then none: a later failed
+ * reload leaves what the page shows rather than turning it into the failure view.
+ */
+export function untilLoaded(pageState: Rx<number>): Rx<number> | undefined {
+  return pageState.value === PageState.loaded ? undefined : pageState;
+}
+
 export interface EnvelopeStatus {
   readonly code?: number;
   readonly message: string;

@@ -3,7 +3,12 @@ import { AppNavigator } from '@/core/app_navigator';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import type { RouteName } from '@/core/route_name';
+import { AboutSettings } from '@/config/about_settings';
+import { buildSettings } from '@/config/build_settings';
+import { HomeSettings } from '@/config/home_settings';
+import { AppInfo } from '@/platform/app_info';
 import { CheckTokenMiddleWareNew } from '@/app/routes/check_token_middle_ware_new';
+import { MyCardController } from '@/app/modules/mine/myCard/controllers/my_card_controller';
 import { AppPages } from './app_pages';
 import { AppRouteNames } from '../Constants/app_route_names';
 
@@ -116,5 +121,107 @@ describe('AppPages.routes', () => {
       fireEvent.click(within(top).getByRole('button', { name: '返回' }));
     });
     expect(Nav.currentRoute).toBe('/test-root');
+  });
+});
+
+describe('the pages of one line: what they show and where they lead', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The button whose text holds `text` (a card's button may hold several lines). */
+  async function tap(layer: HTMLElement, text: string): Promise<void> {
+    const button = await waitFor(() => {
+      const found = within(layer)
+        .getAllByRole('button')
+        .find((candidate) => candidate.textContent?.includes(text));
+      expect(found).toBeDefined();
+      return found as HTMLElement;
+    }, PAGE_LOAD);
+    await act(async () => {
+      fireEvent.click(button);
+    });
+  }
+
+  const frameOf = (layer: HTMLElement) => {
+    const frame = layer.querySelector('iframe');
+    return frame ? [frame.title, frame.getAttribute('src')] : undefined;
+  };
+
+  const ICP_TITLE = '中国人民共和国工业和信息化部';
+
+  it.each([
+    {
+      from: '/home-central-cooperate',
+      tapped: '我要成为骁驿代理商',
+      to: '/web-i-c-p',
+      shows: '诚招代理商',
+      frame: ['诚招代理商', buildSettings.agentRecruitUrl],
+    },
+    {
+      from: '/home-central-cooperate',
+      tapped: '我要成为企业用户',
+      to: '/home-central-cooperate-edit',
+      shows: '企业申请',
+    },
+    {
+      from: '/new-about-us',
+      tapped: AboutSettings.icpNumber,
+      to: '/web-i-c-p',
+      shows: ICP_TITLE,
+      frame: [ICP_TITLE, AboutSettings.icpLookupUrl],
+    },
+    {
+      from: '/new-protocol-list',
+      tapped: '用户协议',
+      to: '/new-policy-web',
+      frame: ['协议', buildSettings.userAgreementUrl],
+    },
+    {
+      from: '/new-protocol-list',
+      tapped: '隐私协议',
+      to: '/new-policy-web',
+      frame: ['协议', buildSettings.privacyPolicyUrl],
+    },
+  ])('$from: $tapped opens $to', async ({ from, tapped, to, shows, frame }) => {
+    await showTestRoot();
+    await open(from);
+    await tap(await topLayerOf(from), tapped);
+    const reached = await topLayerOf(to);
+    if (shows) expect(await within(reached).findByText(shows, {}, PAGE_LOAD)).toBeTruthy();
+    if (frame) await waitFor(() => expect(frameOf(reached)).toEqual(frame), PAGE_LOAD);
+  });
+
+  it('the agreements list the user agreement, then the privacy policy', async () => {
+    await showTestRoot();
+    await open('/new-protocol-list');
+    const list = await topLayerOf('/new-protocol-list');
+    await waitFor(() => {
+      const rows = within(list)
+        .getAllByRole('button')
+        .map((button) => button.textContent);
+      expect(rows.filter((text) => text !== '')).toEqual(['用户协议', '隐私协议']);
+    }, PAGE_LOAD);
+  });
+
+  it('about us shows the version with its build in brackets and the service phone', async () => {
+    vi.spyOn(AppInfo, 'versionName').mockResolvedValue('2.3.0');
+    vi.spyOn(AppInfo, 'buildNumber').mockResolvedValue('45');
+    await showTestRoot();
+    await open('/new-about-us');
+    const about = await topLayerOf('/new-about-us');
+    expect(await within(about).findByText('v2.3.0(45)', {}, PAGE_LOAD)).toBeTruthy();
+    expect(within(about).getByText(`联系方式：${HomeSettings.customerServicePhone}`)).toBeTruthy();
+  });
+
+  it('the card wallet counts 0 of each of the six kinds, and a pull ends at once', async () => {
+    await showTestRoot();
+    await open('/new-my-card');
+    const wallet = await topLayerOf('/new-my-card');
+    for (const kind of ['年卡', '半年卡', '季卡', '月卡', '周卡', '天数卡']) {
+      const row = (await within(wallet).findByText(kind, {}, PAGE_LOAD)).parentElement as HTMLElement;
+      expect(within(row).getByText('0')).toBeTruthy();
+    }
+    const { refreshController } = Registry.find(MyCardController);
+    act(() => refreshController.requestRefresh());
+    await waitFor(() => expect(refreshController.header).toBe('completed'));
   });
 });

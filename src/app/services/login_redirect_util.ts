@@ -1,10 +1,9 @@
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
-import { SPUtil } from '@/app/store/sp_util';
-import { AuthorizationHeaders } from '@/app/services/authorization_headers';
+import { RiderSession } from '@/app/services/rider_session';
 import { signInRoutes } from '@/app/Constants/app_route_names';
 
-const LOGIN_EXPIRED_TOAST = '登录失效,请重新登录~';
+export const LOGIN_EXPIRED_TOAST = '登录失效,请重新登录~';
 
 export const LoginRedirectUtil = {
   /** A sign-in page is showing. */
@@ -25,10 +24,9 @@ export const LoginRedirectUtil = {
     void Nav.toNamed('/login');
   },
 
-  /** The server no longer knows the login: says so, deletes the login group and blanks both headers. */
+  /** The server no longer knows the login: says so and clears the rider's session. */
   endLogin(): void {
     Overlay.showToast(LOGIN_EXPIRED_TOAST);
-    void SPUtil.clearNetSP();
-    AuthorizationHeaders.blankBoth();
+    void RiderSession.clear();
   },
 };

@@ -243,7 +243,12 @@ describe('error log', () => {
 });
 
 describe('HTTP 401', () => {
-  beforeEach(() => control.faults([{ host: 'main', path: USER_INFO, status: 401 }]));
+  beforeEach(() =>
+    control.faults([
+      { host: 'main', path: USER_INFO, status: 401 },
+      { host: 'main', path: PACKAGE, status: 401 },
+    ]),
+  );
 
   it('with a stored login ends it: toast, login group removed, both headers blank, login page, no log', async () => {
     await logIn();
@@ -269,6 +274,23 @@ describe('HTTP 401', () => {
     expect((await client.get(USER_INFO)).message).toBe('暂未登录~');
     expect(env.toast).not.toHaveBeenCalled();
     expect(env.toNamed).not.toHaveBeenCalled();
+  });
+
+  it('says one expiry once: requests still out at the end, or sent after it, repeat its message', async () => {
+    await logIn();
+    const atTheEnd = await Promise.all([client.get(USER_INFO), client.get(PACKAGE)]);
+    const after = await client.get(USER_INFO);
+    // the first answer ends the login; what callers would toast after it never says "暂未登录~"
+    expect(atTheEnd.map((envelope) => envelope.message).sort()).toEqual(['登录失效,请重新登录~', '登录失效~']);
+    expect(after.message).toBe('登录失效,请重新登录~');
+    expect(env.toast.mock.calls).toEqual([['登录失效,请重新登录~']]);
+    expect(env.toNamed).toHaveBeenCalledOnce();
+
+    // a new login and its logout: a 401 without a login is news again
+    await logIn();
+    await SPUtil.clearNetSP();
+    client.setAuthorization('');
+    expect((await client.get(USER_INFO)).message).toBe('暂未登录~');
   });
 });
 

@@ -19,6 +19,7 @@ import { HookList, type Unsubscribe } from './hook_list';
 import { encodeQuery } from './query_string';
 import {
   handleUnauthorized,
+  noteLoginWritten,
   parseReplyBody,
   rawBusinessCode,
   resolveUrl,
@@ -123,6 +124,7 @@ export class NetHttpsClient {
 
   setAuthorization(value: string): void {
     AuthorizationHeaders.main = value;
+    noteLoginWritten();
   }
 
   /** `hook` sees every reply read for a `post` whose path contains `path`. */
@@ -154,8 +156,8 @@ export class NetHttpsClient {
     return this.call({ method: 'GET', path, params: options.queryParameters }, options, JavaBaseModel);
   }
 
-  postByJava(path: string, data?: unknown, loading = true, options: SpinnerOptions = {}): Promise<JavaBaseModel> {
-    return this.call({ method: 'POST', path, data }, { ...options, loading }, JavaBaseModel);
+  postByJava(path: string, data?: unknown, options: RequestOptions = {}): Promise<JavaBaseModel> {
+    return this.call({ method: 'POST', path, data }, options, JavaBaseModel);
   }
 
   /** A support-ticket request; the host's own answer format is mapped into a main envelope. */

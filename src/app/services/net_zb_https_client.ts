@@ -2,9 +2,9 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig, type Method
 import { buildSettings } from '@/config/build_settings';
 import { Overlay } from '@/core/overlay';
 import { Connectivity } from '@/platform/network';
-import { SPUtil } from '@/app/store/sp_util';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
+import { RiderSession } from '@/app/services/rider_session';
 import { AuthorizationHeaders } from './authorization_headers';
 import { NetAESTool } from './net_aes_tool';
 import { handleApiBusinessCode } from './business_code';
@@ -13,6 +13,7 @@ import { HookList, type Unsubscribe } from './hook_list';
 import { encodeQuery } from './query_string';
 import {
   handleUnauthorized,
+  noteLoginEnded,
   parseReplyBody,
   rawBusinessCode,
   resolveUrl,
@@ -167,7 +168,7 @@ export class NetZBHttpsClient {
 
 function endLogin(message: string): void {
   Overlay.showToast(message);
-  void SPUtil.clearNetSP();
-  AuthorizationHeaders.blankBoth();
+  noteLoginEnded(message);
+  void RiderSession.clear();
   LoginRedirectUtil.redirectToLogin();
 }

@@ -3,7 +3,7 @@ import { Overlay } from '@/core/overlay';
 import { AppInfo } from '@/platform/app_info';
 import { SPUtil } from '@/app/store/sp_util';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
+import { LOGIN_EXPIRED_TOAST, LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { isJsonMap } from '@/app/model/json_reader';
 
 /** The spinner's mask: clear (transparent, blocks touches) or black (dimmed). */
@@ -24,11 +24,30 @@ export function hasStoredLogin(): boolean {
   return typeof token === 'string' && token !== '';
 }
 
-/** The expired-login flow of an HTTP 401; gives the message of the caller's envelope. */
+/** What the last ended login said, until a login (or its absence) is written into the clients. */
+let endedLoginMessage: string | undefined;
+
+/** The clients ended the login and said so with `message`. */
+export function noteLoginEnded(message: string): void {
+  endedLoginMessage = message;
+}
+
+/** A login (or its absence) was written into the clients: a 401 without one says "暂未登录~" again. */
+export function noteLoginWritten(): void {
+  endedLoginMessage = undefined;
+}
+
+/**
+ * The expired-login flow of an HTTP 401; gives the message of the caller's envelope. One expiry,
+ * one message: a 401 without a login after the ended one (a request still out then, or sent
+ * after it) says what the ending said, not "暂未登录~" over it.
+ */
 export function handleUnauthorized(): string {
   const hadLogin = hasStoredLogin();
   LoginRedirectUtil.handleHttp401(hadLogin);
-  return hadLogin ? '登录失效~' : '暂未登录~';
+  if (hadLogin && !hasStoredLogin()) noteLoginEnded(LOGIN_EXPIRED_TOAST);
+  if (hadLogin) return '登录失效~';
+  return endedLoginMessage ?? '暂未登录~';
 }
 
 let versionHeader: Promise<string> | undefined;

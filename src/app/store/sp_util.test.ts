@@ -108,6 +108,41 @@ describe('SPUtil values', () => {
   });
 });
 
+describe('SPUtil on a device that cannot keep a write', () => {
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    [
+      'throws at once (a full localStorage)',
+      () => {
+        throw full();
+      },
+    ],
+    ['rejects', () => Promise.reject(full())],
+  ])('when the write %s: every write completes, reads see it, persistString says false', async (_case, set) => {
+    await openWith();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.set = set;
+
+    await SPUtil.setString(SPKeys.KEY_LOGIN_ACCOUNT, '13800138000');
+    await SPUtil.setBool(SPKeys.KEY_DR, true);
+    await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, 1);
+    await SPUtil.setStringList(SPKeys.AICUSTOMER_REGION, ['330100']);
+    await SPUtil.setData(SPKeys.NOTICE_CONFIG, { on: true });
+    expect(await SPUtil.persistString(SPKeys.KEY_NET_TOKEN, 'Bearer x')).toBe(false);
+
+    expect([SPUtil.getString(SPKeys.KEY_LOGIN_ACCOUNT), SPUtil.getBool(SPKeys.KEY_DR)]).toEqual(['13800138000', true]);
+    expect(backend.stored.size).toBe(0);
+  });
+
+  it('persistString says true once the device holds the value, false while the store is not open', async () => {
+    expect(await SPUtil.persistString(SPKeys.KEY_NET_TOKEN, 'Bearer x')).toBe(false);
+    await openWith();
+    expect(await SPUtil.persistString(SPKeys.KEY_NET_TOKEN, 'Bearer y')).toBe(true);
+    expect(backend.stored.get(SPKeys.KEY_NET_TOKEN)).toBe('Bearer y');
+  });
+});
+
 describe('SPUtil groups', () => {
   it('clearNetSP empties the login group at once, in order, and keeps the login account', async () => {
     const initial = Object.fromEntries(LOGIN_GROUP_KEYS.map((key) => [key, '{}']));

@@ -1,5 +1,5 @@
 import { createPreferencesBackend, PreferencesStore, type PreferencesBackend } from '@/platform/preferences';
-import { AD_GROUP_KEYS, LOGIN_GROUP_KEYS, SECRET_KEYS } from '@/app/Constants/sp_keys';
+import { AD_GROUP_KEYS, LOGIN_GROUP_KEYS, ONCE_CLEAR_SECRET_KEYS, SECRET_KEYS } from '@/app/Constants/sp_keys';
 
 function parseJson(raw: string | undefined): unknown {
   if (raw === undefined) return undefined;
@@ -17,12 +17,14 @@ function isStringList(value: unknown): value is string[] {
 /**
  * The app's one key-value store. Opened once before the app runs, then read
  * synchronously. Every operation is a no-op (reads give undefined) until open;
- * writes complete at once and persist in the background.
+ * writes complete at once and persist in the background. No operation rejects:
+ * a write that cannot persist is logged, and only `persistString` reports it.
  */
 export class SPUtil {
   private static store: PreferencesStore | undefined;
   private static opening: Promise<void> | undefined;
-  private static makeBackend: () => PreferencesBackend = () => createPreferencesBackend(SECRET_KEYS);
+  private static makeBackend: () => PreferencesBackend = () =>
+    createPreferencesBackend(SECRET_KEYS, ONCE_CLEAR_SECRET_KEYS);
 
   static getInstance(): Promise<void> {
     if (SPUtil.store) return Promise.resolve();
@@ -81,6 +83,11 @@ export class SPUtil {
 
   static async setString(key: string, value: string): Promise<void> {
     SPUtil.write(key, value);
+  }
+
+  /** setString that waits for the device: false when the value could not be kept there (or the store is not open). */
+  static async persistString(key: string, value: string): Promise<boolean> {
+    return (await SPUtil.store?.write(key, value)) ?? false;
   }
 
   static async setBool(key: string, value: boolean): Promise<void> {

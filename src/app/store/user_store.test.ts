@@ -1,5 +1,5 @@
-import { MemoryPreferencesBackend } from '@/platform/preferences';
-import { SPKeys } from '@/app/Constants/sp_keys';
+import { MemoryPreferencesBackend, MemorySecretKeyStore, SecretPreferencesBackend } from '@/platform/preferences';
+import { ONCE_CLEAR_SECRET_KEYS, SECRET_KEYS, SPKeys } from '@/app/Constants/sp_keys';
 import { DRUserModel } from '@/app/model/dr_user_model';
 import { UserModel } from '@/app/model/user_model';
 import { SPUtil } from './sp_util';
@@ -65,5 +65,49 @@ describe('UserStore', () => {
     expect(UserStore.readDRUser()).toEqual(new DRUserModel({ userId: 3, account: 'a', isAuth: true }));
     await UserStore.storeUser(new UserModel({ isAuth: false }));
     expect(UserStore.readDRUser()?.isAuth).toBe(false);
+  });
+});
+
+describe("UserStore on the device's sealed store", () => {
+  const IDENTITY = { realName: '张三', idCardNum: '440300199001011234' };
+  const keyStore = new MemorySecretKeyStore();
+  let disk: MemoryPreferencesBackend;
+
+  async function openSealed(): Promise<void> {
+    SPUtil.setBackendForTests(new SecretPreferencesBackend(disk, SECRET_KEYS, keyStore, ONCE_CLEAR_SECRET_KEYS));
+    await SPUtil.getInstance();
+  }
+
+  /** The disk once every write so far has landed. */
+  async function diskText(): Promise<string> {
+    await SPUtil.persistString('SETTLE', '');
+    return [...disk.stored.values()].join('\n');
+  }
+
+  beforeEach(() => {
+    disk = new MemoryPreferencesBackend();
+  });
+
+  it("keeps the rider's real name and ID number off the disk in the clear, and reads them after a restart", async () => {
+    await openSealed();
+    await UserStore.storeUser(new UserModel({ id: 7, ...IDENTITY }));
+    await UserStore.storeDRUser(new DRUserModel({ userId: 7, realName: IDENTITY.realName }));
+
+    const text = await diskText();
+    expect(text).not.toContain(IDENTITY.realName);
+    expect(text).not.toContain(IDENTITY.idCardNum);
+    await openSealed();
+    expect(UserStore.readUser()).toMatchObject({ id: 7, ...IDENTITY });
+    expect(UserStore.readDRUser()?.realName).toBe(IDENTITY.realName);
+  });
+
+  it('still reads the records an earlier version stored in the clear, then seals them', async () => {
+    disk.stored.set(SPKeys.KEY_NET_USERMODEL_DATA, JSON.stringify({ id: 7, ...IDENTITY, isAuth: true }));
+    disk.stored.set(SPKeys.KEY_DR_USERMODEL_DATA, JSON.stringify({ userId: 7, realName: IDENTITY.realName }));
+    await openSealed();
+
+    expect(UserStore.readUser()).toMatchObject({ id: 7, ...IDENTITY, isAuth: true });
+    expect(UserStore.readDRUser()?.realName).toBe(IDENTITY.realName);
+    expect(await diskText()).not.toContain(IDENTITY.realName);
   });
 });

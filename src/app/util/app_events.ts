@@ -15,7 +15,10 @@ export class OnFlushDeviceid {}
 /** Ask the certificate check again and store the new scan-gate code. */
 export class OnHomeReferScanVerify {}
 
-/** The bound batteries changed. */
+/**
+ * The bound batteries changed: a cabinet operation, a battery return, a deposit or package refund,
+ * a binding. Fired when the result lands, also after the page it ran on has closed.
+ */
 export class OnFlushedBatteryCallBack {}
 
 export class OnDRSwitchBack {

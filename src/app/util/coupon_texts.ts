@@ -2,7 +2,7 @@ import { CouponType, type CouponModel } from '@/app/model/coupon_model';
 import { textOfAny } from '@/app/model/json_reader';
 import { NewPriceUtil } from './new_price_util';
 
-const price = (value: number): string => NewPriceUtil.invertNum(String(value));
+const price = (value: number): string => NewPriceUtil.invertNum(value);
 
 /** What a coupon ticket says about a `CouponModel`. */
 export class CouponTexts {

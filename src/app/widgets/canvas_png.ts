@@ -11,7 +11,15 @@ export function drawPng(width: number, height: number, draw: (ctx: CanvasRenderi
   if (!ctx) return new Uint8Array();
   draw(ctx);
   const dataUrl = canvas.toDataURL('image/png');
-  return Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (char) => char.charCodeAt(0));
+  return base64Bytes(dataUrl.slice(dataUrl.indexOf(',') + 1));
+}
+
+/** A plain loop: `Uint8Array.from` with a map function costs many times as much a byte, pictures by the dozen. */
+function base64Bytes(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /** Some canvases throw rather than answer null when they cannot draw. */

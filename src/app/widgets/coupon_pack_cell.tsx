@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import './coupon_pack_cell.css';
 
-const price = (value: number | undefined): string => NewPriceUtil.invertNum(String(value ?? 0));
+const price = (value: number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 
 /** "(满50)" for a threshold above 0, else "(无门槛)". */
 export function thresholdNote(lowestAvailablePrice: number | undefined): string {

@@ -5,6 +5,7 @@ import type { Rx } from '@/core/rx';
 import { h, sp, w } from '@/core/screen';
 import { LottieView } from './lottie_view';
 import './empty_data.css';
+import '@/app/widgets/tap_target.css';
 
 /** Page state of a page that loads on open: 0 loading, 1 loaded, 2 failed. */
 export const PAGE_FAILED = 2;
@@ -18,7 +19,7 @@ function FailureView({ onRetry }: { onRetry?: () => void }): ReactElement {
       </span>
       <button
         type="button"
-        className="zv-empty-retry"
+        className="zv-empty-retry zv-tap-target"
         style={{ marginTop: h(40), padding: `${h(18)}px ${w(60)}px`, fontSize: sp(34) }}
         onClick={() => onRetry?.()}
       >

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Rx } from '@/core/rx';
@@ -136,38 +136,107 @@ describe('KRSmartRefresher pulls', () => {
   });
 });
 
-describe('KRSmartRefresher first screen', () => {
-  const shownRows = () => screen.queryAllByText(/^row /).length;
+describe('KRSmartRefresher windowing', () => {
+  const ROW_PX = 100;
+  const articles = (count: number) =>
+    Array.from({ length: count }, (_, i) => <article key={i} aria-label={`订单 ${i}`}>{`row ${i}`}</article>);
 
-  it('builds the rows one screen shows first and the rest once idle; the end loads nothing until then', async () => {
-    const onLoading = vi.fn();
-    const { scroller } = renderFrame(30, { onLoading, rowHeightGuess: 200 });
-    expect(shownRows()).toBe(Math.ceil(window.innerHeight / 200) + 1);
-    scrollTo(scroller, 0);
-    expect(onLoading).not.toHaveBeenCalled();
-    await waitFor(() => expect(shownRows()).toBe(30));
-    scrollTo(scroller, 0);
-    expect(onLoading).toHaveBeenCalledTimes(1);
+  function renderList(count: number) {
+    const controller = new RefreshController();
+    const view = (rows: number) =>
+      KRSmartRefresher.generSmartRefresher(controller, articles(rows), { rowHeightGuess: ROW_PX, enablePullUp: false });
+    const { rerender } = render(view(count));
+    return { scroller: screen.getByTestId('smart-refresher'), grow: (rows: number) => rerender(view(rows)) };
+  }
+
+  const shown = () => screen.queryAllByRole('article').map((row) => row.getAttribute('aria-label'));
+
+  it('of 2,000 rows holds only those near the view, each as its own article, and follows the scroll', () => {
+    const { scroller } = renderList(2000);
+    expect(shown()).toContain('订单 0');
+    expect(shown().length).toBeLessThan(30);
+    scrollTo(scroller, 1000 * ROW_PX);
+    expect(shown()).toContain('订单 1000');
+    expect(shown()).not.toContain('订单 0');
+    expect(shown().length).toBeLessThan(30);
   });
 
-  it.each([
-    ['fitting one screen', 3, 200],
-    ['of the default height, a screen and a row', Math.ceil(window.innerHeight / 80) + 1, undefined],
-  ])('builds a list %s at once', (_, count, rowHeightGuess) => {
-    renderFrame(count, { rowHeightGuess });
-    expect(shownRows()).toBe(count);
+  it.each([1, 3, 12])('builds a short list of %i rows whole', (count) => {
+    renderList(count);
+    expect(shown()).toHaveLength(count);
+  });
+
+  it('keeps the rows in view where they are when the next page comes in', () => {
+    const { scroller, grow } = renderList(20);
+    scrollTo(scroller, 12 * ROW_PX);
+    const before = shown();
+    grow(30);
+    expect(shown().slice(0, before.length)).toEqual(before);
+    expect(shown()).toContain('订单 12');
+  });
+
+  /** A resize observer the test reports through: `report(target, height)` says the target is laid out that high. */
+  function reportedSizes() {
+    const observers: Array<{ targets: Set<Element>; callback: ResizeObserverCallback }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly targets = new Set<Element>();
+        constructor(readonly callback: ResizeObserverCallback) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.targets.delete(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
+      },
+    );
+    return (target: Element, blockSize: number) =>
+      act(() => {
+        const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+        for (const each of observers)
+          if (each.targets.has(target)) each.callback([entry], each as unknown as ResizeObserver);
+      });
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('places each row under the one before as laid out, taller or shorter than guessed', () => {
+    const report = reportedSizes();
+    renderList(3);
+    const rows = screen.getAllByRole('article').map((row) => row.parentElement!);
+    report(rows[0], 219);
+    report(rows[1], 40);
+    expect(rows.map((row) => row.style.top)).toEqual(['0px', '219px', '259px']);
+  });
+
+  it('shown again after being hidden, reads its scroll offset again: a hidden scroller drops it without a scroll event', () => {
+    const report = reportedSizes();
+    const { scroller } = renderList(2000);
+    Object.defineProperty(scroller, 'clientHeight', { value: window.innerHeight });
+    scrollTo(scroller, 1000 * ROW_PX);
+    expect(shown()).not.toContain('订单 0');
+    scroller.scrollTop = 0;
+    report(scroller, window.innerHeight);
+    expect(shown()).toContain('订单 0');
   });
 });
 
 describe('KRSmartRefresher after a failed refresh', () => {
-  it('without rows shows the failure, whose retry refreshes through the page and shows loading meanwhile', () => {
+  it('without rows shows the failure and no count beside it; its retry refreshes through the page, loading meanwhile', () => {
     const onRefresh = vi.fn();
     const controller = new RefreshController();
-    renderFrame(0, { onRefresh, emptyView: <div>暂无记录</div> }, controller);
+    renderFrame(0, { onRefresh, emptyView: <div>暂无记录</div>, totalCount: new Rx(0) }, controller);
     act(() => {
       controller.refreshFailed();
       controller.loadFailed();
     });
+    expect(screen.queryByText('共0条')).toBeNull();
     expect(screen.queryByText('暂无记录')).toBeNull();
     expect(screen.queryByText(RefreshConfig.footerTexts.failed)).toBeNull();
     fireEvent.click(screen.getByText('点击重新加载'));
@@ -177,17 +246,16 @@ describe('KRSmartRefresher after a failed refresh', () => {
     expect(screen.getByText('点击重新加载')).toBeTruthy();
     act(() => controller.refreshCompleted());
     expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(screen.getByText('共0条')).toBeTruthy();
   });
 
-  it('keeps the rows it has, and a page that draws its own failure shows that', () => {
+  it('keeps the rows it has, with their count', () => {
     const controller = new RefreshController();
     controller.refreshFailed();
-    renderFrame(2, {}, controller);
+    renderFrame(2, { totalCount: new Rx(2) }, controller);
     expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.getByText('共2条')).toBeTruthy();
     expect(screen.queryByText('点击重新加载')).toBeNull();
-    cleanup();
-    renderFrame(0, { failureView: <div>加载失败，下拉重试</div> }, controller);
-    expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
   });
 
   it('offers no working retry where the page has no pull-down', () => {

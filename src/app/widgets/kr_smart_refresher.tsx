@@ -1,10 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import type { Rx } from '@/core/rx';
 import { h } from '@/core/screen';
-import { whenIdle } from '@/core/when_idle';
 import { scrollOver } from '@/app/util/scroll_over';
 import { EmptyData } from './empty_data';
 import { EmptyWidget } from './empty_widget';
@@ -13,6 +12,7 @@ import type { RefreshController } from '@/core/refresh_controller';
 import { ToTopOverlay } from './to_top_overlay';
 import { usePullUp } from './use_pull_up';
 import { useRefreshCallbacks } from './use_refresh_callbacks';
+import { useWindowedRows } from './use_windowed_rows';
 import './kr_smart_refresher.css';
 
 export interface SmartRefresherOptions {
@@ -25,11 +25,9 @@ export interface SmartRefresherOptions {
   emptyMessage?: string;
   /** Shown without rows in place of the picture and `emptyMessage`. */
   emptyView?: ReactElement;
-  /** Shown without rows after a failed refresh in place of the shared failure view. */
-  failureView?: ReactElement;
   /**
-   * A row's usual height in CSS pixels, held for each row until it is first laid out (rows off
-   * screen are laid out only when they scroll in): too short a guess lays out every row at once.
+   * A row's usual height in CSS pixels, held for each row until it is first laid out: a close guess
+   * keeps the list from shifting under the finger as rows come into the window.
    */
   rowHeightGuess?: number;
 }
@@ -41,29 +39,49 @@ interface FrameProps extends SmartRefresherOptions {
 
 /** The row height a list without its own guess is laid out with until its rows are measured. */
 const DEFAULT_ROW_HEIGHT = 80;
+/**
+ * Rows built past each end of the view: a short list, a first page of cards, is built whole, and a
+ * fling finds the next rows built.
+ */
+const OVERSCAN_ROWS = 8;
 
 const TO_TOP_ROWS = 20;
 const TO_TOP_OFFSET = 500;
 const TO_TOP_MS = 300;
 
+interface WindowedRowsProps {
+  rows: readonly ReactElement[];
+  /** Held as state: the rows are built before the scroller's ref is set, and must be built again with it. */
+  scroller: HTMLDivElement | null;
+  rowHeight: number;
+}
+
 /**
- * The rows to build now: a list's first rows beyond what one screen shows follow once that screen is
- * drawn and the thread is idle (in a transition, which yields to frames), so the first screen's frame
- * builds only its own rows. Later pages and refreshes build every row at once.
+ * The rows in and near the view, each measured as laid out; the others are neither in the page nor
+ * built, however many pages the list holds. A row's role and name are its own.
  */
-function useFirstScreenFirst(rows: readonly ReactElement[], rowHeight: number): readonly ReactElement[] {
-  const [everyRow, setEveryRow] = useState(false);
-  const firstScreen = Math.ceil(window.innerHeight / rowHeight) + 1;
-  const staged = !everyRow && rows.length > firstScreen;
-  useEffect(() => {
-    if (!staged) return;
-    let left = false;
-    void whenIdle().then(() => left || startTransition(() => setEveryRow(true)));
-    return () => {
-      left = true;
-    };
-  }, [staged]);
-  return staged ? rows.slice(0, firstScreen) : rows;
+function WindowedRows({ rows, scroller, rowHeight }: WindowedRowsProps): ReactElement {
+  // new only with new rows: a new key reader makes the virtualizer work out every row's place again
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const virtualizer = useWindowedRows({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN_ROWS,
+    // rows keep no transform: one would hold a row's fixed layers in its box
+    directDomUpdatesMode: 'position',
+  });
+  return (
+    <div ref={virtualizer.containerRef} className="zv-smart-refresher-rows">
+      {virtualizer.getVirtualItems().map((item) => (
+        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="zv-smart-refresher-row">
+          {rows[item.index]}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /**
@@ -74,7 +92,7 @@ function withoutRows(props: FrameProps): ReactElement {
   const { controller, enablePullDown = true } = props;
   if (controller.lastRefreshFailed) {
     const retry = enablePullDown && props.onRefresh ? () => controller.requestRefresh() : undefined;
-    return props.failureView ?? EmptyData.generPlaceholder(controller.header !== 'refreshing', retry);
+    return EmptyData.generPlaceholder(controller.header !== 'refreshing', retry);
   }
   return (
     props.emptyView ?? (
@@ -86,15 +104,12 @@ function withoutRows(props: FrameProps): ReactElement {
 }
 
 const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FrameProps): ReactElement {
-  const { controller, totalCount, enablePullDown = true, enablePullUp = true } = props;
-  const rows = useFirstScreenFirst(props.rows, props.rowHeightGuess ?? DEFAULT_ROW_HEIGHT);
-  const staged = rows.length < props.rows.length;
-  const scroller = useRef<HTMLDivElement>(null);
+  const { controller, totalCount, rows, enablePullDown = true, enablePullUp = true } = props;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // the scroll-derived visibility holds only for the row count it was measured with
   const [scrolled, setScrolled] = useState<{ rowCount: number; visible: boolean } | null>(null);
-  const toTopVisible = scrolled?.rowCount === props.rows.length ? scrolled.visible : props.rows.length > TO_TOP_ROWS;
-  // the end of a list still building its first rows is not the end of its page
-  const pullUp = usePullUp(controller, enablePullUp && !staged);
+  const toTopVisible = scrolled?.rowCount === rows.length ? scrolled.visible : rows.length > TO_TOP_ROWS;
+  const pullUp = usePullUp(controller, enablePullUp);
   useRefreshCallbacks(controller, { ...props, enablePullDown, enablePullUp });
 
   const refresh = () => {
@@ -102,33 +117,29 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
     return when(() => controller.header !== 'refreshing');
   };
   const onScroll = (element: HTMLDivElement) => {
-    setScrolled({ rowCount: props.rows.length, visible: element.scrollTop > TO_TOP_OFFSET });
+    const next = { rowCount: rows.length, visible: element.scrollTop > TO_TOP_OFFSET };
+    // the frame is built again only when the button's visibility turns, not at every scroll event
+    setScrolled((last) => (last?.rowCount === next.rowCount && last.visible === next.visible ? last : next));
     pullUp.onScrollEnd(element);
   };
 
+  const showsFailure = rows.length === 0 && controller.lastRefreshFailed;
   // an empty list's own view already says there is nothing, or that the load failed: no footer under it
-  const saidByEmptyView = rows.length === 0 && (controller.footer === 'noMore' || controller.lastRefreshFailed);
+  const saidByEmptyView = showsFailure || (rows.length === 0 && controller.footer === 'noMore');
   const content =
-    rows.length > 0
-      ? rows.map((row, index) => (
-          <div key={row.key ?? index} className="zv-smart-refresher-row">
-            {row}
-          </div>
-        ))
-      : withoutRows(props);
+    rows.length > 0 ? (
+      <WindowedRows rows={rows} scroller={scroller} rowHeight={props.rowHeightGuess ?? DEFAULT_ROW_HEIGHT} />
+    ) : (
+      withoutRows(props)
+    );
 
   return (
     <div className="zv-smart-refresher-frame">
       <div
-        ref={scroller}
+        ref={setScroller}
         data-testid="smart-refresher"
         className="zv-smart-refresher"
-        style={
-          {
-            '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px`,
-            ...(props.rowHeightGuess !== undefined && { '--zv-row-height-guess': `${props.rowHeightGuess}px` }),
-          } as React.CSSProperties
-        }
+        style={{ '--zv-max-over-scroll': `${RefreshConfig.maxOverScroll}px` } as React.CSSProperties}
         onScroll={(event) => onScroll(event.currentTarget)}
         {...pullUp.touchHandlers}
       >
@@ -141,16 +152,15 @@ const SmartRefresherFrame = observer(function SmartRefresherFrame(props: FramePr
           renderText={(status) => <RefreshHeader status={status} outcome={controller.header} />}
         >
           {content}
-          {enablePullUp && !saidByEmptyView && !staged && (
-            <RefreshFooter state={controller.footer} armed={pullUp.armed} />
-          )}
+          {enablePullUp && !saidByEmptyView && <RefreshFooter state={controller.footer} armed={pullUp.armed} />}
         </PullToRefresh>
       </div>
-      {totalCount && (
+      {/* beside the failure view no count is known */}
+      {totalCount && !showsFailure && (
         <ToTopOverlay
           totalCount={totalCount}
           visible={toTopVisible}
-          onToTop={() => scroller.current && void scrollOver(scroller.current, 0, TO_TOP_MS)}
+          onToTop={() => scroller && void scrollOver(scroller, 0, TO_TOP_MS)}
         />
       )}
     </div>

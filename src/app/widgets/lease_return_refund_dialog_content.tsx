@@ -9,7 +9,7 @@ type Tone = 'brand' | 'warn' | 'amber' | 'plain';
 
 /** "¥" and the amount, two decimals at most, trailing zeros cut; 0 when absent. */
 function money(amount: number | undefined): string {
-  return `¥${NewPriceUtil.invertNum(String(amount ?? 0))}`;
+  return NewPriceUtil.yuan(amount ?? 0);
 }
 
 function sectionCard(tone: Tone, children: ReactNode): ReactNode {

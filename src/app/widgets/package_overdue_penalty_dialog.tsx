@@ -18,7 +18,7 @@ export function overdueDaysText(penalty: PenaltyModel): string {
 }
 
 export function payableAmountText(penalty: PenaltyModel): string {
-  return penalty.payableAmount === undefined ? '--' : NewPriceUtil.invertNum(penalty.payableAmount.toFixed(2));
+  return penalty.payableAmount === undefined ? '--' : NewPriceUtil.invertNum(penalty.payableAmount);
 }
 
 interface ContentProps {

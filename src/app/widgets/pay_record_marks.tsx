@@ -1,12 +1,6 @@
 import type { ReactElement } from 'react';
 import { withAlpha } from '@/core/theme_color';
-import { NewPriceUtil } from '@/app/util/new_price_util';
 import './pay_record_marks.css';
-
-/** An amount of the transaction pages: "¥", two decimals at most, trailing zeros cut. */
-export function yuan(amount: number): string {
-  return `¥${NewPriceUtil.invertNum(String(amount))}`;
-}
 
 /** A colour at 12 % opacity (hex alpha 1F). */
 export const tint = (color: string): string => withAlpha(color, 0x1f / 255);

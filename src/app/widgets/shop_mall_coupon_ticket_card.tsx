@@ -8,7 +8,7 @@ import './shop_mall_coupon_ticket_card.css';
 const TICKET_DASH_COLOR = 'var(--zv-red-e8452c-a35)';
 const UNUSABLE_DASH_COLOR = 'var(--zv-grey-bdbdbd-a35)';
 
-const price = (value: number | undefined): string => NewPriceUtil.invertNum(String(value ?? 0));
+const price = (value: number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 
 /** The stub's amount: yuan off, a rate in tenths followed by "折", or the mark "券". */
 export function ticketAmount(coupon: ShopUnusedCouponModel): { prefix?: string; value: string; suffix?: string } {

@@ -21,7 +21,7 @@ function IconBadge({ kind, icon }: { kind: _ToastType; icon: ReactNode }): React
   return <span className="shop-toast-badge">{icon}</span>;
 }
 
-/** The mall toast: a full-screen surface that takes every tap, an optional dim layer, the card. */
+/** The mall toast: the card over the page, and the dim layer under it that a tap sends it away with. */
 export function ShopToastOverlay({ message, kind, icon, withDim, onDismiss }: ShopToastOverlayProps): ReactElement {
   const success = kind === _ToastType.success;
   return (

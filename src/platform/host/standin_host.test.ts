@@ -44,6 +44,25 @@ describe('StandinHost on the message channel', () => {
     expect(received[1]).toEqual(received[0]);
   });
 
+  it('answers the same device id from memory when the storage is full', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const full: Pick<Storage, 'getItem' | 'setItem'> = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    setHostBridge(new StandinHost({ storage: full }));
+    const received = listen(fdd);
+    await fdd.send({ type: '4' });
+    await fdd.send({ type: '4' });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(received).toHaveLength(2);
+    expect(received[0].content).toMatch(/^\w{16,}$/);
+    expect(received[1]).toEqual(received[0]);
+  });
+
   it.each([true, false])('replies to the media-permission message with the set answer %s', async (granted) => {
     setHostBridge(new StandinHost({ storage: memoryStorage(), mediaPermission: granted }));
     const received = listen(fdd);

@@ -129,13 +129,17 @@ export class StandinHost implements HostBridge {
     return JSON.stringify({ message: this.backgroundSettings.message });
   }
 
-  /** The device id this host reports: made once, then kept. */
+  /** The device id this host reports: made once, then kept (in memory only when the storage is full). */
   deviceId(): string {
     const stored = this.storage?.getItem(DEVICE_ID_KEY) ?? this.memoryDeviceId;
     if (stored) return stored;
     const made = crypto.randomUUID().replace(/-/g, '');
     this.memoryDeviceId = made;
-    this.storage?.setItem(DEVICE_ID_KEY, made);
+    try {
+      this.storage?.setItem(DEVICE_ID_KEY, made);
+    } catch (error) {
+      console.warn('stand-in host: the device id is kept in memory only', error);
+    }
     return made;
   }
 

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
+import { afterFrame } from '@/core/when_idle';
 import { LeafletMapController } from './leaflet_map_controller';
 import type { MapMarker } from './map_controller';
 import { mayShowIn } from './marker_geometry';
@@ -35,13 +36,19 @@ function mapWithMarkers(size?: { width: number; height: number }) {
   map.setListeners(listeners);
   const buttons = () => [...container.querySelectorAll<HTMLButtonElement>('button.zv-map-marker')];
   const targets = () => container.querySelector<HTMLElement>('.zv-map-marker-targets')!;
-  return { map, listeners, buttons, targets };
+  /** Markers added get their buttons in a task after the frame that shows their tiles. */
+  const laidOut = async () => {
+    await map.markersDrawn();
+    await afterFrame();
+  };
+  return { map, listeners, buttons, targets, laidOut };
 }
 
 describe('canvas marker layer', () => {
   it('keeps one labelled, turned button per marker, the higher z last so it takes the tap', async () => {
-    const { map, buttons } = mapWithMarkers();
+    const { map, buttons, laidOut } = mapWithMarkers();
     const ids = await map.addMarkers([at('5', 2, -60), at('0', 1), at('12', 2, 60)]);
+    await laidOut();
     expect(buttons().map((b) => [b.getAttribute('aria-label'), b.dataset.markerId, b.style.transform])).toEqual([
       ['0', ids[1], 'rotate(0deg)'],
       ['5', ids[0], 'rotate(-60deg)'],
@@ -51,8 +58,9 @@ describe('canvas marker layer', () => {
   });
 
   it('answers a tap on a marker with its id and not as a tap on the map; cleaning removes the buttons', async () => {
-    const { map, listeners, buttons } = mapWithMarkers();
+    const { map, listeners, buttons, laidOut } = mapWithMarkers();
     const [id] = await map.addMarkers([at('7', 0)]);
+    await laidOut();
     buttons()[0].click();
     expect(listeners.onMarkerTap).toHaveBeenCalledWith(id);
     expect(listeners.onMapTap).not.toHaveBeenCalled();
@@ -62,8 +70,10 @@ describe('canvas marker layer', () => {
   });
 
   it('keeps buttons only for the markers in view, off the moving pane, hidden while the map moves', async () => {
-    const { map, buttons, targets } = mapWithMarkers({ width: 390, height: 844 });
+    const { map, buttons, targets, laidOut } = mapWithMarkers({ width: 390, height: 844 });
     await map.addMarkers([at('near', 0), at('far', 0, 0, 23.55)]);
+    await laidOut();
+    const [near] = buttons();
     expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['near']);
     expect(targets().closest('.leaflet-map-pane')).toBeNull();
 
@@ -73,6 +83,46 @@ describe('canvas marker layer', () => {
     map.map.setView([23.55, 114.07], 14, { animate: false });
     expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['far']);
     expect(moving()).toBe(false);
+    // the button of the marker that left is let go, and made again when it comes back
+    expect(near.isConnected).toBe(false);
+    map.map.setView([22.55, 114.07], 14, { animate: false });
+    expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['near']);
+    expect(buttons()[0]).not.toBe(near);
+    map.dispose();
+  });
+
+  it('gives added markers their buttons only once the tiles in view show them, and not while the map moves', async () => {
+    const { map, buttons, targets, laidOut } = mapWithMarkers({ width: 390, height: 844 });
+    let drawn = false;
+    await map.addMarkers([at('7', 0)]);
+    void map.markersDrawn().then(() => (drawn = true));
+    expect(buttons()).toEqual([]);
+    await vi.waitFor(() => expect(buttons()).toHaveLength(1));
+    expect(drawn).toBe(true);
+
+    map.map.fire('movestart');
+    await map.addMarkers([at('8', 0, 0, 22.551)]);
+    await laidOut();
+    expect(buttons()).toHaveLength(1);
+    expect(targets().classList.contains('zv-map-marker-targets--moving')).toBe(true);
+    map.map.fire('moveend');
+    expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['7', '8']);
+    map.dispose();
+  });
+
+  it('draws a marker added only on the tiles it reaches', async () => {
+    const { map } = mapWithMarkers({ width: 390, height: 844 });
+    await map.addMarkers([at('7', 0)]);
+    await map.markersDrawn();
+    const spy = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    await map.addMarkers([at('8', 0, 0, 22.56)]);
+    await map.markersDrawn();
+    const drawn = new Set(spy.mock.contexts.filter((tile) => (tile as Element).closest('.zv-map-markers')));
+    spy.mockRestore();
+    const shown = map.map.getContainer().querySelectorAll('.zv-map-markers canvas').length;
+    expect(drawn.size).toBeGreaterThan(0);
+    expect(drawn.size).toBeLessThanOrEqual(2);
+    expect(shown).toBeGreaterThan(4);
     map.dispose();
   });
 
@@ -134,8 +184,9 @@ describe('canvas marker layer', () => {
   });
 
   it('after a pan, keeps each button over its marker by shifting the layer, the buttons untouched', async () => {
-    const { map, buttons, targets } = mapWithMarkers({ width: 390, height: 844 });
+    const { map, buttons, targets, laidOut } = mapWithMarkers({ width: 390, height: 844 });
     await map.addMarkers([at('a', 0), at('b', 0, 0, 22.56)]);
+    await laidOut();
     const before = buttons();
     const places = before.map((button) => [button.style.left, button.style.top]);
     map.map.panBy([120, -80], { animate: false });
@@ -172,10 +223,12 @@ describe('canvas marker layer', () => {
   });
 
   it('moves a marker in place: its button follows, it keeps its id; an unknown id changes nothing', async () => {
-    const { map, buttons } = mapWithMarkers({ width: 390, height: 844 });
+    const { map, buttons, laidOut } = mapWithMarkers({ width: 390, height: 844 });
     const [id] = await map.addMarkers([at('battery', 0, 0, 23.55)]);
+    await laidOut();
     expect(buttons()).toEqual([]);
     expect(await map.updateMarker(id, { position: { latitude: 22.55, longitude: 114.07 } })).toBe(true);
+    await laidOut();
     expect(buttons().map((b) => [b.getAttribute('aria-label'), b.dataset.markerId])).toEqual([['battery', id]]);
     expect(await map.updateMarker('m999', { position: { latitude: 22.55, longitude: 114.07 } })).toBe(false);
     map.dispose();

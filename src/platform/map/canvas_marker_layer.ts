@@ -1,7 +1,8 @@
 import L from 'leaflet';
+import { afterFrame } from '@/core/when_idle';
 import { clearTile, showArrivedBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
 import { scheduleDrawing, scheduleSteps } from './frame_jobs';
-import { byDrawOrder, mayShowIn, type PlacedPicture } from './marker_geometry';
+import { byDrawOrder, mayShowIn, tilesReached, type PlacedPicture } from './marker_geometry';
 import { picturesReady, type MarkerPicture } from './marker_pictures';
 import { drawMarkersOffPage, drawsOffPage, pictureKey, type MarkerPlacement } from './tile_drawer';
 import { drawPlaced, type Placed } from './turned_sprites';
@@ -9,7 +10,7 @@ import { drawPlaced, type Placed } from './turned_sprites';
 /** Pictures drawn in one step of a tile revealed by a pan: a step must fit in a share of a frame at phone speed. */
 const PICTURES_PER_STEP = 6;
 /** How far past each edge of the view markers keep their buttons, as a share of the view's size. */
-const TARGET_MARGIN = 0.5;
+const TARGET_MARGIN = 0.1;
 const TARGETS_MOVING = 'zv-map-marker-targets--moving';
 
 export interface CanvasMarker {
@@ -27,9 +28,11 @@ export interface CanvasMarker {
 
 interface Entry extends CanvasMarker, PlacedPicture {
   order: number;
-  /** Made when the marker first comes near the view. */
+  /** Made when the marker comes near the view, dropped when it leaves. */
   target?: HTMLButtonElement;
 }
+
+const tileKey = (x: number, y: number) => `${x}:${y}`;
 
 /** One drawing of a tile: whether a later one has replaced it, and what to do once it shows. */
 interface TileJob {
@@ -43,17 +46,24 @@ type DraggingWithMoved = L.Handler & { moved?(): boolean };
  * The station pictures drawn on canvas tiles, the way map tiles are: a drag only moves
  * tiles already drawn, and the tiles a pan reveals are drawn by the tile worker (where there is none,
  * a few pictures per frame), never every marker. A tile is drawn once its pictures are decoded, and
- * a tile no marker reaches is not drawn at all.
+ * a tile no marker reaches is not drawn at all; markers added are drawn only on the tiles they reach,
+ * each tile looking only at the markers filed under it.
  * The markers in and near the view keep a transparent button of the picture's turned box, on a layer
  * that does not move with the map: it takes the taps and carries the label for screen
- * readers. It hides while the map moves and is laid out again where the map settles.
+ * readers. It hides while the map moves and is laid out again where the map settles; markers added
+ * get theirs once the view's tiles show them.
  */
 export class CanvasMarkerLayer extends L.GridLayer {
   private entries: Entry[] = [];
   private nextOrder = 0;
   private readonly targets = L.DomUtil.create('div', 'zv-map-marker-targets leaflet-zoom-hide');
-  /** The zoom the entries' world pixels were worked out for. */
+  /** The zoom the entries' world pixels and their filing by tile were worked out for. */
   private placedAt: number | undefined;
+  /** The entries that may show on each tile at `placedAt`, in draw order. */
+  private byTile = new Map<string, Entry[]>();
+  /** The entries whose buttons are on the layer. */
+  private shown = new Set<Entry>();
+  private targetsDue = false;
   /** The world pixel the buttons' places are measured from; none until they are placed at this zoom. */
   private targetsOrigin: L.Point | undefined;
   /** Each tile's latest drawing: one that a later drawing replaced is dropped when it comes in. */
@@ -115,9 +125,8 @@ export class CanvasMarkerLayer extends L.GridLayer {
   add(markers: readonly CanvasMarker[]): void {
     const added = markers.map((marker): Entry => ({ ...marker, order: this.nextOrder++, x: 0, y: 0 }));
     this.entries = [...this.entries, ...added].sort(byDrawOrder);
-    this.placedAt = undefined;
-    this.queueRedraw();
-    this.layOutTargets();
+    this.queueRedraw(this.placedAt === undefined ? undefined : this.file(added));
+    this.layOutTargetsOnceDrawn();
   }
 
   /** Changes a marker in place; false when there is none of that id. */
@@ -128,12 +137,15 @@ export class CanvasMarkerLayer extends L.GridLayer {
     if (entry.target) sizeTarget(entry.target, entry);
     this.placedAt = undefined;
     this.queueRedraw();
-    this.layOutTargets();
+    this.layOutTargetsOnceDrawn();
     return true;
   }
 
   clear(): void {
     this.entries = [];
+    this.byTile.clear();
+    for (const entry of this.shown) entry.target = undefined;
+    this.shown.clear();
     this.targets.replaceChildren();
     this.queueRedraw();
   }
@@ -147,10 +159,13 @@ export class CanvasMarkerLayer extends L.GridLayer {
   /**
    * Draws the tiles again (markers changed) in place, each drawn off screen and put on in one go, so
    * no marker blinks; a tile left with no marker is cleared a frame later, unless markers come back by then.
+   * `only`: the tiles of the placed zoom to draw, by key; tiles of another zoom are drawn all the same.
    */
-  private queueRedraw(): void {
-    for (const { el, coords } of Object.values(this._tiles ?? {}))
+  private queueRedraw(only?: ReadonlySet<string>): void {
+    for (const { el, coords } of Object.values(this._tiles ?? {})) {
+      if (only && coords.z === this.placedAt && !only.has(tileKey(coords.x, coords.y))) continue;
       this.drawWhenReady(el as HTMLCanvasElement, coords, false);
+    }
   }
 
   /** The grid takes `done` only once the tile shows its markers, and keeps the tiles it replaces until then. */
@@ -245,6 +260,7 @@ export class CanvasMarkerLayer extends L.GridLayer {
     // the grid takes `done` only once the tile is registered, after `createTile` returns
     if (done) queueMicrotask(done);
     if (this.unfinished.size > 0) return;
+    if (this.targetsDue) void afterFrame().then(this.layOutDueTargets);
     const waiters = this.drawnWaiters;
     this.drawnWaiters = [];
     waiters.forEach((resolve) => resolve());
@@ -285,21 +301,42 @@ export class CanvasMarkerLayer extends L.GridLayer {
   /** The entries that may show on a tile, in draw order. */
   private entriesIn(coords: L.Coords): Entry[] {
     this.place(coords.z);
-    const left = coords.x * TILE;
-    const top = coords.y * TILE;
-    return this.entries.filter((entry) => mayShowIn(entry, left, top, left + TILE, top + TILE));
+    return this.byTile.get(tileKey(coords.x, coords.y)) ?? [];
   }
 
-  /** Works the entries' world pixels out again when the zoom changed. */
+  /** Works the entries' world pixels and their filing by tile out again when the zoom changed. */
   private place(zoom: number): void {
     if (!this._map || zoom === this.placedAt) return;
     this.placedAt = zoom;
     this.targetsOrigin = undefined;
-    for (const entry of this.entries) {
-      const point = this._map.project(entry.latLng, zoom);
+    this.byTile.clear();
+    this.file(this.entries);
+  }
+
+  /**
+   * Places `entries` at the placed zoom and files each under the tiles it reaches, keeping every
+   * tile's list in draw order; answers those tiles' keys.
+   */
+  private file(entries: readonly Entry[]): Set<string> {
+    const map = this._map;
+    const zoom = this.placedAt;
+    const reached = new Set<string>();
+    if (!map || zoom === undefined) return reached;
+    for (const entry of entries) {
+      const point = map.project(entry.latLng, zoom);
       entry.x = point.x;
       entry.y = point.y;
+      for (const { x, y } of tilesReached(entry, TILE)) {
+        const key = tileKey(x, y);
+        const list = this.byTile.get(key);
+        if (list) list.push(entry);
+        else this.byTile.set(key, [entry]);
+        reached.add(key);
+      }
     }
+    // added entries of a lower z go under those filed before
+    for (const key of reached) this.byTile.get(key)!.sort(byDrawOrder);
+    return reached;
   }
 
   private readonly settle = (): void => {
@@ -313,6 +350,18 @@ export class CanvasMarkerLayer extends L.GridLayer {
     this.targets.classList.add(TARGETS_MOVING);
   };
 
+  /** Buttons for added markers once the tiles in view show them: the pictures come first. */
+  private layOutTargetsOnceDrawn(): void {
+    if (this.targetsDue) return;
+    this.targetsDue = true;
+    if (this.unfinished.size === 0) void afterFrame().then(this.layOutDueTargets);
+  }
+
+  // a map moving by then lays them out where it settles
+  private readonly layOutDueTargets = (): void => {
+    if (this.targetsDue && !this.moving) this.layOutTargets();
+  };
+
   /**
    * Buttons for the markers in and near the view, in draw order so the topmost picture takes the tap.
    * Each sits at its world pixel less an origin, and the layer is shifted to the view, so a pan moves
@@ -321,30 +370,33 @@ export class CanvasMarkerLayer extends L.GridLayer {
   private layOutTargets(): void {
     const map = this._map;
     if (!map) return;
+    this.targetsDue = false;
     const zoom = Math.round(map.getZoom());
     this.place(zoom);
     const topLeft = map.containerPointToLayerPoint([0, 0]).add(map.getPixelOrigin());
     const origin = this.targetsOrigin ?? this.placeTargets(topLeft);
-    const size = map.getSize();
-    const margin = size.multiplyBy(TARGET_MARGIN);
-    const inView = this.entries.filter((entry) =>
-      mayShowIn(
-        entry,
-        topLeft.x - margin.x,
-        topLeft.y - margin.y,
-        topLeft.x + size.x + margin.x,
-        topLeft.y + size.y + margin.y,
-      ),
-    );
+    const margin = map.getSize().multiplyBy(TARGET_MARGIN);
+    const near = L.bounds(topLeft.subtract(margin), topLeft.add(map.getSize()).add(margin));
     this.targets.style.transform = `translate(${origin.x - topLeft.x}px, ${origin.y - topLeft.y}px)`;
-    this.showTargets(inView.map((entry) => this.targetOf(entry, origin)));
+    this.showTargets(this.entriesNear(near), origin);
     this.targets.classList.remove(TARGETS_MOVING);
+  }
+
+  /** The entries that may show inside `area` (world pixels at the placed zoom), in draw order. */
+  private entriesNear(area: L.Bounds): Entry[] {
+    const { min, max } = area as Required<L.Bounds>;
+    const found = new Set<Entry>();
+    for (let x = Math.floor(min.x / TILE); x <= Math.floor(max.x / TILE); x++)
+      for (let y = Math.floor(min.y / TILE); y <= Math.floor(max.y / TILE); y++)
+        for (const entry of this.byTile.get(tileKey(x, y)) ?? [])
+          if (mayShowIn(entry, min.x, min.y, max.x, max.y)) found.add(entry);
+    return [...found].sort(byDrawOrder);
   }
 
   /** Sets every button's place relative to `origin`, the world pixel it is measured from until the next zoom. */
   private placeTargets(origin: L.Point): L.Point {
     this.targetsOrigin = origin;
-    for (const entry of this.entries) if (entry.target) placeTarget(entry.target, entry, origin);
+    for (const entry of this.shown) if (entry.target) placeTarget(entry.target, entry, origin);
     return origin;
   }
 
@@ -364,12 +416,21 @@ export class CanvasMarkerLayer extends L.GridLayer {
     return target;
   }
 
-  /** Makes `wanted` the layer's buttons, in that order, touching only those that change. */
-  private showTargets(wanted: HTMLButtonElement[]): void {
+  /**
+   * Makes the buttons of `wanted` the layer's, in that order, touching only those that change; the
+   * buttons of markers that left are let go, so the layer holds no more than the view's.
+   */
+  private showTargets(wanted: Entry[], origin: L.Point): void {
     const keep = new Set(wanted);
-    for (const shown of [...this.targets.children]) if (!keep.has(shown as HTMLButtonElement)) shown.remove();
+    for (const entry of this.shown) {
+      if (keep.has(entry)) continue;
+      entry.target?.remove();
+      entry.target = undefined;
+    }
+    this.shown = keep;
     let at = this.targets.firstElementChild;
-    for (const target of wanted) {
+    for (const entry of wanted) {
+      const target = this.targetOf(entry, origin);
       if (target === at) at = at.nextElementSibling;
       else this.targets.insertBefore(target, at);
     }

@@ -5,6 +5,7 @@ import type {
   MapMarker,
   MapPadding,
   MapPolyline,
+  MapRegion,
   MarkerChange,
   UserLocation,
   UserTrackingMode,
@@ -19,6 +20,8 @@ export class FakeMapController implements MapController {
   readonly centerMoves: Array<{ center: LatLng; animateMs: number }> = [];
   readonly fits: Array<{ northEast: LatLng; southWest: LatLng; padding: MapPadding }> = [];
   padding: MapPadding | undefined;
+  /** What the view shows: the whole world unless a test narrows it. */
+  region: MapRegion = { northEast: { latitude: 90, longitude: 180 }, southWest: { latitude: -90, longitude: -180 } };
   listeners: MapListeners = {};
   zoom = 14;
   trackingMode: UserTrackingMode = 'heading';
@@ -69,6 +72,12 @@ export class FakeMapController implements MapController {
   getCenter(): LatLng {
     return this.center;
   }
+
+  visibleRegion(): MapRegion {
+    return this.region;
+  }
+
+  async markersDrawn(): Promise<void> {}
 
   setListeners(listeners: MapListeners): void {
     this.listeners = listeners;

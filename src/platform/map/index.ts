@@ -9,6 +9,7 @@ export type {
   MapMarker,
   MapPadding,
   MapPolyline,
+  MapRegion,
   MarkerChange,
   UserLocation,
   UserTrackingMode,

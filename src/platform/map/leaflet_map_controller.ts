@@ -9,6 +9,7 @@ import type {
   MapMarker,
   MapPadding,
   MapPolyline,
+  MapRegion,
   MarkerChange,
   UserLocation,
   UserTrackingMode,
@@ -200,6 +201,11 @@ export class LeafletMapController implements MapController {
 
   getCenter(): LatLng {
     return fromLeaflet(this.map.getCenter());
+  }
+
+  visibleRegion(): MapRegion {
+    const bounds = this.map.getBounds();
+    return { northEast: fromLeaflet(bounds.getNorthEast()), southWest: fromLeaflet(bounds.getSouthWest()) };
   }
 
   /** Settles once the markers added so far show on every tile in view. */

@@ -4,6 +4,12 @@ export interface LatLng {
   longitude: number;
 }
 
+/** The rectangle between two corners. */
+export interface MapRegion {
+  northEast: LatLng;
+  southWest: LatLng;
+}
+
 export interface MapPadding {
   left: number;
   top: number;
@@ -72,6 +78,10 @@ export interface MapController {
   setVisibleMapRectWithPadding(northEast: LatLng, southWest: LatLng, padding: MapPadding): Promise<boolean>;
   setMapPadding(padding: MapPadding): void;
   getCenter(): LatLng;
+  /** What the view shows now. */
+  visibleRegion(): MapRegion;
+  /** Settles once the markers added so far show in the view. */
+  markersDrawn(): Promise<void>;
   /** Moves or repaints the marker `id` where it stands; false when the map holds no such marker. */
   updateMarker(id: string, change: MarkerChange): Promise<boolean>;
   /** Zooms in (positive) or out (negative) by whole levels. */

@@ -24,6 +24,16 @@ export function mayShowIn(picture: PlacedPicture, left: number, top: number, rig
   return picture.x + r > left && picture.x - r < right && picture.y + r > top && picture.y - r < bottom;
 }
 
+/** The tiles, `size` pixels a side and counted from the world pixel origin, that a turned picture may show on. */
+export function tilesReached(picture: PlacedPicture, size: number): Array<{ x: number; y: number }> {
+  const r = reach(picture);
+  const tiles: Array<{ x: number; y: number }> = [];
+  for (let x = Math.floor((picture.x - r) / size); x <= Math.floor((picture.x + r) / size); x++)
+    for (let y = Math.floor((picture.y - r) / size); y <= Math.floor((picture.y + r) / size); y++)
+      if (mayShowIn(picture, x * size, y * size, (x + 1) * size, (y + 1) * size)) tiles.push({ x, y });
+  return tiles;
+}
+
 /** Draws the picture turned around its anchor, in a context scaled by `ratio` with its origin at (`left`, `top`). */
 export function drawTurned(
   ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,

@@ -11,8 +11,11 @@ export { MemoryPreferencesBackend } from './memory_preferences_backend';
 export { SecretPreferencesBackend } from './secret_preferences_backend';
 export { MemorySecretKeyStore, type SecretKeyStore } from './secret_key_store';
 
-/** The device store, with the given keys sealed at rest. */
-export function createPreferencesBackend(secretKeys: Iterable<string>): PreferencesBackend {
+/** The device store, with the given keys sealed at rest; clear values of `onceClearKeys` are still read. */
+export function createPreferencesBackend(
+  secretKeys: Iterable<string>,
+  onceClearKeys: Iterable<string>,
+): PreferencesBackend {
   const device = Capacitor.isNativePlatform() ? new CapacitorPreferencesBackend() : new WebStoragePreferencesBackend();
-  return new SecretPreferencesBackend(device, secretKeys, new IndexedDbSecretKeyStore());
+  return new SecretPreferencesBackend(device, secretKeys, new IndexedDbSecretKeyStore(), onceClearKeys);
 }

@@ -29,6 +29,11 @@ export class SecretCipher {
     return new SecretCipher(key);
   }
 
+  /** Whether `stored` has the form of a sealed text, whichever key sealed it. */
+  static isSealed(stored: string): boolean {
+    return stored.startsWith(PREFIX);
+  }
+
   async seal(clear: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, new TextEncoder().encode(clear));
@@ -40,7 +45,7 @@ export class SecretCipher {
 
   /** The clear text, or undefined when the text was not sealed by this key. */
   async unseal(sealed: string): Promise<string | undefined> {
-    if (!sealed.startsWith(PREFIX)) return undefined;
+    if (!SecretCipher.isSealed(sealed)) return undefined;
     try {
       const bytes = fromBase64(sealed.slice(PREFIX.length));
       const clear = await crypto.subtle.decrypt(

@@ -75,3 +75,34 @@ describe('SecretPreferencesBackend', () => {
     expect(inner.stored.has(TOKEN_KEY)).toBe(false);
   });
 });
+
+describe('SecretPreferencesBackend with a key that was kept in the clear before', () => {
+  const USER_KEY = 'KEY_NET_USERMODEL_DATA';
+  const USER = '{"id":7,"realName":"张三","idCardNum":"440300199001011234"}';
+
+  function onceClearStore(keyStore: SecretKeyStore, inner: MemoryPreferencesBackend) {
+    return new SecretPreferencesBackend(inner, [TOKEN_KEY, USER_KEY], keyStore, [USER_KEY]);
+  }
+
+  it('reads the clear value as it was, seals it at rest and reads it back on the next open', async () => {
+    const keyStore = new MemorySecretKeyStore();
+    const inner = new MemoryPreferencesBackend({ [USER_KEY]: USER });
+    const backend = onceClearStore(keyStore, inner);
+    expect((await backend.open()).get(USER_KEY)).toBe(USER);
+    await settle(backend);
+
+    expect(inner.stored.get(USER_KEY)).toMatch(/^gcm1:/);
+    expect(inner.stored.get(USER_KEY)).not.toContain('440300');
+    expect((await onceClearStore(keyStore, inner).open()).get(USER_KEY)).toBe(USER);
+  });
+
+  it('without a usable key: still reads the clear value, and takes it off the disk', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken: SecretKeyStore = { load: () => Promise.reject(new Error('no IndexedDB')), save: vi.fn() };
+    const inner = new MemoryPreferencesBackend({ [USER_KEY]: USER });
+    const backend = onceClearStore(broken, inner);
+    expect((await backend.open()).get(USER_KEY)).toBe(USER);
+    await settle(backend);
+    expect(inner.stored.has(USER_KEY)).toBe(false);
+  });
+});

@@ -21,13 +21,12 @@ export class WebStoragePreferencesBackend implements PreferencesBackend {
     return Promise.resolve(values);
   }
 
-  set(key: string, raw: string): Promise<void> {
+  /** A full storage (QuotaExceededError) rejects, as the interface promises, rather than throwing. */
+  async set(key: string, raw: string): Promise<void> {
     this.storage.setItem(CAPACITOR_WEB_PREFIX + key, raw);
-    return Promise.resolve();
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
     this.storage.removeItem(CAPACITOR_WEB_PREFIX + key);
-    return Promise.resolve();
   }
 }

@@ -26,7 +26,7 @@ function Card({ model, width, offer, forbidden, confirmText, confirmAction }: Ca
   const close = (action: CapacityPackSwapCheckAction) => {
     if (entry) Nav.closeEntry(entry, action);
   };
-  const remain = NewPriceUtil.invertNum(String(model.remainSoc ?? 0));
+  const remain = NewPriceUtil.invertNum(model.remainSoc ?? 0);
   return (
     <div role="dialog" className="zv-capacity-card" style={{ width }}>
       <div className="zv-capacity-mark" aria-hidden="true">

@@ -7,17 +7,18 @@ export type CouponCentreTabIndex = (typeof CouponCentreTab)[keyof typeof CouponC
 
 /**
  * The four counts in the coupon centre's tab labels. The centre registers itself under this
- * token; each tab writes its freshly loaded list's length through `sync`.
+ * token; each tab writes its freshly loaded list's length through `sync`. A count no answer has
+ * given yet is not known: it is no 0.
  */
 export class CouponCentreCounts {
-  counts: number[] = [0, 0, 0, 0];
+  counts: (number | undefined)[] = [undefined, undefined, undefined, undefined];
 
   constructor() {
     makeObservable(this, { counts: observable.ref, setCount: action });
   }
 
-  countOf(tab: number): number {
-    return this.counts[tab] ?? 0;
+  countOf(tab: number): number | undefined {
+    return this.counts[tab];
   }
 
   setCount(tab: CouponCentreTabIndex, count: number): void {

@@ -8,7 +8,7 @@ import './my_deposit_coupon_view.css';
 
 function deductionText(coupon: DepositCouponModel): string {
   const amount = coupon.shownAmount;
-  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(String(amount))}` : '抵扣全部押金';
+  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(amount)}` : '抵扣全部押金';
 }
 
 function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; controller: MyDepositCouponController }) {

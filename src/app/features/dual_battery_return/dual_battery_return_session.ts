@@ -39,7 +39,14 @@ export class DualBatteryReturnSession {
   private failedAny = false;
   private pollBusy = false;
   private shown = true;
-  private listTimer: ReturnType<typeof setInterval> | undefined;
+  /** After the first load, the list is refreshed in place while no order runs. */
+  private readonly listRefresh = new RepeatingTimer(
+    LIST_REFRESH_MS,
+    () => {
+      if (this.shown && this.activeOrderId === null) void this.loadDualBatteries(false);
+    },
+    { tickAtStart: false },
+  );
   private readonly orderPoll = new RepeatingTimer(POLL_MS, () => void this.pollOrderOnce());
 
   constructor(
@@ -62,9 +69,7 @@ export class DualBatteryReturnSession {
 
   start(): void {
     void this.loadDualBatteries(true);
-    this.listTimer = setInterval(() => {
-      if (this.shown && this.activeOrderId === null) void this.loadDualBatteries(false);
-    }, LIST_REFRESH_MS);
+    this.listRefresh.start();
   }
 
   dispose(): void {
@@ -212,7 +217,6 @@ export class DualBatteryReturnSession {
 
   private stopTimers(): void {
     this.stopPoll();
-    if (this.listTimer !== undefined) clearInterval(this.listTimer);
-    this.listTimer = undefined;
+    this.listRefresh.cancel();
   }
 }

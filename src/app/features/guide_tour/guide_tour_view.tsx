@@ -7,7 +7,6 @@ import { findGuideTarget, type GuideTargetName } from './guide_targets';
 import type { GuideTour } from './guide_tour';
 import { tooltipPlacement, type Box } from './tooltip_placement';
 import './guide_tour.css';
-import '@/app/widgets/tap_target.css';
 
 const SPOTLIGHT_PADDING = 4;
 const HOLE_RADIUS = 8;
@@ -90,11 +89,11 @@ const GuideTourView = observer(function GuideTourView({ tour }: { tour: GuideTou
         ))}
         <div className="zv-guide-actions">
           {!tour.isLastStep && (
-            <button type="button" className="zv-guide-skip zv-tap-target" onClick={close}>
+            <button type="button" className="zv-guide-skip" onClick={close}>
               跳过
             </button>
           )}
-          <button type="button" className="zv-guide-next zv-tap-target" onClick={advance}>
+          <button type="button" className="zv-guide-next" onClick={advance}>
             {tour.isLastStep ? '完成' : '下一步'}
           </button>
         </div>

@@ -3,8 +3,7 @@ import { Registry } from '@/core/registry';
 import { pushAlias } from '@/platform/push';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { UserStore } from '@/app/store/user_store';
-import { NetHttpsClient } from '@/app/services/net_https_client';
-import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
+import { RiderSession } from '@/app/services/rider_session';
 import { TabShellHooks } from './shell_hooks';
 import { SPUtil } from '@/app/store/sp_util';
 
@@ -16,9 +15,7 @@ export async function endLogin({ forgetLoginAccount }: { forgetLoginAccount: boo
   const account = UserStore.readUser().account;
   Registry.tryFind(TabShellHooks)?.logout();
   if (account) void pushAlias().unbindAlias(account);
-  await SPUtil.clearNetSP();
+  await RiderSession.clear();
   if (forgetLoginAccount) await SPUtil.removeData(SPKeys.KEY_LOGIN_ACCOUNT);
-  NetHttpsClient.instance.setAuthorization('');
-  NetZBHttpsClient.instance.setAuthorization('');
   void Nav.offNamed('/login');
 }

@@ -5,12 +5,16 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { isJsonMap } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
+import { RiderSession } from '@/app/services/rider_session';
 import { OnFlushDeviceid, OnFlushHomeSift, OnHomeReferScanVerify } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { HomeLoginHooks } from './shell_hooks';
 import { SPUtil } from '@/app/store/sp_util';
 
 export const TAB_SHELL_ROUTE = 'new-tabs';
+
+/** The device could not keep the token (a full store): the rider is not logged in. */
+export const LOGIN_NOT_KEPT = '登录信息保存失败，请重试~';
 
 /** The access token of a login reply's payload; undefined when there is none. */
 export function accessTokenOf(payload: unknown): string | undefined {
@@ -19,14 +23,24 @@ export function accessTokenOf(payload: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-/** Stores the login and writes it into both clients; resolves once the token is stored. */
-async function storeLogin(phone: string, token: string): Promise<void> {
+/**
+ * Keeps the token on the device, then stores the login and writes it into both clients.
+ * A token the device could not keep is forgotten (the next start would not have it): false.
+ */
+async function storeLogin(phone: string, token: string): Promise<boolean> {
+  // nothing of the last rider may show while the new one loads
+  void RiderSession.clear();
+  const authorization = `Bearer ${token}`;
+  if (!(await SPUtil.persistString(SPKeys.KEY_NET_TOKEN, authorization))) {
+    void SPUtil.removeData(SPKeys.KEY_NET_TOKEN);
+    Overlay.showToast(LOGIN_NOT_KEPT);
+    return false;
+  }
   Overlay.showToast('登录成功!');
   void SPUtil.setString(SPKeys.KEY_LOGIN_ACCOUNT, phone);
-  const authorization = `Bearer ${token}`;
   NetHttpsClient.instance.setAuthorization(authorization);
   NetZBHttpsClient.instance.setAuthorization(authorization);
-  await SPUtil.setString(SPKeys.KEY_NET_TOKEN, authorization);
+  return true;
 }
 
 export function backToTabShell(): void {
@@ -35,7 +49,7 @@ export function backToTabShell(): void {
 
 /** A login on the main host, by password or by code. */
 export async function completeLogin(phone: string, token: string): Promise<void> {
-  await storeLogin(phone, token);
+  if (!(await storeLogin(phone, token))) return;
   const home = Registry.tryFind(HomeLoginHooks);
   home?.resetCouponDialog();
   home?.flushedRealNameWithPK();
@@ -48,7 +62,7 @@ export async function completeLogin(phone: string, token: string): Promise<void>
 
 /** A code login through the backup host in degraded mode: no coupon reset, no events. */
 export async function completeDRLogin(phone: string, token: string): Promise<void> {
-  await storeLogin(phone, token);
+  if (!(await storeLogin(phone, token))) return;
   Registry.tryFind(HomeLoginHooks)?.flushedDRRealNameWithPK();
   backToTabShell();
 }

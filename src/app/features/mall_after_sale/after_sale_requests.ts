@@ -41,7 +41,7 @@ export async function createApply(
 ): Promise<boolean> {
   if (!hasNumber(orderId)) return false;
   const body = { orderId, orderAfterSalesType: type, remark: remark.trim() };
-  const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallOrderCreateApply, body, true, {
+  const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallOrderCreateApply, body, {
     ...BUSY,
     status: '提交中',
   });
@@ -56,7 +56,7 @@ export async function createApply(
 /** The courier return of an approved application; true once the server took the waybill. */
 export async function submitCourierReturn(orderId: string, expressCode: string): Promise<boolean> {
   const body = { orderId, returnType: 2, expressCode };
-  const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallOrderReturnWay, body, true, {
+  const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallOrderReturnWay, body, {
     ...BUSY,
     status: '提交中',
   });

@@ -3,7 +3,7 @@ import { CouponType, type CouponModel } from '@/app/model/coupon_model';
 import { CouponLimitScopeUtil } from '@/app/util/coupon_limit_scope_util';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 
-const price = (value: number | Decimal) => NewPriceUtil.invertNum(String(value));
+const price = (value: number | Decimal) => NewPriceUtil.invertNum(value);
 
 /** The value block's amount: "¥10.5", "8.5折", "7天"; nothing for an unknown type. */
 export function amountText(coupon: CouponModel): string {

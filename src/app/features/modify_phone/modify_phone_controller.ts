@@ -2,6 +2,7 @@ import { makeObservable, observable, action } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -25,7 +26,8 @@ export class ModifyPhoneController extends Controller {
   phone = '';
   step = 0;
   refusal = '';
-  private poll: ReturnType<typeof setInterval> | undefined;
+  /** Every second, the first a second after the host's message. */
+  private readonly poll = new RepeatingTimer(POLL_MS, () => void this.checkResult(), { tickAtStart: false });
   private readonly channel = new FddChannelSlot();
 
   constructor() {
@@ -116,8 +118,7 @@ export class ModifyPhoneController extends Controller {
   }
 
   private startCheckResult(): void {
-    if (this.poll !== undefined) return;
-    this.poll = setInterval(() => void this.checkResult(), POLL_MS);
+    this.poll.start();
   }
 
   private async checkResult(): Promise<void> {
@@ -125,7 +126,7 @@ export class ModifyPhoneController extends Controller {
       queryParameters: { customerProductId: this.customerProductId(), changeAfterMobile: this.newPhone },
       loading: false,
     });
-    if (!NetBaseModel.isOk(reply) || reply.result !== true || this.poll === undefined) return;
+    if (!NetBaseModel.isOk(reply) || reply.result !== true || !this.poll.isRunning) return;
     this.complete();
   }
 
@@ -137,7 +138,6 @@ export class ModifyPhoneController extends Controller {
   }
 
   private stopPoll(): void {
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = undefined;
+    this.poll.cancel();
   }
 }

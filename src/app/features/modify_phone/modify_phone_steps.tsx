@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScanningOutline } from 'antd-mobile-icons';
 import type { ModifyPhoneController } from './modify_phone_controller';
 import './modify_phone_steps.css';
+import '@/app/widgets/tap_target.css';
 
 /** The background of both phone-change pages. */
 export const PHONE_CHANGE_BACKGROUND = 'var(--zv-green-e8ffee)';
@@ -58,7 +59,11 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
           {checked ? (
             <span className="zv-mphone-grey">已完成</span>
           ) : (
-            <button type="button" className="zv-mphone-check" onClick={() => void controller.checkPhoneEligible()}>
+            <button
+              type="button"
+              className="zv-mphone-check zv-tap-target"
+              onClick={() => void controller.checkPhoneEligible()}
+            >
               点击检测
             </button>
           )}
@@ -78,7 +83,7 @@ export const ModifyPhoneSteps = observer(function ModifyPhoneSteps({
       >
         <button
           type="button"
-          className={checked ? 'zv-mphone-rebind zv-mphone-rebind-on' : 'zv-mphone-rebind'}
+          className={checked ? 'zv-mphone-rebind zv-mphone-rebind-on zv-tap-target' : 'zv-mphone-rebind zv-tap-target'}
           disabled={!checked}
           onClick={() => void controller.reBindFdd()}
         >

@@ -3,10 +3,12 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentBatteryModel } from '@/app/model/current_battery_model';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { readOrWarn } from '@/app/model/json_reader';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -47,6 +49,8 @@ export class OrderDetailPackageController extends Controller {
   batteryCodes: string[] = [];
   batteryCodesText = '';
   specChangeEnabled = false;
+  /** Until the bound batteries first arrive, none is not known to mean none: nothing reads "待绑定". */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -73,11 +77,17 @@ export class OrderDetailPackageController extends Controller {
     this.currentPackage = pkg;
   }
 
+  /** The failure view says a failed first load; a failed later one keeps the batteries shown. */
   async getCurrentBattery(): Promise<void> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getUserBindBatteries);
-    const bound = reply.code === 200 && reply.result != null;
-    const batteries = bound ? CurrentBatteryModel.listFromBindBatteriesResult(reply.result) : [];
+    if (!NetBaseModel.isOk(reply, { pageState: untilLoaded(this.pageState), showMessage: false })) return;
+    const batteries = reply.result != null ? CurrentBatteryModel.listFromBindBatteriesResult(reply.result) : [];
     this.showBatteries(batteries.map((battery) => (battery.batteryId ?? '').trim()).filter((code) => code !== ''));
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getCurrentBattery();
   }
 
   private showBatteries(codes: string[]): void {

@@ -3,7 +3,9 @@ import { Alerts } from '@/core/alerts';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Overlay } from '@/core/overlay';
 import { PressGuard } from '@/core/press_guard';
+import { Rx } from '@/core/rx';
 import type { WeChatListenerHandle } from '@/platform/wechat';
+import { PageState } from '@/app/model/is_ok';
 import { NO_PAY_METHOD, PayChannelCode, dictionaryChannelOf, payChannelOfIndex } from '@/app/model/pay_channel';
 import type { PayTypesModel } from '@/app/model/pay_types_model';
 import { BankAppWatch } from './bank_app_watch';
@@ -40,6 +42,8 @@ const ASK_PAID = {
 export class PayChannelDispatch {
   payIndex = NO_PAY_METHOD;
   payTypes: PayTypesModel[] = [];
+  /** The rows' load: until it has answered, no rows do not mean that nothing can pay. */
+  readonly pageState = new Rx<number>(PageState.loading);
   awaitingExternalPay = false;
   /** The pay button's run: one payment at a time. */
   readonly press = new PressGuard();
@@ -80,6 +84,12 @@ export class PayChannelDispatch {
   async checkAlipayType(): Promise<void> {
     const rows = await loadEnabledPayTypes();
     if (rows) action(() => (this.payTypes = [...this.payTypes, ...rows]))();
+    this.pageState.set(rows ? PageState.loaded : PageState.failed);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.checkAlipayType();
   }
 
   /** A tap on the row of `code`; the bank row without its app only explains. */

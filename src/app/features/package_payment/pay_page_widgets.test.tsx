@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { PageState } from '@/app/model/is_ok';
 import { PayTypesModel } from '@/app/model/pay_types_model';
 import { PayChannelDispatch } from './pay_channel_dispatch';
 import { PaySection } from './pay_page_widgets';
@@ -7,6 +8,7 @@ import { PaySection } from './pay_page_widgets';
 function sectionOf(...codes: string[]) {
   const dispatch = new PayChannelDispatch({ orderId: () => 1, extraBody: {}, handOver: () => undefined });
   runInAction(() => (dispatch.payTypes = codes.map((code) => new PayTypesModel({ code, status: 1 }))));
+  dispatch.pageState.set(PageState.loaded);
   const { container } = render(<PaySection dispatch={dispatch} />);
   const layout = () =>
     [...container.querySelectorAll('.zv-pay-box > *')].map((node) =>

@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { PressGuard } from '@/core/press_guard';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
@@ -89,6 +90,12 @@ const PayRow = observer(function PayRow({ method, dispatch }: PayRowProps) {
 /** "在线支付" and a row per offered entry; entries of unknown codes take no room. */
 export const PaySection = observer(function PaySection({ dispatch }: { dispatch: PayChannelDispatch }) {
   const { payTypes } = dispatch;
+  if (dispatch.pageState.value !== PageState.loaded)
+    return (
+      <section className="zv-pay-section">
+        {EmptyData.generPageEmpty(dispatch.pageState, () => dispatch.retry())}
+      </section>
+    );
   return (
     <section className="zv-pay-section">
       <span className="zv-pay-caption">在线支付</span>
@@ -124,10 +131,22 @@ export function TipCard(): ReactElement {
   );
 }
 
-/** "提交支付", busy while its payment runs. */
-export const PayButton = observer(function PayButton({ onPay, press }: { onPay: () => void; press: PressGuard }) {
+/** "提交支付", busy while its payment runs, off until the ways to pay have loaded. */
+export const PayButton = observer(function PayButton({
+  onPay,
+  dispatch,
+}: {
+  onPay: () => void;
+  dispatch: PayChannelDispatch;
+}) {
   return (
-    <button type="button" className="zv-pay-submit" {...pressBusy(press)} onClick={onPay}>
+    <button
+      type="button"
+      className="zv-pay-submit"
+      disabled={dispatch.pageState.value !== PageState.loaded}
+      {...pressBusy(dispatch.press)}
+      onClick={onPay}
+    >
       提交支付
     </button>
   );

@@ -53,7 +53,7 @@ async function report(scene: Scene, location: UnpaidTrackLocation | undefined): 
   if (location.cityCode?.trim()) body.cityCode = location.cityCode;
   for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
     try {
-      await NetHttpsClient.instance.postByJava(REPORT_PATH, body, false);
+      await NetHttpsClient.instance.postByJava(REPORT_PATH, body, { loading: false });
       return;
     } catch (error) {
       // the body carries the rider's position: only the failure is logged

@@ -2,7 +2,7 @@ import { NewPriceUtil } from '@/app/util/new_price_util';
 import type { CouponDialogModel } from '@/app/model/coupon_dialog_model';
 import type { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 
-const price = (value: number | undefined): string => NewPriceUtil.invertNum(String(value ?? 0));
+const price = (value: number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 
 export interface CouponCardTexts {
   value: string;

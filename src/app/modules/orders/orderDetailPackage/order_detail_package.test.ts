@@ -61,7 +61,7 @@ describe('the bound batteries', () => {
     expect(page.batteryCodesText).toBe(['BT00000001', 'BT00000002'].slice(0, count).join('、'));
   });
 
-  it('drops blank codes; a failed load leaves "待绑定"', async () => {
+  it('drops blank codes; a failed reload keeps the batteries shown', async () => {
     await sim.control.faults([
       {
         host: 'main',
@@ -75,7 +75,7 @@ describe('the bound batteries', () => {
     await batteriesLoaded(page, 1);
     expect(page.batteryCodesText).toBe('B7');
     await page.getCurrentBattery();
-    expect([page.hasBattery, page.batteryCodes]).toEqual([false, []]);
+    expect([page.hasBattery, page.batteryCodes]).toEqual([true, ['B7']]);
   });
 
   it('locating opens the map page, then gives the home its location callbacks back', async () => {

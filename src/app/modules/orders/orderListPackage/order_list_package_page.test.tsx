@@ -26,9 +26,14 @@ async function openList(): Promise<OrderListPackageController> {
   render(orderListPackagePage.page());
   const controller = Registry.find(OrderListPackageController);
   await waitFor(() => expect(controller.refreshController.header).not.toBe('refreshing'));
-  // the rows past the first screen follow it
-  await waitFor(() => expect(cards()).toHaveLength(controller.orders.length));
   return controller;
+}
+
+/** The rider scrolls to the end of the list: its last cards come into the window. */
+function scrollToEnd(): void {
+  const list = screen.getByTestId('smart-refresher');
+  list.scrollTop = 1e6;
+  fireEvent.scroll(list);
 }
 
 async function pullUp(controller: OrderListPackageController): Promise<void> {
@@ -59,8 +64,11 @@ describe('the package order list', () => {
     await pullUp(controller);
     await pullUp(controller);
     expect((await asked()).map((body) => (body as { page: number }).page)).toEqual([1, 2, 3]);
-    expect(cards()).toHaveLength(23);
     expect(controller.refreshController.footer).toBe('noMore');
+    // the cards near the view only: the oldest comes in at the end
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByText('首月体验卡')).toBeNull();
+    scrollToEnd();
     expect(screen.getByText('首月体验卡')).toBeTruthy();
   });
 
@@ -71,10 +79,11 @@ describe('the package order list', () => {
     await pullUp(controller);
     expect(controller.refreshController.footer).toBe('failed');
     expect(env.toast).not.toHaveBeenCalled();
-    expect(cards()).toHaveLength(20);
+    expect(controller.orders).toHaveLength(20);
     await pullUp(controller);
     expect((await asked()).map((body) => (body as { page: number }).page)).toEqual([1, 2, 3, 3]);
-    expect(cards()).toHaveLength(23);
+    scrollToEnd();
+    expect(screen.getByText('首月体验卡')).toBeTruthy();
   });
 
   it('a failed first page toasts and shows the failure, not the empty list, without a count; its retry loads page 1 again', async () => {
@@ -93,7 +102,8 @@ describe('the package order list', () => {
     const controller = await openList();
     await sim.control.faults([answer({ total: 20, hasNextPage: false, items: orders(8, 100) })]);
     await pullUp(controller);
-    expect(cards()).toHaveLength(18);
+    scrollToEnd();
+    expect(screen.getByText('套餐107')).toBeTruthy();
     expect(screen.getByText('共 18 条')).toBeTruthy();
     expect(controller.refreshController.footer).toBe('noMore');
   });

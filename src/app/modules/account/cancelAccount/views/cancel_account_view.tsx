@@ -6,6 +6,7 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { CancelAccountController } from '../controllers/cancel_account_controller';
 import '@/app/widgets/sign_in_styles.css';
 import './cancel_account_view.css';
+import '@/app/widgets/tap_target.css';
 
 export const CancelAccountView = observer(function CancelAccountView(): ReactElement {
   const controller = Registry.find(CancelAccountController);
@@ -17,7 +18,7 @@ export const CancelAccountView = observer(function CancelAccountView(): ReactEle
         <p className="zv-cancel-account-hint">验证码已发送至 +86 {controller.mobile}</p>
         {/* the page is laid out only: a completed code goes nowhere */}
         <FilledRoundedPinPut onCompleted={() => undefined} />
-        <button className="zv-cancel-account-resend zv-sign-in-link" type="button">
+        <button className="zv-cancel-account-resend zv-sign-in-link zv-tap-target" type="button">
           重新获取验证码
         </button>
       </div>

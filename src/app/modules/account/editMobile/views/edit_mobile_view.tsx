@@ -5,6 +5,7 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { EditMobileController } from '../controllers/edit_mobile_controller';
 import '@/app/widgets/sign_in_styles.css';
 import './edit_mobile_view.css';
+import '@/app/widgets/tap_target.css';
 
 export const EditMobileView = observer(function EditMobileView(): ReactElement {
   const controller = Registry.find(EditMobileController);
@@ -32,7 +33,7 @@ export const EditMobileView = observer(function EditMobileView(): ReactElement {
             value={controller.code}
             onChange={(e) => controller.onCodeChanged(e.target.value)}
           />
-          <button className="zv-edit-mobile-send zv-sign-in-link" type="button">
+          <button className="zv-edit-mobile-send zv-sign-in-link zv-tap-target" type="button">
             获取验证码
           </button>
         </div>

@@ -9,7 +9,7 @@ import { UserModel } from '@/app/model/user_model';
 import { UserStore } from '@/app/store/user_store';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FddChannelSlot, startFddByAndroid } from '@/app/util/fdd_channel_slot';
-import { SPUtil } from '@/app/store/sp_util';
+import { RiderSession } from '@/app/services/rider_session';
 import { maskIdCard, type Identity } from '../model/identity_check';
 import { showNameCardIdDialog } from '../widgets/name_card_id_dialog';
 
@@ -111,7 +111,7 @@ export class FaceVerifyController extends Controller {
     const reply = await NetHttpsClient.instance.get(NetApiConstants.getCurrentUserInfo);
     if (reply.code === 401) {
       Overlay.showToast('登录失效,请重新登录~');
-      void SPUtil.clearNetSP();
+      void RiderSession.clear();
       setTimeout(() => void Nav.toNamed('/login'), LOGIN_DELAY_MS);
       return false;
     }

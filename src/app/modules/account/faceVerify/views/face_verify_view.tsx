@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { FaceVerifyController } from '../controllers/face_verify_controller';
 import './face_verify_view.css';
+import '@/app/widgets/tap_target.css';
 
 const NOTE = '实名认证将您的资产与本人绑定,保障账户资金安全';
 
@@ -52,7 +53,11 @@ function ItemVerify({ controller }: { controller: FaceVerifyController }): React
         <Row label="姓名" value={controller.realName} />
         <Row label="证件号码" value={controller.maskedIdCard} />
       </div>
-      <button className="zv-face-verify-reset" type="button" onClick={() => void controller.resetVerify()}>
+      <button
+        className="zv-face-verify-reset zv-tap-target"
+        type="button"
+        onClick={() => void controller.resetVerify()}
+      >
         重新实名认证
       </button>
     </div>

@@ -7,6 +7,8 @@ import { EventUtils } from '@/app/util/event_utils';
 import { SPUtil } from '@/app/store/sp_util';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
+import { AuthorizationHeaders } from '@/app/services/authorization_headers';
+import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { loadSm2PrivateKey } from '@test/fixtures/sim_sm2_key';
 import { useSim } from '@test/fixtures/sim_harness';
@@ -142,6 +144,25 @@ describe('LoginController.passwordLogin against the sim', () => {
     );
     expect(first).not.toBe(second);
     expect(first.length).toBe(second.length);
+  });
+
+  it('a login the device cannot keep says so, keeps no token and leaves the rider on the page', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const full = new MemoryPreferencesBackend();
+    full.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    SPUtil.setBackendForTests(full);
+    await SPUtil.getInstance();
+    const heard = heardEvents();
+
+    await logIn('Zv123456');
+
+    expect(env.toast).toHaveBeenCalledWith('登录信息保存失败，请重试~');
+    expect(env.toast).not.toHaveBeenCalledWith('登录成功!');
+    expect(SPUtil.getString(SPKeys.KEY_NET_TOKEN)).toBeUndefined();
+    expect([AuthorizationHeaders.main, AuthorizationHeaders.backup]).toEqual(['', '']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([]);
+    expect(until).not.toHaveBeenCalled();
   });
 
   it('a wrong password shows the server message and stores nothing', async () => {

@@ -17,6 +17,7 @@ import { showPolicyDialog } from '../widgets/policy_dialog';
 export const LoginMode = { code: 0, password: 1 } as const;
 export type LoginMode = (typeof LoginMode)[keyof typeof LoginMode];
 
+/** Sign-in by SMS code (handed on to the code page) or by password, once the agreements are accepted. */
 export class LoginController extends Controller {
   phone = '';
   phoneClear = false;

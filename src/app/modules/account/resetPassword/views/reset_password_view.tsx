@@ -6,13 +6,14 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ResetPasswordController } from '../controllers/reset_password_controller';
 import '@/app/widgets/sign_in_styles.css';
 import './reset_password_view.css';
+import '@/app/widgets/tap_target.css';
 
 const CodeLink = observer(function CodeLink({ controller }: { controller: ResetPasswordController }): ReactElement {
   const { counting, countdown } = controller.timer;
   if (counting.value) return <span className="zv-reset-password-countdown">{countdown.value}s后重新获取</span>;
   return (
     <button
-      className="zv-reset-password-resend zv-sign-in-link"
+      className="zv-reset-password-resend zv-sign-in-link zv-tap-target"
       type="button"
       onClick={() => void controller.postVCode()}
     >

@@ -19,6 +19,7 @@ export function maskPhone(phone: string): string {
   return `${phone.slice(0, 3)} **** ${phone.slice(7, 11)}`;
 }
 
+/** Sends the sign-in code to the number typed, counts down to a resend, and signs in with the code. */
 export class VerificationCodeController extends Controller {
   phone = '';
   readonly timer = new SmsCountdown();

@@ -13,8 +13,7 @@ import type { CouponDetailModel } from '../model/coupon_detail_model';
 import './activity_coupon_view.css';
 import '@/app/widgets/tap_target.css';
 
-const priceText = (value: number | undefined): string =>
-  value === undefined ? '--' : NewPriceUtil.invertNum(String(value));
+const priceText = (value: number | undefined): string => (value === undefined ? '--' : NewPriceUtil.invertNum(value));
 
 /** "8.8折"; none when there is no list price to compare with. */
 export function discountTag({ specialPrice, unitPrice }: CouponDetailModel): string | undefined {

@@ -309,8 +309,7 @@ export class NewHomeActivityController extends Controller {
       keyword: this.keyword,
       productCategoryIds: productCategoryIds(this.selectedCategory),
     };
-    const { loading, ...look } = spinner;
-    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallProductList, body, loading, look);
+    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallProductList, body, spinner);
     if (!isLatest()) return;
     if (page === 1) this.setGoodsList([]);
     const rows =

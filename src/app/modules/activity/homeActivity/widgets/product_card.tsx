@@ -7,7 +7,7 @@ const present = (text: string | undefined): text is string => text !== undefined
 
 /** "已售" count and the price line; "--" where the service sent nothing. */
 export function productPriceTexts(product: GoodsListRowsBean): { price: string; sold: string } {
-  const price = product.unitPrice === undefined ? '--' : `${NewPriceUtil.invertNum(String(product.unitPrice))}元`;
+  const price = product.unitPrice === undefined ? '--' : NewPriceUtil.yuanWord(product.unitPrice);
   return { price, sold: `已售${product.totalSales ?? '--'}` };
 }
 

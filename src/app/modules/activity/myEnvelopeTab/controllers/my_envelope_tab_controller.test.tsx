@@ -56,16 +56,16 @@ describe('the coupon centre', () => {
     expect(initialTabIndex(args)).toBe(tab);
   });
 
-  it('labels read 0 before any answer, then each list length; a map or a failure counts 0', async () => {
+  it('labels read -- until an answer gives the count, then each list length; a map or a failure is no count', async () => {
     await sim.control.faults([
       { host: 'main', path: 'app/coupon/getList', body: listReply([{ id: 1 }, { id: 2 }, { id: 3 }]) },
       { host: 'main', path: 'app/coupon/getDepositCouponList', body: listReply({ rows: [1, 2] }) },
       { host: 'main', path: 'app/coupon/getMallCouponList', businessCode: 500, message: '繁忙' },
     ]);
     const centre = openCentre({ tabIndex: 3 });
-    expect(labels(centre)).toEqual(['套餐优惠券(0)', '免押券(0)', '商城券(0)', '券包(0)']);
+    expect(labels(centre)).toEqual(['套餐优惠券(--)', '免押券(--)', '商城券(--)', '券包(--)']);
     await centre.refreshAllTabCounts();
-    expect(labels(centre)).toEqual(['套餐优惠券(3)', '免押券(0)', '商城券(0)', '券包(0)']);
+    expect(labels(centre)).toEqual(['套餐优惠券(3)', '免押券(--)', '商城券(--)', '券包(0)']);
     expect([centre.tabLabel(4), centre.tabLabel(-1)]).toEqual(['', '']);
     expect(env.toast).not.toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe('the coupon centre', () => {
   it('a chip tap selects its tab, the shown chip changes nothing, a swipe builds the deposit tab', async () => {
     const centre = openCentre({ tabIndex: 0 });
     render(<MyEnvelopeTabView />);
-    await settleIo(() => centre.countForTab(0) > 0);
+    await settleIo(() => (centre.countForTab(0) ?? 0) > 0);
     const tabs = () => screen.getAllByRole('tab').map((chip) => chip.getAttribute('aria-selected'));
     fireEvent.click(screen.getByText(/^套餐优惠券/));
     expect([centre.currentIndex, centre.visitedTabs.size]).toEqual([0, 1]);
@@ -95,7 +95,7 @@ describe('the coupon centre', () => {
     await settleIo(async () => (await requestsTo('app/couponPack/couponPackOrderListAsync')) === 2);
     expect(await requestsTo('app/coupon/getList')).toBe(1);
     expect(Registry.findBuilt(MyEnvelopeController)).toBeUndefined();
-    await settleIo(() => centre.countForTab(0) > 0);
+    await settleIo(() => (centre.countForTab(0) ?? 0) > 0);
     expect(centre.tabLabel(0)).toBe('套餐优惠券(6)');
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('券包(0)');
   });

@@ -22,8 +22,8 @@ export function initialTabIndex(args: unknown): number {
   return Math.min(Math.max(index, 0), LAST_TAB);
 }
 
-const listLength = (reply: NetBaseModel): number =>
-  reply.code === 200 && Array.isArray(reply.result) ? reply.result.length : 0;
+const listLength = (reply: NetBaseModel): number | undefined =>
+  reply.code === 200 && Array.isArray(reply.result) ? reply.result.length : undefined;
 
 /** The coupon centre: which of its four tabs is shown, and the counts in their labels. */
 export class MyEnvelopeTabController extends Controller {
@@ -46,13 +46,13 @@ export class MyEnvelopeTabController extends Controller {
     void this.refreshAllTabCounts();
   }
 
-  /** "套餐优惠券(3)"; empty for an index outside the tabs. */
+  /** "套餐优惠券(3)", "套餐优惠券(--)" while no answer has given the count; empty for an index outside the tabs. */
   tabLabel(index: number): string {
     const name = TAB_NAMES[index];
-    return name === undefined ? '' : `${name}(${this.countForTab(index)})`;
+    return name === undefined ? '' : `${name}(${this.countForTab(index) ?? '--'})`;
   }
 
-  countForTab(index: number): number {
+  countForTab(index: number): number | undefined {
     return this.counts.countOf(index);
   }
 
@@ -62,7 +62,7 @@ export class MyEnvelopeTabController extends Controller {
     if (!this.visitedTabs.has(index)) this.visitedTabs = new Set([...this.visitedTabs, index]);
   }
 
-  /** One count request per tab, all at once; a failed or malformed answer counts 0. */
+  /** One count request per tab, all at once; a failed or malformed answer leaves its count as it was. */
   async refreshAllTabCounts(): Promise<void> {
     const client = NetHttpsClient.instance;
     await Promise.all([
@@ -82,12 +82,12 @@ export class MyEnvelopeTabController extends Controller {
   }
 
   private async loadCount(tab: CouponCentreTabIndex, request: () => Promise<NetBaseModel>): Promise<void> {
-    let count = 0;
+    let count: number | undefined;
     try {
       count = listLength(await request());
     } catch (error) {
       console.warn('coupon count unreadable', error);
     }
-    this.counts.setCount(tab, count);
+    if (count !== undefined) this.counts.setCount(tab, count);
   }
 }

@@ -44,7 +44,6 @@ export class CouponPackagePayDetailModel extends record('CouponPackagePayDetailM
 }
 
 export const PackCouponState = { sent: '已发放', lapsed: '已失效', pending: '待发放' } as const;
-export type PackCouponStateText = (typeof PackCouponState)[keyof typeof PackCouponState];
 
 /** A coupon of an order: issued, lapsed with a refunded (or unknown) order, else still to come. */
 export function packCouponState(coupon: CouponPackagePayDetailModel, refundStatus: number | undefined) {

@@ -3,9 +3,11 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { PressGuard } from '@/core/press_guard';
+import { Rx } from '@/core/rx';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CameraInfo, photosOf, withPhotoAdded, withPhotoRemoved } from '@/app/model/camera_info';
+import { PageState as LoadState } from '@/app/model/is_ok';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { uploadedUrls } from '@/app/model/uploaded_urls';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -22,6 +24,8 @@ export const PageState = { form: 0, submitted: 1 } as const;
 export class DeviceFailureController extends Controller {
   readonly submitPress = new PressGuard();
   pageState: number = PageState.form;
+  /** The fault types' load: the form needs them to be chosen from. */
+  readonly loadState = new Rx<number>(LoadState.loading);
   photoSlots: CameraInfo[] = [CameraInfo.addTile()];
   faultTypes: FailureSetModel[] = [];
   selectedType: FailureSetModel | undefined;
@@ -64,9 +68,15 @@ export class DeviceFailureController extends Controller {
   async getFaultList(): Promise<void> {
     const client = NetHttpsClient.instance;
     const types = await client.get(NetApiConstants.getFaultList);
-    if (NetBaseModel.isOk(types)) this.showFaultTypes(FailureSetModel.listOf(types.result));
+    if (NetBaseModel.isOk(types, { pageState: this.loadState }))
+      this.showFaultTypes(FailureSetModel.listOf(types.result));
     const devices = await client.get(NetApiConstants.getRecentDevices);
     if (NetBaseModel.isOk(devices)) this.showRecentDevices(devices.result);
+  }
+
+  retry(): void {
+    this.loadState.set(LoadState.loading);
+    void this.getFaultList();
   }
 
   /** Another type drops the chosen situation. */

@@ -5,13 +5,16 @@ import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { promptPicker } from '@/core/overlay_entry/picker_sheet';
 import { Registry } from '@/core/registry';
+import { PageState as LoadState } from '@/app/model/is_ok';
 import { characterCounter } from '@/app/widgets/character_counter';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { showPhotoSourceSheet } from '@/app/widgets/photo_source_sheet';
 import { DESCRIPTION_MAX_LENGTH, DeviceFailureController, PageState } from '../controllers/device_failure_controller';
 import { showCommitDialog } from '../widgets/commit_dialog';
 import './device_failure_view.css';
+import '@/app/widgets/tap_target.css';
 
 type C = { c: DeviceFailureController };
 
@@ -28,7 +31,12 @@ function Required({ text }: { text: string }): ReactElement {
 
 export function generTitleItem(label: string, selected: boolean, onTap: () => void): ReactElement {
   return (
-    <button type="button" key={label} className={selected ? 'zv-df-chip zv-df-chip-on' : 'zv-df-chip'} onClick={onTap}>
+    <button
+      type="button"
+      key={label}
+      className={selected ? 'zv-df-chip zv-df-chip-on zv-tap-target' : 'zv-df-chip zv-tap-target'}
+      onClick={onTap}
+    >
       {label}
     </button>
   );
@@ -39,7 +47,7 @@ export function generWrapItem(label: string, selected: boolean, onTap: () => voi
     <button
       type="button"
       key={label}
-      className={selected ? 'zv-df-chip zv-df-chip-picked' : 'zv-df-chip'}
+      className={selected ? 'zv-df-chip zv-df-chip-picked zv-tap-target' : 'zv-df-chip zv-tap-target'}
       onClick={onTap}
     >
       {label}
@@ -87,7 +95,7 @@ const DeviceCard = observer(function DeviceCard({ c }: C): ReactElement {
     <section className="zv-df-card" onClick={hideKeyboard}>
       <div className="zv-df-device-head">
         <Required text="请选择故障设备" />
-        <button type="button" className="zv-df-scan" onClick={() => void c.scan()}>
+        <button type="button" className="zv-df-scan zv-tap-target" onClick={() => void c.scan()}>
           <ScanningOutline />
           扫码识别
         </button>
@@ -185,6 +193,8 @@ export const DeviceFailureView = observer(function DeviceFailureView(): ReactEle
       {NewZVAppBar.GenAppBar('故障上报')}
       {c.pageState === PageState.submitted ? (
         <ThankYou />
+      ) : c.loadState.value !== LoadState.loaded ? (
+        <div className="zv-df-waiting">{EmptyData.generPageEmpty(c.loadState, () => c.retry())}</div>
       ) : (
         <div className="zv-df-body">
           <FaultCard c={c} />

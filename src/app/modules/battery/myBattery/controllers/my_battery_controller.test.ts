@@ -204,16 +204,20 @@ describe('commands', () => {
   });
 
   it.each([
-    ['an HTTP 500', { status: 500 }],
-    ['an HTTP 500 with a body', { status: 500, body: { code: 500, message: '服务器开小差了' } }],
-    ['a dropped connection', { drop: true }],
-    ['code 500 in no words of its own', { body: { code: 500, message: '', data: null } }],
-    ['code 500 and a null message', { body: { code: 500, message: null } }],
-  ])('a command answered with %s says it failed and confirms nothing', async (_, fault) => {
+    ['an HTTP 500', { status: 500 }, '网络连接超时，请检查网络设置(500)~'],
+    [
+      'an HTTP 500 with a body',
+      { status: 500, body: { code: 500, message: '服务器开小差了' } },
+      '网络连接超时，请检查网络设置(500)~',
+    ],
+    ['a dropped connection', { drop: true }, '网络连接超时，请检查网络设置(连接失败)~'],
+    ['code 500 in no words of its own', { body: { code: 500, message: '', data: null } }, '指令发送失败，请稍后重试'],
+    ['code 500 and a null message', { body: { code: 500, message: null } }, '网络连接超时，请检查网络设置(其它错误)~'],
+  ])('a command answered with %s says it failed and confirms nothing', async (_, fault, failure) => {
     const controller = await open();
     await sim.control.faults([{ host: 'backup', path: 'middle/api/battery/invokeDeviceServiceSync', ...fault }]);
     await controller.operaBattery(1);
-    expect(env.toast).toHaveBeenCalledWith(expect.stringMatching(/\S/), expect.anything());
+    expect(env.toast.mock.calls.map(([text]) => text)).toEqual([failure]);
     expect(env.alert).not.toHaveBeenCalled();
   });
 

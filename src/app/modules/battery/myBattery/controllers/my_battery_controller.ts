@@ -4,8 +4,10 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { isJsonMap, parseNumLenient, readOrWarn } from '@/app/model/json_reader';
 import { MyBatteryList } from '@/app/model/my_battery_list';
@@ -65,6 +67,8 @@ export class MyBatteryController extends Controller {
   unsupportedFunctions: string[] = [];
   chargeOrder = new BatteryInputModel();
   refreshTimer: RepeatingTimer | undefined;
+  /** Until the list first arrives the page cannot tell batteries from none. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -116,6 +120,11 @@ export class MyBatteryController extends Controller {
     // the rider may have paged on meanwhile: this order is not the shown battery's
     if (this.currentBattery.batteryCode !== batteryCode) return;
     this.applyChargeOrder(answer);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getData({ first: true });
   }
 
   startCheckBatteryTimer(): void {
@@ -240,7 +249,7 @@ export class MyBatteryController extends Controller {
 
   private applyList(answer: JavaBaseModel, first: boolean): void {
     this.models = [];
-    if (!JavaBaseModel.isOk(answer)) return;
+    if (!JavaBaseModel.isOk(answer, { pageState: untilLoaded(this.pageState) })) return;
     this.models = this.readList(answer.data);
     const stored = first ? SPUtil.getString(SPKeys.KEY_MYBATTERY_PAGE) : undefined;
     const storedIndex = stored === undefined ? -1 : lastIndexOfCode(this.models, stored);

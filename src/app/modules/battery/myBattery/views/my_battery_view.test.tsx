@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import { MyBatteryList } from '@/app/model/my_battery_list';
 import { MyBatteryController } from '../controllers/my_battery_controller';
 import { BatteryInputModel } from '../model/battery_input_model';
@@ -23,6 +24,7 @@ const ORDER = {
 function showPage(state: Partial<MyBatteryController> = {}): MyBatteryController {
   vi.spyOn(MyBatteryController.prototype, 'onInit').mockImplementation(() => undefined);
   const controller = Registry.put(new MyBatteryController());
+  controller.pageState.set(PageState.loaded);
   runInAction(() => Object.assign(controller, state));
   render(<MyBatteryView />);
   return controller;

@@ -3,9 +3,10 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { FAILED_REQUEST_MESSAGE } from '@/app/model/is_ok';
+import { FAILED_REQUEST_MESSAGE, PageState, untilLoaded } from '@/app/model/is_ok';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -44,6 +45,8 @@ export class SaveBatteryController extends Controller {
   isFrozen = false;
   canFreeze = false;
   freezeDescription: string | undefined;
+  /** Until the first configuration arrives nothing on the page is known: not the quota, not the state. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -70,10 +73,15 @@ export class SaveBatteryController extends Controller {
 
   async getData(): Promise<void> {
     const reply = await NetHttpsClient.instance.get(NetApiConstants.getStagingConfig, black());
-    if (!NetBaseModel.isOk(reply)) return;
+    if (!NetBaseModel.isOk(reply, { pageState: untilLoaded(this.pageState) })) return;
     const config = MonthStorageModel.fromMap(reply.result);
     this.applyConfig(config);
     if (this.isInFreezeActivity(config)) void this.checkFreezeOrg(config?.orgs ?? []);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getData();
   }
 
   async scanTo(): Promise<void> {

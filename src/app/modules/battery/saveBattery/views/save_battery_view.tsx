@@ -4,7 +4,9 @@ import { RightOutline } from 'antd-mobile-icons';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { Clock } from '@/app/util/clock';
+import { PageState } from '@/app/model/is_ok';
 import { DFUtil } from '@/app/util/df_util';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { CustomerServiceAction } from '@/app/features/customer_service/customer_service_action';
 import { SaveBatteryController } from '../controllers/save_battery_controller';
@@ -94,16 +96,20 @@ export const SaveBatteryView = observer(function SaveBatteryView(): ReactElement
   return (
     <div className="zv-save-page">
       {NewZVAppBar.GenAppBar('免费暂存', { actions: [<CustomerServiceAction key="service" />] })}
-      <div className="zv-save-body">
-        <StorageCard c={c} />
-        <StorageButtons c={c} />
-        <section className="zv-save-rules">
-          <h3>暂存说明:</h3>
-          {RULES.map((rule) => (
-            <p key={rule}>{rule}</p>
-          ))}
-        </section>
-      </div>
+      {c.pageState.value === PageState.loaded ? (
+        <div className="zv-save-body">
+          <StorageCard c={c} />
+          <StorageButtons c={c} />
+          <section className="zv-save-rules">
+            <h3>暂存说明:</h3>
+            {RULES.map((rule) => (
+              <p key={rule}>{rule}</p>
+            ))}
+          </section>
+        </div>
+      ) : (
+        <div className="zv-save-waiting">{EmptyData.generPageEmpty(c.pageState, () => c.retry())}</div>
+      )}
     </div>
   );
 });

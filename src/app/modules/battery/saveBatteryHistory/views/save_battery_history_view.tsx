@@ -9,6 +9,7 @@ import { CustomerServiceAction } from '@/app/features/customer_service/customer_
 import { SaveBatteryHistoryController } from '../controllers/save_battery_history_controller';
 import { SaveLogModel } from '../model/save_log_model';
 import './save_battery_history_view.css';
+import '@/app/widgets/tap_target.css';
 
 type LogKey = keyof typeof SaveLogModel.fields;
 
@@ -50,7 +51,7 @@ async function pickMonth(c: SaveBatteryHistoryController): Promise<void> {
 
 const MonthSelector = observer(function MonthSelector({ c }: { c: SaveBatteryHistoryController }): ReactElement {
   return (
-    <button type="button" className="zv-save-log-month" onClick={() => void pickMonth(c)}>
+    <button type="button" className="zv-save-log-month zv-tap-target" onClick={() => void pickMonth(c)}>
       {c.selectedYear}-{c.selectedMonth}
       <DownFill fontSize={12} />
     </button>

@@ -100,7 +100,7 @@ export class BuyDepositSecondController extends Controller {
   }
 
   get depositText(): string {
-    return NewPriceUtil.invertNum(String(this.depositFee));
+    return NewPriceUtil.invertNum(this.depositFee);
   }
 
   get actualDepositPayText(): string {

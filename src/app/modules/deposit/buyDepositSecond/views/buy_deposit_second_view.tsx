@@ -11,6 +11,7 @@ import { pressBusy } from '@/app/widgets/press_busy';
 import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
 import { BuyDepositSecondController, CashChannel, DepositKind } from '../controllers/buy_deposit_second_controller';
 import './buy_deposit_second_view.css';
+import '@/app/widgets/tap_target.css';
 
 type Page = BuyDepositSecondController;
 
@@ -20,7 +21,7 @@ function couponValidity(coupon: DepositCouponModel): string {
 
 function couponDeduction(coupon: DepositCouponModel): string {
   const amount = coupon.shownAmount;
-  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(String(amount))}` : '抵扣全部押金';
+  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(amount)}` : '抵扣全部押金';
 }
 
 function depositCouponDesc(page: Page): string {
@@ -240,7 +241,7 @@ const BottomBar = observer(function BottomBar({ page }: { page: Page }) {
       </span>
       <button
         type="button"
-        className="zv-bd-detail"
+        className="zv-bd-detail zv-tap-target"
         onClick={() => void Nav.showBottomSheet(() => <FeeDetailSheet total={total} />)}
       >
         查看明细 ▴

@@ -2,9 +2,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -38,6 +40,8 @@ export class NewMyDepositController extends Controller {
   payTypeText = '';
   depositState = 0;
   refundModeHint = '';
+  /** Until the deposit has first loaded, no deposit is not known to mean none: nothing offers to pay one. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -70,11 +74,16 @@ export class NewMyDepositController extends Controller {
 
   async getData(): Promise<void> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getCurrentDeOrder);
-    if (!NetBaseModel.isOk(reply)) return;
+    if (!NetBaseModel.isOk(reply, { pageState: untilLoaded(this.pageState) })) return;
     const empty = reply.result === null || reply.result === undefined || reply.result === '';
     const deposit = empty ? undefined : readOrWarn('current deposit', CurrentDepositModel.fromMap, reply.result);
     if (deposit) this.showDeposit(deposit);
     else this.showNoDeposit();
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getData();
   }
 
   /** "退回押金" with a deposit; else "充值押金": the purchase page, once a package is known. */
@@ -131,7 +140,7 @@ export class NewMyDepositController extends Controller {
 
   private formatDepositAmountText(): string {
     const amount = DepositRefundFlowUtil.resolveDepositAmount(this.depositModel, this.currentPackageModel);
-    return `${NewPriceUtil.invertNum(String(amount))}元`;
+    return NewPriceUtil.yuanWord(amount);
   }
 
   private updateRefundModeHint(): void {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BatteryPicture } from '@/app/features/order_detail_package/battery_picture';
 import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
@@ -47,11 +49,21 @@ const DepositCard = observer(function DepositCard({ controller }: { controller: 
   );
 });
 
-export function MyDepositView(): ReactElement {
+export const MyDepositView = observer(function MyDepositView(): ReactElement {
   const controller = Registry.find(NewMyDepositController);
+  const appBar = NewZVAppBar.GenAppBar('我的押金', { actions: [<ServiceAction key="service" />] });
+  if (controller.pageState.value !== PageState.loaded)
+    return (
+      <div className="zv-deposit-page">
+        {appBar}
+        <div className="zv-deposit-waiting">
+          {EmptyData.generPageEmpty(controller.pageState, () => controller.retry())}
+        </div>
+      </div>
+    );
   return (
     <div className="zv-deposit-page">
-      {NewZVAppBar.GenAppBar('我的押金', { actions: [<ServiceAction key="service" />] })}
+      {appBar}
       <div className="zv-deposit-scroll">
         <div className="zv-deposit-band" />
         <DepositCard controller={controller} />
@@ -64,4 +76,4 @@ export function MyDepositView(): ReactElement {
       </div>
     </div>
   );
-}
+});

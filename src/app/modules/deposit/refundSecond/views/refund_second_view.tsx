@@ -3,6 +3,7 @@ import { FilledRoundedPinPut } from '@/app/widgets/filled_rounded';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { RefundSecondController } from '../controllers/refund_second_controller';
 import './refund_second_view.css';
+import '@/app/widgets/tap_target.css';
 
 export function RefundSecondView() {
   const page = Registry.find(RefundSecondController);
@@ -18,7 +19,7 @@ export function RefundSecondView() {
         {page.counting ? (
           <div>{page.countdown}后重新获取验证码</div>
         ) : (
-          <button type="button" className="zv-refund2-link">
+          <button type="button" className="zv-refund2-link zv-tap-target">
             重新获取验证码
           </button>
         )}

@@ -185,7 +185,7 @@ export class ZvSweepstakeController extends Controller {
     const reply = await NetHttpsClient.instance.postByJava(
       SweepstakeApi.draw,
       { userId: currentUserId(), orderId: this.orderId },
-      false,
+      { loading: false },
     );
     if (!JavaBaseModel.isOk(reply)) return this.endFailedDraw();
     const draw = readOrWarn('draw result', LotteryDrawModel.fromMap, reply.data);

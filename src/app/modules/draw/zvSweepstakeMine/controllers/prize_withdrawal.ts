@@ -136,7 +136,7 @@ export class PrizeWithdrawal {
       bankName: WECHAT_PAYEE.bankName,
       bankAccount: WECHAT_PAYEE.bankAccount,
     };
-    return NetHttpsClient.instance.postByJava(NetApiConstants.lotteryWxWithdrawApply, body, true, black('提现中'));
+    return NetHttpsClient.instance.postByJava(NetApiConstants.lotteryWxWithdrawApply, body, black('提现中'));
   }
 
   private async ensureWxBound(): Promise<boolean> {
@@ -147,12 +147,7 @@ export class PrizeWithdrawal {
     }
     const { realName } = UserStore.readUser();
     const body = { appId: HomeSettings.weChatAppId, code, ...(realName?.trim() ? { realName } : {}) };
-    const reply = await NetHttpsClient.instance.postByJava(
-      NetApiConstants.wxPayeeBind,
-      body,
-      true,
-      black('绑定收款账号'),
-    );
+    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.wxPayeeBind, body, black('绑定收款账号'));
     if (isOkCode(reply) || ALREADY_BOUND.some((words) => reply.message.includes(words))) return true;
     Overlay.showToast(blankToNone(reply.message) ?? '绑定微信收款失败');
     return false;

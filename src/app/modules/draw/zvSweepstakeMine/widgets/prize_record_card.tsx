@@ -3,6 +3,7 @@ import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import { SweepstakePrizeUiStatus, type SweepstakePrizeRecordModel } from '../model/sweepstake_prize_record_model';
 import './prize_record_card.css';
+import '@/app/widgets/tap_target.css';
 
 const CHIP_CLASSES: Record<SweepstakePrizeUiStatus, string> = {
   [SweepstakePrizeUiStatus.pendingClaim]: 'zv-prize-record-chip-pending',
@@ -82,7 +83,12 @@ export function PrizeRecordCard({ prize, onWithdraw, withdrawBusy }: PrizeRecord
       {prize.redeemFailReason ? <div className="zv-prize-record-reason">{prize.redeemFailReason}</div> : null}
       {prize.hasAction ? (
         <div className="zv-prize-record-actions">
-          <button type="button" className={actionClass(prize)} {...withdrawBusy} onClick={onWithdraw}>
+          <button
+            type="button"
+            className={`${actionClass(prize)} zv-tap-target`}
+            {...withdrawBusy}
+            onClick={onWithdraw}
+          >
             {prize.withdrawActionText}
           </button>
         </div>

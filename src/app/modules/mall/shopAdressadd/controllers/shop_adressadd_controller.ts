@@ -155,7 +155,6 @@ export class ShopAdressaddController extends Controller {
     const reply = await NetHttpsClient.instance.postByJava(
       editing ? NetApiConstants.mallAddressEdit : NetApiConstants.mallAddressCreate,
       editing ? { id: this.model?.id ?? null, ...fields } : { ...fields, isDefault: 0, street: '' },
-      true,
       { status: '保存中', easyLoadingType: 'black', dismissOnTap: false },
     );
     if (JavaBaseModel.isOk(reply)) Nav.back(true);

@@ -2,7 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { ShopAddressModel } from '@/app/model/shop_address_model';
@@ -21,6 +23,8 @@ function addressesOf(data: unknown): ShopAddressModel[] {
 /** The rider's delivery addresses; choosing one makes it the server's default and closes the page. */
 export class ShopAdresslistController extends Controller {
   addressList: ShopAddressModel[] = [];
+  /** Until the list first arrives, no addresses is not known to mean none. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -33,8 +37,13 @@ export class ShopAdresslistController extends Controller {
 
   async getAddressList(): Promise<void> {
     const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallAddressList, { status: '加载中' });
-    if (!JavaBaseModel.isOk(reply)) return;
+    if (!JavaBaseModel.isOk(reply, { pageState: untilLoaded(this.pageState) })) return;
     this.setList(addressesOf(reply.data));
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getAddressList();
   }
 
   async chooseAddress(address: ShopAddressModel): Promise<void> {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import type { ShopAddressModel } from '@/app/model/shop_address_model';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ShopAdresslistController } from '../controllers/shop_adresslist_controller';
 import './shop_adresslist_view.css';
@@ -41,6 +43,8 @@ function AddressRow({ controller, address }: { controller: ShopAdresslistControl
 }
 
 const AddressList = observer(function AddressList({ controller }: { controller: ShopAdresslistController }) {
+  if (controller.pageState.value !== PageState.loaded)
+    return EmptyData.generPageEmpty(controller.pageState, () => controller.retry());
   if (controller.addressList.length === 0) return <div className="zv-al-empty">请添加收货地址哦</div>;
   return (
     <>

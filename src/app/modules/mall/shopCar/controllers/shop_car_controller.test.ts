@@ -69,7 +69,7 @@ describe('loading', () => {
     const reply = await NetHttpsClient.instance.postByJava(
       NetApiConstants.mallCartAdd,
       { productId: 1003, quantity: 1 },
-      false,
+      { loading: false },
     );
     expect(reply.code).toBe(200);
     EventUtils.instance.fire(new OnRefreshShopCarCallBack());

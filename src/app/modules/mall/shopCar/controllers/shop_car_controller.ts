@@ -2,9 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { AfterModel, type WarrantyConfigsBean } from '@/app/model/after_model';
 import { HotGoodsListModel } from '@/app/model/hot_goods_list_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { ShopCarModel, type ShopCarItemsBean } from '@/app/model/shop_car_model';
@@ -25,6 +27,8 @@ export class ShopCarController extends Controller {
   cart = new ShopCarModel();
   recommendList: HotGoodsListModel[] = [];
   loading = false;
+  /** Until the cart first arrives an empty cart is not known to be empty. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   /** A load asked for while one runs: it runs once the running one ends. */
   private loadWaiting = false;
@@ -81,7 +85,7 @@ export class ShopCarController extends Controller {
       NetApiConstants.mallCartGet,
       isInit ? { loading: true, ...FIRST_LOAD_SPINNER } : { loading: false },
     );
-    if (!JavaBaseModel.isOk(reply)) return;
+    if (!JavaBaseModel.isOk(reply, { pageState: untilLoaded(this.pageState) })) return;
     const cart =
       reply.data === null || reply.data === undefined
         ? new ShopCarModel()
@@ -89,6 +93,11 @@ export class ShopCarController extends Controller {
     if (!cart) return;
     this.setCart(cart);
     this._restoreAfterModels(snapshot);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getCartListData({ isInit: true });
   }
 
   async getBestPlistData(): Promise<void> {
@@ -145,7 +154,7 @@ export class ShopCarController extends Controller {
     const reply = await NetHttpsClient.instance.postByJava(
       NetApiConstants.mallCartUpdate,
       { productId: line.productId, warrantyConfigId: plan.id ?? 0, warrantyPrice },
-      false,
+      { loading: false },
     );
     if (JavaBaseModel.isOk(reply)) {
       void this.getCartListData();
@@ -195,7 +204,7 @@ export class ShopCarController extends Controller {
     const reply = await NetHttpsClient.instance.postByJava(
       NetApiConstants.mallCartUpdate,
       { productId: line.productId, quantity },
-      false,
+      { loading: false },
     );
     if (JavaBaseModel.isOk(reply)) announceCartChange();
     else void this.getCartListData();

@@ -4,6 +4,8 @@ import contentNoneUrl from '@assets/images/img_content_none.png';
 import { Alerts } from '@/core/alerts';
 import { Registry } from '@/core/registry';
 import { h } from '@/core/screen';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ShopRecommendedListWidget } from '@/app/widgets/shop_recommended_list_widget';
 import { ShopCarController } from '../controllers/shop_car_controller';
@@ -100,9 +102,16 @@ async function confirmClear(controller: ShopCarController): Promise<void> {
 /** The cart page; it makes its own controller, which lives as long as the page. */
 export const ShopCarView = observer(function ShopCarView(): ReactElement {
   const [controller] = useState(() => Registry.put(new ShopCarController()));
+  const loaded = controller.pageState.value === PageState.loaded;
   const items = controller.cart.items;
   const clearAction = (
-    <button key="clear" type="button" className="zv-car-clear" onClick={() => void confirmClear(controller)}>
+    <button
+      key="clear"
+      type="button"
+      className="zv-car-clear"
+      disabled={!loaded}
+      onClick={() => void confirmClear(controller)}
+    >
       清空购物车
     </button>
   );
@@ -110,7 +119,9 @@ export const ShopCarView = observer(function ShopCarView(): ReactElement {
     <div className="zv-car-page">
       {NewZVAppBar.GenAppBar('购物车', { actions: [clearAction] })}
       <div className="zv-car-scroll">
-        {items.length === 0 ? (
+        {!loaded ? (
+          EmptyData.generPageEmpty(controller.pageState, () => controller.retry())
+        ) : items.length === 0 ? (
           <EmptyCart />
         ) : (
           items.map((line, index) => (

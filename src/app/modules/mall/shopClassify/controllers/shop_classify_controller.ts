@@ -172,7 +172,9 @@ export class ShopClassifyController extends Controller {
       this.setGoodsList([]);
     }
     const page = this.page;
-    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallProductList, this.body(tab), false);
+    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallProductList, this.body(tab), {
+      loading: false,
+    });
     if (page === 1) this.setGoodsList([]);
     const rows = reply.code === 200 ? readOrWarn('product page', rowsOf, reply.data) : [];
     const envelope = rows === undefined ? JavaBaseModel.failure() : reply;

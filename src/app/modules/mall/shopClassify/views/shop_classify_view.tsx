@@ -10,6 +10,7 @@ import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { ShopClassifyController, type ShopSortOption } from '../controllers/shop_classify_controller';
 import './shop_classify_view.css';
+import '@/app/widgets/tap_target.css';
 
 function SearchGlyph(): ReactElement {
   return (
@@ -24,7 +25,7 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Shop
   const keyword = controller.keyword;
   return (
     <div className="zv-sc-box" style={{ width: w(900), height: w(96) }}>
-      <button type="button" className="zv-sc-box-open" onClick={() => void controller.openSearch()}>
+      <button type="button" className="zv-sc-box-open zv-tap-target" onClick={() => void controller.openSearch()}>
         <SearchGlyph />
         <span className={keyword === '' ? 'zv-sc-hint' : 'zv-sc-keyword'}>{keyword === '' ? '搜索' : keyword}</span>
       </button>

@@ -1,12 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { Rx } from '@/core/rx';
 import { h } from '@/core/screen';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { AfterModel, type WarrantyConfigsBean } from '@/app/model/after_model';
 import { readCartCount } from '@/app/model/cart_count_reader';
 import { GoodsDetailModel } from '@/app/model/goods_detail_model';
 import { HotGoodsListModel } from '@/app/model/hot_goods_list_model';
+import { PageState } from '@/app/model/is_ok';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { ShopCarItemsBean, ShopCarModel } from '@/app/model/shop_car_model';
@@ -42,6 +44,8 @@ type WarrantyFields = { warrantyConfigId: number | null; warrantyPrice: number |
 export class ShopDetailController extends Controller {
   productId: number | undefined;
   goodsDetail = new GoodsDetailModel();
+  /** Until the product has loaded there is nothing to show, to add to the cart or to buy. */
+  readonly pageState = new Rx<number>(PageState.loading);
   rxAfterModel = new AfterModel();
   buyNum = 1;
   cartNum = 0;
@@ -109,7 +113,7 @@ export class ShopDetailController extends Controller {
 
   async getContentData(): Promise<void> {
     const reply = await NetHttpsClient.instance.getByJava(`${NetApiConstants.mallProductDetail}${this.productId}`);
-    if (!JavaBaseModel.isOk(reply)) return;
+    if (!JavaBaseModel.isOk(reply, { pageState: this.pageState })) return;
     const detail =
       reply.data === null || reply.data === undefined
         ? new GoodsDetailModel()
@@ -117,6 +121,11 @@ export class ShopDetailController extends Controller {
     if (!detail) return;
     if (this.videoList.length === 0) this.videoList = videosOf(detail);
     this.setGoodsDetail(detail);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getContentData();
   }
 
   async getAfterSalesInfo(): Promise<void> {
@@ -200,7 +209,7 @@ export class ShopDetailController extends Controller {
     if (!this.checkAfterAgreement()) return;
     closeSheet();
     const body = { productId: this.productId, quantity: this.buyNum, ...this._buildWarrantyFields(this.buyNum) };
-    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallCartAdd, body, true, {
+    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallCartAdd, body, {
       status: '加载中',
       easyLoadingType: 'black',
     });

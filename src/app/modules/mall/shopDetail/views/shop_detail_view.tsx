@@ -6,7 +6,9 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { h } from '@/core/screen';
 import { withAlpha } from '@/core/theme_color';
+import { PageState } from '@/app/model/is_ok';
 import { scrollOver } from '@/app/util/scroll_over';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { APP_BAR_HEIGHT, ShopDetailController } from '../controllers/shop_detail_controller';
 import { FirstPageView } from './first_page_view';
@@ -81,6 +83,7 @@ const BottomBar = observer(function BottomBar({
   controller: ShopDetailController;
   openSheet: (mode: AttrSheetMode) => void;
 }) {
+  const loaded = controller.pageState.value === PageState.loaded;
   return (
     <div className="zv-shop-detail-bottom" style={{ height: h(160) }}>
       <button type="button" className="zv-shop-detail-cart" onClick={() => void Nav.toNamed('/shop-car')}>
@@ -88,10 +91,10 @@ const BottomBar = observer(function BottomBar({
         购物车
         {controller.cartNum >= 1 && <span className="zv-shop-detail-badge">{controller.cartNum}</span>}
       </button>
-      <button type="button" className="zv-shop-detail-orange" onClick={() => openSheet(2)}>
+      <button type="button" className="zv-shop-detail-orange" disabled={!loaded} onClick={() => openSheet(2)}>
         加入购物车
       </button>
-      <button type="button" className="zv-shop-detail-red" onClick={() => openSheet(3)}>
+      <button type="button" className="zv-shop-detail-red" disabled={!loaded} onClick={() => openSheet(3)}>
         立即购买
       </button>
     </div>
@@ -135,15 +138,21 @@ export const ShopDetailView = observer(function ShopDetailView({ tag }: { tag: s
         </div>
       )}
       <div ref={body} className="zv-shop-detail-body" data-testid="shop-detail-body">
-        <div ref={sections[1]}>
-          <FirstPageView controller={controller} openSheet={openSheet} />
-        </div>
-        <div ref={sections[2]}>
-          <SecondPageView controller={controller} />
-        </div>
-        <div ref={sections[3]}>
-          <ThirdPageView controller={controller} />
-        </div>
+        {controller.pageState.value === PageState.loaded ? (
+          <>
+            <div ref={sections[1]}>
+              <FirstPageView controller={controller} openSheet={openSheet} />
+            </div>
+            <div ref={sections[2]}>
+              <SecondPageView controller={controller} />
+            </div>
+            <div ref={sections[3]}>
+              <ThirdPageView controller={controller} />
+            </div>
+          </>
+        ) : (
+          EmptyData.generPageEmpty(controller.pageState, () => controller.retry())
+        )}
       </div>
       <BottomBar controller={controller} openSheet={openSheet} />
     </div>

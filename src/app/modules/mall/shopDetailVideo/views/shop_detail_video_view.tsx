@@ -7,6 +7,7 @@ import { promptActionSheet } from '@/core/overlay_entry/action_sheet';
 import { Registry } from '@/core/registry';
 import { ShopDetailVideoController, type PlayerControls } from '../controllers/shop_detail_video_controller';
 import './shop_detail_video_view.css';
+import '@/app/widgets/tap_target.css';
 
 async function chooseSpeed(controls: PlayerControls): Promise<void> {
   const speed = await promptActionSheet({
@@ -18,7 +19,7 @@ async function chooseSpeed(controls: PlayerControls): Promise<void> {
 
 function SpeedChoice({ controls }: { controls: PlayerControls }) {
   return (
-    <button type="button" className="zv-sdv-speed" onClick={() => void chooseSpeed(controls)}>
+    <button type="button" className="zv-sdv-speed zv-tap-target" onClick={() => void chooseSpeed(controls)}>
       {`${controls.texts.speed} ${controls.speed}x`}
     </button>
   );
@@ -50,7 +51,7 @@ export const ShopDetailVideoView = observer(function ShopDetailVideoView() {
       ) : (
         <SpinLoading className="zv-sdv-spin" color="white" />
       )}
-      <button type="button" className="zv-sdv-back" onClick={() => Nav.back()}>
+      <button type="button" className="zv-sdv-back zv-tap-target" onClick={() => Nav.back()}>
         <LeftOutline /> 返回
       </button>
     </div>

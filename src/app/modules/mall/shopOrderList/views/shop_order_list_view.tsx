@@ -26,7 +26,7 @@ const AFTER_SALE: readonly number[] = [MallOrderStatus.waitShip, MallOrderStatus
 
 const SearchTitle = observer(function SearchTitle({ controller }: { controller: ShopOrderListController }) {
   return (
-    <button type="button" className="zv-ol-search" onClick={() => void controller.openSearch()}>
+    <button type="button" className="zv-ol-search zv-tap-target" onClick={() => void controller.openSearch()}>
       <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true" className="zv-ol-glyph-search">
         <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
         <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
@@ -40,7 +40,12 @@ const SearchTitle = observer(function SearchTitle({ controller }: { controller: 
 
 const CartButton = observer(function CartButton({ controller }: { controller: ShopOrderListController }) {
   return (
-    <button type="button" className="zv-ol-cart" aria-label="购物车" onClick={() => controller.openCart()}>
+    <button
+      type="button"
+      className="zv-ol-cart zv-tap-target"
+      aria-label="购物车"
+      onClick={() => controller.openCart()}
+    >
       <CartGlyph size={22} className="zv-ol-glyph-ink" />
       {controller.cartCount > 0 && <span className="zv-ol-cart-badge">{controller.cartCount}</span>}
     </button>
@@ -137,7 +142,7 @@ export function ShopOrderListView(): ReactElement {
   return (
     <div className="zv-ol-page">
       <header className="zv-ol-bar">
-        <button type="button" className="zv-ol-back" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="zv-ol-back zv-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className="zv-ol-glyph-ink">
             <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>

@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import type { WarrantyConfigsBean } from '@/app/model/after_model';
 import type { ShopCarItemsBean, ShopCarModel } from '@/app/model/shop_car_model';
+import type { ShopUnusedCouponModel } from '@/app/model/shop_unused_coupon_model';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { canShowAfterSale, unitWarrantyPrice } from '@/app/util/warranty_rule';
 
 /** The lines that are priced and ordered: the ticked ones from the cart, every one from buy-now. */
@@ -51,7 +53,7 @@ export function warrantyConfigsPayload(lines: readonly ShopCarItemsBean[]): Warr
       const entry = {
         productId: line.productId,
         warrantyConfigId: plan.id,
-        warrantyPrice: Number(unitWarrantyPrice(plan, unitPriceOf(line)).toFixed(2)),
+        warrantyPrice: NewPriceUtil.roundToCents(unitWarrantyPrice(plan, unitPriceOf(line))).toNumber(),
       };
       return Array.from({ length: quantityOf(line) }, () => ({ ...entry }));
     }),
@@ -63,8 +65,6 @@ export function numberOf(text: string): number {
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) ? value : 0;
 }
-
-export const money2 = (value: Decimal.Value): string => new Decimal(value).toFixed(2);
 
 export interface PointsUse {
   /** Cash the points cover. */
@@ -106,19 +106,39 @@ export interface OrderPrice {
   warranty: Decimal;
   /** What the points cover and spend, while they are used. */
   points: PointsUse | undefined;
-  /** The cash due before a coupon: the goods the points leave, and the warranty. */
+  /** The goods as the coupon sees them: in whole cents, before points and warranty. */
+  goodsForCoupon: Decimal;
+  /** The cash due before a coupon: the goods the points leave, and the warranty, in whole cents. */
   beforeCoupon: Decimal;
+  /** The coupon's deduction in whole cents, within the goods the points left; never on the warranty. */
+  couponDeduction: Decimal;
+  /** What the rider pays in cash: shown, sent with the order and paid, in whole cents. */
+  cashDue: Decimal;
 }
 
-/** The confirmation's amounts; the points never pay the warranty. */
-export function orderPrice(model: ShopCarModel, terms: PointsTerms): OrderPrice {
+const ZERO = new Decimal(0);
+const { roundToCents } = NewPriceUtil;
+
+/** The coupon's deduction in whole cents, at most the goods the points left. */
+function couponDeduction(coupon: ShopUnusedCouponModel | undefined, goods: Decimal, pointsPart: Decimal): Decimal {
+  if (!coupon) return ZERO;
+  const onGoods = roundToCents(coupon.deductAmountOnProduct(goods.toNumber()));
+  return Decimal.min(onGoods, Decimal.max(goods.minus(pointsPart), 0));
+}
+
+/**
+ * The confirmation's amounts; the points never pay the warranty. Each part is rounded to whole
+ * cents before it is added or taken off, so the rows shown add up to the cash due.
+ */
+export function orderPrice(model: ShopCarModel, terms: PointsTerms, coupon?: ShopUnusedCouponModel): OrderPrice {
   const lines = countedLines(model);
   const goods = goodsTotal(lines);
   const warranty = warrantyTotal(lines);
-  if (!terms.usePoints) return { goods, warranty, points: undefined, beforeCoupon: goods.plus(warranty) };
-  const points = pointsUse(goods, terms.points, terms.pointsPrice, terms.pointsPerYuan);
-  return { goods, warranty, points, beforeCoupon: Decimal.max(goods.minus(points.deduction).plus(warranty), 0) };
+  const points = terms.usePoints ? pointsUse(goods, terms.points, terms.pointsPrice, terms.pointsPerYuan) : undefined;
+  const goodsForCoupon = roundToCents(goods);
+  const pointsPart = points ? roundToCents(points.deduction) : ZERO;
+  const beforeCoupon = Decimal.max(goodsForCoupon.minus(pointsPart).plus(roundToCents(warranty)), 0);
+  const deduction = couponDeduction(coupon, goodsForCoupon, pointsPart);
+  const cashDue = Decimal.max(beforeCoupon.minus(deduction), 0);
+  return { goods, warranty, points, goodsForCoupon, beforeCoupon, couponDeduction: deduction, cashDue };
 }
-
-/** An amount as the page shows it, in cents. */
-export const cents = (value: Decimal): number => value.toDecimalPlaces(2).toNumber();

@@ -281,6 +281,18 @@ describe('ShopOrderSureController: the mall coupon', () => {
     expect((await orders())[0]).toMatchObject({ receiveRecordId: 3, totalAmount: 19.9 });
   });
 
+  it('takes a coupon of 12.345 off in whole cents: the cash shown is the one sent and paid', async () => {
+    await sim.control.mallCheckout({ coupons: [coupon(4, { couponType: 1, deductionAmount: 12.345 })] });
+    const plan = { id: 10021, warrantyPeriod: 12, adjustmentType: 2, warrantyPrice: 29.9 };
+    const page = await open(buyNow(1, { offer: offerWith(plan) }));
+    await vi.waitFor(() => expect(page.warrantyAmount).toBe('29.90'));
+    page.selectMallCoupon(4);
+    expect([page.mallCouponDeductionRowValue, page.displayNeedPayNum]).toEqual(['-¥12.35', '216.55']);
+    await page.doCheckOut();
+    expect((await orders())[0]).toMatchObject({ receiveRecordId: 4, totalAmount: 216.55 });
+    expect(payPage()[0]?.[1]).toMatchObject({ amount: 216.55 });
+  });
+
   it('never deducts more than the goods the points left', async () => {
     await sim.control.mallCheckout({ coupons: [coupon(3, { couponType: 1, deductionAmount: 500 })] });
     const page = await open(buyNow(1, { totalPoints: 5000, offer: noWarranty() }));

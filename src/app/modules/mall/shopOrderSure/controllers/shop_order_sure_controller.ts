@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
@@ -16,16 +15,15 @@ import { ShopUnusedCouponModel } from '@/app/model/shop_unused_coupon_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { canShowAfterSale, choosePlan, ensureDefaultPlan } from '@/app/util/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
 import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
 import {
-  cents,
   countedLines,
   coversPointsPrice,
   listedLines,
-  money2,
   numberOf,
   type OrderPrice,
   orderPrice,
@@ -121,30 +119,31 @@ export class ShopOrderSureController extends Controller {
   // ---- prices
 
   get price(): OrderPrice {
-    return orderPrice(this.model, {
+    const terms = {
       usePoints: this.usePoints,
       points: numberOf(this.myPoints),
       pointsPrice: this.pointsPrice,
       pointsPerYuan: this.pointsPerYuan,
-    });
+    };
+    return orderPrice(this.model, terms, this.selectedMallCoupon);
   }
 
   get goodsAmount(): string {
-    return money2(this.price.goods);
+    return NewPriceUtil.money2(this.price.goods);
   }
 
   get warrantyAmount(): string {
-    return money2(this.price.warranty);
+    return NewPriceUtil.money2(this.price.warranty);
   }
 
   get hasWarrantyCharge(): boolean {
-    return cents(this.price.warranty) > 0;
+    return NewPriceUtil.roundToCents(this.price.warranty).gt(0);
   }
 
   /** Shown while the points are used. */
   get pointsDeduction(): string {
     const use = this.price.points;
-    return use ? money2(use.deduction) : '';
+    return use ? NewPriceUtil.money2(use.deduction) : '';
   }
 
   get pointsToUse(): string {
@@ -162,31 +161,24 @@ export class ShopOrderSureController extends Controller {
   }
 
   get goodsAmountForCoupon(): number {
-    return cents(this.price.goods);
+    return this.price.goodsForCoupon.toNumber();
   }
 
-  /** The coupon's deduction, within the goods the points left; never on the warranty. */
   get mallCouponDeductCash(): number {
-    const coupon = this.selectedMallCoupon;
-    if (!coupon) return 0;
-    const onGoods = coupon.deductAmountOnProduct(this.goodsAmountForCoupon);
-    const pointsPart = this.price.points ? cents(this.price.points.deduction) : 0;
-    const base = Decimal.max(new Decimal(this.goodsAmountForCoupon).minus(pointsPart), 0).toNumber();
-    return Math.min(onGoods, base);
+    return this.price.couponDeduction.toNumber();
   }
 
   get cashPayAmount(): number {
-    const cash = new Decimal(cents(this.price.beforeCoupon)).minus(this.mallCouponDeductCash).toNumber();
-    return cash > 0 ? cash : 0;
+    return this.price.cashDue.toNumber();
   }
 
   get displayNeedPayNum(): string {
-    return money2(this.cashPayAmount);
+    return NewPriceUtil.money2(this.price.cashDue);
   }
 
   get mallCouponDeductionRowValue(): string | undefined {
-    const deduction = this.mallCouponDeductCash;
-    return deduction > 0 ? `-¥${money2(deduction)}` : undefined;
+    const deduction = this.price.couponDeduction;
+    return deduction.gt(0) ? `-¥${NewPriceUtil.money2(deduction)}` : undefined;
   }
 
   get usableMallCouponCount(): number {
@@ -222,7 +214,7 @@ export class ShopOrderSureController extends Controller {
       console.warn('exchange rate: not a number', data);
       return;
     }
-    this.pointsPerYuan = new Decimal(data).times(100).toNumber();
+    this.pointsPerYuan = NewPriceUtil.mul(data, 100);
   }
 
   // ---- coupons
@@ -350,7 +342,7 @@ export class ShopOrderSureController extends Controller {
 
   /** The new order's id; undefined when the server refused it (toasted). */
   private async placeOrder(body: Record<string, unknown>): Promise<string | undefined> {
-    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallPendingOrder, body, true, BLOCKING);
+    const reply = await NetHttpsClient.instance.postByJava(NetApiConstants.mallPendingOrder, body, BLOCKING);
     if (!JavaBaseModel.isOk(reply)) return undefined;
     EventUtils.instance.fire(new OnRefreshShopCarCallBack());
     return textOfAny(reply.data) ?? '';

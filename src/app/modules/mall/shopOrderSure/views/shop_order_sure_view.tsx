@@ -6,11 +6,12 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import type { AfterModel, WarrantyConfigsBean } from '@/app/model/after_model';
 import type { ShopCarItemsBean } from '@/app/model/shop_car_model';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { AgreementPdfUtil } from '@/app/features/agreement_pdf/agreement_pdf_util';
-import { chosenPlans, listedLines, money2, planCost } from '../controllers/order_pricing';
+import { chosenPlans, listedLines, planCost } from '../controllers/order_pricing';
 import { ReceiveType, ShopOrderSureController } from '../controllers/shop_order_sure_controller';
 import { ShopOrderCouponPickerSheet } from './shop_order_coupon_picker_sheet';
 import './shop_order_sure_view.css';
@@ -39,7 +40,7 @@ const ReceiveWay = observer(function ReceiveWay({ page }: PageProps) {
       type="button"
       role="radio"
       aria-checked={page.receiveType === way}
-      className={`zv-os-way${page.receiveType === way ? ' zv-os-way-on' : ''}`}
+      className={`zv-os-way zv-tap-target${page.receiveType === way ? ' zv-os-way-on' : ''}`}
       onClick={() => page.selectReceiveType(way)}
     >
       {title}
@@ -95,7 +96,11 @@ function AgreementLinks({ offer }: { offer: AfterModel }): ReactElement | null {
   return (
     <span className="zv-os-agreement">
       已阅读并同意
-      <button type="button" onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, title)}>
+      <button
+        type="button"
+        className="zv-tap-target"
+        onClick={() => AgreementPdfUtil.open(offer.agreementAttachmentUrl, title)}
+      >
         {title}
       </button>
     </span>
@@ -158,7 +163,7 @@ const ProductLine = observer(function ProductLine({ page, line }: PageProps & { 
           {line.integralOnly === true && <span className="zv-os-points-badge">仅限积分兑换</span>}
           {plan && (
             <span className="zv-os-line-plan">
-              {`保修${plan.warrantyPeriod ?? 0}个月 · ¥${money2(planCost(line, plan))}`}
+              {`保修${plan.warrantyPeriod ?? 0}个月 · ¥${NewPriceUtil.money2(planCost(line, plan))}`}
             </span>
           )}
           <div className="zv-os-line-price">
@@ -189,7 +194,7 @@ const WarrantySection = observer(function WarrantySection({ page }: PageProps) {
         >
           <div>
             <b>{`保修 ${plan.warrantyPeriod ?? 0} 个月`}</b>
-            <span>{`约 ¥${money2(planCost(line, plan))} (按合并数量计)`}</span>
+            <span>{`约 ¥${NewPriceUtil.money2(planCost(line, plan))} (按合并数量计)`}</span>
           </div>
           <i className="zv-os-radio" aria-hidden="true" />
         </button>
@@ -265,7 +270,7 @@ const PriceSummary = observer(function PriceSummary({ page }: PageProps) {
       )}
       <div className="zv-os-row zv-os-row-total">
         <b>应付现金</b>
-        <b className="zv-os-row-value zv-os-red">{`¥${money2(page.cashPayAmount)}`}</b>
+        <b className="zv-os-row-value zv-os-red">{`¥${page.displayNeedPayNum}`}</b>
       </div>
     </section>
   );

@@ -37,10 +37,10 @@ async function placeOrder(points = 0): Promise<string> {
   return reply.data as string;
 }
 
-async function openPage(currentStatus: number, points = 0): Promise<ShopPayController> {
+async function openPage(currentStatus: number, points = 0, amount = 71): Promise<ShopPayController> {
   env = await setUpPayPage(sim.control, '/shop-pay', {});
   const orderId = await placeOrder(points);
-  vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ orderId, currentStatus, amount: 71, pointsUsed: points });
+  vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ orderId, currentStatus, amount, pointsUsed: points });
   new ShopPayBinding().dependencies();
   return Registry.find(ShopPayController);
 }
@@ -57,6 +57,16 @@ beforeEach(() => {
 });
 
 afterEach(tearDownPayPage);
+
+describe('ShopPayController: the amount', () => {
+  it.each([
+    [71, '￥71.00'],
+    [208.9, '￥208.90'],
+    [216.55, '￥216.55'],
+  ])('an amount of %d reads %s', async (amount, shown) => {
+    expect((await openPage(2, 0, amount)).amountText).toBe(shown);
+  });
+});
 
 describe('ShopPayController: the payment request', () => {
   it('points and cash by Alipay: the points line first, then the cash line, and the order is paid', async () => {

@@ -5,6 +5,7 @@ import { PayComposition } from '@/app/model/mall_pay_composition';
 import { isJsonMap, textOfAny } from '@/app/model/json_reader';
 import { PayChannelCode } from '@/app/model/pay_channel';
 import { NetHttpsClient } from '@/app/services/net_https_client';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { PayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
 import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
@@ -34,6 +35,11 @@ export class ShopPayController extends PayChoiceController {
     this.amount = numberArg(args.amount);
     this.pointsUsed = numberArg(args.pointsUsed);
     super.onInit();
+  }
+
+  /** The amount as the confirmation showed it, two decimals. */
+  get amountText(): string {
+    return `￥${NewPriceUtil.money2(this.amount)}`;
   }
 
   /** "确定支付": one request per tap, until the SDK answered, the WeChat request went out or the request failed. */

@@ -15,7 +15,7 @@ export const ShopPayView = observer(function ShopPayView() {
     <div className="zv-pay-page">
       {NewZVAppBar.GenAppBar('订单支付', { actions: [<ServiceAction key="service" />] })}
       <div className="zv-pay-body">
-        <PayTotal className="zv-shop-pay-total" amount={`￥${controller.amount}`} testId="shop-pay-amount" />
+        <PayTotal className="zv-shop-pay-total" amount={controller.amountText} testId="shop-pay-amount" />
         <PayChoiceRows controller={controller} />
         <button
           type="button"

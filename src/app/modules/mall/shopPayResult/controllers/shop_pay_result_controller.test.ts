@@ -37,7 +37,7 @@ async function placeOrder(): Promise<string> {
       warrantyConfigs: [],
       totalAmount: 199,
     },
-    false,
+    { loading: false },
   );
   return reply.data as string;
 }

@@ -7,6 +7,7 @@ import { HistoryChip } from '@/app/widgets/history_chip';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { ShopSearchController } from '../controllers/shop_search_controller';
 import './shop_search_view.css';
+import '@/app/widgets/tap_target.css';
 
 function SearchGlyph(): ReactElement {
   return (
@@ -89,7 +90,12 @@ export function ShopSearchView(): ReactElement {
         {hadHistory ? (
           <div className="zv-shop-search-head">
             <b>搜索历史</b>
-            <button type="button" aria-label="清空历史记录" onClick={() => void controller.confirmClearHistory()}>
+            <button
+              type="button"
+              className="zv-tap-target"
+              aria-label="清空历史记录"
+              onClick={() => void controller.confirmClearHistory()}
+            >
               <BinGlyph />
             </button>
           </div>

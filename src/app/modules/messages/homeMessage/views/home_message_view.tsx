@@ -10,6 +10,7 @@ import { EMPTY_PICTURE, ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { NewHomeMessageController } from '../controllers/new_home_message_controller';
 import type { AdActivityModel } from '../model/ad_activity_model';
 import './home_message_view.css';
+import '@/app/widgets/tap_target.css';
 
 interface MessageItem {
   title: string;
@@ -108,7 +109,7 @@ function AppBar({ onService }: { onService: () => void }): ReactElement {
   return (
     <header className="zv-message-bar">
       <span className="zv-message-bar-title">消息中心</span>
-      <button type="button" className="zv-message-service" onClick={onService}>
+      <button type="button" className="zv-message-service zv-tap-target" onClick={onService}>
         <ChatCheckOutline fontSize={20} />
         客服
       </button>

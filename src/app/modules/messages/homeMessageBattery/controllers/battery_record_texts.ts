@@ -25,9 +25,7 @@ export const orAbsent = (text: string | undefined): string => text ?? ABSENT;
 /** The label/value lines of a card; the energy line only when the operator sent it. */
 export function recordLines(record: BatteryOrderItemsBean): [string, string][] {
   const energy: [string, string][] =
-    record.powerConSump === undefined
-      ? []
-      : [['本次用电量', `${NewPriceUtil.invertNum(String(record.powerConSump))}度`]];
+    record.powerConSump === undefined ? [] : [['本次用电量', `${NewPriceUtil.invertNum(record.powerConSump)}度`]];
   return [
     ['电柜编号', orAbsent(record.cabinetId)],
     ['原电池', orAbsent(record.putInBattery)],

@@ -7,16 +7,14 @@ const DEPOSIT_WAY_TEXTS: Record<number, string> = { 4: '芝麻免押', 5: '企�
 /** The backup host's credit waiver. */
 const DR_DEPOSIT_WAIVED = 4;
 
-export const yuan = (amount: number | undefined): string => `${NewPriceUtil.invertNum(String(amount ?? 0))}元`;
-
 /** Balance, deposit and coupon tiles. */
 export function assetTexts(asset: AssetModel): [string, string, string] {
-  const deposit = DEPOSIT_WAY_TEXTS[asset.orderPayType ?? -1] ?? yuan(asset.depositAmount);
-  return [yuan(asset.balance), deposit, `${asset.couponNum ?? 0}张`];
+  const deposit = DEPOSIT_WAY_TEXTS[asset.orderPayType ?? -1] ?? NewPriceUtil.yuanWord(asset.depositAmount ?? 0);
+  return [NewPriceUtil.yuanWord(asset.balance ?? 0), deposit, `${asset.couponNum ?? 0}张`];
 }
 
 export function drDepositText(depositPayType: number | undefined, amount: number): string {
-  return depositPayType === DR_DEPOSIT_WAIVED ? '免押' : yuan(amount);
+  return depositPayType === DR_DEPOSIT_WAIVED ? '免押' : NewPriceUtil.yuanWord(amount);
 }
 
 /** The banner over unpaid pay-later orders; empty hides it. */

@@ -6,6 +6,8 @@ import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnHBPlayCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
+import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';
+import { refundWithReason, type RefundEntry } from '@/app/features/deposit_refund/deposit_refund_flow';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { useSim } from '@test/fixtures/sim_harness';
 import { settleLoad, settleSim, setUpCentral, tearDownCentral, type FaultRule } from './testing/central_test_env';
@@ -305,6 +307,39 @@ describe('returns and the invite shimmer', () => {
   it('once ready, tells the shell, which from then on reloads the tab on entry', async () => {
     await readyMine();
     expect(env.shell.markCentralBuilt).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a refund that lands after the rider has left its page', () => {
+  // the pure refund's deposit outlives its package
+  const depositWithoutPackage = async () => {
+    await sim.control.deposits({ deposit: { depositPayType: 1, depositAmount: 299, packageOrderId: 88001 } });
+    await sim.control.currentPackage({ package: null });
+  };
+
+  it.each([
+    ['the lease return', () => Promise.resolve(), { dicReason: '搬离当前城市', reason: '' }],
+    ['the pure deposit refund', depositWithoutPackage, { r1: '搬离当前城市', r2: '' }],
+  ])('%s still reloads the tab: no package, no deposit', async (_, arrange, reasons) => {
+    await arrange();
+    const mine = await readyMine();
+    expect(mine.assetTexts[1]).toBe('299元');
+    vi.spyOn(ShowReasonDialog, 'show').mockImplementation((_reasons, chosen) => chosen('搬离当前城市', ''));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the rider went back while the refund ran: the page's closing had reloaded the tab before it
+    const leftPage: RefundEntry = {
+      successToast: '',
+      loadReasons: async () => [],
+      finish: () => undefined,
+      singleReturnOptions: () => ({}),
+    };
+    await refundWithReason(leftPage, () => ({ packageOrderId: 88001, ...reasons }));
+    await vi.waitFor(() =>
+      expect(env.net.showLoading).toHaveBeenCalledWith(expect.objectContaining({ mask: 'clear', dismissOnTap: true })),
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(mine.assetTexts[1]).toBe('0元'));
+    expect(mine.hasPackage).toBe(false);
   });
 });
 

@@ -20,6 +20,7 @@ import { isDegradedMode } from '@/app/store/degraded_mode';
 import { UserStore } from '@/app/store/user_store';
 import {
   OnDRSwitchBack,
+  OnFlushedBatteryCallBack,
   OnHBPlayCallBack,
   OnHomeReferScanVerify,
   OnUpdateVersionCallBack,
@@ -143,6 +144,7 @@ export class NewHomeCentralController extends Controller {
         OnDRSwitchBack,
         action((event: OnDRSwitchBack) => (this.isDR = event.isDR)),
       ),
+      bus.on(OnFlushedBatteryCallBack, () => this.onRiderAssetsChanged()),
       AppLifecycle.onResume(() => this.onResumed()),
     );
     action(() => (this.isDR = isDegradedMode()))();
@@ -166,6 +168,14 @@ export class NewHomeCentralController extends Controller {
   /** Only a pay-later package can change while the rider is in the provider's app. */
   onResumed(): void {
     if (this.isPayLaterPackage) this.refreshPage();
+  }
+
+  /**
+   * A return, refund or binding has ended, maybe after the rider left the page it ran on: that
+   * page's closing reloaded the tab too early, so the result reloads it again.
+   */
+  private onRiderAssetsChanged(): void {
+    if (this.shownBefore) this.refreshPage();
   }
 
   override onClose(): void {

@@ -27,8 +27,7 @@ const NO_DATE = '--';
 const decimalOf = (value: number | undefined): Decimal => new Decimal(String(value ?? 0));
 
 /** At most two decimals, trailing zeros cut. */
-const money = (value: Decimal | number | undefined): string =>
-  NewPriceUtil.invertNum(value instanceof Decimal ? value.toString() : String(value ?? 0));
+const money = (value: Decimal | number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 
 /** The decimal written exactly, without trailing zeros. */
 const exact = (value: Decimal): string => value.toString();

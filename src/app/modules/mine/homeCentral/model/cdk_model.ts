@@ -34,7 +34,7 @@ export class CdkModel extends record('CdkModel', {
   }
 }
 
-const priceText = (value: number | undefined): string => NewPriceUtil.invertNum(String(value ?? 0));
+const priceText = (value: number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 
 /** The coupon ticket's big value and the condition under it. */
 export function cdkCouponTexts(model: CdkModel): { value: string; condition: string } {

@@ -9,6 +9,7 @@ import { TabShellHooks } from '@/app/features/login/shell_hooks';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
+import { BindBatterySp } from '@/app/store/bind_battery_sp';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
@@ -132,6 +133,7 @@ describe('SettingController.logout', () => {
     await SPUtil.setString(SPKeys.NOTICE_CONFIG, '1001');
     await SPUtil.setBool(SPKeys.OPEN_AD_BUTTON, false);
     await SPUtil.setString(SPKeys.KEY_CURRENT_PG_ORDER, '{}');
+    await BindBatterySp.saveBatteryIds(['BT00000001']);
     const controller = await openSettings();
     const before = (await sim.control.requests()).length;
 
@@ -148,6 +150,14 @@ describe('SettingController.logout', () => {
       SPKeys.KEY_CURRENT_PG_ORDER,
     ])
       expect(SPUtil.getData(key)).toBeUndefined();
+    // the host stops watching the rider's batteries
+    await vi.waitFor(() =>
+      expect([
+        SPUtil.getStringList(SPKeys.KEY_MY_BATTERY_CODES),
+        SPUtil.getString(SPKeys.KEY_MY_BATTERY_CODES_JSON),
+        SPUtil.getString(SPKeys.MY_BATTERY_CODE),
+      ]).toEqual([[], '[]', '']),
+    );
     expect([
       SPUtil.getString(SPKeys.NOTICE_CONFIG),
       SPUtil.getBool(SPKeys.OPEN_AD_BUTTON),

@@ -14,7 +14,7 @@ import { isDegradedMode } from '@/app/store/degraded_mode';
 import { SPUtil } from '@/app/store/sp_util';
 import { UserStore } from '@/app/store/user_store';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
+import { RiderSession } from '@/app/services/rider_session';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { showMaintenanceAlert } from '@/app/features/login/account_verify_tool';
@@ -100,9 +100,7 @@ export class SettingController extends Controller {
     pushAlias()
       .unbindAlias(account, serial)
       .catch((error: unknown) => console.warn('push: alias unbinding failed', error));
-    void SPUtil.clearNetSP();
-    NetHttpsClient.instance.setAuthorization('');
-    NetZBHttpsClient.instance.setAuthorization('');
+    void RiderSession.clear();
     Registry.tryFind(TabShellHooks)?.logout();
     void Nav.offNamed('/login');
   }

@@ -20,14 +20,20 @@ interface RowProps {
   onTap?: () => void;
 }
 
+/**
+ * A tap anywhere on the row acts; the title is its button, beside (not around) a value that is a
+ * control of its own (the avatar).
+ */
 function Row({ title, value, arrow = true, groupStart = false, onTap }: RowProps): ReactElement {
   return (
-    <div
-      className={groupStart ? 'zv-pc-row zv-pc-group' : 'zv-pc-row'}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-    >
-      <span className="zv-pc-title">{title}</span>
+    <div className={groupStart ? 'zv-pc-row zv-pc-group' : 'zv-pc-row'} onClick={onTap}>
+      {onTap ? (
+        <button type="button" className="zv-pc-title">
+          {title}
+        </button>
+      ) : (
+        <span className="zv-pc-title">{title}</span>
+      )}
       <span className="zv-pc-value">{value}</span>
       {arrow && <RightOutline className="zv-pc-arrow" />}
     </div>

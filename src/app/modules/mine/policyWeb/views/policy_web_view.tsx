@@ -6,6 +6,7 @@ import { useBackHandler } from '@/core/use_back_handler';
 import { WebViewWidget } from '@/platform/webview';
 import { PolicyWebController } from '../controllers/policy_web_controller';
 import './policy_web_view.css';
+import '@/app/widgets/tap_target.css';
 
 /** The floating frosted back button. */
 function _IosCircleBackButton({ onTap }: { onTap: () => void }): ReactElement {
@@ -14,7 +15,7 @@ function _IosCircleBackButton({ onTap }: { onTap: () => void }): ReactElement {
     <button
       type="button"
       aria-label="返回"
-      className="zv-policy-back"
+      className="zv-policy-back zv-tap-target"
       onClick={onTap}
       style={{ left: w(64), top: `calc(env(safe-area-inset-top, 0px) + ${w(12)}px)`, width: size, height: size }}
     >

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { buildSettings } from '@/config/build_settings';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
@@ -11,7 +11,7 @@ export class ProtocolListController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { protocols: observable.ref });
+    makeObservable(this, { protocols: observable.ref, postProtocolList: action });
   }
 
   override onReady(): void {

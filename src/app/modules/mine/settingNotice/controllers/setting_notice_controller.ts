@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { PageState } from '@/app/model/is_ok';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { SPUtil } from '@/app/store/sp_util';
@@ -11,6 +13,8 @@ import { flagsOfText, flagsText, REMIND_FLAGS, RemindConfigModel } from '../mode
 export class SettingNoticeController extends Controller {
   remindSwitches: boolean[] = [false, false, false, false];
   remindConfigId: number | undefined;
+  /** Loaded with the stored copy, or on a first visit with the server's: till then no switch is known to be off. */
+  readonly pageState = new Rx<number>(PageState.loading);
   /** Counts the rider's changes, so that a load answered after one does not undo it. */
   private changes = 0;
 
@@ -28,7 +32,14 @@ export class SettingNoticeController extends Controller {
     const stored = SPUtil.getString(SPKeys.NOTICE_CONFIG) ?? '';
     if (stored !== '') this.showSwitches(stored);
     const text = await this.loadFromServer(stored === '');
-    if (text !== undefined && stored === '') this.showSwitches(text);
+    if (stored !== '') return;
+    if (text !== undefined) this.showSwitches(text);
+    else this.pageState.set(PageState.failed);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getNoticeConfig();
   }
 
   /** Only the app reminder has a row: the other three go back as they were read. */
@@ -73,5 +84,6 @@ export class SettingNoticeController extends Controller {
 
   private showSwitches(text: string): void {
     runInAction(() => (this.remindSwitches = flagsOfText(text)));
+    this.pageState.set(PageState.loaded);
   }
 }

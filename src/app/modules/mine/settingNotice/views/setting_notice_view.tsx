@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { SettingHeading, SettingSwitchRow } from '@/app/widgets/setting_switch_row';
 import { SettingNoticeController } from '../controllers/setting_notice_controller';
@@ -21,13 +23,21 @@ const AppRemindRow = observer(function AppRemindRow({
   );
 });
 
-export function SettingNoticeView(): ReactElement {
+export const SettingNoticeView = observer(function SettingNoticeView(): ReactElement {
   const controller = Registry.find(SettingNoticeController);
   return (
     <div className="zv-set-notice-page">
       {NewZVAppBar.GenAppBar('通知提醒')}
-      <SettingHeading text="我希望通过如下方式接收通知" />
-      <AppRemindRow controller={controller} />
+      {controller.pageState.value === PageState.loaded ? (
+        <>
+          <SettingHeading text="我希望通过如下方式接收通知" />
+          <AppRemindRow controller={controller} />
+        </>
+      ) : (
+        <div className="zv-set-notice-waiting">
+          {EmptyData.generPageEmpty(controller.pageState, () => controller.retry())}
+        </div>
+      )}
     </div>
   );
-}
+});

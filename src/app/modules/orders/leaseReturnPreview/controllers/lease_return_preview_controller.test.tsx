@@ -1,8 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Nav, Navigation } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { PageState } from '@/app/model/is_ok';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
@@ -64,7 +65,7 @@ async function openPreview(args?: unknown): Promise<LeaseReturnPreviewController
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   new LeaseReturnPreviewBinding().dependencies();
   const page = Registry.find(LeaseReturnPreviewController);
-  await settleIo(() => !page.isLoading);
+  await settleIo(() => page.pageState.value !== PageState.loading);
   await orderDetailSettled(Registry.tryFind(OrderDetailPackageController));
   return page;
 }
@@ -105,7 +106,7 @@ async function previewOnStack(opener: string, pkg: CurrentPackageModel): Promise
   if (fromDetail) Registry.find(OrderDetailPackageController).setCurrentPackage(pkg);
   push('/lease-return-preview', fromDetail ? undefined : { CurrentPackageModel: pkg });
   const page = Registry.find(LeaseReturnPreviewController);
-  await settleIo(() => !page.isLoading);
+  await settleIo(() => page.pageState.value !== PageState.loading);
   await orderDetailSettled(Registry.find(OrderDetailPackageController));
   return page;
 }
@@ -130,7 +131,7 @@ describe('the preview shown', () => {
     [undefined, '¥0'],
     [null, '¥0'],
     [7, '¥7'],
-    [1.005, '¥1'],
+    [1.005, '¥1.01'],
   ])('money(%s) is %s', (amount, text) => expect(LeaseReturnPreviewView.money(amount)).toBe(text));
 
   it.each([
@@ -155,27 +156,26 @@ describe('the preview shown', () => {
   });
 
   it.each([
-    ['a refused load with a blank message', { code: 500, message: '  ', result: null }, '退租信息加载失败'],
-    ['a refused load with its message', { code: 500, message: '订单状态异常', result: null }, '订单状态异常'],
-    ['a result that is not a map', { code: 200, message: 'ok', result: [] }, '暂无退租信息'],
-  ])('%s: "%s" with "重新加载"', async (_case, body, text) => {
+    ['a refused load with a blank message', { code: 500, message: '  ', result: null }, ['  ']],
+    ['a refused load with its message', { code: 500, message: '订单状态异常', result: null }, ['订单状态异常']],
+    ['a result that is not a map', { code: 200, message: 'ok', result: [] }, ['暂无退租信息']],
+  ])('%s: its message toasted, the failure and its retry', async (_case, body, toasts) => {
     await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getLeaseReturnPreview', body, times: 1 }]);
-    const page = await openPreview();
+    await openPreview();
     render(<LeaseReturnPreviewView />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(env.toast.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(await requests('powerchange/appOrder/checkStaging')).toHaveLength(0);
-    screen.getByText('重新加载').click();
-    await settleIo(() => !page.isLoading && page.preview !== undefined);
-    expect(page.errorText).toBe('');
+    expect(screen.queryByText('确认退租')).toBeNull();
+    act(() => screen.getByText('点击重新加载').click());
+    await screen.findByText('确认退租');
   });
 
-  it('a load that throws ends on "暂无数据"', async () => {
+  it('a load that throws is a failure with its retry', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(NetHttpsClient.instance, 'post').mockRejectedValueOnce(new Error('boom'));
     await openPreview();
     render(<LeaseReturnPreviewView />);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
   });
 });
 

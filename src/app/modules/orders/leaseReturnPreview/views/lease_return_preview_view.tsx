@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from '@/app/widgets/spin_loading';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { pressBusy } from '@/app/widgets/press_busy';
@@ -169,15 +170,10 @@ function ErrorBody({ text, onReload }: { text: string; onReload: () => void }): 
 }
 
 const Body = observer(function Body({ c }: { c: LeaseReturnPreviewController }): ReactElement {
-  if (c.isLoading)
-    return (
-      <div className="lrp-centre">
-        <SpinLoading color="primary" />
-      </div>
-    );
-  if (c.errorText !== '') return <ErrorBody text={c.errorText} onReload={() => c.reload()} />;
   const preview = c.preview;
-  if (!preview) return <ErrorBody text="暂无数据" onReload={() => c.reload()} />;
+  if (c.pageState.value !== PageState.loaded || !preview)
+    return <div className="lrp-waiting">{EmptyData.generPageEmpty(c.pageState, () => c.reload())}</div>;
+  if (c.errorText !== '') return <ErrorBody text={c.errorText} onReload={() => c.reload()} />;
   return (
     <>
       <div className="lrp-scroll">
@@ -222,7 +218,7 @@ export const LeaseReturnPreviewView = Object.assign(
   {
     /** "¥" and the amount with at most two decimals; an absent amount is 0. */
     money(amount: number | null | undefined): string {
-      return `¥${NewPriceUtil.invertNum(String(amount ?? 0))}`;
+      return NewPriceUtil.yuan(amount ?? 0);
     },
 
     /** The date part of a time text. */

@@ -5,6 +5,7 @@ import { copyBarcode } from '@/app/widgets/copy_text';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { OrderDetailController } from '../controllers/order_detail_controller';
 import './order_detail_view.css';
+import '@/app/widgets/tap_target.css';
 
 function InfoRow({ icon }: { icon: ReactNode }): ReactElement {
   // nothing fills these rows any more: they stay as the empty frame they always were
@@ -30,7 +31,7 @@ export function OrderDetailView(): ReactElement {
         <div className="zv-lo-row">
           <span>电池条码:</span>
           <span className="zv-lo-row-text">{barcode}</span>
-          <button type="button" className="zv-lo-copy" onClick={() => void copyBarcode(barcode)}>
+          <button type="button" className="zv-lo-copy zv-tap-target" onClick={() => void copyBarcode(barcode)}>
             复制
           </button>
         </div>

@@ -3,10 +3,15 @@ import type { ReactElement } from 'react';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import './order_detail_deposit_view.css';
+import '@/app/widgets/tap_target.css';
 
 function ServiceButton(): ReactElement {
   return (
-    <button type="button" className="zv-dep-service" onClick={() => void NetShowCallPhoneDialog.showDialog()}>
+    <button
+      type="button"
+      className="zv-dep-service zv-tap-target"
+      onClick={() => void NetShowCallPhoneDialog.showDialog()}
+    >
       <UserContactOutline />
       <span>客服</span>
     </button>

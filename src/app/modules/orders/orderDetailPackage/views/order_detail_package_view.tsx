@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { OrderDetailPackageController } from '@/app/features/order_detail_package/order_detail_package_controller';
 import { BatteryPicture } from '@/app/features/order_detail_package/battery_picture';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
@@ -125,13 +127,17 @@ export const OrderDetailPackageView = observer(function OrderDetailPackageView()
   return (
     <div className="odp-page">
       {NewZVAppBar.GenAppBar('订单详情', { actions: [headsetServiceAction('odp-service-button')] })}
-      <div className="odp-body">
-        <PackageCard c={c} />
-        <PaymentCard c={c} />
-        <LeaseCard c={c} />
-        <BindingCard c={c} />
-        <ServiceCard c={c} />
-      </div>
+      {c.pageState.value === PageState.loaded ? (
+        <div className="odp-body">
+          <PackageCard c={c} />
+          <PaymentCard c={c} />
+          <LeaseCard c={c} />
+          <BindingCard c={c} />
+          <ServiceCard c={c} />
+        </div>
+      ) : (
+        <div className="odp-waiting">{EmptyData.generPageEmpty(c.pageState, () => c.retry())}</div>
+      )}
     </div>
   );
 });

@@ -10,7 +10,7 @@ const FLIP_STAGGER_MS = 220;
 /** The last chip's 980 ms turn, and 60 ms more. */
 const FLIP_SETTLE_MS = 1040;
 
-const price = (amount: number): string => NewPriceUtil.invertNum(String(amount));
+const price = (amount: number): string => NewPriceUtil.invertNum(amount);
 
 /** Shown price, list price and the saving between them, on the values as received. */
 export function cardAmounts(item: PackageDetailModel) {

@@ -1,14 +1,15 @@
-import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { holdEndlessAnimations } from '@/core/hold_endless_animations';
 import { h, sp, w } from '@/core/screen';
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
+import { useWindowedRows } from '@/app/widgets/use_windowed_rows';
 import type { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
 import type { ScrollPaneElement } from '../controllers/package_list_scroll';
 import { PackageListRowKind, TermPackageFilter, type PackageListRow } from '../model/package_list_rows';
 import { cardAmounts, hasActivity, ListMotion, PackageCard } from './package_card';
 import './buy_package_type_list.css';
+import '@/app/widgets/tap_target.css';
 
 /** First guesses of row heights in CSS pixels, before each row is measured. */
 const ESTIMATED_HEIGHT: Record<Exclude<PackageListRowKind, PackageListRowKind.packageCard>, number> = {
@@ -57,7 +58,7 @@ const TermFilterBar = observer(function TermFilterBar({ page }: { page: BuyPacka
         <button
           key={chip.name}
           type="button"
-          className="pk-chip"
+          className="pk-chip zv-tap-target"
           aria-pressed={page.termFilters.has(chip)}
           onClick={() => page.toggleTermFilter(chip)}
           style={{ fontSize: sp(26), padding: `0 ${w(24)}px` }}
@@ -146,25 +147,6 @@ function holdWhileScrolling(pane: HTMLElement, motion: { moved: boolean }): () =
   };
 }
 
-/** The pane's size once it is laid out: read at once, it would force a layout of the page being built. */
-const observePaneRect: typeof observeElementRect = (instance, onRect) => {
-  const pane = instance.scrollElement;
-  if (!pane || typeof ResizeObserver === 'undefined') return observeElementRect(instance, onRect);
-  const observer = new ResizeObserver(() => onRect({ width: pane.clientWidth, height: pane.clientHeight }));
-  observer.observe(pane);
-  return () => observer.disconnect();
-};
-
-/**
- * A row's height as laid out, from the resize observer that reports it before the frame is painted;
- * a row just built keeps its guess until then instead of forcing a layout to be measured.
- */
-const measureRow: VirtualizerOptions<HTMLDivElement, HTMLDivElement>['measureElement'] = (row, entry, instance) => {
-  if (entry?.borderBoxSize?.[0]) return measureElement(row, entry, instance);
-  const index = instance.indexFromElement(row);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-};
-
 interface PaneRowsProps {
   page: BuyPackageTypeListController;
   rows: readonly PackageListRow[];
@@ -192,19 +174,13 @@ const PaneRows = observer(function PaneRows({ page, rows, motion }: PaneRowsProp
     (index: number) => (index < rows.length ? `${index}:${rows[index].kind}` : 'end'),
     [rows],
   );
-  const virtualizer = useVirtualizer({
+  const virtualizer = useWindowedRows({
     count: rows.length + 1,
     getScrollElement: () => paneRef.current,
     estimateSize,
     getItemKey,
     overscan: 4,
-    // React batches the scroll's re-render into the next frame instead of inside the scroll event
-    useFlushSync: false,
-    directDomUpdates: true,
     initialOffset: 0,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observePaneRect,
-    measureElement: measureRow,
   });
   useEffect(() => (paneRef.current ? holdWhileScrolling(paneRef.current, motion) : undefined), [motion]);
   return (

@@ -4,7 +4,7 @@ import { AppLifecycle } from '@/core/app_lifecycle';
 import { Nav } from '@/core/navigation';
 import type { PressGuard } from '@/core/press_guard';
 import { Overlay } from '@/core/overlay';
-import { whenIdle } from '@/core/when_idle';
+import { runInSlices, whenIdle } from '@/core/when_idle';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
@@ -22,7 +22,7 @@ import {
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CheckoutPackageAgreement } from '@/app/widgets/checkout_package_agreement';
 import { Clock } from '@/app/util/clock';
-import { DecimalUtil } from '@/app/util/decimal_util';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { DEFAULT_MAX_QTY, matchGiftTier, nextGiftTier, withCapacityPackBuyConfig } from './capacity_pack_config';
 import { readCheckoutArguments } from './checkout_arguments';
 import { CheckoutOrders } from './checkout_orders';
@@ -59,14 +59,6 @@ function heldDepositOf(reply: NetBaseModel): boolean {
   const amount = reply.result.depositAmount;
   const held = typeof amount === 'number' ? amount : (parseNumLenient(textOfAny(amount)) ?? 0);
   return held !== 0;
-}
-
-/** The starts in order, each in a task of its own: a frame that falls due goes between them. */
-function startEachInItsTask(starts: ReadonlyArray<() => void>, live: () => boolean): void {
-  const [first, ...rest] = starts;
-  if (!first || !live()) return;
-  first();
-  if (rest.length > 0) setTimeout(() => startEachInItsTask(rest, live), 0);
 }
 
 /** Settles one package: deposit method, coupons, capacity packs, the agreement, and paying it. */
@@ -127,8 +119,11 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   override onReady(): void {
     if (!this.usable) return;
     this.unpaidTrackLocation = UnpaidUserTrackHelper.captureLocationFromHome();
-    const live = () => !this.closed;
-    void whenIdle().then(() => startEachInItsTask(this.startingLoads(), live));
+    const whileOpen = (start: () => void) => () => {
+      if (!this.closed) start();
+    };
+    // a budget of 0 gives each start a task of its own: a frame that falls due goes between them
+    void whenIdle().then(() => runInSlices(this.startingLoads().map(whileOpen), 0));
   }
 
   /** In the order the server has always been asked. */
@@ -412,7 +407,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   /** The total saving shown: the coupon and the package's own activity discount. */
   get totalSaving(): number {
-    return DecimalUtil.add(this.couponDeduction, this.displayActivityDiscount);
+    return NewPriceUtil.add(this.couponDeduction, this.displayActivityDiscount);
   }
 
   // Service fee and capacity packs
@@ -516,15 +511,15 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   /** What the example swap costs; "--" where a pack stands for no charge at all. */
   get socExampleCostText(): string {
-    const packs = DecimalUtil.div(EXAMPLE_SOC_USED, this.capacityPackUnitDefinition);
-    return packs === undefined ? '--' : priceText(DecimalUtil.mul(packs, this.capacityPackUnitPrice));
+    const packs = NewPriceUtil.div(EXAMPLE_SOC_USED, this.capacityPackUnitDefinition);
+    return packs === undefined ? '--' : priceText(NewPriceUtil.mul(packs, this.capacityPackUnitPrice));
   }
 
   /** The full price before coupons and the activity discount, struck when above what is paid. */
   get type2OriginalAmount(): number {
     if (this.isSocRenewal) return this.capacityPackAmount;
-    const sum = DecimalUtil.add(this.serviceFeeAmount, this.capacityPackAmount);
+    const sum = NewPriceUtil.add(this.serviceFeeAmount, this.capacityPackAmount);
     const activity = this.displayActivityDiscount;
-    return activity > 0 ? DecimalUtil.add(sum, activity) : sum;
+    return activity > 0 ? NewPriceUtil.add(sum, activity) : sum;
   }
 }

@@ -235,7 +235,7 @@ export class CheckoutOrders {
 
   /** The deposit's own channel for a pay-later package: 3 Alipay, 1 WeChat; none when the sheet closed. */
   private async askDepositChannel(): Promise<number | undefined> {
-    const answer = await PayTypeDialog.show(NewPriceUtil.invertNum(String(this.c.depositFee)));
+    const answer = await PayTypeDialog.show(NewPriceUtil.invertNum(this.c.depositFee));
     if (answer === CashPayType.alipay) return DEPOSIT_BY_ALIPAY;
     if (answer === CashPayType.weChat) return DEPOSIT_BY_WECHAT;
     return undefined;

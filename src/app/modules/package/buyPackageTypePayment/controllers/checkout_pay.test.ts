@@ -9,6 +9,7 @@ import { PayTypeDialog } from '@/app/widgets/pay_type_dialog';
 import { FarmBankPromoAction, FarmBankPromoDialog } from '@/app/widgets/farm_bank_promo_dialog';
 import { AgreementSign02FlowDialog, AgreementSignFlowDialog } from '@/app/features/contract_signing';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { NetHttpsClient } from '@/app/services/net_https_client';
 import { useSim } from '@test/fixtures/sim_harness';
 import {
   payScreens,
@@ -76,6 +77,24 @@ async function readyToPay(args: unknown, channel: number, bankApp: 'installed' |
 }
 
 const resultPages = () => toNamed.mock.calls.filter(([route]) => route === '/payment-result');
+
+/** Follows the confirmation queries in flight: `out` now, `most` the largest number out at once. */
+function countQueriesOut(): { out: number; most: number } {
+  const client = NetHttpsClient.instance;
+  const post = client.post.bind(client);
+  const counts = { out: 0, most: 0 };
+  vi.spyOn(client, 'post').mockImplementation(async (path, options) => {
+    if (path !== IS_PAY) return post(path, options);
+    counts.out += 1;
+    counts.most = Math.max(counts.most, counts.out);
+    try {
+      return await post(path, options);
+    } finally {
+      counts.out -= 1;
+    }
+  });
+  return counts;
+}
 
 beforeEach(async () => {
   await sim.control.deposits({ deposit: null });
@@ -374,6 +393,7 @@ describe('the payment and its confirmation', () => {
     const c = await readyToPay({ package: monthCard() }, 13);
     c.selectDepositType(DepositType.cash);
     await c.onTapPay();
+    const queriesOut = countQueriesOut();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await sim.control.faults([{ host: 'main', path: IS_PAY, delayMs: 1500, times: 1 }]);
     await returnToApp();
@@ -396,7 +416,9 @@ describe('the payment and its confirmation', () => {
     vi.advanceTimersByTime(5000);
     await settleIo(async () => true);
     expect(resultPages()).toEqual([]);
-    expect((await sim.control.requests('main', IS_PAY)).length).toBeLessThanOrEqual(12);
+    // the last answers come in here, not in the next test
+    await settleIo(() => queriesOut.out === 0);
+    expect(queriesOut.most).toBe(1);
   });
 
   it('stops polling when the rider closes the query dialog', async () => {

@@ -1,7 +1,7 @@
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
 import { PAY_LATER_CODES } from '@/app/model/pay_channel';
 import { PayCouponType, type PayCouponModel } from '@/app/model/payment/pay_coupon_model';
-import { DecimalUtil } from '@/app/util/decimal_util';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 
 export enum DepositType {
   creditWaiver = 1,
@@ -14,6 +14,8 @@ const SERVICE_FEE_PACKAGE = 2;
 export const PAY_LATER_CHANNELS = PAY_LATER_CODES;
 /** Types 0 and 1 and the service fee never go below a cent. */
 const LEAST_PRICE = 0.01;
+
+const { add, sub, mul } = NewPriceUtil;
 
 const atLeastCent = (amount: number): number => (amount <= LEAST_PRICE ? LEAST_PRICE : amount);
 
@@ -57,35 +59,32 @@ export function buysCapacityPacks(input: CheckoutPricingInput): boolean {
 /** A first purchase, which buys its deposit too. */
 export const buysDeposit = (input: CheckoutPricingInput): boolean => !input.isRenewal && !input.isSocRenewal;
 
-/** Never more than leaves a cent to pay. */
+/** In whole cents, as shown and taken off; never more than leaves a cent to pay. */
 function couponDeductionOf(coupon: PayCouponModel | null, pay: number): number {
   if (!coupon) return 0;
   let raw: number;
   if (coupon.couponType === PayCouponType.amountOff) raw = coupon.deductionAmount ?? 0;
-  else if (coupon.couponType === PayCouponType.discount)
-    raw = DecimalUtil.mul(pay, DecimalUtil.sub(1, coupon.discount ?? 0));
+  else if (coupon.couponType === PayCouponType.discount) raw = mul(pay, sub(1, coupon.discount ?? 0));
   else return 0;
-  const cap = DecimalUtil.sub(pay, LEAST_PRICE);
+  const cap = sub(pay, LEAST_PRICE);
   if (cap <= 0) return 0;
-  return raw > cap ? cap : raw;
+  return NewPriceUtil.roundToCents(raw > cap ? cap : raw).toNumber();
 }
 
 /** The package's part, before the deposit and the channel. */
 function packageAmountsOf(input: CheckoutPricingInput) {
   const { package: pkg, isSocRenewal } = input;
   const serviceFee = isServiceFeePackage(pkg);
-  const capacityPackAmount = buysCapacityPacks(input)
-    ? DecimalUtil.mul(pkg.capacityPackUnitPrice ?? 0, input.capacityPackQty)
-    : 0;
+  const capacityPackAmount = buysCapacityPacks(input) ? mul(pkg.capacityPackUnitPrice ?? 0, input.capacityPackQty) : 0;
   const serviceFeeAmount = isSocRenewal ? 0 : (pkg.packageAmount ?? 0);
   let packagePayAmount = pkg.packageAmount ?? 0;
   if (isSocRenewal) packagePayAmount = capacityPackAmount;
   else if (serviceFee) packagePayAmount = serviceFeeAmount;
   const couponDeduction = couponDeductionOf(input.selectedCoupon, packagePayAmount);
-  const serviceFeeFinalAmount = atLeastCent(DecimalUtil.sub(serviceFeeAmount, couponDeduction));
-  let packageFinalAmount = atLeastCent(DecimalUtil.sub(packagePayAmount, couponDeduction));
+  const serviceFeeFinalAmount = atLeastCent(sub(serviceFeeAmount, couponDeduction));
+  let packageFinalAmount = atLeastCent(sub(packagePayAmount, couponDeduction));
   if (isSocRenewal) packageFinalAmount = capacityPackAmount;
-  else if (serviceFee) packageFinalAmount = DecimalUtil.add(serviceFeeFinalAmount, capacityPackAmount);
+  else if (serviceFee) packageFinalAmount = add(serviceFeeFinalAmount, capacityPackAmount);
   return {
     capacityPackAmount,
     serviceFeeAmount,
@@ -103,6 +102,6 @@ export function checkoutAmounts(input: CheckoutPricingInput): CheckoutAmounts {
   const actualDepositPayAmount = buysDeposit(input) && input.depositType === DepositType.cash ? depositFee : 0;
   const base = PAY_LATER_CHANNELS.includes(input.selectedPayType) ? 0 : amounts.packageFinalAmount;
   const withDeposit = input.depositType === DepositType.cash && !input.isRenewal && !input.hasExistingDeposit;
-  const payableAmount = withDeposit ? DecimalUtil.add(base, depositFee) : base;
+  const payableAmount = withDeposit ? add(base, depositFee) : base;
   return { ...amounts, actualDepositPayAmount, payableAmount };
 }

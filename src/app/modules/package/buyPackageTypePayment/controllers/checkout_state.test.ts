@@ -48,6 +48,16 @@ describe('checkout amounts', () => {
       { couponDeductionText: '14.85', packageFinalAmount: 84.15, payableText: '84.15' },
     ],
     [
+      'a coupon of 33.335 on 100, in whole cents',
+      { pkg: term(100), coupon: amountOff(33.335) },
+      { couponDeduction: 33.34, couponDeductionText: '33.34', packageFinalAmount: 66.66, packagePayText: '66.66' },
+    ],
+    [
+      '0.85 on 99.99, the deduction in whole cents',
+      { pkg: term(99.99), coupon: discount(0.85) },
+      { couponDeduction: 15, packageFinalAmount: 84.99, payableAmount: 84.99 },
+    ],
+    [
       'fee 30, 3 packs at 5, a 10 coupon',
       { pkg: serviceFee, capacityPackQty: 3, coupon: amountOff(10) },
       {

@@ -22,7 +22,7 @@ export enum PurchaseType {
   capacityTopUp = 3,
 }
 
-export const priceText = (amount: number): string => NewPriceUtil.invertNum(String(amount));
+export const priceText = (amount: number): string => NewPriceUtil.invertNum(amount);
 
 /**
  * The checkout's state and every amount it shows, computed from it by `checkoutAmounts`; an

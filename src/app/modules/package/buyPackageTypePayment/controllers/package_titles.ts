@@ -3,7 +3,7 @@ import { NewPriceUtil } from '@/app/util/new_price_util';
 
 const term = (pkg: PackageDetailModel, defaultUnit = ''): string =>
   `${pkg.leaseTerm ?? ''}${pkg.leaseUnit ?? defaultUnit}`;
-const capacity = (pkg: PackageDetailModel): string => NewPriceUtil.invertNum(String(pkg.capacityLimit ?? 0));
+const capacity = (pkg: PackageDetailModel): string => NewPriceUtil.invertNum(pkg.capacityLimit ?? 0);
 
 /** The package's name, else what it sells. */
 export function packageTitleOf(pkg: PackageDetailModel, isSocRenewal: boolean): string {

@@ -1,8 +1,8 @@
 import { PayCouponType, type PayCouponModel } from '@/app/model/payment/pay_coupon_model';
 import { CouponLimitScopeUtil } from '@/app/util/coupon_limit_scope_util';
-import { DecimalUtil } from '@/app/util/decimal_util';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 
-const tenths = (coupon: PayCouponModel): number => DecimalUtil.mul(coupon.discount ?? 0, 10);
+const tenths = (coupon: PayCouponModel): number => NewPriceUtil.mul(coupon.discount ?? 0, 10);
 
 /** The coupon's amount: "¥10", "8.5折", or nothing for other kinds. */
 export function couponTrailing(coupon: PayCouponModel): string {

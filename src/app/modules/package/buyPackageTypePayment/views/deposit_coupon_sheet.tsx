@@ -12,7 +12,7 @@ import { depositCouponName, depositCouponValidity } from './deposit_texts';
 
 function deductionLine(coupon: DepositCouponModel): string {
   const amount = coupon.shownAmount;
-  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(String(amount))}` : '抵扣全部押金';
+  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(amount)}` : '抵扣全部押金';
 }
 
 function DepositCouponSheetItem(props: { coupon: DepositCouponModel; selected: boolean; onTap: () => void }) {

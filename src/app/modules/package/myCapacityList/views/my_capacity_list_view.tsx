@@ -8,6 +8,7 @@ import { ZVAppBar } from '@/app/widgets/zv_app_bar';
 import { CAPACITY_FILTERS, MyCapacityListController } from '../controllers/my_capacity_list_controller';
 import { CapacityPackCard } from '../widgets/capacity_pack_card';
 import './my_capacity_list_view.css';
+import '@/app/widgets/tap_target.css';
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: MyCapacityListController }) {
   return (
@@ -17,7 +18,7 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: MyCa
           type="button"
           role="tab"
           key={label}
-          className="zv-cl-chip"
+          className="zv-cl-chip zv-tap-target"
           aria-selected={controller.filterStatus === status}
           onClick={() => controller.changeFilter(status)}
         >

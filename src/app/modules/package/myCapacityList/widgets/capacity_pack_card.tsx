@@ -69,7 +69,7 @@ function statusTag(order: CapacityPackOrderModel): Tag {
 }
 
 function title(order: CapacityPackOrderModel): string {
-  const qty = NewPriceUtil.invertNum(String(order.totalQty ?? 0));
+  const qty = NewPriceUtil.invertNum(order.totalQty ?? 0);
   return `${qty}${order.packKind === PackKind.times ? '次加油包' : '% SOC加油包'}`;
 }
 
@@ -145,7 +145,7 @@ export function CapacityPackCard({ order, onActivate, activateBusy }: CapacityPa
           <span className="zv-cp-row-value">{value}</span>
         </div>
       ))}
-      <div className="zv-cp-price">¥{NewPriceUtil.invertNum(String(order.payAmount ?? 0))}</div>
+      <div className="zv-cp-price">¥{NewPriceUtil.invertNum(order.payAmount ?? 0)}</div>
       {order.packStatus === PackStatus.toActivate && (
         <button type="button" className="zv-cp-activate" {...activateBusy} onClick={onActivate}>
           立即激活

@@ -2,6 +2,7 @@ import { Nav } from '@/core/navigation';
 import type { StackEntry } from '@/core/stack_entry';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { PageState } from '@/app/model/is_ok';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
@@ -57,7 +58,9 @@ async function openPage(args: unknown = { CurrentPackageModel: OWN_60V }): Promi
   await SPUtil.setString(SPKeys.PACKAGE_CUT_REMARK, PENDING);
   new SwitchPackageBinding().dependencies();
   const page = Registry.find(SwitchPackageController);
-  await settleIo(() => !page.optionsLoading && SPUtil.getString(SPKeys.PACKAGE_CUT_REMARK) !== PENDING);
+  await settleIo(
+    () => page.pageState.value !== PageState.loading && SPUtil.getString(SPKeys.PACKAGE_CUT_REMARK) !== PENDING,
+  );
   return page;
 }
 
@@ -131,10 +134,10 @@ describe('SwitchPackageController: the current block and the options', () => {
     ]);
     const page = await openPage();
     expect(page.specOptions).toEqual([]);
-    expect(page.optionsLoading).toBe(false);
+    expect(page.pageState.value).toBe(PageState.loaded);
   });
 
-  it('a failed list toasts, leaves the list empty and stops loading', async () => {
+  it('a failed list toasts and is a failure, not an empty list', async () => {
     await sim.control.faults([
       {
         host: 'main',
@@ -145,7 +148,7 @@ describe('SwitchPackageController: the current block and the options', () => {
     ]);
     const page = await openPage();
     expect(page.specOptions).toEqual([]);
-    expect(page.optionsLoading).toBe(false);
+    expect(page.pageState.value).toBe(PageState.failed);
     expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
   });
 

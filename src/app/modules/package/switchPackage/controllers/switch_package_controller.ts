@@ -5,10 +5,12 @@ import { Nav } from '@/core/navigation';
 import type { StackEntry } from '@/core/stack_entry';
 import { Overlay } from '@/core/overlay';
 import { PressGuard } from '@/core/press_guard';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { PageState } from '@/app/model/is_ok';
 import { isJsonMap, readObjectList, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -61,7 +63,8 @@ export class SwitchPackageController extends Controller {
   currentSpecName = '';
   remainDays = 0;
   specOptions: PackageSpecChangeSpecModel[] = [];
-  optionsLoading = false;
+  /** The switchable specs' load: until it succeeds, no options is not known to mean none. */
+  readonly pageState = new Rx<number>(PageState.loading);
   packageCutLabel = '';
   packageCutRemark = '';
   /** "切换" and the dialogs it opens can refund a deposit: one sequence at a time. */
@@ -76,7 +79,6 @@ export class SwitchPackageController extends Controller {
       currentSpecName: observable,
       remainDays: observable,
       specOptions: observable.ref,
-      optionsLoading: observable,
       packageCutLabel: observable,
       packageCutRemark: observable,
     });
@@ -119,17 +121,18 @@ export class SwitchPackageController extends Controller {
   }
 
   async fetchSwitchablePackages(): Promise<void> {
-    runInAction(() => (this.optionsLoading = true));
-    try {
-      const reply = await NetHttpsClient.instance.post(NetApiConstants.getSpecListForSpecChange, {
-        data: {},
-        loading: false,
-      });
-      const options = NetBaseModel.isOk(reply) ? this.switchableOf(reply.result) : [];
-      runInAction(() => (this.specOptions = options));
-    } finally {
-      runInAction(() => (this.optionsLoading = false));
-    }
+    const reply = await NetHttpsClient.instance.post(NetApiConstants.getSpecListForSpecChange, {
+      data: {},
+      loading: false,
+    });
+    if (!NetBaseModel.isOk(reply, { pageState: this.pageState })) return;
+    const options = this.switchableOf(reply.result);
+    runInAction(() => (this.specOptions = options));
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.fetchSwitchablePackages();
   }
 
   /** Options with a real id, the package's own specification left out; a list of the wrong shape gives none. */

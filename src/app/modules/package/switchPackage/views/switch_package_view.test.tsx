@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import { SwitchPackageController } from '../controllers/switch_package_controller';
 import { PackageSpecChangeSpecModel } from '../model/package_spec_change_spec_model';
 import { SwitchPackageView } from './switch_package_view';
 
 type Shown = Partial<
-  Pick<
-    SwitchPackageController,
-    'currentPackageName' | 'currentSpecName' | 'remainDays' | 'specOptions' | 'optionsLoading'
-  >
+  Pick<SwitchPackageController, 'currentPackageName' | 'currentSpecName' | 'remainDays' | 'specOptions'>
 >;
 
-function renderPage(shown: Shown): SwitchPackageController {
+function renderPage(shown: Shown, state: number = PageState.loaded): SwitchPackageController {
   vi.spyOn(SwitchPackageController.prototype, 'onInit').mockImplementation(() => undefined);
   const page = Registry.put(new SwitchPackageController());
+  page.pageState.set(state);
   runInAction(() => Object.assign(page, { currentSpecName: '60V', currentPackageName: '畅骑年卡', ...shown }));
   render(<SwitchPackageView />);
   return page;
@@ -26,9 +25,12 @@ afterEach(() => {
 });
 
 describe('SwitchPackageView', () => {
-  it('while loading with no options shows only the spinner', () => {
-    renderPage({ optionsLoading: true });
-    expect(screen.getByLabelText('加载中')).toBeTruthy();
+  it.each([
+    [PageState.loading, '数据拼命加载中，请稍候...'],
+    [PageState.failed, '点击重新加载'],
+  ])('before the options have loaded (state %i) shows only "%s"', (state, text) => {
+    renderPage({}, state);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('可切换型号')).toBeNull();
   });
 

@@ -1,12 +1,14 @@
-import { SpinLoading } from '@/app/widgets/spin_loading';
 import { observer } from 'mobx-react-lite';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { pressBusy, type PressBusyAttributes } from '@/app/widgets/press_busy';
 import { SwitchPackageController } from '../controllers/switch_package_controller';
 import type { PackageSpecChangeSpecModel } from '../model/package_spec_change_spec_model';
 import './switch_package_view.css';
+import '@/app/widgets/tap_target.css';
 
 const CurrentBlock = observer(function CurrentBlock({ page }: { page: SwitchPackageController }) {
   const { currentSpecName, currentPackageName, remainDays } = page;
@@ -35,11 +37,9 @@ function OptionCard({ option, onSwitch, switchBusy }: OptionCardProps) {
     <div className="zv-switch-option">
       <div className="zv-switch-option-info">
         <div className="zv-switch-option-name">{option.orgSpecName || '未知规格'}</div>
-        {amount !== undefined && (
-          <div className="zv-switch-option-price">¥{NewPriceUtil.invertNum(String(amount))}</div>
-        )}
+        {amount !== undefined && <div className="zv-switch-option-price">¥{NewPriceUtil.invertNum(amount)}</div>}
       </div>
-      <button type="button" className="zv-switch-option-button" {...switchBusy} onClick={onSwitch}>
+      <button type="button" className="zv-switch-option-button zv-tap-target" {...switchBusy} onClick={onSwitch}>
         切换
       </button>
     </div>
@@ -47,12 +47,8 @@ function OptionCard({ option, onSwitch, switchBusy }: OptionCardProps) {
 }
 
 const SwitchBody = observer(function SwitchBody({ page }: { page: SwitchPackageController }) {
-  if (page.optionsLoading && page.specOptions.length === 0)
-    return (
-      <div className="zv-switch-loading">
-        <SpinLoading color="primary" aria-label="加载中" />
-      </div>
-    );
+  if (page.pageState.value !== PageState.loaded)
+    return <div className="zv-switch-waiting">{EmptyData.generPageEmpty(page.pageState, () => page.retry())}</div>;
   return (
     <>
       <div className="zv-switch-list">

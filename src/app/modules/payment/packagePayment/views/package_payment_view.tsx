@@ -25,7 +25,7 @@ export const PackagePaymentView = observer(function PackagePaymentView() {
         {CheckoutPackageAgreement.agreementRow(controller.agreementChecked, false, ACCENT, () =>
           controller.toggleAgreement(),
         )}
-        <PayButton onPay={() => void controller.pay()} press={controller.channels.press} />
+        <PayButton onPay={() => void controller.pay()} dispatch={controller.channels} />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ export const PenaltyPaymentView = observer(function PenaltyPaymentView() {
         <AmountCard amount={controller.penalty?.payableAmount} />
         <PaySection dispatch={controller.channels} />
         <TipCard />
-        <PayButton onPay={() => void controller.pay()} press={controller.channels.press} />
+        <PayButton onPay={() => void controller.pay()} dispatch={controller.channels} />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { BasicMessageChannel } from '@/platform/host';
 import { CaseWidgetController } from '../controllers/case_widget_controller';
 import { WidgetGallery } from './widget_gallery';
 import './case_widget_view.css';
+import '@/app/widgets/tap_target.css';
 
 /** Shared with the host code's test channel. */
 const TEST_CHANNEL = 'zv_case_test';
@@ -26,7 +27,7 @@ export const CaseWidgetView = observer(function CaseWidgetView() {
     <div className="zv-case">
       {NewZVAppBar.GenAppBar('案例开发页面')}
       <div className="zv-case-body">
-        <button type="button" className="zv-case-send" onClick={() => void sendGreeting()}>
+        <button type="button" className="zv-case-send zv-tap-target" onClick={() => void sendGreeting()}>
           发送消息到
         </button>
         <WidgetGallery />

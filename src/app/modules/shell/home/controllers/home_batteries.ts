@@ -55,6 +55,7 @@ export class HomeBatteries {
       showBatteries: action,
       showDRBattery: action,
       hideBatteries: action,
+      forget: action,
       setNoticeSwitch: action,
     });
   }
@@ -172,9 +173,20 @@ export class HomeBatteries {
     this.maybeShowLowSocDialog(battery);
   }
 
-  private async clear(): Promise<void> {
+  /** No battery to show: the card, the codes stored for the host and its notice service go. */
+  async clear(): Promise<void> {
     this.hideBatteries();
     await BindBatterySp.clear();
+    this.stopNoticeService();
+  }
+
+  /** The rider has gone, and the stored codes with them: the card and the host's service go too. */
+  forget(): void {
+    this.hideBatteries();
+    this.stopNoticeService();
+  }
+
+  private stopNoticeService(): void {
     this.noticeServiceOn = false;
     sendToHost(STOP_NOTICE_SERVICE);
   }

@@ -6,11 +6,12 @@ import {
   OnHomeTimerCallBack,
 } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
+import { RiderSession } from '@/app/services/rider_session';
 import type { NewHomeController } from './new_home_controller';
 
 /**
- * The bus events the home hears for its whole life. The map-side ones
- * (filters, location callbacks, nearest station, sheet closed) come with the map.
+ * The bus events the home hears for its whole life, and the end of each rider's session. The
+ * map-side ones (filters, location callbacks, nearest station, sheet closed) come with the map.
  */
 export class HomeEvents {
   private readonly offs: Array<() => void> = [];
@@ -26,6 +27,7 @@ export class HomeEvents {
       bus.on(OnFlushedBatteryCallBack, () => void home.flushedBattery()),
       bus.on(OnFlushDeviceid, () => home.pushDevice.reportDeviceId()),
       bus.on(OnHomeTimerCallBack, (event) => home.timer.onHomeTimerEvent(event.isStart)),
+      RiderSession.onCleared(() => home.forgetRider()),
     );
   }
 

@@ -11,7 +11,8 @@ import { SPUtil } from '@/app/store/sp_util';
 import { setClockForTests } from '@/app/util/clock';
 import { useSim } from '@test/fixtures/sim_harness';
 import { logIn, setUpHome, tearDownHome } from './testing/home_test_env';
-import { MARKER_PREFIX, StationApi } from './home_stations';
+import { StationApi } from './home_stations';
+import { MARKER_PREFIX } from './station_markers';
 import { RECENT_FIX_MS } from './home_location';
 import type { NewHomeController } from './new_home_controller';
 

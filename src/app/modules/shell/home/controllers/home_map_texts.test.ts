@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ridingParts } from '../widgets/map/station_card';
-import { fanRotation } from './home_stations';
+import { fanRotation } from './station_markers';
 import { ROUTE_ERROR_TEXTS, routeTexts } from './home_station_select';
 
 const route = (distance: number, days = 0, hours = 0, minutes = 0) => ({

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Overlay } from '@/core/overlay';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import type { NetBaseModel } from '@/app/model/net_base_model';
@@ -18,7 +17,6 @@ import { HomePrefs } from './home_prefs';
 import { DR_LABELS, EMPTY_LABELS, NO_PACKAGE_TYPE, packageLabels, type PackageLabels } from './package_labels';
 import type { NewHomeController } from './new_home_controller';
 
-const LOGIN_EXPIRED_TOAST = '登录失效,请重新登录~';
 const LOGIN_REDIRECT_DELAY_MS = 300;
 
 /** The rider's record and current package, from the main host or, in DR mode, the backup host. */
@@ -59,6 +57,7 @@ export class HomeRefresh {
       setDR: action,
       setRider: action,
       setPackageLabels: action,
+      forgetRider: action,
     });
   }
 
@@ -100,6 +99,17 @@ export class HomeRefresh {
   resetCouponDialog(): void {
     this.customerProductId = undefined;
     this.mobile = undefined;
+  }
+
+  /** Back to the logged-out start: no rider, no package labels. */
+  forgetRider(): void {
+    this.isLogin = false;
+    this.isRealName = true;
+    this.hasPackage = true;
+    this.currentPackageModel = undefined;
+    this.realName = undefined;
+    this.resetCouponDialog();
+    this.resetPackageLabels();
   }
 
   flushedRealNameWithPK({ needUserInfo = true, needCurrentPGOrder = true } = {}): void {
@@ -149,7 +159,7 @@ export class HomeRefresh {
     if (answer.code !== 200) return;
     const present = answer.result !== undefined && answer.result !== null;
     this.setHasPackage(present);
-    if (!present) return;
+    if (!present) return this.home.batteries.clear();
     const pkg = readOrWarn('current package', CurrentPackageModel.fromMap, answer.result);
     if (!pkg) return;
     this.setCurrentPackage(pkg);
@@ -173,15 +183,14 @@ export class HomeRefresh {
     if (!pkg) return;
     const present = pkg.packageOrdersVo !== undefined;
     this.setHasPackage(present);
-    if (!present) return;
+    if (!present) return this.home.batteries.clear();
     this.setPackageLabels(DR_LABELS);
     await riderStored;
     await this.home.flushedBattery();
   }
 
   private endLogin(): void {
-    Overlay.showToast(LOGIN_EXPIRED_TOAST);
-    void SPUtil.clearNetSP();
+    LoginRedirectUtil.endLogin();
     setTimeout(() => LoginRedirectUtil.redirectToLogin(), LOGIN_REDIRECT_DELAY_MS);
   }
 }

@@ -15,7 +15,8 @@ import { showMaintenanceAlert } from '../widgets/panel/maintenance_alert';
 import { HomePrefs } from './home_prefs';
 import { placeText } from './home_location';
 import type { HomeMap } from './home_map';
-import { positionOf, StationApi } from './home_stations';
+import { StationApi } from './home_stations';
+import { positionOf } from './station_markers';
 import type { NewHomeController } from './new_home_controller';
 
 export interface RouteTexts {

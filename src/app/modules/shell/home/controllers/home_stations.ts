@@ -1,7 +1,7 @@
 import { distanceMeters, type MapMarker } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { readOrWarn } from '@/app/model/json_reader';
-import { CabinetlistBean, NewCabinetModel } from '@/app/model/new_cabinet_model';
+import { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import { BatterylistBean, MapCabinetlistBean, NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -19,6 +19,14 @@ import { BatteryStorageModeDialog } from '../widgets/map/battery_storage_mode_di
 import { isUnanswered } from './home_api';
 import { HomePrefs } from './home_prefs';
 import type { HomeMap } from './home_map';
+import {
+  cabinetMarkers,
+  MARKER_PREFIX,
+  MARKER_PRIORITY,
+  PICTURE_SLICE_MS,
+  placeStationMarkers,
+  positionOf,
+} from './station_markers';
 
 export const StationApi = {
   siteList: 'app/site/homeSitelistV2',
@@ -28,24 +36,18 @@ export const StationApi = {
   drNearestSites: 'app/api/cabinet/queryNearestSiteApp',
 } as const;
 
-export const MARKER_PREFIX = 'zv_cabinet_';
-const MARKER_PRIORITY = 500;
-/** Time the count pictures may take in one task before the page gets a turn. */
-const PICTURE_SLICE_MS = 30;
-
 /** Reads every item, or nothing when one is not a station: a reply of the wrong shape is a failed load. */
 function readStations(list: unknown): NewCabinetModel[] | undefined {
   if (list !== undefined && list !== null && !Array.isArray(list)) return undefined;
   return readOrWarn('station list', (items: unknown[]) => items.map(NewCabinetModel.fromMap), list ?? []);
 }
 
-/** Rotation of cabinet `i` of `n`: fanned 60° apart around upright. */
-export const fanRotation = (i: number, n: number): number => 60 * i - (60 * n - 60) / 2;
-
 /** The stations around the map centre and their count markers. */
 export class HomeStations {
   /** Counts queries: an answer to an older one is dropped. */
   private query = 0;
+  /** Counts the times markers are put on the map: an older placing still running stops. */
+  private placing = 0;
 
   constructor(private readonly map: HomeMap) {}
 
@@ -65,17 +67,22 @@ export class HomeStations {
   }
 
   async GetMeIcon(): Promise<void> {
-    // the pictures not drawn yet are drawn a slice a task, so that the answer's task stays short
-    const pictures = this.map.cabinetList.flatMap((station) =>
-      station.cabinetlist.map((cabinet) => () => void this.pictureOf(station, cabinet)),
-    );
-    await runInSlices(pictures, PICTURE_SLICE_MS);
-    this.map.markerCabinets.clear();
-    const markers = this.map.cabinetList.flatMap((station) => this.cabinetMarkers(station));
-    await this.place(markers);
+    const controller = this.map.mapController;
+    const ticket = ++this.placing;
+    if (!controller) return;
+    const { markerCabinets } = this.map;
+    await placeStationMarkers({
+      controller,
+      stations: this.map.cabinetList,
+      isSaveBattery: this.map.isSaveBattery,
+      current: () => ticket === this.placing && this.map.mapController === controller,
+      cleaned: () => markerCabinets.clear(),
+      placed: (id, station) => markerCabinets.set(id, station),
+    });
   }
 
   async GetSingIcon(station: NewCabinetModel): Promise<void> {
+    ++this.placing;
     this.map.markerCabinets.clear();
     const markers: Array<[MapMarker, NewCabinetModel]> = station.builtFromDetail
       ? [
@@ -91,7 +98,7 @@ export class HomeStations {
             station,
           ],
         ]
-      : this.cabinetMarkers(station);
+      : cabinetMarkers(station, this.map.isSaveBattery);
     await this.place(markers);
   }
 
@@ -101,38 +108,6 @@ export class HomeStations {
     await controller.cleanAllMarkers();
     const ids = await controller.addMarkers(markers.map(([marker]) => marker));
     ids.forEach((id, i) => this.map.markerCabinets.set(id, markers[i][1]));
-  }
-
-  private cabinetMarkers(station: NewCabinetModel): Array<[MapMarker, NewCabinetModel]> {
-    const n = station.cabinetlist.length;
-    return station.cabinetlist.map((cabinet, i) => {
-      const { icon, count } = this.pictureOf(station, cabinet);
-      const marker: MapMarker = {
-        position: positionOf(station),
-        icon,
-        zvRotation: fanRotation(i, n),
-        identifier: `${MARKER_PREFIX}${cabinet.cabinetId ?? ''}`,
-        label: String(count),
-        zIndex: MARKER_PRIORITY,
-      };
-      return [marker, station];
-    });
-  }
-
-  private pictureOf(station: NewCabinetModel, cabinet: CabinetlistBean): { icon: Uint8Array; count: number } {
-    const online = cabinet.onlineStatus === 1;
-    if (this.map.isSaveBattery) {
-      const count = cabinet.emptyDoorCount ?? 0;
-      return {
-        count,
-        icon: online
-          ? AMapSaveMarkerTool.circleCanvasWithText(count, true)
-          : AMapMarkerTool.circleCanvasWithText(count, false),
-      };
-    }
-    const count = cabinet.count ?? 0;
-    const tool = station.belonStatus === 2 ? AMapMeituanMarkerTool : AMapMarkerTool;
-    return { count, icon: tool.circleCanvasWithText(count, online) };
   }
 
   private async loadMain(ticket: number, loading: boolean): Promise<boolean> {
@@ -231,8 +206,4 @@ export class HomeStations {
     detail.onlineCabinetCount = station.cabinetlist.filter((c) => c.onlineStatus === 1).length;
     return detail;
   }
-}
-
-export function positionOf(station: { lat?: number; lng?: number }): { latitude: number; longitude: number } {
-  return { latitude: station.lat ?? 0, longitude: station.lng ?? 0 };
 }

@@ -6,6 +6,9 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { AppExit } from '@/app/features/shell/app_exit';
 import { GuideTour } from '@/app/features/guide_tour/guide_tour';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { endLogin } from '@/app/features/login/login_end_flow';
+import { completeLogin } from '@/app/features/login/login_success_flow';
+import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { OnFlushDeviceid } from '@/app/util/app_events';
 import { setClockForTests } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
@@ -30,6 +33,9 @@ afterEach(async () => {
   await settleSim(sim.control);
   tearDownHome(home);
 });
+
+const storedCodes = () => [SPUtil.getStringList(SPKeys.KEY_MY_BATTERY_CODES), SPUtil.getString(SPKeys.MY_BATTERY_CODE)];
+const hostTypes = () => env.host.log.flatMap((entry) => (entry.kind === 'message' ? [entry.message.type] : []));
 
 const paths = async (host?: 'main' | 'backup') =>
   (await sim.control.requests(host)).map((r) => `${r.method} ${r.path}`);
@@ -244,15 +250,24 @@ describe('user and package refresh', () => {
     expect(await paths('main')).toEqual([]);
   });
 
-  it('no current package: hasPackage false, labels reset, no battery refresh', async () => {
-    await answerPackage(null);
-    const batteries = vi.spyOn(home, 'flushedBattery');
-    home.refresh.setPackageLabels({ packageTimeLabel: 'stale' });
-    home.flushedRealNameWithPK({ needUserInfo: false });
-    await vi.waitFor(() => expect(home.refresh.hasPackage).toBe(false), { timeout: 5000 });
-    expect(home.refresh.packageTimeLabel).toBe('');
-    expect(batteries).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['main host', false, 'app/customerOrder/getCurrentPgOrder', { code: 200, message: 'success', result: null }],
+    ['degraded mode', true, 'app/api/wallet/getUserPackageDepositInfo', { code: 200, message: 'success', data: {} }],
+  ])(
+    '%s: a no-package answer clears the battery card, the stored codes and the host service',
+    async (_, dr, path, body) => {
+      await SPUtil.setBool(SPKeys.KEY_DR, dr);
+      const refreshNow = () => (dr ? home.flushedDRRealNameWithPK() : home.flushedRealNameWithPK());
+      refreshNow();
+      await vi.waitFor(() => expect(home.batteries.hasBattery).toBe(true), { timeout: 2000 });
+      await sim.control.faults([{ host: dr ? 'backup' : 'main', path, body }]);
+      refreshNow();
+      await vi.waitFor(() => expect(home.refresh.hasPackage).toBe(false), { timeout: 5000 });
+      await vi.waitFor(() => expect(storedCodes()).toEqual([[], '']));
+      expect(home.batteries.hasBattery).toBe(false);
+      expect(hostTypes()).toContain(8);
+    },
+  );
 
   it('a package answer of the wrong shape leaves the labels reset and throws nothing', async () => {
     await answerPackage({ packageType: 'one', timeSpans: 'soon' });
@@ -260,5 +275,52 @@ describe('user and package refresh', () => {
     await vi.waitFor(async () => expect(await paths('main')).toContain('POST app/customerOrder/getCurrentPgOrder'));
     await settleSim(sim.control);
     expect(home.refresh.packageType).toBe(9);
+  });
+});
+
+describe("the rider's state at a logout and a new login", () => {
+  beforeEach(async () => {
+    await logIn(sim.control);
+    home.onInit();
+    home.flushedRealNameWithPK();
+    await vi.waitFor(() => expect(home.batteries.hasBattery).toBe(true), { timeout: 2000 });
+    home.drawChance.setDrawChanceCount(2);
+    vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  });
+
+  const riderShown = () => ({
+    isLogin: home.refresh.isLogin,
+    hasPackage: home.refresh.hasPackage,
+    packageType: home.refresh.packageType,
+    packageDays: home.refresh.packageDays,
+    batteries: home.batteries.batteryList.map((battery) => battery.batteryId),
+    hasBattery: home.batteries.hasBattery,
+    drawChances: home.drawChance.drawChanceCount,
+    mobile: home.refresh.mobile,
+  });
+
+  it.each([
+    ['an ended login', () => LoginRedirectUtil.endLogin()],
+    ['an account deletion', () => endLogin({ forgetLoginAccount: false })],
+    ['the next rider logging in', (nextToken: string) => completeLogin('13588880015', nextToken)],
+  ])('%s forgets the battery card, the package and the stored codes at once', async (_, end) => {
+    const nextToken = await sim.control.session('13588880015');
+    expect(riderShown()).toMatchObject({ isLogin: true, batteries: ['BT00000001'], mobile: '13800138000' });
+    const ended = end(nextToken);
+    // before any answer or tick: nothing of the last rider is left to show
+    await Promise.resolve();
+    expect(riderShown()).toEqual({
+      isLogin: false,
+      hasPackage: true,
+      packageType: 9,
+      packageDays: '',
+      batteries: [],
+      hasBattery: false,
+      drawChances: 0,
+      mobile: undefined,
+    });
+    await ended;
+    expect(storedCodes()).toEqual([[], '']);
+    expect(hostTypes()).toContain(8);
   });
 });

@@ -97,6 +97,13 @@ export class NewHomeController extends Controller {
     return this.batteries.flushedBattery();
   }
 
+  /** The rider logged out, or another is logging in: nothing of theirs stays on the home. */
+  forgetRider(): void {
+    this.refresh.forgetRider();
+    this.batteries.forget();
+    this.drawChance.setDrawChanceCount(0);
+  }
+
   /** One fix within 15 s for other pages: its area code, or nothing. */
   resolveAdCodeForPurchase(showLoading = false): Promise<string | undefined> {
     return this.map.location.resolveAdCodeForPurchase(showLoading);

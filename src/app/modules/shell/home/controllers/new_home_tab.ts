@@ -11,6 +11,10 @@ export class NewHomeTab extends HomeTab {
     super();
   }
 
+  get isAgree(): boolean {
+    return this.home.startUp.isAgree;
+  }
+
   flushedRealNameWithPK(options?: { needUserInfo?: boolean; needCurrentPGOrder?: boolean }): void {
     this.home.flushedRealNameWithPK(options);
   }

@@ -1,5 +1,4 @@
 import type { CurrentPackageModel } from '@/app/model/current_package_model';
-import { DecimalUtil } from '@/app/util/decimal_util';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 
 export interface PackageTimeLabels {
@@ -60,7 +59,7 @@ export function packageTimeLabels(endMs: number | undefined, nowMs: number): Pac
   };
 }
 
-const priceText = (value: number): string => NewPriceUtil.invertNum(String(value));
+const priceText = (value: number): string => NewPriceUtil.invertNum(value);
 
 /**
  * For the charge package the keys mean what they say; for the others the server
@@ -70,10 +69,10 @@ function quantities(pkg: CurrentPackageModel): Pick<PackageLabels, 'packageUsed'
   const total = pkg.cKwhTotal ?? 0;
   const consumed = pkg.cKwhConsumed ?? 0;
   if (pkg.packageType === 2) {
-    const remain = DecimalUtil.sub(total, consumed);
+    const remain = NewPriceUtil.sub(total, consumed);
     return { packageUsed: priceText(consumed), packageRemain: remain <= 0 ? 'SOC已用完' : priceText(remain) };
   }
-  const remain = DecimalUtil.sub(consumed, total);
+  const remain = NewPriceUtil.sub(consumed, total);
   return { packageUsed: priceText(total), packageRemain: remain <= 0 ? '电量已用完' : String(remain) };
 }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap } from '@/app/model/json_reader';
@@ -50,7 +51,7 @@ export class DRSwap {
   isWaiting = false;
   drOrderState: number = DROrderState.idle;
   drOrderId: string | undefined;
-  private checkTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly checkTimer = new RepeatingTimer(1000, () => this.tick());
   private dialogEntry: StackEntry | undefined;
 
   constructor(private readonly renderDialog: (swap: DRSwap) => React.ReactElement) {
@@ -97,15 +98,12 @@ export class DRSwap {
   /** A running countdown is not restarted: it goes on ticking from the new value. */
   startCheckBatteryTimer(seconds: number): void {
     this.countdown = seconds;
-    if (this.checkTimer !== undefined) return;
-    this.checkTimer = setInterval(() => this.tick(), 1000);
-    this.tick();
+    this.checkTimer.start();
   }
 
   /** Ends the countdown and closes the status dialog (only that one). */
   stopCheckBatteryTimer(): void {
-    if (this.checkTimer !== undefined) clearInterval(this.checkTimer);
-    this.checkTimer = undefined;
+    this.checkTimer.cancel();
     const entry = this.dialogEntry;
     this.dialogEntry = undefined;
     if (entry) Nav.closeEntry(entry);

@@ -61,7 +61,7 @@ describe('tab changes', () => {
 
   it('entering home once the home controller runs reloads it, refreshes the gate and starts the timer', async () => {
     await SPUtil.setString(SPKeys.KEY_NET_TOKEN, 'Bearer t');
-    const home = { flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
+    const home = { isAgree: true, flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
     const refer = vi.spyOn(shell, 'referScanVerify');
     Registry.lazyPut(HomeTab, () => home);
     shell.setCurrentIndex(0);

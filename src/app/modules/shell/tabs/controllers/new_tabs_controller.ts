@@ -112,6 +112,11 @@ export class NewTabsController extends Controller {
     this.drSwap.dispose();
   }
 
+  /** The home's privacy consent; nothing of another tab page may reach the network before it. */
+  get isAgree(): boolean {
+    return Registry.tryFind(HomeTab)?.isAgree ?? false;
+  }
+
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
     const bus = EventUtils.instance;

@@ -86,7 +86,7 @@ describe('onScanClick gate', () => {
   ])('code %i asks "%s" and on OK opens %s, then refreshes the code', async (code, title, message, page) => {
     await SPUtil.setInt(SPKeys.KEY_SCAN_BEFER, code);
     await setGate({ code: -1 });
-    const home = { flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
+    const home = { isAgree: true, flushedRealNameWithPK: vi.fn(), flushedDRRealNameWithPK: vi.fn() };
     Registry.lazyPut(HomeTab, () => home);
     env.confirm.mockResolvedValueOnce(true);
     await shell.onScanClick();

@@ -16,7 +16,7 @@ export const NewTabsView = observer(function NewTabsView({
 }): ReactElement {
   const controller = Registry.find(NewTabsController);
   useBackHandler(useCallback(() => controller.onBackPressed(), [controller]));
-  const built = useStagedTabs(tabPages.length, controller.currentIndex);
+  const built = useStagedTabs(tabPages.length, controller.currentIndex, controller.isAgree);
   return (
     <div className="zv-new-tabs">
       <main className="zv-new-tabs-main">

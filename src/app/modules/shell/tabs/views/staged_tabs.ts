@@ -2,16 +2,17 @@ import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '@/core/when_idle';
 
 /**
- * Which tab pages are built: the current one at once, the others one at a time, each once the page
- * is idle after the last, so that the shell's first frame does not wait for pages no rider sees yet.
- * A tab the rider opens before its turn is built then; none is ever unbuilt.
+ * Which tab pages are built: the first (the home) at once; the others only after the privacy
+ * consent, since a built page loads, and then the current one at once and the rest one at a time,
+ * each once the page is idle after the last, so that the shell's first frame does not wait for
+ * pages no rider sees yet. A tab the rider opens before its turn is built then; none is ever unbuilt.
  */
-export function useStagedTabs(count: number, current: number): (index: number) => boolean {
+export function useStagedTabs(count: number, current: number, consented: boolean): (index: number) => boolean {
   const [staged, setStaged] = useState(1);
   const [opened] = useState(() => new Set<number>());
   opened.add(current);
   useEffect(() => {
-    if (staged >= count) return undefined;
+    if (!consented || staged >= count) return undefined;
     let cancelled = false;
     void whenIdle().then(() => {
       // a transition: the page is built in short slices the rider's input can come between
@@ -20,6 +21,6 @@ export function useStagedTabs(count: number, current: number): (index: number) =
     return () => {
       cancelled = true;
     };
-  }, [staged, count]);
-  return (index) => index < staged || opened.has(index);
+  }, [staged, count, consented]);
+  return (index) => index === 0 || (consented && (index < staged || opened.has(index)));
 }

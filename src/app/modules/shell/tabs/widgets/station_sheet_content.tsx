@@ -13,6 +13,7 @@ import { photoHeroProps, photoHeroTag } from '@/app/widgets/photo_hero';
 import { ScanMarkIcon } from '@/app/widgets/scan_mark_icon';
 import { CorrectionIcon, NearbyStationIcon } from './station_sheet_icons';
 import './station_sheet.css';
+import '@/app/widgets/tap_target.css';
 
 function Photos({ station }: { station: NewMapOnlineModel }): ReactElement {
   const [page, setPage] = useState(0);
@@ -119,7 +120,7 @@ export const StationSheetContent = observer(function StationSheetContent({
   const action = (label: string, icon: ReactElement, onTap: () => void) => (
     <button
       type="button"
-      className="zv-station-sheet-action"
+      className="zv-station-sheet-action zv-tap-target"
       onClick={onTap}
       style={{ fontSize: sp(22), marginLeft: w(18) }}
     >

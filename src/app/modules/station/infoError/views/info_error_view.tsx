@@ -13,6 +13,7 @@ import { CORRECT_TYPES, FEEDBACK_MAX_LENGTH, InfoErrorController } from '../cont
 import { PhotoSlots } from '../widgets/photo_slots';
 import { SubmitSuccessPicture } from '../widgets/info_error_pictures';
 import './info_error_view.css';
+import '@/app/widgets/tap_target.css';
 
 function Title({ text, required = false }: { text: string; required?: boolean }): ReactElement {
   return (
@@ -31,7 +32,9 @@ const KindChips = observer(function KindChips({ page }: { page: InfoErrorControl
           key={text}
           type="button"
           aria-pressed={page.correctTypeIndex === index}
-          className={page.correctTypeIndex === index ? 'zv-ie-chip zv-ie-chip-on' : 'zv-ie-chip'}
+          className={
+            page.correctTypeIndex === index ? 'zv-ie-chip zv-ie-chip-on zv-tap-target' : 'zv-ie-chip zv-tap-target'
+          }
           onClick={() => page.selectKind(index)}
         >
           {text}
@@ -53,7 +56,7 @@ const PlaceSection = observer(function PlaceSection({ page }: { page: InfoErrorC
           onMapCreated={(map) => map.setUserTrackingMode('heading')}
         />
         <div className="zv-ie-preview-cover">
-          <button type="button" className="zv-ie-preview-bt" onClick={() => void page.pickLocation()}>
+          <button type="button" className="zv-ie-preview-bt zv-tap-target" onClick={() => void page.pickLocation()}>
             选择定位地图
           </button>
         </div>

@@ -12,6 +12,7 @@ import { TextHighUtil } from '@/app/util/text_high_util';
 import { CitySearchController, HOT_CITIES } from '../controllers/city_search_controller';
 import { Utils } from './city_list_items';
 import './city_search_view.css';
+import '@/app/widgets/tap_target.css';
 
 /** A drag that scrolls a body takes the keyboard away; the scroll goes on. */
 const hideKeyboard = () => {
@@ -44,7 +45,7 @@ const SearchBand = observer(function SearchBand({ controller }: { controller: Ci
       </label>
       <button
         type="button"
-        className="zv-city-side"
+        className="zv-city-side zv-tap-target"
         onClick={() => {
           if (!hasQuery) return Nav.back();
           hideKeyboard();
@@ -64,7 +65,7 @@ const HotCities = observer(function HotCities({ controller }: { controller: City
         <button
           key={name}
           type="button"
-          className="zv-city-hot-chip"
+          className="zv-city-hot-chip zv-tap-target"
           onClick={() => void controller.selectHotCity(name)}
         >
           {name}

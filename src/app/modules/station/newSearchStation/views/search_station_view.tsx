@@ -13,6 +13,7 @@ import type { BaiduPoiInfo } from '../model/search_station_model';
 import { BackArrowIcon, BinIcon, PinIcon, PlaceIcon, SearchIcon } from './search_icons';
 import { SearchStationRow } from './search_station_row';
 import './search_station_view.css';
+import '@/app/widgets/tap_target.css';
 
 function PlaceSuggestion({ place }: { place: BaiduPoiInfo }): ReactElement {
   return (
@@ -41,7 +42,7 @@ const Header = observer(function Header({ controller }: { controller: SearchStat
   const place = controller.isPlaceSearch ? controller.pickedPlace : null;
   return (
     <div className="zv-ss-header">
-      <button type="button" aria-label="返回" className="zv-ss-back" onClick={() => Nav.back()}>
+      <button type="button" aria-label="返回" className="zv-ss-back zv-tap-target" onClick={() => Nav.back()}>
         <BackArrowIcon size={w(48)} />
       </button>
       <div className="zv-ss-box">
@@ -77,7 +78,7 @@ const Header = observer(function Header({ controller }: { controller: SearchStat
       </div>
       <button
         type="button"
-        className="zv-ss-submit"
+        className="zv-ss-submit zv-tap-target"
         onClick={() => {
           blur(input.current);
           controller.submitSearch();
@@ -95,7 +96,7 @@ const History = observer(function History({ controller }: { controller: SearchSt
       <div className="zv-ss-band" />
       <div className="zv-ss-history-title">
         <span>搜索历史</span>
-        <button type="button" className="zv-ss-clear" onClick={() => void controller.clearHistory()}>
+        <button type="button" className="zv-ss-clear zv-tap-target" onClick={() => void controller.clearHistory()}>
           <BinIcon size={w(32)} />
           清空
         </button>

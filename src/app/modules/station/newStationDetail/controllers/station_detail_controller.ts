@@ -3,7 +3,9 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { Rx } from '@/core/rx';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { PageState } from '@/app/model/is_ok';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -61,6 +63,8 @@ export class StationDetailInfo {
 /** One station: photos, texts, cabinets and their doors, in either service mode; it loads once, without pulls. */
 export class StationDetailController extends Controller {
   readonly info = new StationDetailInfo();
+  /** Until the station has loaded, its texts and cabinets are not known: the page does not show them. */
+  readonly pageState = new Rx<number>(PageState.loading);
   /** Read when the page is built: whether a feed ad has a place. */
   readonly showsFeedAd = SPUtil.getBool(SPKeys.KEY_SHOPPINGMS) === true;
   private readonly args = isJsonMap(Nav.arguments) ? Nav.arguments : {};
@@ -78,12 +82,16 @@ export class StationDetailController extends Controller {
     void this.getData();
   }
 
+  get isLoaded(): boolean {
+    return this.pageState.value === PageState.loaded;
+  }
+
   async getData(): Promise<void> {
     if (!isDegradedMode()) {
       const answer = await NetHttpsClient.instance.get(StationDetailApi.siteDetail, {
         queryParameters: { Id: this.args.id },
       });
-      if (!NetBaseModel.isOk(answer)) return;
+      if (!NetBaseModel.isOk(answer, { pageState: this.pageState })) return;
       const station = readOrWarn('station detail', StationDetailModel.fromMap, answer.result);
       if (station) this.fillFromMain(station);
       return;
@@ -92,9 +100,14 @@ export class StationDetailController extends Controller {
     const answer = await NetZBHttpsClient.instance.get(StationDetailApi.cabinetsDR, {
       queryParameters: { siteId: this.args.id },
     });
-    if (!NetBaseDRModel.isOk(answer)) return;
+    if (!NetBaseDRModel.isOk(answer, { pageState: this.pageState })) return;
     const cabinets = readOrWarn('station cabinets', StationDetailDRModel.fromMap, answer.data);
     if (cabinets) this.fillFromBackup(cabinets);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getData();
   }
 
   /** "复制": the cabinet's code, then the centred toast once the clipboard took it. */

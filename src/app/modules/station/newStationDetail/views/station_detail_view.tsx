@@ -6,6 +6,7 @@ import { Registry } from '@/core/registry';
 import { h, sp, w } from '@/core/screen';
 import { decimalText } from '@/app/util/decimal_text';
 import { LyAdFeed } from '@/app/features/ads/ly_ad_feed';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { OnScreenSwiper } from '@/app/widgets/on_screen_swiper';
 import { photoHeroProps, photoHeroTag } from '@/app/widgets/photo_hero';
 import { ScrollingText } from '@/app/widgets/scrolling_text';
@@ -15,6 +16,7 @@ import type { StationDetailCabinetsBean } from '../model/station_detail_model';
 import { DoorTile } from './door_tile';
 import { CorrectionIcon, NavigationIcon, PhoneIcon, StationPlaceholder } from './detail_icons';
 import './station_detail_view.css';
+import '@/app/widgets/tap_target.css';
 
 const PhotoBand = observer(function PhotoBand({ controller }: { controller: StationDetailController }) {
   const photos = controller.info.imageList;
@@ -48,20 +50,25 @@ const PhotoBand = observer(function PhotoBand({ controller }: { controller: Stat
   );
 });
 
-function TopButtons({ controller }: { controller: StationDetailController }): ReactElement {
+const TopButtons = observer(function TopButtons({ controller }: { controller: StationDetailController }) {
   return (
     <div className="zv-sd-top">
       <button type="button" className="zv-sd-top-button" onClick={() => Nav.back()}>
         <img className="zv-sd-back-icon" src={backIconUrl} alt="" />
         返回
       </button>
-      <button type="button" className="zv-sd-top-button is-column" onClick={() => controller.correctInfo()}>
+      <button
+        type="button"
+        className="zv-sd-top-button is-column"
+        disabled={!controller.isLoaded}
+        onClick={() => controller.correctInfo()}
+      >
         <CorrectionIcon size={w(44)} />
         信息纠错
       </button>
     </div>
   );
-}
+});
 
 const InfoCard = observer(function InfoCard({ controller }: { controller: StationDetailController }) {
   const { info } = controller;
@@ -107,7 +114,11 @@ function CabinetCard({
       </div>
       <div className="zv-sd-cabinet-id">
         <span className="zv-sd-cabinet-code">{`机柜编号:${cabinet.cabinetId ?? ''}`}</span>
-        <button type="button" className="zv-sd-copy" onClick={() => void controller.copyCabinetId(cabinet)}>
+        <button
+          type="button"
+          className="zv-sd-copy zv-tap-target"
+          onClick={() => void controller.copyCabinetId(cabinet)}
+        >
           复制
         </button>
       </div>
@@ -141,13 +152,19 @@ export const StationDetailView = observer(function StationDetailView(): ReactEle
           <PhotoBand controller={controller} />
           <TopButtons controller={controller} />
         </div>
-        <InfoCard controller={controller} />
-        {controller.showsFeedAd && <LyAdFeed />}
-        <Cabinets controller={controller} />
+        {controller.isLoaded ? (
+          <>
+            <InfoCard controller={controller} />
+            {controller.showsFeedAd && <LyAdFeed />}
+            <Cabinets controller={controller} />
+          </>
+        ) : (
+          EmptyData.generPageEmpty(controller.pageState, () => controller.retry())
+        )}
         <div style={{ height: h(200) }} />
       </div>
       <div className="zv-sd-bottom" style={{ height: h(160) }}>
-        <button type="button" className="zv-sd-scan" onClick={() => controller.scan()}>
+        <button type="button" className="zv-sd-scan" disabled={!controller.isLoaded} onClick={() => controller.scan()}>
           扫码换电
         </button>
       </div>

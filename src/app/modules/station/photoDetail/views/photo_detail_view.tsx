@@ -11,6 +11,7 @@ import { sp } from '@/core/screen';
 import { PhotoDetailController } from '../controllers/photo_detail_controller';
 import { assetUrl, pictureSource } from './picture_source';
 import './photo_detail_view.css';
+import '@/app/widgets/tap_target.css';
 
 const close = () => Nav.back();
 
@@ -49,7 +50,7 @@ export const PhotoDetailView = observer(function PhotoDetailView() {
           </div>
         )
       )}
-      <button type="button" className="zv-photo-back" onClick={close}>
+      <button type="button" className="zv-photo-back zv-tap-target" onClick={close}>
         <img src={backUrl} alt="" />
         <span style={{ fontSize: sp(36) }}>返回</span>
       </button>

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { PageState } from '@/app/model/is_ok';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
 import { useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
@@ -23,7 +24,7 @@ async function openDetail(args: unknown): Promise<PayRecordDetailController> {
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   new PayRecordDetailBinding().dependencies();
   const controller = Registry.find(PayRecordDetailController);
-  await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  await vi.waitFor(() => expect(controller.pageState.value).not.toBe(PageState.loading));
   return controller;
 }
 
@@ -40,21 +41,21 @@ describe('PayRecordDetailController', () => {
   });
 
   it.each([[{}], [{ id: 'abc' }], [{ id: 1.5 }], [undefined]])(
-    'with the arguments %j sends nothing, also on "重新加载"',
+    'with the arguments %j sends nothing, also on a retry, and has failed',
     async (args) => {
       const controller = await openDetail(args);
       await controller.loadDetail();
       expect(await sent()).toEqual([]);
-      expect([controller.detail, controller.errorText]).toEqual([undefined, '']);
+      expect([controller.detail, controller.pageState.value]).toEqual([undefined, PageState.failed]);
     },
   );
 
-  it('a failure toasts and keeps its message; a reload that succeeds clears it', async () => {
+  it('a failure toasts its message and has failed; a reload that succeeds loads', async () => {
     await sim.control.faults([{ host: 'main', path: PATH, businessCode: 500, message: '记录不存在', times: 1 }]);
     const controller = await openDetail({ id: 3001 });
-    expect([controller.errorText, controller.detail]).toEqual(['记录不存在', undefined]);
+    expect([controller.pageState.value, controller.detail]).toEqual([PageState.failed, undefined]);
     expect(env.toast).toHaveBeenCalledWith('记录不存在', expect.anything());
     await controller.loadDetail();
-    expect([controller.errorText, controller.detail?.record?.id]).toEqual(['', 3001]);
+    expect([controller.pageState.value, controller.detail?.record?.id]).toEqual([PageState.loaded, 3001]);
   });
 });

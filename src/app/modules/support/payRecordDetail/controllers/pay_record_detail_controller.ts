@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { PageState } from '@/app/model/is_ok';
 import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { PayRecordDetailModel } from '@/app/model/pay_record_model';
@@ -16,15 +18,12 @@ function recordIdArgument(): number | undefined {
 export class PayRecordDetailController extends Controller {
   recordId: number | undefined;
   detail: PayRecordDetailModel | undefined;
-  isLoading = true;
-  errorText = '';
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
     makeObservable<PayRecordDetailController, 'applyReply'>(this, {
       detail: observable.ref,
-      isLoading: observable,
-      errorText: observable,
       loadDetail: action,
       applyReply: action,
     });
@@ -36,13 +35,12 @@ export class PayRecordDetailController extends Controller {
   }
 
   async loadDetail(): Promise<void> {
-    // without a record to ask for there is nothing to load: the page says so
+    // without a record to ask for there is nothing to load: the page shows that it has none
     if (this.recordId === undefined) {
-      this.isLoading = false;
+      this.pageState.set(PageState.failed);
       return;
     }
-    this.isLoading = true;
-    this.errorText = '';
+    this.pageState.set(PageState.loading);
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getPayRecordDetail, {
       data: { id: this.recordId },
       status: '加载中',
@@ -51,8 +49,7 @@ export class PayRecordDetailController extends Controller {
   }
 
   private applyReply(reply: NetBaseModel): void {
-    this.isLoading = false;
-    if (NetBaseModel.isOk(reply)) this.detail = PayRecordDetailModel.fromMap(reply.result);
-    else this.errorText = reply.message;
+    if (NetBaseModel.isOk(reply, { pageState: this.pageState }))
+      this.detail = PayRecordDetailModel.fromMap(reply.result);
   }
 }

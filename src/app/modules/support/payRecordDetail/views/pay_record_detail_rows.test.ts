@@ -46,6 +46,12 @@ describe('orderRows', () => {
     ['overdue on the order', { overdueAmount: 5 }, {}, { 逾期金额: '¥5' }],
     ["overdue 0 on the record over the order's", { OverdueAmount: 5 }, { overdueAmount: 0 }, {}],
     ['overdue on the record', undefined, { OverdueAmount: 7.25 }, { 逾期金额: '¥7.25' }],
+    [
+      'a negative and an absurd figure',
+      { paidAmount: -99999.99, refundAmount: 1e308 },
+      {},
+      { 已付金额: '-¥99999.99', 退款金额: '--' },
+    ],
   ])('amount rows with %s', (_label, orderFields, recordFields, amounts) => {
     const rows = orderRows(orderFields && order(orderFields), record(recordFields)).slice(5);
     expect(shown(rows)).toEqual(amounts);

@@ -1,5 +1,5 @@
 import type { PayRecordListItemModel, PayRecordOrderModel } from '@/app/model/pay_record_model';
-import { yuan } from '@/app/widgets/pay_record_marks';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 
 export interface InfoRowData {
   label: string;
@@ -18,10 +18,11 @@ const row = (label: string, value: string | undefined, copyable = false): InfoRo
 /** Amount rows shown only when their amount is there. */
 function amountRows(order: PayRecordOrderModel | undefined, record: PayRecordListItemModel | undefined) {
   const rows: InfoRowData[] = [];
-  if (order?.paidAmount !== undefined) rows.push(row('已付金额', yuan(order.paidAmount)));
-  if (order?.refundAmount !== undefined && order.refundAmount > 0) rows.push(row('退款金额', yuan(order.refundAmount)));
+  if (order?.paidAmount !== undefined) rows.push(row('已付金额', NewPriceUtil.yuan(order.paidAmount)));
+  if (order?.refundAmount !== undefined && order.refundAmount > 0)
+    rows.push(row('退款金额', NewPriceUtil.yuan(order.refundAmount)));
   const overdue = record?.overdueAmount ?? order?.overdueAmount;
-  if (overdue !== undefined && overdue !== 0) rows.push(row('逾期金额', yuan(overdue)));
+  if (overdue !== undefined && overdue !== 0) rows.push(row('逾期金额', NewPriceUtil.yuan(overdue)));
   return rows;
 }
 

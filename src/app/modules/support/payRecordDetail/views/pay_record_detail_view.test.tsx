@@ -3,6 +3,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { MemoryClipboard, setPlatformClipboard } from '@/platform/clipboard';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { PageState } from '@/app/model/is_ok';
 import { useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { PayRecordDetailBinding } from '../bindings/pay_record_detail_binding';
@@ -30,7 +31,7 @@ async function showDetail(answer?: unknown, id: unknown = 3001) {
   new PayRecordDetailBinding().dependencies();
   const controller = Registry.find(PayRecordDetailController);
   render(<PayRecordDetailView />);
-  await act(() => vi.waitFor(() => expect(controller.isLoading).toBe(false)));
+  await act(() => vi.waitFor(() => expect(controller.pageState.value).not.toBe(PageState.loading)));
 }
 
 const ok = (result: unknown) => ({ code: 200, message: '', result });
@@ -81,19 +82,16 @@ describe('PayRecordDetailView', () => {
     expect(screen.getByText('1~3个工作日内到账')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty failure message', { code: 500, message: '', result: null }, '暂无详情数据'],
-    ['a failure message', { code: 500, message: '记录不存在', result: null }, '记录不存在'],
-  ])('shows %s with "重新加载"', async (_label, answer, text) => {
-    await showDetail(answer);
-    expect(screen.getByText(text)).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+  it('a failed load shows the failure, whose retry loads', async () => {
+    await showDetail({ code: 500, message: '记录不存在', result: null });
+    expect(screen.queryByText('订单信息')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '点击重新加载' })));
     await act(() => vi.waitFor(async () => expect(await requestBodies(sim, PATH)).toHaveLength(2)));
     await act(() => vi.waitFor(() => expect(screen.getByText('订单信息')).toBeTruthy()));
   });
 
-  it('without a numeric id shows "暂无详情数据" at once', async () => {
+  it('without a numeric id shows the failure at once', async () => {
     await showDetail(undefined, 'x');
-    expect(screen.getByText('暂无详情数据')).toBeTruthy();
+    expect(screen.getByText('页面加载失败,请重试')).toBeTruthy();
   });
 });

@@ -1,18 +1,21 @@
-import { SpinLoading } from '@/app/widgets/spin_loading';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import type {
   PayRecordDetailItemModel,
   PayRecordDetailModel,
   PayRecordListItemModel,
 } from '@/app/model/pay_record_model';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { copyWithToast } from '@/app/widgets/copy_text';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
-import { StatusChip, yuan } from '@/app/widgets/pay_record_marks';
+import { StatusChip } from '@/app/widgets/pay_record_marks';
 import { PayRecordDetailController } from '../controllers/pay_record_detail_controller';
 import { orderRows } from './pay_record_detail_rows';
 import './pay_record_detail_view.css';
+import '@/app/widgets/tap_target.css';
 
 const TEAL = 'var(--zv-color-brand-teal)';
 const NONE = '--';
@@ -28,7 +31,7 @@ function CopyButton({ value, label }: { value: string | undefined; label: string
   return (
     <button
       type="button"
-      className="zv-prd-copy"
+      className="zv-prd-copy zv-tap-target"
       aria-label={`复制${label}`}
       onClick={() => copyFieldText(value, label)}
     >
@@ -43,7 +46,7 @@ function StatusHeader({ record }: { record: PayRecordListItemModel }): ReactElem
       <span className="zv-prd-kind">{record.kindLetter}</span>
       <div className="zv-prd-title">{record.headline}</div>
       {record.statusName && <StatusChip text={record.statusName} color={TEAL} />}
-      <div className="zv-prd-amount">{yuan(record.amount)}</div>
+      <div className="zv-prd-amount">{NewPriceUtil.yuan(record.amount)}</div>
       {record.description && <div className="zv-prd-hint">{record.description}</div>}
     </section>
   );
@@ -86,7 +89,7 @@ function FlowItem({ item, last }: { item: PayRecordDetailItemModel; last: boolea
       <div className="zv-prd-flow-body">
         <div className="zv-prd-flow-head">
           <span>{item.directionName ?? '流水'}</span>
-          <span>{yuan(item.amount ?? 0)}</span>
+          <span>{NewPriceUtil.yuan(item.amount ?? 0)}</span>
         </div>
         <FlowLine label="支付方式" value={item.payMethodName} />
         <FlowLine label="流水号" value={item.serialNumber} copy />
@@ -117,17 +120,6 @@ function FlowCard({ details }: { details: readonly PayRecordDetailItemModel[] })
   );
 }
 
-function ErrorBody({ text, onRetry }: { text: string; onRetry: () => void }): ReactElement {
-  return (
-    <div className="zv-prd-error">
-      <div>{text}</div>
-      <button type="button" className="zv-prd-retry" onClick={onRetry}>
-        重新加载
-      </button>
-    </div>
-  );
-}
-
 function DetailBody({ detail }: { detail: PayRecordDetailModel }): ReactElement {
   return (
     <div className="zv-prd-scroll">
@@ -140,17 +132,12 @@ function DetailBody({ detail }: { detail: PayRecordDetailModel }): ReactElement 
 }
 
 const Body = observer(function Body({ controller }: { controller: PayRecordDetailController }) {
-  const retry = () => void controller.loadDetail();
-  if (controller.isLoading) {
+  const { detail, pageState } = controller;
+  if (pageState.value !== PageState.loaded || !detail)
     return (
-      <div className="zv-prd-loading">
-        <SpinLoading color="primary" />
-      </div>
+      <div className="zv-prd-waiting">{EmptyData.generPageEmpty(pageState, () => void controller.loadDetail())}</div>
     );
-  }
-  if (controller.errorText !== '') return <ErrorBody text={controller.errorText} onRetry={retry} />;
-  if (!controller.detail) return <ErrorBody text="暂无详情数据" onRetry={retry} />;
-  return <DetailBody detail={controller.detail} />;
+  return <DetailBody detail={detail} />;
 });
 
 export function PayRecordDetailView(): ReactElement {

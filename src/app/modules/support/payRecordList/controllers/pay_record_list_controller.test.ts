@@ -115,12 +115,12 @@ describe('PayRecordListController', () => {
     expect(controller.refreshController.hasNoMoreData).toBe(true);
   });
 
-  it('a failed pull-down toasts, counts 0 and keeps the rows; after a filter change it empties the list', async () => {
+  it('a failed pull-down toasts and keeps the rows with their count; after a filter change it empties the list', async () => {
     const controller = await openList();
     await sim.control.faults([{ host: 'main', path: PATH, businessCode: 500, message: '服务繁忙' }]);
     controller.onRefresh();
     await vi.waitFor(() => expect(controller.refreshController.header).toBe('failed'));
-    expect([controller.records.length, controller.totalCount.value]).toEqual([20, 0]);
+    expect([controller.records.length, controller.totalCount.value]).toEqual([20, 45]);
     expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
     controller.changeTab(1);
     await sentCount(3);

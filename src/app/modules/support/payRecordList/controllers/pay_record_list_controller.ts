@@ -25,6 +25,7 @@ export const startOfDay = (day: Dayjs): Dayjs => day.startOf('day');
 export const endOfDay = (day: Dayjs): Dayjs => day.hour(23).minute(59).second(59).millisecond(0);
 export const today = (): Dayjs => dayjs(Clock.now());
 
+/** The transaction records, page by page, narrowed by kind (all, payments, refunds) and a date range. */
 export class PayRecordListController extends Controller {
   static readonly allTimeBegin = dayjs(new Date(2020, 0, 1));
 
@@ -153,8 +154,8 @@ export class PayRecordListController extends Controller {
       this.page = page - 1;
       return;
     }
-    this.totalCount.set(0);
-    // rows of an earlier filter must not stand for this one
+    // rows of an earlier filter must not stand for this one; kept rows keep their count, and an emptied
+    // list shows the failure without one
     if (this.shownFilter !== filter) this.records = [];
   }
 

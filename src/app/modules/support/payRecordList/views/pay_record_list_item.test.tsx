@@ -22,6 +22,13 @@ describe('PayRecordListItem', () => {
     ['a refund', { recordKindCode: 2, displayAmount: '12.50' }, ['+¥12.5', 'var(--zv-red-ff3131)']],
     ['a payment', { recordKindCode: 1, completedAmount: 3 }, ['-¥3', 'var(--zv-color-text)']],
     ['a payment without amount', { recordKindCode: 1, displayAmount: 'n/a' }, ['-¥0', 'var(--zv-color-text)']],
+    [
+      'a payment of a negative figure',
+      { recordKindCode: 1, displayAmount: -99999.99 },
+      ['-¥99999.99', 'var(--zv-color-text)'],
+    ],
+    ['a refund of a negative figure', { recordKindCode: 2, displayAmount: '-5' }, ['+¥5', 'var(--zv-red-ff3131)']],
+    ['a payment of an absurd figure', { recordKindCode: 1, displayAmount: 1e308 }, ['--', 'var(--zv-color-text)']],
     ['a freeze', { recordKindCode: 3, displayAmount: 5 }, null],
     ['an unfreeze', { recordKindCode: 4, displayAmount: 5 }, null],
     ['a pre-authorised payment', { recordKindCode: 1, displayAmount: 5, isPreAuth: true }, null],
@@ -49,6 +56,8 @@ describe('PayRecordListItem', () => {
   it.each([
     [{ OverdueAmount: 15 }, '逾期金额 ¥15'],
     [{ overdueAmount: '2.50' }, '逾期金额 ¥2.5'],
+    [{ overdueAmount: -3 }, '逾期金额 -¥3'],
+    [{ overdueAmount: 1e308 }, '逾期金额 --'],
   ])('shows the overdue line of %j', (fields, line) => {
     showRow(fields);
     expect(screen.getByText(line)).toBeTruthy();

@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { withAlpha } from '@/core/theme_color';
 import { PayRecordKind, type PayRecordListItemModel } from '@/app/model/pay_record_model';
 import { Clock } from '@/app/util/clock';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 import { ZVTimeTool } from '@/app/util/zv_time_tool';
-import { StatusChip, yuan } from '@/app/widgets/pay_record_marks';
+import { StatusChip } from '@/app/widgets/pay_record_marks';
 
 interface KindLook {
   color: string;
@@ -31,9 +32,9 @@ const OTHER_TONE = 'var(--zv-blue-3b82f6)';
 export function amountText(item: PayRecordListItemModel): { text: string; color: string } | undefined {
   if (item.isPreAuth === true) return undefined;
   if (item.recordKindCode === PayRecordKind.payment)
-    return { text: `-${yuan(item.amount)}`, color: 'var(--zv-color-text)' };
+    return { text: NewPriceUtil.signedYuan('-', item.amount), color: 'var(--zv-color-text)' };
   if (item.recordKindCode === PayRecordKind.refund)
-    return { text: `+${yuan(item.amount)}`, color: 'var(--zv-red-ff3131)' };
+    return { text: NewPriceUtil.signedYuan('+', item.amount), color: 'var(--zv-red-ff3131)' };
   return undefined;
 }
 
@@ -80,7 +81,9 @@ export function PayRecordListItem({ item, onTap }: { item: PayRecordListItemMode
         <div className="zv-pr-headline">{item.headline}</div>
         <Marks item={item} />
         {item.description && <div className="zv-pr-desc">{item.description}</div>}
-        {item.showOverdueAmount && <div className="zv-pr-overdue">{`逾期金额 ${yuan(item.overdueAmount ?? 0)}`}</div>}
+        {item.showOverdueAmount && (
+          <div className="zv-pr-overdue">{`逾期金额 ${NewPriceUtil.yuan(item.overdueAmount ?? 0)}`}</div>
+        )}
         {time && <div className="zv-pr-time">{time}</div>}
       </div>
       <div className="zv-pr-amount">

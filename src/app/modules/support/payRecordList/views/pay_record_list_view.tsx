@@ -7,6 +7,7 @@ import { PAY_RECORD_TABS, PayRecordListController } from '../controllers/pay_rec
 import { PayRecordListItem } from './pay_record_list_item';
 import { PayRecordTimeFilterSheet } from './pay_record_time_filter_sheet';
 import './pay_record_list_view.css';
+import '@/app/widgets/tap_target.css';
 
 const TabBar = observer(function TabBar({ controller }: { controller: PayRecordListController }) {
   return (
@@ -32,7 +33,11 @@ const TimeFilterBar = observer(function TimeFilterBar({ controller }: { controll
     <div className="zv-pr-timebar">
       <span className="zv-pr-range-key">{controller.rangeKey}</span>
       {!controller.isDefaultAllTimeRange && <span className="zv-pr-range-label">{controller.rangeLabel}</span>}
-      <button type="button" className="zv-pr-filter" onClick={() => void PayRecordTimeFilterSheet.show(controller)}>
+      <button
+        type="button"
+        className="zv-pr-filter zv-tap-target"
+        onClick={() => void PayRecordTimeFilterSheet.show(controller)}
+      >
         筛选
       </button>
     </div>

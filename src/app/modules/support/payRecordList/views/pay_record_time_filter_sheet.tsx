@@ -7,6 +7,7 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import type { PayRecordListController } from '../controllers/pay_record_list_controller';
 import { QUICK_RANGES, TimeFilterDraft, type PickerBounds } from '../controllers/pay_record_time_filter_draft';
 import './pay_record_time_filter_sheet.css';
+import '@/app/widgets/tap_target.css';
 
 function DateBox({ label, date, onTap }: { label: string; date: Dayjs; onTap: () => void }): ReactElement {
   return (
@@ -53,7 +54,7 @@ const TimeFilterSheet = observer(function TimeFilterSheet({ list }: { list: PayR
           <button
             type="button"
             key={months}
-            className="zv-prf-chip"
+            className="zv-prf-chip zv-tap-target"
             aria-pressed={draft.selectedMonths === months}
             onClick={() => draft.chooseQuick(months)}
           >

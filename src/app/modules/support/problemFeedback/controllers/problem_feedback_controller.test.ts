@@ -60,7 +60,7 @@ describe('ProblemFeedbackController loading', () => {
     expect(Object.keys(bodies[0] as object)).toEqual(['appUserId', 'appAccount', 'scope', 'pageNumber', 'pageSize']);
     await vi.waitFor(() => expect(controller.counts).toEqual({ all: 2, open: 1, done: 1 }));
     expect(ids(controller)).toEqual([PENDING_ID, 9002]);
-    expect([controller.loading, controller.loadFailed]).toEqual([false, false]);
+    expect([controller.loading, controller.refreshController.lastRefreshFailed]).toEqual([false, false]);
     expect(env.showLoading).not.toHaveBeenCalled();
   });
 
@@ -114,11 +114,7 @@ describe('ProblemFeedbackController loading', () => {
     const controller = await openTickets();
     await sim.control.faults([{ host: 'ticket', path: LIST, status: 500, times: 1 }]);
     await controller.loadMore();
-    expect([controller.tickets.length, controller.loadFailed, controller.refreshController.footer]).toEqual([
-      20,
-      true,
-      'failed',
-    ]);
+    expect([controller.tickets.length, controller.refreshController.footer]).toEqual([20, 'failed']);
     await controller.loadMore();
     const bodies = await listRequests(5);
     expect(bodies.slice(3).map((body) => (body as { pageNumber: number }).pageNumber)).toEqual([2, 2]);
@@ -129,7 +125,7 @@ describe('ProblemFeedbackController loading', () => {
     const controller = await openTickets();
     await sim.control.faults([{ host: 'ticket', path: LIST, body: { success: false, error: '服务繁忙' } }]);
     await controller.reload();
-    expect([controller.tickets, controller.loadFailed]).toEqual([[], true]);
+    expect([controller.tickets, controller.refreshController.lastRefreshFailed]).toEqual([[], true]);
     expect(env.toast).toHaveBeenCalledWith('服务繁忙', expect.anything());
   });
 

@@ -28,7 +28,10 @@ export const PROBLEM_FEEDBACK_TABS = [
 
 const PAGE_SIZE = 20;
 
-type Counts = Record<ProblemFeedbackTab, number | undefined>;
+/** A scope's count: none before its first answer, `failed` when that answer failed. */
+export type ScopeCount = number | 'failed' | undefined;
+
+type Counts = Record<ProblemFeedbackTab, ScopeCount>;
 
 /** "totalCount": a number's integer part, or a whole number written as text. */
 function readTotal(result: unknown): number | undefined {
@@ -48,7 +51,6 @@ export class ProblemFeedbackController extends Controller {
   selectedTab = ProblemFeedbackTab.all;
   tickets: ProblemFeedbackItem[] = [];
   loading = false;
-  loadFailed = false;
   readonly urgePress = new PressGuard();
   counts: Counts = { all: undefined, open: undefined, done: undefined };
   pageNumber = 1;
@@ -60,12 +62,11 @@ export class ProblemFeedbackController extends Controller {
     super();
     makeObservable<
       ProblemFeedbackController,
-      'applyPage' | 'applyFailure' | 'applyNoIdentity' | 'startLoad' | 'setCount' | 'replaceTicket' | 'setLoading'
+      'applyPage' | 'applyFailure' | 'applyNoIdentity' | 'setCount' | 'markCountFailed' | 'replaceTicket' | 'setLoading'
     >(this, {
       selectedTab: observable,
       tickets: observable.ref,
       loading: observable,
-      loadFailed: observable,
       counts: observable,
       pageNumber: observable,
       hasMore: observable,
@@ -73,12 +74,12 @@ export class ProblemFeedbackController extends Controller {
       loadMore: action,
       switchTab: action,
       setCount: action,
+      markCountFailed: action,
       replaceTicket: action,
       setLoading: action,
       applyPage: action,
       applyFailure: action,
       applyNoIdentity: action,
-      startLoad: action,
     });
   }
 
@@ -154,6 +155,11 @@ export class ProblemFeedbackController extends Controller {
     this.counts = { ...this.counts, [tab]: count };
   }
 
+  /** A count shown before stays; one never given says that it failed. */
+  private markCountFailed(tab: ProblemFeedbackTab): void {
+    if (this.counts[tab] === undefined) this.counts = { ...this.counts, [tab]: 'failed' };
+  }
+
   private replaceTicket(idText: string, ticket: ProblemFeedbackItem): void {
     const index = this.tickets.findIndex((shown) => shown.idText === idText);
     if (index < 0) return;
@@ -175,7 +181,7 @@ export class ProblemFeedbackController extends Controller {
     const page = this.pageNumber;
     if (reset) this.reloadGeneration += 1;
     const generation = this.reloadGeneration;
-    this.startLoad(reset);
+    if (reset) this.setLoading(true);
     if (reset) void this.refreshSiblingCounts(tab, identity);
     try {
       const reply = await NetHttpsClient.instance.postSaaS(
@@ -188,15 +194,10 @@ export class ProblemFeedbackController extends Controller {
       const tickets = readTickets(reply.result);
       const ok = NetBaseModel.isOk(reply, { refreshController: this.refreshController, dataList: tickets });
       if (ok) this.applyPage(reset, tab, reply.result, tickets);
-      else this.applyFailure(reset, page);
+      else this.applyFailure(reset, tab, page);
     } finally {
       if (generation === this.reloadGeneration) this.setLoading(false);
     }
-  }
-
-  private startLoad(reset: boolean): void {
-    if (reset) this.loading = true;
-    this.loadFailed = false;
   }
 
   private applyPage(reset: boolean, tab: ProblemFeedbackTab, result: unknown, tickets: ProblemFeedbackItem[]): void {
@@ -208,8 +209,8 @@ export class ProblemFeedbackController extends Controller {
   }
 
   /** A failed further page is asked again by the next pull-up. */
-  private applyFailure(reset: boolean, page: number): void {
-    this.loadFailed = true;
+  private applyFailure(reset: boolean, tab: ProblemFeedbackTab, page: number): void {
+    this.markCountFailed(tab);
     if (reset) this.tickets = [];
     else this.pageNumber = page - 1;
   }
@@ -217,7 +218,6 @@ export class ProblemFeedbackController extends Controller {
   private applyNoIdentity(): void {
     this.tickets = [];
     this.counts = { all: 0, open: 0, done: 0 };
-    this.loadFailed = false;
     this.loading = false;
     this.refreshController.refreshCompleted();
     this.refreshController.resetNoData();
@@ -234,7 +234,10 @@ export class ProblemFeedbackController extends Controller {
       { ...identity, scope: tab, pageNumber: 1, pageSize: 1 },
       false,
     );
-    if (!NetBaseModel.isOk(reply)) return;
+    if (!NetBaseModel.isOk(reply)) {
+      this.markCountFailed(tab);
+      return;
+    }
     const total = readTotal(reply.result);
     if (total !== undefined) this.setCount(tab, total);
   }

@@ -25,7 +25,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: ProblemFeedbac
             onClick={() => void controller.switchTab(tab)}
           >
             {label}
-            {count !== undefined && <span className="zv-pf-count"> {count}</span>}
+            {count !== undefined && <span className="zv-pf-count"> {count === 'failed' ? '--' : count}</span>}
           </button>
         );
       })}
@@ -41,7 +41,7 @@ function emptyView(controller: ProblemFeedbackController): ReactElement {
       </div>
     );
   }
-  return <div className="zv-pf-empty">{controller.loadFailed ? '加载失败，下拉重试' : '没有更多数据'}</div>;
+  return <div className="zv-pf-empty">没有更多数据</div>;
 }
 
 const TicketList = observer(function TicketList({ controller }: { controller: ProblemFeedbackController }) {
@@ -58,9 +58,8 @@ const TicketList = observer(function TicketList({ controller }: { controller: Pr
   return KRSmartRefresher.generSmartRefresher(controller.refreshController, rows, {
     onRefresh: () => void controller.reload(),
     onLoading: () => void controller.loadMore(),
-    enablePullUp: rows.length > 0 || controller.loadFailed,
+    enablePullUp: rows.length > 0,
     emptyView: emptyView(controller),
-    failureView: emptyView(controller),
   });
 });
 

@@ -65,7 +65,7 @@ interface ToolSettings {
   lift: number;
 }
 
-/** One marker style's pictures; each tool keeps a cache per kind and count. */
+/** One marker style's pictures; each tool keeps a cache per online state and count. */
 export class MarkerPictureTool {
   private readonly cache = new Map<string, Uint8Array>();
 
@@ -82,11 +82,12 @@ export class MarkerPictureTool {
   /** The picture of `count` as PNG bytes (empty where no canvas can be drawn). */
   circleCanvasWithText(count: number, online: boolean): Uint8Array {
     const shown = Math.max(0, Math.trunc(count));
-    const { kinds, size: sizeOf, fontSize, lift } = this.settings();
-    const kind = online ? kinds.online : kinds.offline;
-    const key = `${kind}:${shown}`;
+    // asked once a cabinet, thousands at a time: the settings are worked out only for a picture to draw
+    const key = `${online}:${shown}`;
     const cached = this.cache.get(key);
     if (cached) return cached;
+    const { kinds, size: sizeOf, fontSize, lift } = this.settings();
+    const kind = online ? kinds.online : kinds.offline;
     const size = sizeOf(shown);
     const picture = render(size, STYLES[kind], String(shown), fontSize * (String(shown).length > 2 ? 0.78 : 1), lift);
     this.cache.set(key, picture);
@@ -96,9 +97,27 @@ export class MarkerPictureTool {
   }
 }
 
+const backgrounds = new WeakMap<Style, Map<number, HTMLCanvasElement>>();
+
+/** The pin of a style and size, drawn once as the background of all its pictures: its gradient and shadow cost most. */
+function pinBackground(size: number, style: Style): HTMLCanvasElement {
+  let bySize = backgrounds.get(style);
+  if (!bySize) backgrounds.set(style, (bySize = new Map()));
+  let canvas = bySize.get(size);
+  if (!canvas) {
+    canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const ctx = canvas.getContext('2d');
+    if (ctx) drawPin(ctx, size, style);
+    bySize.set(size, canvas);
+  }
+  return canvas;
+}
+
 function render(size: number, style: Style, text: string, fontSize: number, lift: number): Uint8Array {
   return drawPng(size, size, (ctx) => {
-    drawPin(ctx, size, style);
+    ctx.drawImage(pinBackground(size, style), 0, 0);
     ctx.fillStyle = readThemeColor('--zv-color-white');
     ctx.font = `700 ${fontSize}px sans-serif`;
     ctx.textAlign = 'center';

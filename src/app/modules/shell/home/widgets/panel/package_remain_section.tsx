@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Registry } from '@/core/registry';
 import { w } from '@/core/screen';
-import { NewHomeController } from '../../controllers/new_home_controller';
 import type { PackageLabels } from '../../controllers/package_labels';
 import './panel.css';
 
@@ -85,19 +83,10 @@ export const PackageRemainBlock = observer(function PackageRemainBlock({
   const overdue = texts.packageTimeLabel === OVERDUE;
   const content = sectionContent(texts, overdue);
   if (!content) return null;
-  const accent = overdue ? RED_ACCENT : TEAL;
   return (
-    <div
-      className="zv-pkg-section"
-      data-overdue={overdue}
-      style={{ padding: `${w(16)}px ${w(24)}px`, borderBottom: `1px solid ${accent}1F` }}
-    >
+    <div className="zv-pkg-section" data-overdue={overdue} style={{ padding: `${w(16)}px ${w(24)}px` }}>
       <div className="zv-pkg-bg" style={{ background: overdue ? 'var(--zv-grey-fff5f5)' : 'var(--zv-grey-e8f7f0)' }} />
       {content}
     </div>
   );
 });
-
-export function HomePackageRemainSection(): ReactElement {
-  return <PackageRemainBlock texts={Registry.find(NewHomeController).refresh} />;
-}

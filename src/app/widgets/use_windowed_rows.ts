@@ -1,0 +1,67 @@
+import {
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type ReactVirtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+
+type Options = Parameters<typeof useVirtualizer<HTMLDivElement, HTMLDivElement>>[0];
+
+/**
+ * The scroller's size once it is laid out: read at once, it would force a layout of the page being built.
+ * Where nothing reports sizes (tests), the first guess, a screen, stands.
+ */
+const observeScrollerRect: typeof observeElementRect = (instance, onRect) => {
+  const scroller = instance.scrollElement;
+  if (!scroller || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(() => onRect({ width: scroller.clientWidth, height: scroller.clientHeight }));
+  observer.observe(scroller);
+  return () => observer.disconnect();
+};
+
+/** The scroll offset, read again when the scroller is shown again: hidden, it drops its offset without a scroll event. */
+const observeScrollerOffset: typeof observeElementOffset = (instance, onOffset) => {
+  const stop = observeElementOffset(instance, onOffset);
+  const scroller = instance.scrollElement;
+  if (!scroller || typeof ResizeObserver === 'undefined') return stop;
+  const observer = new ResizeObserver(() => onOffset(scroller.scrollTop, false));
+  observer.observe(scroller);
+  return () => {
+    stop?.();
+    observer.disconnect();
+  };
+};
+
+/**
+ * A row's height as laid out, from the resize observer that reports it before the frame is painted;
+ * a row just built keeps its guess until then instead of forcing a layout to be measured.
+ */
+const measureLaidOutRow: VirtualizerOptions<HTMLDivElement, HTMLDivElement>['measureElement'] = (
+  row,
+  entry,
+  instance,
+) => {
+  if (entry?.borderBoxSize?.[0]) return measureElement(row, entry, instance);
+  const index = instance.indexFromElement(row);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+};
+
+/**
+ * The app's one windowing of long lists: only the rows near the view are built, each placed by the
+ * virtualizer straight on its element and measured as laid out. The rows' container takes
+ * `containerRef`; each row `measureElement` and its `data-index`, absolutely placed.
+ */
+export function useWindowedRows(options: Options): ReactVirtualizer<HTMLDivElement, HTMLDivElement> {
+  return useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    // React batches the scroll's re-render into the next frame instead of inside the scroll event
+    useFlushSync: false,
+    directDomUpdates: true,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeScrollerRect,
+    observeElementOffset: observeScrollerOffset,
+    measureElement: measureLaidOutRow,
+    ...options,
+  });
+}
