@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, dragFinger, logInByPassword, openByDeepLink, topPage } from './rider_actions';
+import { consentBeforeLoad, dragFinger, logInByPassword, openByDeepLink, screenStill, topPage } from './rider_actions';
 import { simRequests, type LoggedRequest } from './sim_log';
 
 const STEP = { timeout: 10000 };
@@ -88,6 +88,8 @@ describe('the long lists', () => {
 
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
       await expect.poll(() => scroller.evaluate((element) => element.scrollTop), STEP).toBe(0);
+      // the rows laid out again at the top before the finger lands, as a rider's eye would wait
+      await screenStill(page);
       const before = (await asked()).length;
       const box = (await scroller.boundingBox())!;
       const x = box.x + box.width / 2;
