@@ -2,16 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '@test/fixtures/sim_harness';
 import { PAY_WINDOW_MS } from '../world/ledger';
-import {
-  alipayBody,
-  confirmAlipay,
-  orderBody,
-  payOrder,
-  placeOrder,
-  riderCalls,
-  SHOWCASE_PRICE,
-  type MainCall,
-} from './mall_testing';
+import { riderCalls, type MainCall } from '../rider_calls';
+import { alipayBody, confirmAlipay, orderBody, payOrder, placeOrder, SHOWCASE_PRICE } from './mall_testing';
 
 const { url, control } = useSim();
 const main = riderCalls(url, control);

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '@test/fixtures/sim_harness';
 import { PAY_WINDOW_MS } from '../world/ledger';
-import { orderBody, payOrder, placeOrder, riderCalls, type MainCall } from './mall_testing';
+import { riderCalls, type MainCall } from '../rider_calls';
+import { orderBody, payOrder, placeOrder } from './mall_testing';
 
 const { url, control } = useSim();
 const main = riderCalls(url, control);

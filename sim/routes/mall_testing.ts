@@ -1,34 +1,5 @@
-// For the mall's sim tests: the demo rider's signed calls, and an order placed and paid as the app does it.
-import type { SimControl } from '../control_client';
-import { loadSigningSettings } from '../settings';
-import { signedHeaders } from '../signed_headers';
-
-export interface Envelope {
-  code: number;
-  message: string;
-  data?: unknown;
-  result?: unknown;
-}
-
-export type MainCall = (method: 'GET' | 'POST', path: string, body?: unknown) => Promise<Envelope>;
-
-const signing = loadSigningSettings('.env.test');
-
-/** The demo rider's signed calls to the main host, paths relative to it. */
-export function riderCalls(url: () => string, control: SimControl): MainCall {
-  return async (method, path, body) => {
-    const response = await fetch(`${url()}/main/${path}`, {
-      method,
-      headers: {
-        ...signedHeaders(signing),
-        Authorization: `Bearer ${await control.session()}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as Envelope;
-  };
-}
+// For the mall's sim tests: an order placed and paid as the app does it.
+import type { MainCall } from '../rider_calls';
 
 export const SHOWCASE_PRICE = 199;
 

@@ -1,29 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '@test/fixtures/sim_harness';
 import { NEW_RIDER_PHONE } from '../seed';
-import { loadSigningSettings } from '../settings';
-import { signedHeaders } from '../signed_headers';
+import { riderCalls } from '../rider_calls';
 import { PAY_WINDOW_MS } from './ledger';
 
 const { url, control } = useSim();
-const signing = loadSigningSettings('.env.test');
 
-type Envelope = { code: number; message: string; result: unknown };
 type Json = Record<string, unknown>;
 
 /** The rider without a package, calling the main host as the app does. */
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Envelope> {
-  const response = await fetch(`${url()}/main/${path}`, {
-    method,
-    headers: {
-      ...signedHeaders(signing),
-      Authorization: `Bearer ${await control.session(NEW_RIDER_PHONE)}`,
-      'content-type': 'application/json',
-    },
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+const call = riderCalls(url, control, NEW_RIDER_PHONE);
 
 const post = (path: string, body?: unknown) => call('POST', path, body);
 const result = async (method: 'GET' | 'POST', path: string, body?: unknown) => (await call(method, path, body)).result;
@@ -251,18 +237,9 @@ describe('the operator refuses to pay an order twice, closed or expired, and hea
 });
 
 describe("the demo rider's pay-later orders", () => {
-  const demoPost = async (path: string, body?: unknown) => {
-    const response = await fetch(`${url()}/main/${path}`, {
-      method: path.startsWith('app/customerOrder/getUnpaid') ? 'GET' : 'POST',
-      headers: {
-        ...signedHeaders(signing),
-        Authorization: `Bearer ${await control.session()}`,
-        'content-type': 'application/json',
-      },
-      body: path.startsWith('app/customerOrder/getUnpaid') ? undefined : JSON.stringify(body ?? {}),
-    });
-    return (await response.json()) as Envelope;
-  };
+  const demo = riderCalls(url, control);
+  const demoPost = (path: string, body?: unknown) =>
+    path.startsWith('app/customerOrder/getUnpaid') ? demo('GET', path) : demo('POST', path, body ?? {});
   const unpaidIds = async () =>
     ((await demoPost('app/customerOrder/getUnpaidPayLaterPackageOrders')).result as Json[]).map((o) => o.orderId);
 
