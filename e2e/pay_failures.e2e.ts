@@ -8,7 +8,7 @@ import {
   inShenzhen,
   logInByPassword,
   loginToastGone,
-  NEW_RIDER,
+  openFirstPurchaseWithCashDeposit,
   routeIs,
   seeText,
   SHENZHEN,
@@ -45,12 +45,7 @@ describe('a payment that fails says what failed, and ends', () => {
       context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
     });
     const { page } = phone;
-    await logInByPassword(page, NEW_RIDER);
-    await page.getByText('立即购买', { exact: true }).first().click();
-    await routeIs(page, '/buy-package-type-list');
-    await page.getByRole('button', { name: /48V月卡 去购买/ }).click(STEP);
-    await routeIs(page, '/buy-package-type-payment');
-    await page.getByText('现金支付押金', { exact: true }).click(STEP);
+    await openFirstPurchaseWithCashDeposit(page);
     const alipay = page.getByRole('radio', { name: '支付宝' });
     await alipay.click();
     await expect.poll(() => alipay.getAttribute('aria-checked')).toBe('true');

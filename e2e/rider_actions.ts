@@ -185,3 +185,13 @@ export async function typeCabinetCode(page: Page, code: string): Promise<void> {
   await page.getByPlaceholder('请输入设备号').fill(code);
   await page.getByRole('button', { name: '提交' }).click();
 }
+
+/** The rider without a package logs in and opens the catalogue's "48V月卡" with a cash deposit. */
+export async function openFirstPurchaseWithCashDeposit(page: Page): Promise<void> {
+  await logInByPassword(page, NEW_RIDER);
+  await page.getByText('立即购买', { exact: true }).first().click();
+  await routeIs(page, '/buy-package-type-list');
+  await page.getByRole('button', { name: /48V月卡 去购买/ }).click({ timeout: 10000 });
+  await routeIs(page, '/buy-package-type-payment');
+  await page.getByText('现金支付押金', { exact: true }).click({ timeout: 10000 });
+}

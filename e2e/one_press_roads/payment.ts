@@ -9,7 +9,7 @@ import {
   logInByPassword,
   loginToastGone,
   NANSHAN,
-  NEW_RIDER,
+  openFirstPurchaseWithCashDeposit,
   routeIs,
   seeText,
   typeCabinetCode,
@@ -95,12 +95,7 @@ async function readyCheckout(page: Page, channel: CheckoutChannel): Promise<Loca
 const toFirstPurchase =
   (channel: CheckoutChannel) =>
   async ({ page }: RiderPhone): Promise<Locator> => {
-    await logInByPassword(page, NEW_RIDER);
-    await page.getByText('立即购买', { exact: true }).first().click();
-    await routeIs(page, '/buy-package-type-list');
-    await page.getByRole('button', { name: /48V月卡 去购买/ }).click(STEP);
-    await routeIs(page, '/buy-package-type-payment');
-    await page.getByText('现金支付押金', { exact: true }).click(STEP);
+    await openFirstPurchaseWithCashDeposit(page);
     return readyCheckout(page, channel);
   };
 
