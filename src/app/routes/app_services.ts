@@ -1,8 +1,8 @@
 import { Registry } from '@/core/registry';
 import { HomeLoginHooks, TabShellHooks } from '@/app/features/login/shell_hooks';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
-import { PackageOverduePenaltyDialogService, PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
+import { PurchasePackageNavigator } from '@/app/features/payment/purchase_package_navigator';
+import { PackageOverduePenaltyDialogService, PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 import { registerDrawChancesReminder } from '@/app/features/prize_draw/draw_chances_presenter';
 import { PrizeDrawJoinDialog, PrizeDrawJoinSheet } from '@/app/features/prize_draw/prize_draw_join_dialog';
 import { GuideTour } from '@/app/features/guide_tour/guide_tour';

@@ -24,7 +24,7 @@ import {
   setUpPayPage,
   tearDownPayPage,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 
 /*
  * Every page that holds the order it created, under the same taps: a pay request the operator

@@ -4,7 +4,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
-import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { PayChoice } from '@/app/features/payment/pay_choice_controller';
 import {
   payScreens,
   settleIo,
@@ -12,7 +12,7 @@ import {
   tearDownPayPage,
   weChat,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { BuyCouponBinding } from '@/app/modules/activity/buyCoupon/bindings/buy_coupon_binding';
 import { BuyCouponController } from '@/app/modules/activity/buyCoupon/controllers/buy_coupon_controller';
 import { MyBatteryPaymentBinding } from '@/app/modules/battery/myBatteryPayment/bindings/my_battery_payment_binding';

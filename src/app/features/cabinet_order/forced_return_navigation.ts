@@ -6,7 +6,7 @@ import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { isDegradedMode } from '@/app/store/degraded_mode';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 
 /** Where renewal leads: the purchase navigator's road for the current package. */
 export const ForcedReturnNavigation = {

@@ -8,8 +8,8 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
+import { PurchasePackageNavigator } from '@/app/features/payment/purchase_package_navigator';
 import { checkSwapCapacity, type CapacityCheckHost } from './capacity_pack_check';
 
 function host(currentPackageModel?: CurrentPackageModel): CapacityCheckHost & { reloads: unknown[] } {

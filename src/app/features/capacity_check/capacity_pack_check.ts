@@ -11,7 +11,7 @@ import {
   CapacityPackSwapCheckAction,
   CapacityPackSwapCheckDialog,
 } from '@/app/features/capacity_check/capacity_pack_swap_check_dialog';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 
 /** Absent or null is none; anything but true is false. */
 const trueFlag: Field<boolean | undefined> = {

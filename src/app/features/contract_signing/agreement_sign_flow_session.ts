@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import type { CheckContractModel } from '@/app/model/check_contract_model';
 import { RepeatingTimer } from '@/core/repeating_timer';
-import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { backHomeAfterPayment } from '@/app/features/payment/back_home';
 import { AgreementSign02FlowApi, AgreementSignFlowApi, AgreementSignKind, isSigned } from './agreement_sign_flow_api';
 
 export const SUCCESS_STEP_CAPTION = '套餐成功购买';

@@ -5,7 +5,7 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { CouponCentreTab } from '@/app/features/coupon_centre/coupon_centre_counts';
 import { CouponListTabController } from '@/app/features/coupon_centre/coupon_list_tab_controller';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 
 /** The coupon centre's deposit-coupon tab: all of the rider's deposit coupons. */
 export class MyDepositCouponController extends CouponListTabController<DepositCouponModel> {

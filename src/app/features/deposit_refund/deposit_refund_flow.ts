@@ -19,8 +19,8 @@ import {
   type ReasonsLoader,
   type SingleReturnOptions,
 } from '@/app/features/dual_battery_return/dual_battery_return_flow';
-import { openAcquirerPayPage } from '@/app/features/package_payment/pay_steps';
-import { overduePenaltyActions, PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { openAcquirerPayPage } from '@/app/features/payment/pay_steps';
+import { overduePenaltyActions, PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 import { RefundConfirmDialogUtil } from './refund_confirm_dialog_util';
 
 const PAY_LATER_PAYMENT_TYPE = 10;

@@ -22,8 +22,8 @@ import { openBatteryLocation } from '@/app/features/battery_location/open_batter
 import { signContract } from '@/app/features/contract_signing/contract_sign_step';
 import { stopsForUnpaidFee } from '@/app/features/deposit_refund/deposit_refund_flow';
 import { prefetchRefundReasons, refundReasonsLoader } from '@/app/features/deposit_refund/refund_reasons';
-import { orgSpecNameOf, renewalArgs } from '@/app/features/package_payment/package_renewal_args';
-import { payLaterRenewal } from '@/app/features/package_payment/pay_later';
+import { orgSpecNameOf, renewalArgs } from '@/app/features/payment/package_renewal_args';
+import { payLaterRenewal } from '@/app/features/payment/pay_later';
 import { PackageSpecChangeUtil } from '@/app/features/package_spec_change/package_spec_change_util';
 import { refundPackageAfterPreview } from './package_refund_flow';
 

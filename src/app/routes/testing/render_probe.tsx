@@ -9,7 +9,7 @@ import { Registry } from '@/core/registry';
 import type { RouteName } from '@/core/route_name';
 import { OPReasonModel } from '@/app/model/op_reason_model';
 import { PenaltyModel } from '@/app/model/penalty_model';
-import { showRenewSheet } from '@/app/features/package_payment/renew_sheet';
+import { showRenewSheet } from '@/app/features/payment/renew_sheet';
 import { DialogOutTool } from '@/app/widgets/dialog_out_tool';
 import { PackageOverduePenaltyDialog } from '@/app/widgets/package_overdue_penalty_dialog';
 import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';

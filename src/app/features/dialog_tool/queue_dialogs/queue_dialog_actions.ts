@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import type { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { AccountVerifyTool } from '@/app/features/login/account_verify_tool';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 import { SPUtil } from '@/app/store/sp_util';
 
 const hasToken = (): boolean => (SPUtil.getString(SPKeys.KEY_NET_TOKEN) ?? '') !== '';

@@ -4,8 +4,8 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { MemoryPreferencesBackend } from '@/platform/preferences';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
+import { PurchasePackageNavigator } from '@/app/features/payment/purchase_package_navigator';
 import { AppPages } from '@/app/routes/app_pages';
 import { SPUtil } from '@/app/store/sp_util';
 

@@ -5,9 +5,9 @@ import {
   setUpPayPage,
   tearDownPayPage,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { BuyCouponBinding } from '../bindings/buy_coupon_binding';
-import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { PayChoice } from '@/app/features/payment/pay_choice_controller';
 import { BuyCouponController } from './buy_coupon_controller';
 
 const sim = useSim();

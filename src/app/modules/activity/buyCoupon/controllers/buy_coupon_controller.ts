@@ -3,9 +3,9 @@ import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { isJsonMap, type JsonMap } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
-import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
-import { notePayReply } from '@/app/features/package_payment/created_order';
+import { PricedPayChoiceController } from '@/app/features/payment/pay_choice_controller';
+import { handOffToChannel } from '@/app/features/payment/pay_hand_off';
+import { notePayReply } from '@/app/features/payment/created_order';
 
 /** What the coupon-order pay request answers for the channel: Alipay's order string, or WeChat's parameters. */
 type CouponPayData = string | JsonMap;

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { BuyCouponBinding } from '../bindings/buy_coupon_binding';
-import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { PayChoice } from '@/app/features/payment/pay_choice_controller';
 import { BuyCouponController } from '../controllers/buy_coupon_controller';
 import { BuyCouponView } from './buy_coupon_view';
 

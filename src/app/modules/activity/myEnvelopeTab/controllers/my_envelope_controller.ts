@@ -14,7 +14,7 @@ import { readObjectList, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CouponCentreCounts, CouponCentreTab } from '@/app/features/coupon_centre/coupon_centre_counts';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 
 /** The coupon centre's package-coupon tab: the rider's package coupons, never paged; days coupons are used here. */
 export class MyEnvelopeController extends Controller {

@@ -5,7 +5,7 @@ import { Registry } from '@/core/registry';
 import { PageState } from '@/app/model/is_ok';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { MyDepositCouponController } from '@/app/features/deposit_coupon_tab/my_deposit_coupon_controller';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { useSim } from '@test/fixtures/sim_harness';

@@ -5,9 +5,9 @@ import {
   setUpPayPage,
   tearDownPayPage,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { MyBatteryPaymentBinding } from '../bindings/my_battery_payment_binding';
-import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { PayChoice } from '@/app/features/payment/pay_choice_controller';
 import { MyBatteryPaymentController } from './my_battery_payment_controller';
 
 const sim = useSim();

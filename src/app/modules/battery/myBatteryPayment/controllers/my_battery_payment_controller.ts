@@ -2,9 +2,9 @@ import { Nav } from '@/core/navigation';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { PricedPayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
-import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
-import { requestOrderPay, type OrderPayResult } from '@/app/features/package_payment/pay_steps';
+import { PricedPayChoiceController } from '@/app/features/payment/pay_choice_controller';
+import { handOffToChannel } from '@/app/features/payment/pay_hand_off';
+import { requestOrderPay, type OrderPayResult } from '@/app/features/payment/pay_steps';
 
 /** Pays an own battery's charging fee by Alipay or WeChat; success hands over to its result page. */
 export class MyBatteryPaymentController extends PricedPayChoiceController {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { MyBatteryPaymentBinding } from '../bindings/my_battery_payment_binding';
-import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { PayChoice } from '@/app/features/payment/pay_choice_controller';
 import { MyBatteryPaymentController } from '../controllers/my_battery_payment_controller';
 import { MyBatteryPaymentView } from './my_battery_payment_view';
 

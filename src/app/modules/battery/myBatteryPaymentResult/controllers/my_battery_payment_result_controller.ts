@@ -9,7 +9,7 @@ import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { RepeatingTimer } from '@/core/repeating_timer';
 import { CabinetOrderSession } from '@/app/features/cabinet_order';
-import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { backHomeAfterPayment } from '@/app/features/payment/back_home';
 import { offerPrizeDraw } from '@/app/features/prize_draw/join_dialog';
 
 export const ChargeResultState = {

@@ -13,7 +13,7 @@ import {
   ResultAnimationView,
   ResultButton,
   SteppedResultPage,
-} from '@/app/features/package_payment/payment_result_widgets';
+} from '@/app/features/payment/payment_result_widgets';
 import {
   ChargeResultState,
   MyBatteryPaymentResultController,

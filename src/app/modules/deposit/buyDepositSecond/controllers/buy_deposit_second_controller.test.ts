@@ -10,7 +10,7 @@ import {
   setUpPayPage,
   tearDownPayPage,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { BuyDepositSecondBinding } from '../bindings/buy_deposit_second_binding';
 import { BuyDepositSecondController, DepositKind } from './buy_deposit_second_controller';
 

@@ -15,9 +15,9 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import { CreatedOrder } from '@/app/features/package_payment/created_order';
-import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
-import { listenToWeChatPay, requestOrderPay } from '@/app/features/package_payment/pay_steps';
+import { CreatedOrder } from '@/app/features/payment/created_order';
+import { handOffToChannel } from '@/app/features/payment/pay_hand_off';
+import { listenToWeChatPay, requestOrderPay } from '@/app/features/payment/pay_steps';
 
 /** The deposit kinds of the deposit card. */
 export const DepositKind = { creditWaiver: 1, cash: 2, coupon: 3 } as const;

@@ -4,7 +4,7 @@ import { Registry } from '@/core/registry';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
 import { useSim } from '@test/fixtures/sim_harness';
-import { settleIo, setUpPayPage, tearDownPayPage } from '@/app/features/package_payment/testing/pay_page_env';
+import { settleIo, setUpPayPage, tearDownPayPage } from '@/app/features/payment/testing/pay_page_env';
 import { BuyDepositSecondBinding } from '../bindings/buy_deposit_second_binding';
 import { BuyDepositSecondController } from '../controllers/buy_deposit_second_controller';
 import { BuyDepositSecondView } from './buy_deposit_second_view';

@@ -8,7 +8,7 @@ import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
-import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
+import { ServiceAction } from '@/app/features/payment/pay_page_widgets';
 import { BuyDepositSecondController, CashChannel, DepositKind } from '../controllers/buy_deposit_second_controller';
 import './buy_deposit_second_view.css';
 import '@/app/widgets/tap_target.css';

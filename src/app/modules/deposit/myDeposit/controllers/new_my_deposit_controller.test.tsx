@@ -9,7 +9,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
-import { PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 import { RefundConfirmDialogUtil } from '@/app/features/deposit_refund/refund_confirm_dialog_util';
 import { DepositRefundHelper } from '@/app/features/deposit_refund/deposit_refund_helper';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';

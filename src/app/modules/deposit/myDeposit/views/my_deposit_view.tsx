@@ -5,7 +5,7 @@ import { PageState } from '@/app/model/is_ok';
 import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BatteryPicture } from '@/app/features/order_detail_package/battery_picture';
-import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
+import { ServiceAction } from '@/app/features/payment/pay_page_widgets';
 import { NewMyDepositController } from '../controllers/new_my_deposit_controller';
 import './my_deposit_view.css';
 

@@ -18,7 +18,7 @@ import { EventUtils } from '@/app/util/event_utils';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { canShowAfterSale, choosePlan, ensureDefaultPlan } from '@/app/util/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
-import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { backHomeAfterPayment } from '@/app/features/payment/back_home';
 import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
 import {
   countedLines,

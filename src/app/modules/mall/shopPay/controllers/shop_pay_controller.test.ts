@@ -10,10 +10,10 @@ import {
   tearDownPayPage,
   weChat,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { useSim } from '@test/fixtures/sim_harness';
 import { ShopPayBinding } from '../bindings/shop_pay_binding';
-import { PayChoice } from '@/app/features/package_payment/pay_choice_controller';
+import { PayChoice } from '@/app/features/payment/pay_choice_controller';
 import { ShopPayController } from './shop_pay_controller';
 
 const sim = useSim();

@@ -7,8 +7,8 @@ import { PayChannelCode } from '@/app/model/pay_channel';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
-import { PayChoiceController } from '@/app/features/package_payment/pay_choice_controller';
-import { handOffToChannel } from '@/app/features/package_payment/pay_hand_off';
+import { PayChoiceController } from '@/app/features/payment/pay_choice_controller';
+import { handOffToChannel } from '@/app/features/payment/pay_hand_off';
 
 const MallPayMethod = { points: 1, weChat: 3, alipay: 4 } as const;
 const POINTS_AND_CASH = 5;

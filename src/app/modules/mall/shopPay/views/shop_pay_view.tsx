@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Registry } from '@/core/registry';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
-import { ServiceAction } from '@/app/features/package_payment/pay_page_widgets';
-import { PayChoiceRows, PayTotal } from '@/app/features/package_payment/pay_choice_rows';
+import { ServiceAction } from '@/app/features/payment/pay_page_widgets';
+import { PayChoiceRows, PayTotal } from '@/app/features/payment/pay_choice_rows';
 import { ShopPayController } from '../controllers/shop_pay_controller';
 import './shop_pay_view.css';
 

@@ -6,13 +6,13 @@ import { isJsonMap, textOfAny } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { backHomeAfterPayment } from '@/app/features/package_payment/back_home';
+import { backHomeAfterPayment } from '@/app/features/payment/back_home';
 import {
   envelopeFailure,
   PaymentConfirmationPoll,
   type PollAnswer,
   type PollOutcome,
-} from '@/app/features/package_payment/payment_confirmation_poll';
+} from '@/app/features/payment/payment_confirmation_poll';
 
 export const PayState = { querying: 0, paid: 1, failed: 2 } as const;
 

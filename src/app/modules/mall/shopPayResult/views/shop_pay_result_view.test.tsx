@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Registry } from '@/core/registry';
-import * as backHome from '@/app/features/package_payment/back_home';
+import * as backHome from '@/app/features/payment/back_home';
 import { ShopPayResultBinding } from '../bindings/shop_pay_result_binding';
 import { PayState, ShopPayResultController } from '../controllers/shop_pay_result_controller';
 import { ShopPayResultView } from './shop_pay_result_view';

@@ -7,7 +7,7 @@ import {
   ResultAnimationView,
   ResultButton,
   SteppedResultPage,
-} from '@/app/features/package_payment/payment_result_widgets';
+} from '@/app/features/payment/payment_result_widgets';
 import { PayState, ShopPayResultController } from '../controllers/shop_pay_result_controller';
 import './shop_pay_result_view.css';
 

@@ -29,7 +29,7 @@ import { Clock } from '@/app/util/clock';
 import { CsFeeObjectionIdentity } from '@/app/util/cs_fee_objection_identity';
 import { storedRiderIdentity } from '@/app/features/feedback_ticket/stored_rider_identity';
 import { EventUtils } from '@/app/util/event_utils';
-import { openPayLaterPage, payLaterRenewal } from '@/app/features/package_payment/pay_later';
+import { openPayLaterPage, payLaterRenewal } from '@/app/features/payment/pay_later';
 import { TabShell } from '@/app/features/shell/tab_shell';
 import { AssetModel } from '../model/asset_model';
 import { assetTexts, drDepositText, unpaidBannerText } from './mine_texts';

@@ -13,7 +13,7 @@ import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/serv
 import { RefundConfirmDialogUtil } from '@/app/features/deposit_refund/refund_confirm_dialog_util';
 import { DualBatteryReturnDialog } from '@/app/features/dual_battery_return/dual_battery_return_dialog';
 import { OrderDetailPackageController } from '@/app/features/order_detail_package/order_detail_package_controller';
-import { PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { signInRider } from '@test/fixtures/signed_in_rider';
 import { useSim } from '@test/fixtures/sim_harness';

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { Registry } from '@/core/registry';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 
 /** The former purchase page: after its first frame the package list takes its place. */
 export class BuyPackageController extends Controller {

@@ -10,7 +10,7 @@ import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import type { PackageDetailModel } from '@/app/model/package_detail_model';
 import { PenaltyModel } from '@/app/model/penalty_model';
-import { overduePenaltyActions, PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { overduePenaltyActions, PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 import { PackageSpecChangeUtil } from '@/app/features/package_spec_change/package_spec_change_util';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import {

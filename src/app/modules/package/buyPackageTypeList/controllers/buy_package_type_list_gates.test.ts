@@ -1,7 +1,7 @@
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
-import { PenaltyDialog, type PenaltyDialogActions } from '@/app/features/package_payment/penalty_dialog';
+import { PenaltyDialog, type PenaltyDialogActions } from '@/app/features/payment/penalty_dialog';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { PackageWarmTipDialog } from '@/app/widgets/package_warm_tip_dialog';

@@ -12,7 +12,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { AgreementSign02FlowDialog } from '@/app/features/contract_signing';
 import { DepositRefundHelper } from '@/app/features/deposit_refund/deposit_refund_helper';
 import { CashPayType, PayTypeDialog } from '@/app/widgets/pay_type_dialog';
-import { CreatedOrder } from '@/app/features/package_payment/created_order';
+import { CreatedOrder } from '@/app/features/payment/created_order';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import type { BuyPackageTypePaymentController } from './buy_package_type_payment_controller';
 import { WechatPayPurpose } from './checkout_payment';

@@ -18,7 +18,7 @@ import {
   setUpPayPage,
   tearDownPayPage,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { BuyPackageTypePaymentBinding } from '../bindings/buy_package_type_payment_binding';
 import { BuyPackageTypePaymentController } from './buy_package_type_payment_controller';
 import { DepositType } from './checkout_state';

@@ -7,8 +7,8 @@ import type { PayTypesModel } from '@/app/model/pay_types_model';
 import { FARM_BANK_PAY_PROMOTION, FarmBanKDescModel } from '@/app/model/payment/farm_ban_k_desc_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { UserStore } from '@/app/store/user_store';
-import type { BankAppWatch } from '@/app/features/package_payment/bank_app_watch';
-import { loadEnabledPayTypes } from '@/app/features/package_payment/pay_steps';
+import type { BankAppWatch } from '@/app/features/payment/bank_app_watch';
+import { loadEnabledPayTypes } from '@/app/features/payment/pay_steps';
 import { FarmBankPromoAction, FarmBankPromoDialog } from '@/app/widgets/farm_bank_promo_dialog';
 import { type CheckoutState, priceText } from './checkout_state';
 

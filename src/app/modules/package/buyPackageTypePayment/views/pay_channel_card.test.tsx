@@ -5,7 +5,7 @@ import { Registry } from '@/core/registry';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
 import { PayCouponModel } from '@/app/model/payment/pay_coupon_model';
 import { useSim } from '@test/fixtures/sim_harness';
-import { settleIo, setUpPayPage, tearDownPayPage } from '@/app/features/package_payment/testing/pay_page_env';
+import { settleIo, setUpPayPage, tearDownPayPage } from '@/app/features/payment/testing/pay_page_env';
 import { BuyPackageTypePaymentBinding } from '../bindings/buy_package_type_payment_binding';
 import { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckoutBottomBar } from './checkout_bottom_bar';

@@ -2,7 +2,7 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import vaktoLogoUrl from '@assets/images/img_package_logo.png';
 import { dictionaryChannelOf, PayChannelCode, payChannelOf, type PayChannel } from '@/app/model/pay_channel';
-import { ChannelIcon } from '@/app/features/package_payment/pay_page_widgets';
+import { ChannelIcon } from '@/app/features/payment/pay_page_widgets';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckoutCard } from './checkout_card';
 

@@ -2,12 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { useSim } from '@test/fixtures/sim_harness';
-import {
-  settleIo,
-  setUpPayPage,
-  tearDownPayPage,
-  type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+import { settleIo, setUpPayPage, tearDownPayPage, type PayPageEnv } from '@/app/features/payment/testing/pay_page_env';
 import { PackagePaymentBinding } from '../bindings/package_payment_binding';
 import { PackagePaymentController } from './package_payment_controller';
 

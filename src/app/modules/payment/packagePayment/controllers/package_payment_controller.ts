@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { readOrWarn } from '@/app/model/json_reader';
 import { CheckoutPackageAgreement } from '@/app/widgets/checkout_package_agreement';
-import { PayChannelDispatch } from '@/app/features/package_payment/pay_channel_dispatch';
+import { PayChannelDispatch } from '@/app/features/payment/pay_channel_dispatch';
 
 /** The unpaid order of the route argument "PackageDetailModel": the record itself or its map. */
 function orderOf(args: unknown): CurrentPackageModel | undefined {

@@ -2,13 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Registry } from '@/core/registry';
 import { CheckoutPackageAgreement } from '@/app/widgets/checkout_package_agreement';
-import {
-  AmountCard,
-  PayButton,
-  payPageAppBar,
-  PaySection,
-  TipCard,
-} from '@/app/features/package_payment/pay_page_widgets';
+import { AmountCard, PayButton, payPageAppBar, PaySection, TipCard } from '@/app/features/payment/pay_page_widgets';
 import { PackagePaymentController } from '../controllers/package_payment_controller';
 
 const ACCENT = 'var(--zv-green-22a65b)';

@@ -9,7 +9,7 @@ import {
   ResultAnimationView,
   ResultButton,
   ResultPageAd,
-} from '@/app/features/package_payment/payment_result_widgets';
+} from '@/app/features/payment/payment_result_widgets';
 import { PaymentResultController, ResultState, type PaymentKind } from '../controllers/payment_result_controller';
 
 const KIND_TEXTS: Record<PaymentKind, { subtitle: string; tip: string }> = {

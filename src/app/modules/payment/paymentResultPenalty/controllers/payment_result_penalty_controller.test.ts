@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { setUpNetTestEnv, tearDownNetTestEnv } from '@/app/services/testing/net_test_env';
 import { JoinDialog } from '@/app/features/prize_draw/join_dialog';
 import { TabShell } from '@/app/features/shell/tab_shell';
-import { setAppHidden } from '@/app/features/package_payment/testing/pay_page_env';
+import { setAppHidden } from '@/app/features/payment/testing/pay_page_env';
 import { useSim } from '@test/fixtures/sim_harness';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { signInRider } from '@test/fixtures/signed_in_rider';

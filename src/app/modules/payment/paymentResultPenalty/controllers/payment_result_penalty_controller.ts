@@ -5,13 +5,13 @@ import { Nav } from '@/core/navigation';
 import { isJsonMap, parseIntLenient } from '@/app/model/json_reader';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import { backHomeAfterPenalty } from '@/app/features/package_payment/back_home';
+import { backHomeAfterPenalty } from '@/app/features/payment/back_home';
 import {
   askIsPaid,
   readIsPaid,
   PaymentConfirmationPoll,
   type PollOutcome,
-} from '@/app/features/package_payment/payment_confirmation_poll';
+} from '@/app/features/payment/payment_confirmation_poll';
 import { offerPrizeDraw } from '@/app/features/prize_draw/join_dialog';
 
 export const PenaltyResultState = { querying: 0, paid: 1, failed: 2 } as const;

@@ -7,7 +7,7 @@ import {
   ResultAnimationView,
   ResultButton,
   SteppedResultPage,
-} from '@/app/features/package_payment/payment_result_widgets';
+} from '@/app/features/payment/payment_result_widgets';
 import { PaymentResultPenaltyController, PenaltyResultState } from '../controllers/payment_result_penalty_controller';
 
 const StateCard = observer(function StateCard({

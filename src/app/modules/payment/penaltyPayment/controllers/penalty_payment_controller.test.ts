@@ -12,7 +12,7 @@ import {
   tearDownPayPage,
   weChat,
   type PayPageEnv,
-} from '@/app/features/package_payment/testing/pay_page_env';
+} from '@/app/features/payment/testing/pay_page_env';
 import { PenaltyPaymentBinding } from '../bindings/penalty_payment_binding';
 import { PenaltyPaymentController } from './penalty_payment_controller';
 

@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { readOrWarn } from '@/app/model/json_reader';
 import { PenaltyModel } from '@/app/model/penalty_model';
-import { PayChannelDispatch } from '@/app/features/package_payment/pay_channel_dispatch';
+import { PayChannelDispatch } from '@/app/features/payment/pay_channel_dispatch';
 
 /** The penalty of the route argument "penaltyModel": the record itself or its map. */
 function penaltyOf(args: unknown): PenaltyModel | undefined {

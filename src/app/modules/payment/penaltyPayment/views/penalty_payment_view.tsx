@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Registry } from '@/core/registry';
-import {
-  AmountCard,
-  PayButton,
-  payPageAppBar,
-  PaySection,
-  TipCard,
-} from '@/app/features/package_payment/pay_page_widgets';
+import { AmountCard, PayButton, payPageAppBar, PaySection, TipCard } from '@/app/features/payment/pay_page_widgets';
 import { PenaltyPaymentController } from '../controllers/penalty_payment_controller';
 
 export const PenaltyPaymentView = observer(function PenaltyPaymentView() {

@@ -3,7 +3,7 @@ import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { PenaltyModel } from '@/app/model/penalty_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { overduePenaltyActions, PenaltyDialog } from '@/app/features/package_payment/penalty_dialog';
+import { overduePenaltyActions, PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 
 /**
  * Puts a pending overdue penalty in front of everything else. A failed reply, no

@@ -10,7 +10,7 @@ import { signContract } from '@/app/features/contract_signing/contract_sign_step
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { SPUtil } from '@/app/store/sp_util';
 import { storeScanGateReply } from '@/app/store/scan_gate_code';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 import { HomeTab } from '@/app/features/shell/home_tab';
 import { confirmMissingDeposit } from '../widgets/deposit_pay_prompt';
 import { readCurrentPackage } from './read_current_package';

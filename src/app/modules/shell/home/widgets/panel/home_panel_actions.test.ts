@@ -9,8 +9,8 @@ import { setUpHome, tearDownHome } from '../../controllers/testing/home_test_env
 import type { NewHomeController } from '../../controllers/new_home_controller';
 import { HomePanelActions } from './home_panel_actions';
 import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
-import { PurchasePackageNavigator } from '@/app/features/package_payment/purchase_package_navigator';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
+import { PurchasePackageNavigator } from '@/app/features/payment/purchase_package_navigator';
 import { MAINTENANCE_MESSAGE } from './maintenance_alert';
 
 let env: Awaited<ReturnType<typeof setUpHome>>;

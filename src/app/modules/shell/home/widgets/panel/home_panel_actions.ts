@@ -4,7 +4,7 @@ import { platformPermissions } from '@/platform/permissions';
 import { OnHomeReferScanVerify } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { launchBrokerInvite } from '@/app/features/broker_invite/broker_invite';
-import { PackagePurchase } from '@/app/features/package_payment/package_purchase';
+import { PackagePurchase } from '@/app/features/payment/package_purchase';
 import { PrizeDrawJoinDialog } from '@/app/features/prize_draw/prize_draw_join_dialog';
 import { HomePrefs } from '../../controllers/home_prefs';
 import type { NewHomeController } from '../../controllers/new_home_controller';
