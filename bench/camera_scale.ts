@@ -3,8 +3,9 @@ import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { buildBenchPage } from './build_page';
 import { median } from './frames';
 import { serveFolder } from './static_server';
+import { benchDir } from './bench_dirs';
 
-const PAGE_DIR = 'dist-bench/camera_scale';
+const PAGE_DIR = benchDir('camera_scale');
 const RUNS = 5;
 const SLOWDOWN = 4;
 const TARGET_MS = 400;

@@ -6,9 +6,10 @@ import { buildBenchPage } from './build_page';
 import { median, spread, type Spread } from './frames';
 import { serveFolder } from './static_server';
 import { ratioFigure, summaryLine, type SummaryFigure } from './summary';
+import { benchDir } from './bench_dirs';
 
-const APP_DIR = 'dist-bench/checkout_pack';
-const FLOOR_DIR = 'dist-bench/checkout_pack_floor';
+const APP_DIR = benchDir('checkout_pack');
+const FLOOR_DIR = benchDir('checkout_pack_floor');
 const ROUNDS = 5;
 const TAPS = 10;
 const SLOWDOWN = 4;

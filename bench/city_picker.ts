@@ -6,15 +6,16 @@ import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { freePort } from '../e2e/free_port';
 import { consentBeforeLoad, routeIs } from '../e2e/rider_actions';
 import { median } from './frames';
-import { buildAgainst } from './scan_to_order';
+import { buildAppAgainst } from './build_page';
 import { serveFolder } from './static_server';
 import { msFigure, summaryLine, type SummaryFigure } from './summary';
+import { benchDir } from './bench_dirs';
 
 const RUNS = 5;
 /** As the other figures: a phone's CPU, roughly. */
 const PHONE_SLOWDOWN = 4;
 const TARGET_MS = 400;
-const CITY_DIR = 'dist-bench/city';
+const CITY_DIR = benchDir('city');
 /** A loaded machine may take long to start the app; past this the bench gives up and names the page. */
 const READY_TIMEOUT_MS = 180_000;
 
@@ -60,7 +61,7 @@ async function oneRun(browser: Browser, appUrl: string): Promise<[number, number
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
     const first = await page.evaluate<number>(openPicker);
     await page.getByRole('button', { name: '关闭' }).click();
-    await routeIs(page, '/new-tabs', 15000);
+    await routeIs(page, '/new-tabs', READY_TIMEOUT_MS);
     await page.waitForTimeout(800);
     const again = await page.evaluate<number>(openPicker);
     return [first, again];
@@ -72,7 +73,7 @@ async function oneRun(browser: Browser, appUrl: string): Promise<[number, number
 export async function measureCityPicker(): Promise<CityPickerFigure> {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
   try {
-    buildAgainst(sim.url, CITY_DIR);
+    buildAppAgainst(sim.url, CITY_DIR);
     const app = await serveFolder(CITY_DIR);
     const browser = await launchChromium();
     try {

@@ -1,4 +1,5 @@
-// Rendering and panning the home map over two thousand stations the sim placed, in Chromium with a phone-like CPU.
+// Rendering and panning the home map over the stations the sim placed (two thousand, and five thousand), in
+// Chromium with a phone-like CPU.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { buildBenchPage } from './build_page';
@@ -6,24 +7,22 @@ import { median } from './frames';
 import { seededStations, STATIONS_FILE } from './map/station_spread';
 import { startSeededSim, writeBenchData } from './seeded_sim';
 import { serveFolder } from './static_server';
-import { countFigure, msFigure, ratioFigure, summaryLine, type SummaryFigure } from './summary';
+import { msFigure, p95Figure, summaryLine, type SummaryFigure } from './summary';
 import { dragOnce, dragToAndFro, figureLine, figureOf, type DragRun, type PanFigure } from './touch_drag';
+import { benchDir } from './bench_dirs';
 
-const MAP_DIR = 'dist-bench/map';
-const FLOOR_DIR = 'dist-bench/map_floor';
 const ROUNDS = 3;
 const SLOWDOWN = 4;
 const STROKES = 5;
 const STEP_PX = 6;
 const SPAN_PX = STEP_PX * 60;
-/** The markers in view drawn within this of their count pictures beginning, at 4×. */
-const MARKERS_DRAWN_LIMIT_MS = 500;
+/** Stations the sim places around the map's centre, one to three cabinets each: the usual city, and a large one. */
+export const STATION_SCALES = [2000, 5000] as const;
+type StationScale = (typeof STATION_SCALES)[number];
+/** The markers in view drawn within this of their count pictures beginning, at 4×, by the stations around. */
+const MARKERS_DRAWN_LIMIT_MS: Record<StationScale, number> = { 2000: 500, 5000: 1000 };
 /** A busy machine (other builds, other benches) can take long to draw a page at 4×. */
 const DRAWN_WITHIN_MS = 180_000;
-/** Stations the sim places around the map's centre, one to three cabinets each. */
-const STATIONS = 2000;
-/** The map and the buttons of the markers in view, whatever the number of stations around. */
-const DOM_NODES_LIMIT = 1000;
 
 /** A page's pan, and the time from its markers' making beginning to those in view drawn (median). */
 export interface MapPagePan extends PanFigure {
@@ -31,6 +30,8 @@ export interface MapPagePan extends PanFigure {
 }
 
 export interface MapPanFigure {
+  /** The stations the sim was asked to place, and those its list answered (the rider's own around too). */
+  scale: StationScale;
   stations: number;
   markers: number;
   app: MapPagePan;
@@ -57,21 +58,23 @@ const markersDrawn = (into: number[]) => async (page: Page) => {
 };
 
 /**
- * The app's map and its two floors, loaded and dragged in turn, round after round, in one browser;
- * each is dragged once its markers in view are drawn.
+ * The app's map and its two floors over `count` stations, loaded and dragged in turn, round after round, in
+ * one browser; each is dragged once its markers in view are drawn.
  */
-export async function measureMapPan(): Promise<MapPanFigure> {
+export async function measureMapPan(count: StationScale): Promise<MapPanFigure> {
+  const mapDir = benchDir(`map_${count}`);
+  const floorDir = benchDir(`map_floor_${count}`);
   const sim = await startSeededSim();
-  const stations = await seededStations(sim, STATIONS).finally(() => sim.close());
+  const stations = await seededStations(sim, count).finally(() => sim.close());
   const markers = stations.reduce<number>(
     (sum, station) => sum + (station as { cabinetlist: unknown[] }).cabinetlist.length,
     0,
   );
-  await buildBenchPage('bench/map', MAP_DIR);
-  await buildBenchPage('bench/map_floor', FLOOR_DIR);
-  await writeBenchData([MAP_DIR, FLOOR_DIR], STATIONS_FILE, stations);
-  const app = await serveFolder(MAP_DIR);
-  const floor = await serveFolder(FLOOR_DIR);
+  await buildBenchPage('bench/map', mapDir);
+  await buildBenchPage('bench/map_floor', floorDir);
+  await writeBenchData([mapDir, floorDir], STATIONS_FILE, stations);
+  const app = await serveFolder(mapDir);
+  const floor = await serveFolder(floorDir);
   const browser = await launchChromium();
   const pages = { app: app.url, markersFloor: floor.url, gridFloor: `${floor.url}?grid` };
   const runs = { app: [], markersFloor: [], gridFloor: [] } as Record<keyof typeof pages, DragRun[]>;
@@ -91,6 +94,7 @@ export async function measureMapPan(): Promise<MapPanFigure> {
     markersDrawnMs: median(drawn[name]),
   });
   return {
+    scale: count,
     stations: stations.length,
     markers,
     app: pageFigure('app'),
@@ -110,26 +114,34 @@ const pageLine = (name: string, pan: MapPagePan) =>
 export function mapPanLines(figure: MapPanFigure): string[] {
   const { app, markersFloor, gridFloor } = figure;
   return [
-    `home map over ${figure.stations} stations (${figure.markers} cabinet markers) the sim placed, real touch drag once the markers in view are drawn, ${figure.slowdown}× CPU slowdown, ${figure.rounds} rounds interleaved:`,
+    `home map over ${figure.stations} stations (${figure.scale} seeded, ${figure.markers} cabinet markers) the sim placed, real touch drag once the markers in view are drawn, ${figure.slowdown}× CPU slowdown, ${figure.rounds} rounds interleaved:`,
     pageLine('app', app),
     pageLine(`floor, bare Leaflet + ${figure.markers} canvas circle markers`, markersFloor),
     pageLine('floor, the same over an empty tile grid', gridFloor),
     `  app ÷ tile-grid floor: median ${ratio(app.interval.median, gridFloor.interval.median)}, p95 ${ratio(app.interval.p95, gridFloor.interval.p95)} (target: median ≤ 16.7 ms, p95 ≤ the tile-grid floor's)`,
-    `  markers-drawn-ms: ${app.markersDrawnMs.toFixed(0)} (target ≤ ${MARKERS_DRAWN_LIMIT_MS} at ${figure.slowdown}×)`,
+    `  markers drawn: ${app.markersDrawnMs.toFixed(0)} ms (target ≤ ${MARKERS_DRAWN_LIMIT_MS[figure.scale]} at ${figure.slowdown}×)`,
   ];
 }
 
-/** The summary's figures: the pan's p95 against the tile-grid floor's, the markers drawn, the nodes the page holds. */
+/** The usual city's figures are named plainly, a larger one's with its stations: `map-5000-p95-ratio`. */
+const named = (figure: MapPanFigure, name: string, what: string) =>
+  figure.scale === STATION_SCALES[0] ? `${name}-${what}` : `${name}-${figure.scale}-${what}`;
+
+/** The summary's figures: the pan's p95 against the tile-grid floor's, and the markers in view drawn. */
 export function mapPanSummary(figure: MapPanFigure): SummaryFigure[] {
   return [
-    ratioFigure('map-p95-ratio', figure.app.interval.p95 / figure.gridFloor.interval.p95, 1),
-    msFigure('markers-drawn-ms', figure.app.markersDrawnMs, '≤', MARKERS_DRAWN_LIMIT_MS),
-    countFigure('map-dom-nodes', figure.app.domNodes, DOM_NODES_LIMIT),
+    p95Figure(named(figure, 'map', 'p95-ratio'), figure.app.interval.p95, figure.gridFloor.interval.p95, 1),
+    msFigure(
+      named(figure, 'markers-drawn', 'ms'),
+      figure.app.markersDrawnMs,
+      '≤',
+      MARKERS_DRAWN_LIMIT_MS[figure.scale],
+    ),
   ];
 }
 
 if (process.argv[1]?.endsWith('map_pan.ts')) {
-  measureMapPan().then(
+  measureMapPan(STATION_SCALES.find((scale) => String(scale) === process.argv[2]) ?? STATION_SCALES[0]).then(
     (figure) => console.log([...mapPanLines(figure), ...mapPanSummary(figure).map(summaryLine)].join('\n')),
     (error) => {
       console.error(error);

@@ -5,15 +5,16 @@ import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { freePort } from '../e2e/free_port';
 import { consentBeforeLoad, logInByPassword, openByDeepLink } from '../e2e/rider_actions';
 import { median } from './frames';
-import { buildAgainst } from './scan_to_order';
+import { buildAppAgainst } from './build_page';
 import { serveFolder } from './static_server';
+import { benchDir } from './bench_dirs';
 
 const RUNS = 3;
 /** As the other figures: a phone's CPU, roughly. */
 const PHONE_SLOWDOWN = 4;
 const OPEN_MS = 10_000;
 const TARGET_SHARE = 0.05;
-const IDLE_DIR = 'dist-bench/my_battery';
+const IDLE_DIR = benchDir('my_battery');
 
 export interface MyBatteryIdleFigure {
   /** Median share of the wall time the main thread spent on tasks. */
@@ -35,7 +36,7 @@ async function oneRun(browser: Browser, appUrl: string): Promise<number> {
     await page.goto(appUrl);
     await logInByPassword(page);
     await openByDeepLink(page, '/my-battery');
-    await page.locator('.zv-mb-counter', { hasText: '1/3' }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.locator('.zv-mb-counter', { hasText: '1/3' }).waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1500); // the opening loads settle first
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -53,7 +54,7 @@ async function oneRun(browser: Browser, appUrl: string): Promise<number> {
 export async function measureMyBatteryIdle(): Promise<MyBatteryIdleFigure> {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
   try {
-    buildAgainst(sim.url, IDLE_DIR);
+    buildAppAgainst(sim.url, IDLE_DIR);
     const app = await serveFolder(IDLE_DIR);
     const browser = await launchChromium();
     try {

@@ -5,15 +5,17 @@ import { countFigure, summaryLine, type SummaryFigure } from './summary';
 import {
   measureTouchScroll,
   printTouchScroll,
+  scrollP95Figure,
   touchScrollLines,
-  touchScrollSummary,
   type TouchScrollFigure,
 } from './touch_scroll';
 
 /** The orders the sim adds to the demo rider's own. */
 const SEEDED = 2000;
 /** A window of cards and the page around them, whatever the number of orders loaded. */
-const DOM_NODES_LIMIT = 5000;
+const DOM_NODES_LIMIT = 3000;
+/** The JS heap in use after the scroll, in megabytes. */
+const HEAP_MB_LIMIT = 25;
 
 export async function measureOrderCentreScroll(): Promise<TouchScrollFigure> {
   return measureTouchScroll({
@@ -31,10 +33,11 @@ export async function measureOrderCentreScroll(): Promise<TouchScrollFigure> {
 export const orderCentreScrollLines = (figure: TouchScrollFigure): string[] =>
   touchScrollLines(`order centre, the rider's orders and ${SEEDED} seeded ones loaded`, figure);
 
-/** `orders-p95-ratio`, `orders-slow-share-ratio` and the nodes the page holds after the scroll. */
+/** The p95 against the windowed floor's, and the nodes and heap the page holds after the scroll. */
 export const orderCentreScrollSummary = (figure: TouchScrollFigure): SummaryFigure[] => [
-  ...touchScrollSummary('orders', figure),
-  countFigure('orders-dom-nodes', figure.app.domNodes, DOM_NODES_LIMIT),
+  scrollP95Figure(`order-list-${SEEDED}`, figure),
+  countFigure(`order-list-${SEEDED}-dom-nodes`, figure.app.domNodes, DOM_NODES_LIMIT),
+  countFigure(`order-list-${SEEDED}-heap-mb`, figure.app.heapMb, HEAP_MB_LIMIT),
 ];
 
 if (process.argv[1]?.endsWith('order_centre_scroll.ts'))

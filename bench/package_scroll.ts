@@ -25,7 +25,7 @@ export const measurePackageScroll = (): Promise<PackageScrollFigure> =>
 export const packageScrollLines = (figure: PackageScrollFigure): string[] =>
   touchScrollLines('package catalogue, 300 packages in 6 categories with gifts and badges', figure);
 
-/** `catalogue-p95-ratio` and `catalogue-slow-share-ratio`. */
+/** `catalogue-p95-ratio` and `catalogue-slow-share-points`. */
 export const packageScrollSummary = (figure: PackageScrollFigure): SummaryFigure[] =>
   touchScrollSummary('catalogue', figure);
 

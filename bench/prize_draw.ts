@@ -1,13 +1,14 @@
 // A full run of the prize draw's lights and then its fireworks, in Chromium with a phone-like CPU.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { buildBenchPage } from './build_page';
 import { spread, type DragFrames, type Spread } from './frames';
 import { serveFolder } from './static_server';
-import { ratioFigure, summaryLine, type SummaryFigure } from './summary';
+import { p95Figure, summaryLine, type SummaryFigure } from './summary';
+import { benchDir } from './bench_dirs';
 
-const APP_DIR = 'dist-bench/prize_draw';
-const FLOOR_DIR = 'dist-bench/prize_draw_floor';
+const APP_DIR = benchDir('prize_draw');
+const FLOOR_DIR = benchDir('prize_draw_floor');
 const ROUNDS = 3;
 const SLOWDOWN = 4;
 const FIREWORKS_MS = 3000;
@@ -43,6 +44,12 @@ interface DrawRound {
   fireworks: DragFrames;
 }
 
+/** Fails, naming the page, if its renderer goes away: a loaded machine's memory, not a wait too short. */
+const crashed = (page: Page, name: string) =>
+  new Promise<never>((_, reject) =>
+    page.once('crash', () => reject(new Error(`the prize draw's ${name} page crashed before its win showed`))),
+  );
+
 async function drawOnce(browser: Browser, url: string, name: string): Promise<DrawRound> {
   const context = await newPhoneContext(browser);
   try {
@@ -67,7 +74,7 @@ async function drawOnce(browser: Browser, url: string, name: string): Promise<Dr
       window.__stopFrames = window.__recordFrames!();
       window.__spin!();
     });
-    await winOverlay.waitFor({ state: 'visible', timeout: 30000 });
+    await Promise.race([winOverlay.waitFor({ state: 'visible', timeout: READY_TIMEOUT_MS }), crashed(page, name)]);
     const run = await page.evaluate(() => window.__stopFrames!());
     await page.evaluate(() => {
       window.__stopFrames = window.__recordFrames!();
@@ -133,7 +140,7 @@ function frameLine(name: string, app: FrameFigure, floor: FrameFigure): string {
   return [
     `  ${name}: app ${of(app)}`,
     `    floor ${of(floor)}`,
-    `    p95 ratio ${(app.interval.p95 / floor.interval.p95).toFixed(2)} (target ≤ 1.0), slow-frame share ${(100 * share(app)).toFixed(1)} % against ${(100 * share(floor)).toFixed(1)} %`,
+    `    p95 ratio ${(app.interval.p95 / floor.interval.p95).toFixed(2)} (target ≤ 1.0, or the floor's frame step), slow-frame share ${(100 * share(app)).toFixed(1)} % against ${(100 * share(floor)).toFixed(1)} %`,
   ].join('\n');
 }
 
@@ -151,8 +158,8 @@ export function prizeDrawLines(figure: PrizeDrawFigure): string[] {
 export function prizeDrawSummary(figure: PrizeDrawFigure): SummaryFigure[] {
   const { app, floor } = figure;
   return [
-    ratioFigure('draw-run-p95-ratio', app.run.interval.p95 / floor.run.interval.p95, 1.0),
-    ratioFigure('fireworks-p95-ratio', app.fireworks.interval.p95 / floor.fireworks.interval.p95, 1.0),
+    p95Figure('draw-run-p95-ratio', app.run.interval.p95, floor.run.interval.p95, 1.0),
+    p95Figure('fireworks-p95-ratio', app.fireworks.interval.p95, floor.fireworks.interval.p95, 1.0),
   ];
 }
 

@@ -25,7 +25,7 @@ export const productPageScrollLines = (figure: TouchScrollFigure): string[] =>
     figure,
   );
 
-/** `product-p95-ratio` and `product-slow-share-ratio`. */
+/** `product-p95-ratio` and `product-slow-share-points`. */
 export const productPageScrollSummary = (figure: TouchScrollFigure): SummaryFigure[] =>
   touchScrollSummary('product', figure);
 

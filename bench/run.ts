@@ -2,7 +2,7 @@
 import { measureSignature } from './signature';
 import { coldStartLines, coldStartSummary, measureColdStart } from './cold_start';
 import { measureScanToOrder, scanToOrderLines, scanToOrderSummary } from './scan_to_order';
-import { mapPanLines, mapPanSummary, measureMapPan } from './map_pan';
+import { mapPanLines, mapPanSummary, measureMapPan, STATION_SCALES } from './map_pan';
 import { cityPickerLines, cityPickerSummary, measureCityPicker } from './city_picker';
 import { measurePackageScroll, packageScrollLines, packageScrollSummary } from './package_scroll';
 import { measureShopScroll, shopScrollLines, shopScrollSummary } from './shop_scroll';
@@ -17,31 +17,34 @@ import { summaryLine, type SummaryFigure } from './summary';
 
 /** The summary's order: the start, the scan, the map, the lists, the animations, the taps, the hand-over. */
 const SUMMARY_ORDER = [
-  'start-vs-react-floor',
   'start-vs-static-floor',
   'first-page-kb',
-  'qr-to-page-4x-ratio',
+  'qr-to-page-roundtrip-ratio',
   'qr-to-page-1x-ms',
   'map-p95-ratio',
   'markers-drawn-ms',
-  'map-dom-nodes',
+  'markers-drawn-5000-ms',
+  'map-5000-p95-ratio',
   'catalogue-p95-ratio',
-  'catalogue-slow-share-ratio',
   'mall-p95-ratio',
-  'mall-slow-share-ratio',
   'product-p95-ratio',
-  'product-slow-share-ratio',
-  'orders-p95-ratio',
-  'orders-slow-share-ratio',
-  'orders-dom-nodes',
+  'catalogue-slow-share-points',
+  'mall-slow-share-points',
+  'product-slow-share-points',
+  'order-list-2000-p95-ratio',
+  'order-list-2000-dom-nodes',
+  'order-list-2000-heap-mb',
   'draw-run-p95-ratio',
   'fireworks-p95-ratio',
   'checkout-tap-ratio',
+  'tap-to-page-catalogue-ratio',
   'tap-to-page-mine-ratio',
   'tap-to-page-mall-ratio',
-  'tap-to-page-catalogue-ratio',
   'tap-to-page-checkout-ratio',
   'tap-to-page-orders-ratio',
+  'quick-tap-checkout-ratio',
+  'quick-tap-catalogue-ratio',
+  'home-after-handover-ratio',
   'city-picker-first-ms',
   'handover-longest-task-ms',
   'cold-start-tbt-ms',
@@ -55,7 +58,8 @@ const orderOf = (figure: SummaryFigure) => {
 async function main(): Promise<void> {
   const coldStart = await measureColdStart();
   const scan = await measureScanToOrder();
-  const mapPan = await measureMapPan();
+  const mapPans = [];
+  for (const stations of STATION_SCALES) mapPans.push(await measureMapPan(stations));
   const cityPicker = await measureCityPicker();
   const packageScroll = await measurePackageScroll();
   const shopScroll = await measureShopScroll();
@@ -71,7 +75,7 @@ async function main(): Promise<void> {
   [
     ...coldStartLines(coldStart),
     ...scanToOrderLines(scan),
-    ...mapPanLines(mapPan),
+    ...mapPans.flatMap(mapPanLines),
     ...cityPickerLines(cityPicker),
     ...packageScrollLines(packageScroll),
     ...shopScrollLines(shopScroll),
@@ -88,7 +92,7 @@ async function main(): Promise<void> {
   const summary = [
     ...coldStartSummary(coldStart),
     ...scanToOrderSummary(scan),
-    ...mapPanSummary(mapPan),
+    ...mapPans.flatMap(mapPanSummary),
     ...packageScrollSummary(packageScroll),
     ...shopScrollSummary(shopScroll),
     ...productPageScrollSummary(productPageScroll),

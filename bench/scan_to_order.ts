@@ -1,5 +1,4 @@
 // The time from a decoded QR frame to the cabinet-order request sent and the operation page painted, in Chromium with the built app.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startSim } from '../sim/server';
@@ -12,18 +11,22 @@ import {
   QR_FRAME_DECODE_MEASURE,
   type QrFrameDecodeDetail,
 } from '../src/platform/scanner/jsqr_engine';
-import { buildBenchPage } from './build_page';
+import { buildAppAgainst, buildBenchPage } from './build_page';
 import { median } from './frames';
 import { serveFolder } from './static_server';
 import { msFigure, ratioFigure, summaryLine, type SummaryFigure } from './summary';
+import { benchDir } from './bench_dirs';
 
-const RUNS = 7;
+/** Runs at each speed: the figure is their median. */
+const RUNS = 9;
 /** As the cold-start figure: a phone's CPU, roughly. */
 const PHONE_SLOWDOWN = 4;
-const SCAN_DIR = 'dist-bench/scan';
-const FLOOR_DIR = 'dist-bench/scan_floor';
+/** A bound each step meets on a loaded machine. */
+const STEP_TIMEOUT_MS = 60_000;
+const SCAN_DIR = benchDir('scan');
+const FLOOR_DIR = benchDir('scan_floor');
 const CABINET_CODE = 'AB12CD34EF';
-const VIDEO = 'dist-bench/cabinet_qr.y4m';
+const VIDEO = benchDir('cabinet_qr.y4m');
 
 export interface ScanToOrderTimes {
   /** Median time from the decoded code to the request sent and the page painted, network waits included. */
@@ -105,23 +108,12 @@ function coveredMs(intervals: Array<[number, number]>, from: number, to: number)
   return covered;
 }
 
-/** Builds the app against its own simulated operator, as the end-to-end tests do. */
-export function buildAgainst(simUrl: string, outDir = SCAN_DIR): void {
-  const hosts = Object.fromEntries(
-    ['MAIN', 'BACKUP', 'TICKET', 'LOG'].map((host) => [`VITE_${host}_BASE_URL`, `${simUrl}/${host.toLowerCase()}/`]),
-  );
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, ...hosts, NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
-}
-
 /** Both end stamps set: the request has left and the operation page has painted. */
 async function ended(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as EndStamps).__orderSentAt !== undefined && (window as EndStamps).__pagePaintedAt !== undefined,
     undefined,
-    { timeout: 15000 },
+    { timeout: STEP_TIMEOUT_MS },
   );
 }
 
@@ -171,7 +163,7 @@ async function oneRun(browser: Browser, appUrl: string, simUrl: string, slowdown
   });
   // tapped, as on a phone: no mouse pointer is left over the pages that follow
   await page.getByRole('button', { name: '扫码', exact: true }).tap();
-  await routeIs(page, '/battery-operation', 15000);
+  await routeIs(page, '/battery-operation', STEP_TIMEOUT_MS);
   await ended(page);
   const timing = await pageTiming(page);
   await context.close();
@@ -189,7 +181,9 @@ async function floorRun(browser: Browser, floorUrl: string, simUrl: string, slow
     const page = await context.newPage();
     await page.addInitScript(endProbe(FLOOR_OPERATION_PAGE));
     await page.goto(`${floorUrl}?sim=${encodeURIComponent(simUrl)}`);
-    await page.waitForFunction(() => (window as unknown as FloorPage).__scanDecoded !== undefined);
+    await page.waitForFunction(() => (window as unknown as FloorPage).__scanDecoded !== undefined, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.evaluate((code) => (window as unknown as FloorPage).__scanDecoded(code), CABINET_CODE);
@@ -232,7 +226,7 @@ async function interleaved(
 export async function measureScanToOrder(): Promise<ScanToOrderFigure> {
   const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
   try {
-    buildAgainst(sim.url);
+    buildAppAgainst(sim.url, SCAN_DIR);
     await buildBenchPage('bench/scan_floor', FLOOR_DIR);
     await writeQrVideo(VIDEO, CABINET_CODE, { codeFrames: 3 });
     const app = await serveFolder(SCAN_DIR);
@@ -273,7 +267,7 @@ export function scanToOrderLines(scan: ScanToOrderFigure): string[] {
     `decoded QR to create-order request sent and operation page painted, app's own work (network and chunk waits taken out), median of ${scan.runs} interleaved:`,
     `  ${scan.slowdown}× CPU slowdown: app ${ms(phone.ownWorkMs)} ms (${ms(phone.totalMs)} ms with network), floor ${ms(floor.phone.ownWorkMs)} ms (${ms(floor.phone.totalMs)} ms), ratio ${ratio(phone.ownWorkMs, floor.phone.ownWorkMs).toFixed(2)} (target ≤ 1.5)`,
     `  1×: app ${ms(desktop.ownWorkMs)} ms (${ms(desktop.totalMs)} ms), floor ${ms(floor.desktop.ownWorkMs)} ms (${ms(floor.desktop.totalMs)} ms), ratio ${ratio(desktop.ownWorkMs, floor.desktop.ownWorkMs).toFixed(2)} (target: app < 50 ms)`,
-    `  (floor: one signed create-order request and one antd-mobile page of the same content painted, from the decoded code; both end at the request sent and a frame after the page is in the DOM)`,
+    `  (floor: the same package round trip, the current package asked as the code is taken, one antd-mobile page of the same content painted, the signed create-order request sent on the answer; both end at the request sent and a frame after the page is in the DOM)`,
     ...[phone, desktop].map(
       ({ decode }, i) =>
         `  camera frames read at ${i === 0 ? `${scan.slowdown}×` : '1×'}: median ${ms(decode.medianMs)} ms a frame, ${decode.offPage} of ${decode.frames} in the decoding worker`,
@@ -283,7 +277,7 @@ export function scanToOrderLines(scan: ScanToOrderFigure): string[] {
 
 export function scanToOrderSummary(scan: ScanToOrderFigure): SummaryFigure[] {
   return [
-    ratioFigure('qr-to-page-4x-ratio', ratio(scan.phone.ownWorkMs, scan.floor.phone.ownWorkMs), 1.5),
+    ratioFigure('qr-to-page-roundtrip-ratio', ratio(scan.phone.ownWorkMs, scan.floor.phone.ownWorkMs), 1.5),
     msFigure('qr-to-page-1x-ms', scan.desktop.ownWorkMs, '<', 50),
   ];
 }

@@ -22,7 +22,7 @@ export const measureShopScroll = (): Promise<TouchScrollFigure> =>
 export const shopScrollLines = (figure: TouchScrollFigure): string[] =>
   touchScrollLines('mall tab, 200 products in the masonry grid, banner and coupon-pack carousels turning', figure);
 
-/** `mall-p95-ratio` and `mall-slow-share-ratio`. */
+/** `mall-p95-ratio` and `mall-slow-share-points`. */
 export const shopScrollSummary = (figure: TouchScrollFigure): SummaryFigure[] => touchScrollSummary('mall', figure);
 
 if (process.argv[1]?.endsWith('shop_scroll.ts')) printTouchScroll(measureShopScroll, shopScrollLines);

@@ -6,8 +6,10 @@ import { build } from 'vite';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { FIRST_PAGE_BUDGET_BYTES, gzipSize, kb } from './first_page';
+import { benchDir } from './bench_dirs';
 
-const OUT_DIR = process.argv[2] ?? 'dist-bench/gate';
+/** A folder of this run's own unless one is named, so that two gates at once do not build over each other. */
+const OUT_DIR = process.argv[2] ?? benchDir('gate');
 const FIRST_PAGE_SOURCES = [
   'index.html',
   'src/app/boot.tsx',

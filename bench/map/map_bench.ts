@@ -16,7 +16,8 @@ async function main(): Promise<void> {
   const mapStarted = performance.now();
   const map = new LeafletMapController(container, { center: CENTRE, zoom: ZOOM });
   const renderMs = await msAfterNextPaint(mapStarted);
-  // from where the home starts on the stations' answer: the count pictures are made and decoded on the way
+  // from where the home starts on the stations' answer, where its count pictures begin to be made (none are
+  // made ahead on this page): their making and decoding count
   const started = performance.now();
   await placeStationMarkers({
     controller: map,

@@ -2,7 +2,7 @@
 
 declare global {
   interface Window {
-    /** From the map's first render to its markers in view drawn, as the page measured it. */
+    /** From the making of the markers beginning (the app's count pictures) to those in view drawn, as the page measured it. */
     __markersDrawnMs?: number;
   }
 }
@@ -16,7 +16,7 @@ export async function msAfterNextPaint(started: number): Promise<number> {
   return performance.now() - started;
 }
 
-/** Tells the driving bench the markers in view are drawn, `ms` after the map's first render began. */
+/** Tells the driving bench the markers in view are drawn, `ms` after their making began. */
 export function exposeMarkersDrawn(ms: number): void {
   window.__markersDrawnMs = ms;
 }

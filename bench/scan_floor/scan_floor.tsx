@@ -1,5 +1,6 @@
-// The scan-to-order floor: given a decoded code, one signed create-order request and one antd-mobile page
-// holding what the app's operation page holds.
+// The scan-to-order floor: given a decoded code, the package round trip the app makes (the current package
+// asked as the code is taken, one antd-mobile page holding what the app's operation page holds drawn, the
+// signed create-order request sent on the answer).
 import { createRoot } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import { ConfigProvider, NavBar, Result } from 'antd-mobile';
@@ -7,16 +8,19 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NetAESTool } from '@/app/services/net_aes_tool';
 import { QR_DECODED_MARK } from '@/platform/scanner/jsqr_engine';
 
+const CURRENT_PACKAGE_PATH = 'app/customerOrder/getCurrentPgOrder';
 const CREATE_ORDER_PATH = 'replace/appOrder/createOrder';
 const root = createRoot(document.getElementById('root')!);
 
-function sendCreateOrder(code: string): void {
+/** One signed request to the sim's main host; `answered` runs on its answer. */
+function send(path: string, body: unknown, answered?: () => void): void {
   const simUrl = new URLSearchParams(location.search).get('sim') ?? '';
   const request = new XMLHttpRequest();
-  request.open('POST', `${simUrl}/main/${CREATE_ORDER_PATH}`);
+  request.open('POST', `${simUrl}/main/${path}`);
   request.setRequestHeader('content-type', 'application/json');
   Object.entries(NetAESTool.signatureHeaders()).forEach(([name, value]) => request.setRequestHeader(name, value));
-  request.send(JSON.stringify({ cabinetCode: code }));
+  if (answered) request.addEventListener('loadend', answered, { once: true });
+  request.send(JSON.stringify(body));
 }
 
 /** What is on screen while the camera looks for a code: React and antd-mobile already warm, as in the app. */
@@ -73,9 +77,9 @@ function OperationPage({ code }: { code: string }): ReactElement {
 
 root.render(<ScannerPage />);
 
-/** Handles `code` as if the scanner had just decoded it: the request, then the page. */
+/** Handles `code` as if the scanner had just decoded it: the package asked, the page drawn, the order on the answer. */
 (window as unknown as { __scanDecoded: (code: string) => void }).__scanDecoded = (code) => {
   performance.mark(QR_DECODED_MARK);
-  sendCreateOrder(code);
+  send(CURRENT_PACKAGE_PATH, {}, () => send(CREATE_ORDER_PATH, { cabinetCode: code }));
   root.render(<OperationPage code={code} />);
 };
