@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// End-to-end tests: the built app in chromium against its own simulated operator.
+// End-to-end tests: the built app in chromium against a simulated operator. Four files run at once,
+// each worker with a sim and a build of its own (e2e/global_setup.ts).
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
@@ -8,6 +9,6 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    fileParallelism: false,
+    maxWorkers: 4,
   },
 });

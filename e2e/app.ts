@@ -1,14 +1,14 @@
-import { inject } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { createSimControl } from '../sim/control_client';
 import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
+import { appUrl, simUrl } from './own_servers';
 import { ScreenChecks } from './screen_checks';
 
 /** How long closing waits for the check under way and the check of the screen shown last. */
 const CHECKS_AT_CLOSE_MS = 10000;
 
-/** The /__sim/ controls of the sim the suite started. */
-export const simControl = createSimControl(() => inject('simUrl'));
+/** The /__sim/ controls of this worker's sim. */
+export const simControl = createSimControl(simUrl);
 
 /**
  * The rider's phone with the app open: the page, its uncaught errors and console errors, and
@@ -23,18 +23,23 @@ export class RiderPhone {
     readonly screens: ScreenChecks,
   ) {}
 
-  /** `beforeLoad` runs on the fresh page before the app loads (for instance to install Playwright's clock). */
+  /**
+   * `beforeLoad` runs on the fresh page before the app loads (for instance to install Playwright's clock);
+   * `cameraVideo` is a y4m file (`qrVideoFile`) the phone's camera films, the camera allowed.
+   */
   static async open(
-    options: { beforeLoad?: (page: Page) => Promise<void>; context?: BrowserContextOptions } = {},
+    options: { beforeLoad?: (page: Page) => Promise<void>; context?: BrowserContextOptions; cameraVideo?: string } = {},
   ): Promise<RiderPhone> {
     await RiderPhone.resetSim();
-    const browser = await launchChromium();
+    const browser = await launchChromium({ fakeCameraVideo: options.cameraVideo });
     const context = await newPhoneContext(browser, options.context);
+    if (options.cameraVideo !== undefined)
+      await context.grantPermissions(['camera'], { origin: new URL(appUrl()).origin });
     const page = await context.newPage();
     const errors = trackPageErrors(page);
     const screens = await ScreenChecks.watch(page);
     await options.beforeLoad?.(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     return new RiderPhone(browser, context, page, errors, screens);
   }
 

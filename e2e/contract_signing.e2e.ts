@@ -1,8 +1,9 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { shieldDown } from './back_key_layers';
+import { simUrl } from './own_servers';
 import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
@@ -70,7 +71,7 @@ describe('contract signing and agreement documents', () => {
     phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await routeIs(page, '/new-tabs', STEP.timeout);
-    const url = `${inject('simUrl')}/files/agreements/lease.pdf`;
+    const url = `${simUrl()}/files/agreements/lease.pdf`;
     const openPdf = () =>
       page.evaluate((address) => {
         const nav = (window as unknown as { __nav: { toNamed(route: string, args: unknown): Promise<unknown> } }).__nav;

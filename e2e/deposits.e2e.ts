@@ -2,7 +2,15 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
+import {
+  consentBeforeLoad,
+  inShenzhen,
+  logInByPassword,
+  loginToastGone,
+  routeIs,
+  seeText,
+  topPage,
+} from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -48,6 +56,45 @@ describe('paying a missing deposit', () => {
     expect(deposit.body).toEqual({ packageOrderId: 88001, depositPayType: 3 });
     const [order] = await simRequests('main', 'powerchange/payMent/order-pay');
     expect(order.body).toEqual({ orderId: 67001, orderPayType: 3 });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+describe('asking the deposit back', () => {
+  let phone: RiderPhone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('a deposit without a package: refunded with a reason, the rider lands on the mine tab, which shows it gone', async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    await simControl.currentPackage({ package: { id: 0 } });
+    await simControl.deposits({
+      deposit: { depositPayType: 1, depositAmount: 299, packageOrderId: 88001 },
+      staging: 0,
+    });
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    const mine = page.locator('section[data-tab="3"]');
+    const tile = mine.getByRole('button', { name: '押金金额' });
+    await expect.poll(() => tile.innerText(), STEP).toContain('299');
+    await tile.click();
+    await routeIs(page, '/new-my-deposit', STEP.timeout);
+    await topPage(page).getByRole('button', { name: '退回押金' }).click(STEP);
+    const commit = page.getByRole('button', { name: /^确定退押/ });
+    await expect.poll(() => commit.isEnabled(), { timeout: 8000 }).toBe(true);
+    await commit.click();
+    await page.getByText('搬离当前城市', { exact: true }).click(STEP);
+    await page.getByRole('button', { name: '提交' }).click();
+
+    await seeText(page, '退押成功~', STEP.timeout);
+    await routeIs(page, '/new-tabs');
+    await expect.poll(() => tile.innerText(), STEP).not.toContain('299');
+    const [refund] = await simRequests('main', 'powerchange/appPackage/refundLease');
+    expect(refund.body).toEqual({ packageOrderId: 88001, r1: '搬离当前城市', r2: '' });
     expect(phone.pageErrors).toEqual([]);
   });
 });

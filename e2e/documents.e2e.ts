@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
+import { simUrl } from './own_servers';
 import {
   consentBeforeLoad,
   inShenzhen,
@@ -20,7 +21,7 @@ const STEP = { timeout: 10000 };
 async function webPageShows(page: Page, route: string, heading: string): Promise<void> {
   await routeIs(page, route, STEP.timeout);
   const frame = topPage(page).locator('iframe');
-  const pages = `${inject('simUrl')}/files/web/`;
+  const pages = `${simUrl()}/files/web/`;
   await expect.poll(async () => (await frame.getAttribute('src'))?.startsWith(pages), STEP).toBe(true);
   await page
     .frameLocator('[data-route-top="true"] iframe')
@@ -190,7 +191,7 @@ describe('documents and pages the app opens', () => {
     await tapBanner(page, 4);
     const points = await browserTab;
     await points.getByRole('heading', { name: '积分好物', exact: true }).waitFor(STEP);
-    expect(points.url()).toBe(`${inject('simUrl')}/files/web/points.html`);
+    expect(points.url()).toBe(`${simUrl()}/files/web/points.html`);
     expect(phone.pageErrors).toEqual([]);
   });
 });

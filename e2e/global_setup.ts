@@ -1,16 +1,22 @@
 import type { TestProject } from 'vitest/node';
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
 import { startSim } from '../sim/server';
 import { freePort } from './free_port';
 
+/** One worker's own simulated operator and the app built against it. */
+export interface WorkerServers {
+  appUrl: string;
+  simUrl: string;
+}
+
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    simUrl: string;
+    /** Worker n (VITEST_POOL_ID) uses entry n − 1: no two files running at once share a sim. */
+    servers: WorkerServers[];
   }
 }
 
@@ -23,34 +29,85 @@ function buildEnvironment(): NodeJS.ProcessEnv {
   return Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
 }
 
-/** Builds the app against a fresh simulated operator and serves the build. */
-export default async function setup(project: TestProject) {
-  const sim = await startSim({ port: await freePort(), host: '127.0.0.1' });
+/**
+ * A build of its own process: under the test runner NODE_ENV would give a development React. Vite's
+ * lock refuses a second build of the project while one runs; each of these writes a folder of its own.
+ */
+function buildAgainst(simUrl: string, outDir: string): Promise<void> {
   const hosts = Object.fromEntries(
     ['MAIN', 'BACKUP', 'TICKET', 'LOG', 'GEO'].map((host) => [
       `VITE_${host}_BASE_URL`,
-      `${sim.url}/${host.toLowerCase()}/`,
+      `${simUrl}/${host.toLowerCase()}/`,
     ]),
   );
-  // A folder of this run's own: the build carries this run's sim address, and runs may overlap.
-  const outDir = await mkdtemp(join(tmpdir(), 'rider-e2e-'));
-  // A build of its own process: under the test runner NODE_ENV would give a development React.
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    env: { ...buildEnvironment(), ...hosts, VITE_SIM_ORIGIN: sim.url, NODE_ENV: 'production' },
+  const args = [
+    'vite',
+    'build',
+    '--mode',
+    'test',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+    '--bypass-lock',
+  ];
+  const build = spawn('npx', args, {
+    env: { ...buildEnvironment(), ...hosts, VITE_SIM_ORIGIN: simUrl, NODE_ENV: 'production' },
     stdio: 'inherit',
   });
-  const server: PreviewServer = await preview({
-    mode: 'test',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
+  return new Promise((resolve, reject) => {
+    build.once('error', reject);
+    build.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the build for ${simUrl} exited ${code}`)),
+    );
   });
-  const appUrl = server.resolvedUrls?.local[0] ?? '';
-  project.provide('appUrl', appUrl);
-  project.provide('simUrl', sim.url);
-  return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+}
+
+/**
+ * A fresh simulated operator, the app built against it into a folder of its own (the build carries
+ * the sim's address, and workers and runs may overlap), and a server for that build.
+ */
+async function startWorkerServers(): Promise<WorkerServers & { close(): Promise<void> }> {
+  const sim = await startSim({ port: 0, host: '127.0.0.1' });
+  const outDir = await mkdtemp(join(tmpdir(), 'rider-e2e-'));
+  const close = async (server?: Awaited<ReturnType<typeof preview>>) => {
+    await server?.close();
     await sim.close();
     await rm(outDir, { recursive: true, force: true });
   };
+  try {
+    await buildAgainst(sim.url, outDir);
+    const server = await preview({
+      mode: 'test',
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
+    });
+    return { appUrl: server.resolvedUrls?.local[0] ?? '', simUrl: sim.url, close: () => close(server) };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** One sim, build and server for each worker, all ready before the first file runs. */
+export default async function setup(project: TestProject) {
+  const started = await Promise.allSettled(
+    Array.from({ length: project.config.maxWorkers }, () => startWorkerServers()),
+  );
+  const running = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const closeAll = async () => {
+    await Promise.all(running.map((servers) => servers.close()));
+  };
+  const failed = started.find((result) => result.status === 'rejected');
+  if (failed) {
+    await closeAll();
+    throw failed.reason;
+  }
+  project.provide(
+    'servers',
+    running.map(({ appUrl, simUrl }) => ({ appUrl, simUrl })),
+  );
+  return closeAll;
 }

@@ -1,4 +1,5 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import QRCode from 'qrcode';
 
 const WIDTH = 640;
@@ -44,4 +45,17 @@ export async function writeQrVideo(
     ...Array.from({ length: codeFrames }, () => code),
   ];
   await writeFile(path, Buffer.concat([header, ...frames]));
+}
+
+/** Writes the video of `text` as `name` among the test results, for `RiderPhone.open`'s `cameraVideo`; answers its path. */
+export async function qrVideoFile(
+  name: string,
+  text: string,
+  frames: { blankFrames?: number; codeFrames?: number },
+): Promise<string> {
+  const folder = join(process.cwd(), 'test-results');
+  await mkdir(folder, { recursive: true });
+  const path = join(folder, name);
+  await writeQrVideo(path, text, frames);
+  return path;
 }

@@ -12,6 +12,7 @@ const SAMPLE_MS = 250;
 
 const home = (page: Page) => page.locator('section[data-tab="0"]');
 const mine = (page: Page) => page.locator('section[data-tab="3"]');
+const shop = (page: Page) => page.locator('section[data-tab="1"]');
 
 /** The battery codes the app wrote for the host, as stored on the phone. */
 function storedBatteryCodes(page: Page): Promise<(string | null)[]> {
@@ -60,6 +61,31 @@ describe("one rider's state is never the next one's", () => {
     }
     expect([...seen]).toEqual([]);
     expect((await storedBatteryCodes(page)).join(' ')).not.toContain(A_BATTERY);
+  });
+
+  it("rider A's mall points and cart show neither once A has logged out nor to rider B", async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    const account = shop(page).locator('.zv-act-account');
+    const cartBadge = shop(page).locator('.zv-act-badge');
+    await logInByPassword(page);
+    await page.getByRole('button', { name: '商城', exact: true }).click();
+    await expect.poll(() => account.innerText(), STEP).toContain('剩余1280积分');
+    await expect.poll(() => cartBadge.innerText(), STEP).toBe('3');
+
+    await logOutInSettings(page);
+    await topPage(page).getByRole('button', { name: '关闭' }).click();
+    await routeIs(page, '/new-tabs');
+    await page.getByRole('button', { name: '商城', exact: true }).click();
+    expect(await account.innerText()).toContain('未登录');
+    expect(await account.innerText()).not.toContain('1280');
+    expect(await cartBadge.count()).toBe(0);
+
+    // from the mall tab, which stays the one shown after the login
+    await logInByPassword(page, NEW_RIDER);
+    await expect.poll(() => account.innerText(), STEP).toContain('剩余0积分');
+    expect(await account.innerText()).toContain('135****0015');
+    expect(await cartBadge.count()).toBe(0);
   });
 
   it('a slow lease return, backed out of twice while it runs, still leaves the mine tab without the package', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
+import { inShenzhen, logInByPassword, NEW_RIDER, routeIs, seeText, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const ARTIFACTS = 'test-results';
@@ -71,6 +71,29 @@ describe('the settings', () => {
     expect(await stored('KEY_LOGIN_ACCOUNT')).toBe('13800138000');
     await page.getByRole('button', { name: '我的', exact: true }).click();
     await routeIs(page, '/login');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('a rider closes the account: nothing is sent with the ended login as the app goes home', async () => {
+    phone = await RiderPhone.open(inShenzhen());
+    const { page } = phone;
+    await logInByPassword(page, NEW_RIDER);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    await page.locator('section[data-tab="3"]').getByRole('button', { name: '设置' }).click(STEP);
+    await routeIs(page, '/new-setting');
+    await topPage(page).getByRole('button', { name: '账号与安全' }).click();
+    await routeIs(page, '/new-persion-center');
+    await topPage(page).getByText('注销账号', { exact: true }).click();
+    await routeIs(page, '/delete-account');
+    await topPage(page).getByRole('button', { name: '申请注销' }).click();
+    const before = (await simRequests('main')).length;
+    await page.getByRole('button', { name: '注销', exact: true }).click();
+
+    await seeText(page, '账号注销成功~', STEP.timeout);
+    await routeIs(page, '/login');
+    const after = (await simRequests('main')).slice(before);
+    const sentWithLogin = after.filter((request) => request.headers.authorization !== undefined);
+    expect(sentWithLogin.map((request) => request.path)).toEqual(['powerchange/appOrder/cancelAccount']);
     expect(phone.pageErrors).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
-import { writeQrVideo } from './qr_video';
+import { qrVideoFile } from './qr_video';
 import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, screenStill, seeText } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
@@ -17,34 +15,27 @@ const PHOTO = Buffer.from(
 );
 
 /** A phone whose camera films the cabinet's QR code, camera allowed. */
-async function openPhoneFilming(text: string): Promise<{ browser: Browser; page: Page; errors: Error[] }> {
-  await mkdir(ARTIFACTS, { recursive: true });
-  const video = join(process.cwd(), ARTIFACTS, 'storage_qr.y4m');
-  await writeQrVideo(video, text, { blankFrames: 2, codeFrames: 5 });
-  await RiderPhone.resetSim();
-  const browser = await launchChromium({ fakeCameraVideo: video });
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
-  const page = await context.newPage();
-  const errors = trackPageErrors(page);
-  await consentBeforeLoad(page);
-  await page.goto(inject('appUrl'));
-  return { browser, page, errors };
+async function openPhoneFilming(text: string): Promise<RiderPhone> {
+  const cameraVideo = await qrVideoFile('storage_qr.y4m', text, { blankFrames: 2, codeFrames: 5 });
+  return RiderPhone.open({ cameraVideo, beforeLoad: consentBeforeLoad });
 }
 
-/** A screenshot once the page transitions and dialogs have finished moving. */
-async function keepScreenshot(page: Page, name: string): Promise<void> {
-  await screenStill(page);
-  await page.screenshot({ path: join(ARTIFACTS, name) });
+/** A screenshot once the page transitions and dialogs have finished moving, and the screen checked. */
+async function keepScreenshot(phone: RiderPhone, name: string): Promise<void> {
+  await screenStill(phone.page);
+  await phone.page.screenshot({ path: join(ARTIFACTS, name) });
+  await phone.screens.checked();
 }
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 /** From the storage page: scan the cabinet, follow the operation to `done`, and come back. */
-async function operateAtCabinet(page: Page, button: string, done: string): Promise<void> {
+async function operateAtCabinet(phone: RiderPhone, button: string, done: string): Promise<void> {
+  const { page } = phone;
   await tap(page, button);
   await routeIs(page, '/battery-operation-save', STEP.timeout);
   await seeText(page, done, 15000);
+  await phone.screens.checked();
   await tap(page, '返回');
   await routeIs(page, '/new-save-battery');
 }
@@ -57,15 +48,15 @@ async function addGalleryPhoto(page: Page, name: string): Promise<void> {
 }
 
 describe('battery storage and fault reports', () => {
-  let browser: Browser | undefined;
+  let phone: RiderPhone | undefined;
 
   afterEach(async () => {
-    await browser?.close();
+    await phone?.close();
+    phone = undefined;
   });
 
   it('a stored battery: the gate leads to storage, release and store again, and the log lists both', async () => {
-    const phone = await openPhoneFilming(CABINET);
-    browser = phone.browser;
+    phone = await openPhoneFilming(CABINET);
     const { page } = phone;
     await simControl.cabinetOrder({ stepMs: 300 });
     await simControl.cabinetOrderMore({ stored: true });
@@ -75,32 +66,32 @@ describe('battery storage and fault reports', () => {
 
     await tap(page, '扫码');
     await seeText(page, '暂存提示');
+    await phone.screens.checked();
     await tap(page, '跳转');
     await routeIs(page, '/new-save-battery');
     await seeText(page, '暂存中');
     await seeText(page, '本次已暂存时长:');
     await seeText(page, '1天2小时3分钟');
-    await keepScreenshot(page, 'storage_page_stored.png');
+    await keepScreenshot(phone, 'storage_page_stored.png');
 
-    await operateAtCabinet(page, '解除暂存', '状态:解除暂存完成~');
+    await operateAtCabinet(phone, '解除暂存', '状态:解除暂存完成~');
     await seeText(page, '未暂存');
     await seeText(page, '每月每次暂存最长7天');
-    await keepScreenshot(page, 'storage_page_idle.png');
+    await keepScreenshot(phone, 'storage_page_idle.png');
 
-    await operateAtCabinet(page, '我要暂存', '状态:暂存电池完成~');
+    await operateAtCabinet(phone, '我要暂存', '状态:暂存电池完成~');
     await seeText(page, '暂存中');
 
     await tap(page, '暂存日志');
     await routeIs(page, '/new-save-battery-history');
     await expect.poll(() => page.locator('.zv-save-log-card').count(), STEP).toBe(2);
     await seeText(page, '已解除');
-    await keepScreenshot(page, 'storage_history.png');
-    expect(phone.errors).toEqual([]);
+    await keepScreenshot(phone, 'storage_history.png');
+    expect(phone.pageErrors).toEqual([]);
   });
 
   it('reports a faulty cabinet with two photos from the mine tab', async () => {
-    const phone = await openPhoneFilming(CABINET);
-    browser = phone.browser;
+    phone = await openPhoneFilming(CABINET);
     const { page } = phone;
     await logInByPassword(page);
     await tap(page, '我的');
@@ -117,13 +108,14 @@ describe('battery storage and fault reports', () => {
     await addGalleryPhoto(page, 'door.png');
     await addGalleryPhoto(page, 'screen.png');
     await expect.poll(() => page.locator('.zv-df-photo img').count()).toBe(2);
-    await keepScreenshot(page, 'device_failure_form.png');
+    await keepScreenshot(phone, 'device_failure_form.png');
 
     await tap(page, '提交');
     await seeText(page, '故障上报提交');
+    await phone.screens.checked();
     await tap(page, '确定');
     await seeText(page, '故障上报提交成功');
-    await keepScreenshot(page, 'device_failure_done.png');
+    await keepScreenshot(phone, 'device_failure_done.png');
 
     const { reports } = await simControl.deviceFault({});
     expect(reports).toHaveLength(1);
@@ -137,6 +129,6 @@ describe('battery storage and fault reports', () => {
     expect(urls.map((url) => url.slice(url.lastIndexOf('/') + 1))).toEqual(['door.png', 'screen.png']);
     const { uploads } = (await simControl.state()) as { uploads: string[] };
     expect(uploads.filter((name) => /(door|screen)\.png$/.test(name))).toHaveLength(2);
-    expect(phone.errors).toEqual([]);
+    expect(phone.pageErrors).toEqual([]);
   });
 });

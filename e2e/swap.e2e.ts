@@ -1,10 +1,7 @@
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
-import { launchChromium, newPhoneContext, trackPageErrors } from './browser';
-import { writeQrVideo } from './qr_video';
+import { qrVideoFile } from './qr_video';
 import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
 
@@ -13,32 +10,22 @@ const CABINET = 'AB12CD34EF';
 const STEP = { timeout: 10000 };
 
 /** A phone whose camera films the cabinet's QR code. */
-async function openPhoneFilming(text: string): Promise<{ browser: Browser; page: Page; errors: Error[] }> {
-  await mkdir(ARTIFACTS, { recursive: true });
-  const video = join(process.cwd(), ARTIFACTS, 'cabinet_qr.y4m');
-  // two seconds of a blank wall first, so the scan page can be seen before the code is read
-  await writeQrVideo(video, text, { blankFrames: 10, codeFrames: 5 });
-  await RiderPhone.resetSim();
-  const browser = await launchChromium({ fakeCameraVideo: video });
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
-  const page = await context.newPage();
-  const errors = trackPageErrors(page);
-  await consentBeforeLoad(page);
-  await page.goto(inject('appUrl'));
-  return { browser, page, errors };
+async function openPhoneFilming(text: string): Promise<RiderPhone> {
+  // four seconds of a blank wall first, so the scan page can be seen and checked before the code is read
+  const cameraVideo = await qrVideoFile('cabinet_qr.y4m', text, { blankFrames: 20, codeFrames: 5 });
+  return RiderPhone.open({ cameraVideo, beforeLoad: consentBeforeLoad });
 }
 
 describe('swapping a battery at a cabinet', () => {
-  let browser: Browser | undefined;
+  let phone: RiderPhone | undefined;
 
   afterEach(async () => {
-    await browser?.close();
+    await phone?.close();
+    phone = undefined;
   });
 
   it('logs in, scans the cabinet with the camera and follows the swap door by door', async () => {
-    const phone = await openPhoneFilming(CABINET);
-    browser = phone.browser;
+    phone = await openPhoneFilming(CABINET);
     const { page } = phone;
     await logInByPassword(page);
     await simControl.cabinetOrder({ holdsBattery: true });
@@ -52,6 +39,8 @@ describe('swapping a battery at a cabinet', () => {
       STEP,
     );
     await page.screenshot({ path: join(ARTIFACTS, 'swap_scan_page.png') });
+    await phone.screens.checked();
+    expect(await phone.currentRoute()).toBe('/qx-scan');
 
     await routeIs(page, '/battery-operation', STEP.timeout);
     for (const title of ['扫码开仓', '放入电池', '取出电池']) await seeText(page, title);
@@ -61,6 +50,7 @@ describe('swapping a battery at a cabinet', () => {
     await seeText(page, '8号仓');
     await seeText(page, '95.5%');
     await page.screenshot({ path: join(ARTIFACTS, 'swap_finished.png') });
+    await phone.screens.checked();
 
     const created = await simRequests('main', 'replace/appOrder/createOrder');
     expect(created).toHaveLength(1);
@@ -70,6 +60,6 @@ describe('swapping a battery at a cabinet', () => {
       isNewVesion: true,
       BatteryCode: null,
     });
-    expect(phone.errors).toEqual([]);
+    expect(phone.pageErrors).toEqual([]);
   });
 });

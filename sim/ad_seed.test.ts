@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAdConfigs } from './ad_seed';
 import { startSim, type RunningSim } from './server';

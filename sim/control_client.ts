@@ -60,6 +60,18 @@ export interface SimControl {
   packageOrders(seed: number, phone?: string): Promise<{ total: number }>;
   /** `seed` more transaction records for a rider (the demo rider by default); answers his total. */
   payRecords(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more swaps, older than a rider's own cabinet operations (换电记录); answers his total. */
+  swapRecords(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more package coupons after a rider's own; answers his total. */
+  packageCoupons(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more deposit coupons after a rider's own; answers his total. */
+  depositCoupons(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more mall coupons after a rider's own; answers his total. */
+  mallCoupons(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more handled support tickets, older than a rider's own; answers his total. */
+  feedbackTickets(seed: number, phone?: string): Promise<{ total: number }>;
+  /** `seed` more ended storages earlier this month than a rider's own; answers his total. */
+  storageHistory(seed: number, phone?: string): Promise<{ total: number }>;
   /** Moves the one sim clock on (expiries, countdowns, issue days). */
   clock(advanceMs: number): Promise<{ now: number; advancedMs: number }>;
   /** Moves the sim clock on by whole days, or replaces a rider's bought packs. */
@@ -140,6 +152,12 @@ export function createSimControl(baseUrl: () => string): SimControl {
     couponPacks: (onSale) => call(baseUrl(), 'POST', 'coupon-packs', { onSale }),
     packageOrders: (seed, phone) => call(baseUrl(), 'POST', 'package-orders', { seed, phone }),
     payRecords: (seed, phone) => call(baseUrl(), 'POST', 'pay-records', { seed, phone }),
+    swapRecords: (seed, phone) => call(baseUrl(), 'POST', 'swap-records', { seed, phone }),
+    packageCoupons: (seed, phone) => call(baseUrl(), 'POST', 'package-coupons', { seed, phone }),
+    depositCoupons: (seed, phone) => call(baseUrl(), 'POST', 'deposit-coupons', { seed, phone }),
+    mallCoupons: (seed, phone) => call(baseUrl(), 'POST', 'mall-coupons', { seed, phone }),
+    feedbackTickets: (seed, phone) => call(baseUrl(), 'POST', 'feedback-tickets', { seed, phone }),
+    storageHistory: (seed, phone) => call(baseUrl(), 'POST', 'storage-history', { seed, phone }),
     clock: (advanceMs) => call(baseUrl(), 'POST', 'clock', { advanceMs }),
     couponPackOrders: (control) => call(baseUrl(), 'POST', 'coupon-pack-orders', control),
     drSwap: (script) => call(baseUrl(), 'POST', 'dr-swap', { script }),

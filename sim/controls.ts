@@ -25,8 +25,6 @@ import { registerCurrentPackageControls } from './routes/packages';
 import { registerPayLaterPages } from './routes/package_assets';
 import { registerCapacityPackControls } from './routes/capacity_packs';
 import { registerTicketControls } from './routes/ticket';
-import { registerPackageOrderControls } from './routes/package_orders';
-import { registerPayRecordControls } from './routes/pay_records';
 import { DEMO_PHONE } from './seed';
 import type { Sim } from './sim';
 import type { Switches } from './state';
@@ -112,8 +110,6 @@ export function registerControls(app: FastifyInstance, sim: Sim): void {
   registerCapacityPackControls(app, sim);
   registerCouponPackOrderControls(app, sim);
   registerTicketControls(app, sim);
-  registerPackageOrderControls(app, sim);
-  registerPayRecordControls(app, sim);
   registerStorageControls(app, sim);
   registerDeviceFaultControls(app, sim);
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // jsdom on purpose: the app's requests go through jsdom's XHR, which enforces CORS from http://localhost:3000.
 import { describe, expect, it } from 'vitest';
 import { useSim } from '@test/fixtures/sim_harness';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSimControl } from './control_client';
 import { startSim, type RunningSim } from './server';

@@ -14,13 +14,25 @@ export type MainCall = (method: 'GET' | 'POST', path: string, body?: unknown) =>
 
 const signing = loadSigningSettings('.env.test');
 
-/** A rider's signed calls to the main host, paths relative to it; the demo rider unless `phone` names another. */
-export function riderCalls(url: () => string, control: SimControl, phone?: string): MainCall {
+/** The support-ticket host serves only calls naming its tenant and the calling site. */
+const TICKET_HEADERS = { 'X-Tenant-Id': 'tarvio', 'X-Brelo-Site-Host': 'rider.test' };
+
+/**
+ * A rider's signed calls to the main host (or the support-ticket host), paths relative to it; the
+ * demo rider unless `phone` names another.
+ */
+export function riderCalls(
+  url: () => string,
+  control: SimControl,
+  phone?: string,
+  host: 'main' | 'ticket' = 'main',
+): MainCall {
   return async (method, path, body) => {
-    const response = await fetch(`${url()}/main/${path}`, {
+    const response = await fetch(`${url()}/${host}/${path}`, {
       method,
       headers: {
         ...signedHeaders(signing),
+        ...(host === 'ticket' ? TICKET_HEADERS : {}),
         Authorization: `Bearer ${await control.session(phone)}`,
         'content-type': 'application/json',
       },

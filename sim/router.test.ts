@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HostRouter, ok, type RouteHandler } from './router';
 

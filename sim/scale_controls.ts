@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyFields } from './routes/body_fields';
 import { chinaPlaceAt } from './routes/china_cities';
+import { seedPackageCoupons } from './routes/coupons';
+import { seedMallCouponsAtScale } from './routes/mall_coupons';
+import { seedStorageHistory, storageLogOf } from './routes/storage';
+import { seedTicketHistory } from './routes/ticket';
 import { DEMO_PHONE } from './seed';
 import type { Sim } from './sim';
+import type { SimState } from './state';
 
 /** POST /__sim/stations: `count` stations within `radiusKm` (10 by default) of the point. */
 export interface StationScaleControl {
@@ -39,8 +44,65 @@ function stationScaleOf(body: unknown): Required<StationScaleControl> | string {
   return { count, latitude, longitude, radiusKm };
 }
 
-/** Deterministic scale: the same body gives the same stations or messages. */
+/** How many entries one of the rider's lists holds after `count` more were seeded into it. */
+type ListSeeder = (state: SimState, riderId: number, count: number) => number;
+
+/**
+ * The rider's lists that grow without bound, by control path: each seeds `count` more entries
+ * after his own (older, where the list is newest first) and answers his total.
+ */
+const SEEDED_LISTS: Record<string, ListSeeder> = {
+  'package-orders': (state, riderId, count) => {
+    state.packageOrderList.seed(riderId, count);
+    return state.packageOrderList.ordersOf(riderId).length;
+  },
+  'pay-records': (state, riderId, count) => {
+    state.payRecords.seed(riderId, count, state.clock.now());
+    return state.payRecords.itemsOf(riderId).length;
+  },
+  'swap-records': (state, riderId, count) => {
+    state.payRecords.seedChanges(riderId, count, state.clock.now());
+    return state.payRecords.changeLogOf(riderId).length;
+  },
+  'package-coupons': (state, riderId, count) => {
+    seedPackageCoupons(state, riderId, count);
+    return state.coupons.filter((coupon) => coupon.riderId === riderId).length;
+  },
+  'deposit-coupons': (state, riderId, count) => {
+    state.depositBook.seedCouponsAtScale(riderId, count);
+    return state.depositBook.coupons.get(riderId)?.length ?? 0;
+  },
+  'mall-coupons': (state, riderId, count) => {
+    seedMallCouponsAtScale(state, riderId, count);
+    return state.mallCheckout.coupons.get(riderId)?.length ?? 0;
+  },
+  'feedback-tickets': (state, riderId, count) => {
+    seedTicketHistory(state, riderId, count);
+    return state.tickets.filter((ticket) => ticket.riderId === riderId).length;
+  },
+  'storage-history': (state, riderId, count) => {
+    seedStorageHistory(state, riderId, count);
+    return storageLogOf(state, riderId).length;
+  },
+};
+
+/** POST /__sim/<list> {phone?, seed}: `seed` more entries of one of the rider's lists (the demo rider's by default). */
+function registerListSeeds(app: FastifyInstance, sim: Sim): void {
+  for (const [path, seedList] of Object.entries(SEEDED_LISTS)) {
+    app.post(`/__sim/${path}`, async (request, reply) => {
+      const { phone = DEMO_PHONE, seed } = bodyFields(request.body);
+      const rider = typeof phone === 'string' ? sim.state.riderByPhone(phone) : undefined;
+      if (!rider) return reply.code(404).send({ error: `no rider with phone ${String(phone)}` });
+      if (!isCount(seed))
+        return reply.code(400).send({ error: `"seed" must be a whole number from 0 to ${MAX_COUNT}` });
+      return { total: seedList(sim.state, rider.id, seed) };
+    });
+  }
+}
+
+/** Scale: the same body gives the same stations or messages; the rider's other long lists grow by what is seeded. */
 export function registerScaleControls(app: FastifyInstance, sim: Sim): void {
+  registerListSeeds(app, sim);
   app.post('/__sim/stations', async (request, reply) => {
     const scale = stationScaleOf(request.body);
     if (typeof scale === 'string') return reply.code(400).send({ error: scale });

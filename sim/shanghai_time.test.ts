@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The machine's zone is UTC here, as on a build server; the operator's texts stay in Beijing time.
 process.env.TZ = 'UTC';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

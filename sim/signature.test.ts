@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loadSigningSettings, parseEnvText, type SigningSettings } from './settings';
 import { expectedSignature, verifySignatureHeaders } from './signature';

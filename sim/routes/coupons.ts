@@ -2,6 +2,7 @@ import { ok, type HostRouter, type RouteContext, type RouteResult } from '../rou
 import { DEMO_RIDER_ID } from '../seed';
 import { packCouponRows } from './coupon_packs';
 import { riderOf } from './rider_of';
+import type { SimState } from '../state';
 
 /** A coupon row as the server sends it, with the limits the sim filters by (never sent). */
 export interface SeedCoupon {
@@ -132,6 +133,35 @@ const NEW_RIDER_ID = 1515;
 export function seedCoupons(): SeedCoupon[] {
   const welcome = SEED_COUPONS.slice(0, 3).map((coupon) => ({ ...coupon, riderId: NEW_RIDER_ID }));
   return [...SEED_COUPONS, ...welcome].map((coupon) => ({ ...coupon, json: { ...coupon.json } }));
+}
+
+/**
+ * `count` more amount-off coupons after the rider's own, for the coupon centre at a real rider's
+ * scale; the n-th of the rider's coupons reads "骑行立减券n".
+ */
+export function seedPackageCoupons(state: SimState, riderId: number, count: number): void {
+  const held = state.coupons.filter((coupon) => coupon.riderId === riderId).length;
+  for (let index = 0; index < count; index += 1) {
+    const n = held + index + 1;
+    state.coupons.push({
+      riderId,
+      orgId: null,
+      packageId: null,
+      json: {
+        id: 300000 + n,
+        couponName: `骑行立减券${n}`,
+        couponType: 1,
+        deductionAmount: 5,
+        discount: null,
+        lowestAvailablePrice: 50,
+        validType: 1,
+        beginTime: '2026-01-01 00:00:00',
+        endTime: '2027-12-31 23:59:59',
+        limitOrgName: '不限地区',
+        limitPackageName: '不限套餐',
+      },
+    });
+  }
 }
 
 const fits = (limit: number | null, asked: string | undefined) => limit === null || String(limit) === asked;

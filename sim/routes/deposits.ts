@@ -67,6 +67,24 @@ export class DepositBook {
     return this.lastPayOrder;
   }
 
+  /**
+   * `count` more deposit coupons after the rider's own, for the coupon centre at a real rider's
+   * scale; the n-th of the rider's coupons reads "免押券n".
+   */
+  seedCouponsAtScale(riderId: number, count: number): void {
+    const held = this.coupons.get(riderId) ?? [];
+    const more = Array.from({ length: count }, (_, index) => ({
+      id: 310000 + held.length + index + 1,
+      couponName: `免押券${held.length + index + 1}`,
+      validType: 1,
+      endTime: '2027-12-31 23:59:59',
+      remark: '全国通用',
+      orgId: null,
+      packageId: null,
+    }));
+    this.coupons.set(riderId, [...held, ...more]);
+  }
+
   isPayOrder(orderId: number): boolean {
     return [...this.pending.values()].some((each) => each.payOrderId === orderId);
   }

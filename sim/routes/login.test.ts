@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { sm2 } from 'sm-crypto';
 import { describe, expect, it } from 'vitest';

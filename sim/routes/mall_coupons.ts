@@ -88,6 +88,26 @@ export const seedMallCoupons = (): MallCoupon[] => [
   },
 ];
 
+/**
+ * `count` more amount-off coupons after the rider's own, for the coupon centre at a real rider's
+ * scale; the n-th of the rider's coupons reads "商城立减券n".
+ */
+export function seedMallCouponsAtScale(state: SimState, riderId: number, count: number): void {
+  const held = state.mallCheckout.coupons.get(riderId) ?? [];
+  const more = Array.from({ length: count }, (_, index): MallCoupon => ({
+    receiveRecordId: 320000 + held.length + index + 1,
+    couponName: `商城立减券${held.length + index + 1}`,
+    couponType: AMOUNT_OFF,
+    couponTypeName: '立减券',
+    deductionAmount: 5,
+    discount: null,
+    lowestAvailablePrice: 30,
+    validType: 1,
+    endTime: '2027-12-31 23:59:59',
+  }));
+  state.mallCheckout.coupons.set(riderId, [...held, ...more]);
+}
+
 /** The rider's coupons that no order has taken. */
 export function availableCoupons(state: SimState, riderId: number): MallCoupon[] {
   const taken = takenCoupons(state, riderId);

@@ -1,7 +1,5 @@
 import { fail, ok, type HostRouter, type RouteContext } from '../router';
-import type { FastifyInstance } from 'fastify';
-import { DEMO_PHONE, DEMO_RIDER_ID } from '../seed';
-import type { Sim } from '../sim';
+import { DEMO_RIDER_ID } from '../seed';
 import { riderOf } from './rider_of';
 
 type Json = Record<string, unknown>;
@@ -326,29 +324,6 @@ function depositDetail(ctx: RouteContext) {
   if (typeof number !== 'string' || number.trim() === '') return fail(400, '押金订单号不能为空');
   const own = ctx.state.packageOrderList.ordersOf(riderOf(ctx).id).some((o) => o.depositOrderNo === number);
   return ok(own ? (ctx.state.packageOrderList.deposits.get(number) ?? null) : null);
-}
-
-/** The most records a scale control builds in one call. */
-export const MOST_SEEDED = 5000;
-
-/** A count for a scale control, or why it is not one. */
-export function seedCount(value: unknown): number | string {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MOST_SEEDED
-    ? value
-    : `"seed" must be a whole number from 0 to ${MOST_SEEDED}`;
-}
-
-/** POST /__sim/package-orders {phone?, seed}: `seed` more ended package orders for the rider, for the order centre at scale. */
-export function registerPackageOrderControls(app: FastifyInstance, sim: Sim): void {
-  app.post('/__sim/package-orders', async (request, reply) => {
-    const body = (request.body ?? {}) as { phone?: string; seed?: unknown };
-    const rider = sim.state.riderByPhone(body.phone ?? DEMO_PHONE);
-    if (!rider) return reply.code(404).send({ error: 'no such rider' });
-    const count = seedCount(body.seed);
-    if (typeof count === 'string') return reply.code(400).send({ error: count });
-    sim.state.packageOrderList.seed(rider.id, count);
-    return { total: sim.state.packageOrderList.ordersOf(rider.id).length };
-  });
 }
 
 export function registerPackageOrderRoutes(router: HostRouter): void {

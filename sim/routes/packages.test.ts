@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useSim } from '@test/fixtures/sim_harness';
 import { NEW_RIDER_PHONE } from '../seed';

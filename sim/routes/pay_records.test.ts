@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_RIDER_ID } from '../seed';
 import { DETAIL_WITHOUT_ORDER, DETAIL_WITHOUT_RECORD, PayRecordBook } from './pay_records';

@@ -1,11 +1,8 @@
 import { ok, type HostRouter, type RouteContext } from '../router';
-import type { FastifyInstance } from 'fastify';
-import { DEMO_PHONE, DEMO_RIDER_ID } from '../seed';
-import type { Sim } from '../sim';
-import { seedCount } from './package_orders';
+import { DEMO_RIDER_ID } from '../seed';
 import { bodyFields } from './body_fields';
 import { riderOf } from './rider_of';
-import { shanghaiText } from '../shanghai_time';
+import { shanghaiMs, shanghaiText } from '../shanghai_time';
 
 type Json = Record<string, unknown>;
 
@@ -171,24 +168,32 @@ const OPERATION_TYPES = [1, 1, 0, 1, 2, 3, 1, 4, 13, 1];
 const ORDER_RESULTS = [0, 0, 0, -1, 0, 0, 1, 0, -2, 0, 0];
 const RESULT_TEXTS: Record<number, string> = { 0: '操作成功', [-1]: '操作中', 1: '仓门未关闭', [-2]: '电池未识别' };
 
+/** The change log's entry of an operation of this kind and outcome, started then; batteries of the given serial. */
+function changeEntry(type: number, orderResult: number, started: number, serial: number, cabinet = CABINETS[0]): Json {
+  return {
+    type,
+    orderResult,
+    result: RESULT_TEXTS[orderResult],
+    ...cabinet,
+    putInBattery: type === 0 || type === 3 ? null : `BT${String(9000 + serial).padStart(8, '0')}`,
+    takeOutBattery: type === 2 || type === 4 || type === 13 ? null : `BT${String(8000 + serial).padStart(8, '0')}`,
+    startTime: shanghaiText(started),
+    endTime: shanghaiText(started + 90_000),
+    // a store, release or forced return uses no energy: the operator leaves the key out
+    ...(type === 2 || type === 3 || type === 13 ? {} : { powerConSump: serial % 2 === 0 ? 3 : 12.5 }),
+  };
+}
+
 function seedChangeLog(now: number): Json[] {
-  return Array.from({ length: 25 }, (_, index) => {
-    const started = now - (index * 2 + 1) * DAY_MS;
-    const type = OPERATION_TYPES[index % OPERATION_TYPES.length];
-    const orderResult = ORDER_RESULTS[index % ORDER_RESULTS.length];
-    return {
-      type,
-      orderResult,
-      result: RESULT_TEXTS[orderResult],
-      ...CABINETS[index % CABINETS.length],
-      putInBattery: type === 0 || type === 3 ? null : `BT${String(9000 + index).padStart(8, '0')}`,
-      takeOutBattery: type === 2 || type === 4 || type === 13 ? null : `BT${String(8000 + index).padStart(8, '0')}`,
-      startTime: shanghaiText(started),
-      endTime: shanghaiText(started + 90_000),
-      // a store, release or forced return uses no energy: the operator leaves the key out
-      ...(type === 2 || type === 3 || type === 13 ? {} : { powerConSump: index % 2 === 0 ? 3 : 12.5 }),
-    };
-  });
+  return Array.from({ length: 25 }, (_, index) =>
+    changeEntry(
+      OPERATION_TYPES[index % OPERATION_TYPES.length],
+      ORDER_RESULTS[index % ORDER_RESULTS.length],
+      now - (index * 2 + 1) * DAY_MS,
+      index,
+      CABINETS[index % CABINETS.length],
+    ),
+  );
 }
 
 /** What moved: the kind of a record the rider's payment, refund or deposit hold writes. */
@@ -302,6 +307,19 @@ export class PayRecordBook {
     this.records.set(riderId, [...(this.records.get(riderId) ?? []), ...older]);
   }
 
+  /**
+   * `count` more swaps, each 7 hours before the next, older than the rider's own operations, for the
+   * swap records at a real rider's scale; the new battery of the log's entry at index i is numbered 8000 + i.
+   */
+  seedChanges(riderId: number, count: number, now: number): void {
+    const log = this.changeLogOf(riderId);
+    const oldest = log.length > 0 ? shanghaiMs(String(log[log.length - 1].startTime)) : now;
+    const older = Array.from({ length: count }, (_, index) =>
+      changeEntry(1, index % 10 === 9 ? 1 : 0, oldest - (index + 1) * 7 * HOUR_MS, log.length + index),
+    );
+    this.changeLogs.set(riderId, [...log, ...older]);
+  }
+
   /** The rider's newest cabinet operation. */
   logChange(riderId: number, change: CabinetChange): void {
     const entry: Json = {
@@ -365,19 +383,6 @@ function payRecordDetail(ctx: RouteContext) {
 
 function changeLog(ctx: RouteContext) {
   return ok(pageOf(ctx.state.payRecords.changeLogOf(riderOf(ctx).id), bodyFields(ctx.body)));
-}
-
-/** POST /__sim/pay-records {phone?, seed}: `seed` more transaction records for the rider, for the list at scale. */
-export function registerPayRecordControls(app: FastifyInstance, sim: Sim): void {
-  app.post('/__sim/pay-records', async (request, reply) => {
-    const body = (request.body ?? {}) as { phone?: string; seed?: unknown };
-    const rider = sim.state.riderByPhone(body.phone ?? DEMO_PHONE);
-    if (!rider) return reply.code(404).send({ error: 'no such rider' });
-    const count = seedCount(body.seed);
-    if (typeof count === 'string') return reply.code(400).send({ error: count });
-    sim.state.payRecords.seed(rider.id, count, sim.state.clock.now());
-    return { total: sim.state.payRecords.itemsOf(rider.id).length };
-  });
 }
 
 export function registerPayRecordRoutes(router: HostRouter): void {

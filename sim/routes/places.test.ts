@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAdConfigs } from '../ad_seed';
 import { seedFiles } from '../seed';

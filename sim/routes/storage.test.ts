@@ -1,4 +1,3 @@
-// @vitest-environment node
 // A machine in UTC: the log's times are still Beijing time.
 process.env.TZ = 'UTC';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';

@@ -4,7 +4,7 @@ import type { Sim } from '../sim';
 import type { SimState } from '../state';
 import { hasStoredBattery } from './cabinet_order_more';
 import { riderOf } from './rider_of';
-import { shanghaiText } from '../shanghai_time';
+import { shanghaiMs, shanghaiText } from '../shanghai_time';
 
 const DAY_MS = 86_400_000;
 
@@ -115,6 +115,36 @@ function endStorage(storage: RiderStorage, now: number, cabinetId: string, batte
   open.endTime = shanghaiText(now);
   open.secureStagingCabintId = cabinetId;
   open.secureStagingBarCode = batteryCode;
+}
+
+/** The rider's storages, in the order they began. */
+export const storageLogOf = (state: SimState, riderId: number): StorageLogEntry[] => storageOf(state, riderId).log;
+
+/**
+ * `count` more ended storages this month, spread from its first moment up to the rider's own first
+ * of the month (or now), for the storage history at a real rider's scale; the n-th of them stored
+ * the battery "BS" + n in eight digits.
+ */
+export function seedStorageHistory(state: SimState, riderId: number, count: number): void {
+  const storage = storageOf(state, riderId);
+  const now = state.clock.now();
+  const month = shanghaiText(now).slice(0, 8);
+  const at = storage.log.findIndex((entry) => entry.beginTime >= month);
+  const first = at === -1 ? now : shanghaiMs(storage.log[at].beginTime);
+  const start = shanghaiMs(`${month}01 00:00:00`);
+  const step = (first - start) / (count + 1);
+  const seeded = Array.from({ length: count }, (_, index) => {
+    const begin = Math.round(start + (index + 1) * step);
+    const code = `BS${String(index + 1).padStart(8, '0')}`;
+    const entry = openEntry(begin, '已解除', 'AB12CD34EF', code);
+    return {
+      ...entry,
+      endTime: shanghaiText(begin + step / 2),
+      secureStagingCabintId: 'AB12CD34EF',
+      secureStagingBarCode: code,
+    };
+  });
+  storage.log.splice(at === -1 ? storage.log.length : at, 0, ...seeded);
 }
 
 /** A finished store or release order moves the rider's storage. */

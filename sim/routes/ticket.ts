@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok, type HostRouter, type RouteContext, type RouteHandler } from '../router';
 import { DEMO_RIDER_ID, type Ticket } from '../seed';
 import type { Sim } from '../sim';
+import type { SimState } from '../state';
 import { riderOf } from './rider_of';
 
 /** Keys of a submission that the ticket keeps, besides its own status fields. */
@@ -163,6 +164,27 @@ function seededTicket(riderId: number, id: number, given: Record<string, unknown
     if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) ticket[key] = value as Ticket[string];
   }
   return ticket;
+}
+
+/**
+ * `count` more handled tickets, each a minute before the next and older than the rider's own, for
+ * the ticket list at a real rider's scale; the n-th of the rider's tickets, newest first, reads "工单n".
+ */
+export function seedTicketHistory(state: SimState, riderId: number, count: number): void {
+  const own = state.tickets.filter((ticket) => ticket.riderId === riderId);
+  const oldest = Math.min(state.clock.now(), ...own.map((ticket) => Date.parse(String(ticket.createdAtUtc))));
+  for (let index = 0; index < count; index += 1) {
+    const createdAt = oldest - (index + 1) * 60_000;
+    const ticket = seededTicket(riderId, state.nextTicketId(), {}, own.length + index);
+    Object.assign(ticket, {
+      ticketStatus: 'done',
+      handleRemark: '已处理',
+      userReply: '感谢反馈，问题已处理。',
+      createdAtUtc: new Date(createdAt).toISOString(),
+      completedAtUtc: new Date(createdAt + 3_600_000).toISOString(),
+    });
+    state.tickets.push(ticket);
+  }
 }
 
 /** POST /__sim/tickets: replaces one rider's tickets, newest first in the given order. */

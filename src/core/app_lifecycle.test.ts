@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AppLifecycle } from './app_lifecycle';
 
 function setHidden(hidden: boolean) {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { holdEndlessAnimations } from './hold_endless_animations';
 import { FakeAnimation, giveAnimations } from './testing/fake_animation';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createElement } from 'react';
 import { Controller } from './controller';
 import { HandedOver, Nav as AppNav, type Navigation } from './navigation';

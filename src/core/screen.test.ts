@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { autorun } from 'mobx';
 import { h, sp, w } from './screen';
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -25,7 +24,7 @@ describe('the rule against alpha digits after a colour', () => {
     ['digits added with +', "accent + '33'", 1],
     ['a unit after a number', '`${n}px ${n}deg`', 0],
     ['a long run of digits', '`${n}000000000000`', 0],
-    ['an alpha token', "'var(--zv-green-1fb46a-a12)'", 0],
+    ['an alpha token', "'var(--zv-green-65-61-a12)'", 0],
   ])('%s', async (_, code, findings) => {
     expect(await alphaFindings(code)).toBe(findings);
   });

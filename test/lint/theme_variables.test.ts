@@ -1,13 +1,12 @@
-// @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const THEME = 'src/app/theme/theme.css';
 
-/** The theme's colour names: the semantic ones and the palette's hues. */
+/** The theme's names: semantic colours, the hue scales, and the size tokens. */
 const COLOUR_NAME =
-  /--zv-(?:color|black|white|grey|red|orange|amber|yellow|lime|green|teal|cyan|blue|indigo|violet|pink)-[\w-]+/g;
+  /--zv-(?:color|black|white|grey|red|orange|amber|yellow|lime|green|teal|cyan|blue|indigo|violet|pink|font-size|radius|space)-[\w-]+/g;
 
 const sources = (readdirSync('src', { recursive: true }) as string[])
   .filter((file) => /\.(css|tsx?)$/.test(file))
@@ -20,7 +19,7 @@ describe('the theme', () => {
   const themeNames = declared(readFileSync(THEME, 'utf8'));
 
   // a misspelt variable draws nothing at all, and no lint sees it
-  it('declares every colour variable the app reads', () => {
+  it('declares every colour and size variable the app reads', () => {
     const undeclared = sources.flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(COLOUR_NAME)]
         .map((m) => m[0])

@@ -27,15 +27,29 @@ export class WarrantyConfigsBean extends record('WarrantyConfigsBean', PLAN_FIEL
   }
 }
 
-/** A product's after-sale offer: its warranty plans and their agreement. */
-export class AfterModel extends record('AfterModel', {
+const OFFER_FIELDS = {
   id: field.int,
   warrantyType: field.int,
   forceReadAgreement: field.bool,
   agreementAttachmentUrl: field.text,
   agreementAttachmentName: field.text,
   warrantyConfigs: field.records(WarrantyConfigsBean.fromMap),
-}) {
+};
+
+/** A product's after-sale offer: its warranty plans and their agreement. */
+export class AfterModel extends record('AfterModel', OFFER_FIELDS) {
+  constructor(values: Partial<FieldValues<typeof OFFER_FIELDS>> = {}) {
+    super(values);
+    makeObservable(this, { choose: action });
+  }
+
+  /** Moves the choice to `plan`; none, or the plan already chosen, changes nothing. Whether it changed. */
+  choose(plan: WarrantyConfigsBean | undefined): boolean {
+    if (!plan || plan.rxAfterSelect) return false;
+    this.warrantyConfigs.forEach((each) => each.setAfterSelect(each === plan));
+    return true;
+  }
+
   /** Throws `ReadError` for a value that is no map, or for a plan that cannot be read. */
   static fromMap(value: unknown): AfterModel {
     return readRecord(AfterModel, value);

@@ -1,11 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import type { AppRouteName } from '@/app/Constants/app_route_names';
+import { SPKeys } from '@/app/Constants/sp_keys';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { mallOrderIn, mallRecordId } from '@/app/features/mall_after_sale/testing/mall_orders_fixture';
+import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { ShopCarItemsBean, ShopCarModel } from '@/app/model/shop_car_model';
 import { UserModel } from '@/app/model/user_model';
+import { SPUtil } from '@/app/store/sp_util';
 import { UserStore } from '@/app/store/user_store';
 import { settleSim, useSim, type SimControl } from '@test/fixtures/sim_harness';
 import { setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
@@ -20,15 +24,22 @@ interface FirstLoad {
   path: string;
   host?: 'main' | 'ticket';
   args?: () => unknown;
+  /** A tab page: the shell opens, and the rider taps this tab; the page is what shows under it. */
+  tab?: '首页' | '商城' | '消息' | '我的';
   /** What the page needs around it to ask at all. */
   arrange?: () => Promise<void> | void;
   /** What the page would claim if it took the failure for an answer. */
   wrongStates?: string[];
+  /** What stays in use beside the failure (a tab's other parts). */
+  keeps?: string[];
   /** What it says instead of a count it could not load. */
   says?: RegExp;
   /** Controls that act on what the load brings: none may work before it has come, all once it has. */
-  controls?: string[];
+  controls?: (string | RegExp)[];
 }
+
+/** The bar's tabs in their order: each page shows in the shell's section of its index. */
+const TABS = ['首页', '商城', '消息', '我的'];
 
 const RIDER_IN_SHENZHEN = () => {
   const home = { locationCity: '深圳市', district: '南山区', resolveAdCodeForPurchase: async () => '440305' };
@@ -38,6 +49,35 @@ const RIDER_IN_SHENZHEN = () => {
     userCoordinate: { latitude: 22.539, longitude: 113.937 },
   }));
 };
+
+/** The privacy consent given: the shell builds its tab pages, and they load. */
+const CONSENTED = () => SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
+
+/** A 48V monthly card as the catalogue hands it over, first purchase. */
+const MONTH_CARD = () => ({
+  package: PackageDetailModel.fromMap({
+    id: 301,
+    zaveoPackageInfoId: 1301,
+    packageType: 1,
+    packageName: '48V月卡',
+    packageAmount: 120,
+    leaseTerm: 1,
+    depositFee: 299,
+    orgId: 7,
+    isCoupon: 0,
+  }),
+});
+
+/** One charger bought at once, delivered. */
+const BUY_NOW = () => ({
+  model: new ShopCarModel(
+    {
+      items: [new ShopCarItemsBean({ productId: 1002, productType: 1, quantity: 1, unitPrice: 199, selected: true })],
+      totalQuantity: 1,
+    },
+    false,
+  ),
+});
 
 const PAGES: FirstLoad[] = [
   {
@@ -159,6 +199,50 @@ const PAGES: FirstLoad[] = [
     arrange: RIDER_IN_SHENZHEN,
     wrongStates: ['该地区暂无可购买套餐'],
   },
+  {
+    route: '/new-tabs',
+    tab: '首页',
+    path: 'app/customerOrder/getCurrentPgOrder',
+    arrange: CONSENTED,
+    keeps: ['输入关键词搜索', '客服', '筛选'],
+  },
+  {
+    route: '/new-tabs',
+    tab: '商城',
+    path: 'mall/api/app/home/product/currentHot',
+    arrange: CONSENTED,
+    wrongStates: ['没有更多数据'],
+    keeps: ['输入关键词搜索', '官方商城'],
+  },
+  {
+    route: '/new-tabs',
+    tab: '消息',
+    path: 'app/message/getCurrentMessages',
+    arrange: CONSENTED,
+    wrongStates: ['暂无公告'],
+    keeps: ['客服', '活动推荐'],
+  },
+  {
+    route: '/new-tabs',
+    tab: '我的',
+    path: 'app/customerOrder/getCurrentPgOrder',
+    arrange: CONSENTED,
+    wrongStates: ['未购买套餐', '立即购买'],
+    keeps: ['设置', '更多服务', '订单中心'],
+  },
+  {
+    route: '/buy-package-type-payment',
+    path: 'app/config/getDictDataList',
+    args: MONTH_CARD,
+    controls: [/^支付 ¥/],
+  },
+  {
+    route: '/shop-order-sure',
+    path: 'mall/api/app/home/points',
+    args: BUY_NOW,
+    wrongStates: ['可用 '],
+    controls: ['提交订单'],
+  },
 ];
 
 type FaultRule = Parameters<SimControl['faults']>[0][number];
@@ -171,49 +255,65 @@ const FAILURES: [string, Omit<FaultRule, 'host' | 'path'>][] = [
 /** The list counter beside the failure: a count of what never came. */
 const COUNT_OF_NOTHING = /共\d+条/;
 
-async function openPage({ route, args }: FirstLoad): Promise<void> {
+/** Opens the page as a rider would; what it shows is the returned element (a tab's own section). */
+async function openPage({ route, args, tab }: FirstLoad): Promise<HTMLElement> {
   const load = AppPages.routes.find((page) => page.name === route)?.load;
   if (!load) throw new Error(`no page module for ${route}`);
   const module = await load();
   vi.spyOn(Nav, 'arguments', 'get').mockReturnValue((await args?.()) ?? {});
   module.binding?.dependencies();
-  render(module.page());
+  const { container } = render(module.page());
+  if (!tab) return document.body;
+  fireEvent.click(screen.getByRole('button', { name: tab }));
+  const section = container.querySelector<HTMLElement>(`[data-tab="${TABS.indexOf(tab)}"]`);
+  if (!section) throw new Error(`no section for the tab ${tab}`);
+  return section;
 }
 
-const controlsNamed = (names: string[]) =>
-  names.flatMap((name) => ['button', 'switch'].flatMap((role) => screen.queryAllByRole(role, { name })));
+const controlsNamed = (shown: HTMLElement, names: (string | RegExp)[]) =>
+  names.flatMap((name) => ['button', 'switch'].flatMap((role) => within(shown).queryAllByRole(role, { name })));
 const isOff = (control: HTMLElement) =>
   (control as HTMLButtonElement).disabled || control.getAttribute('aria-disabled') === 'true';
+
+beforeEach(() => {
+  // jsdom has no idle callbacks: the loads put off until idle would wait for the slow fallback
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+});
 
 afterEach(async () => {
   await settleSim(sim.control);
   cleanup();
   tearDownSignedInTestEnv();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
+const named = (page: FirstLoad): [string, FirstLoad] => [page.tab ? `the tab ${page.tab}` : page.route, page];
+
 describe.each(FAILURES)('a page whose first load fails %s', (_, fault) => {
-  it.each(PAGES)('$route shows the failure, claims nothing, and its retry loads', async (page) => {
-    const { host = 'main', path, wrongStates = [], says, controls = [] } = page;
+  it.each(PAGES.map(named))('%s shows the failure, claims nothing, and its retry loads', async (_name, page) => {
+    const { host = 'main', path, wrongStates = [], keeps = [], says, controls = [] } = page;
     await setUpSignedInTestEnv(sim, page.route);
     await page.arrange?.();
     await sim.control.faults([{ host, path, ...fault }]);
-    await openPage(page);
+    const shown = await openPage(page);
+    const inPage = within(shown);
 
-    const retry = await screen.findByText('点击重新加载', {}, { timeout: 5000 });
-    for (const text of wrongStates) expect(screen.queryByText(text, { exact: false })).toBeNull();
-    expect(document.body.textContent).not.toMatch(COUNT_OF_NOTHING);
-    if (says) expect(document.body.textContent).toMatch(says);
-    expect(controlsNamed(controls).filter((control) => !isOff(control))).toEqual([]);
+    const retry = await inPage.findByText('点击重新加载', {}, { timeout: 5000 });
+    for (const text of wrongStates) expect(inPage.queryByText(text, { exact: false })).toBeNull();
+    for (const text of keeps) expect(inPage.getAllByText(text).length).toBeGreaterThan(0);
+    expect(shown.textContent).not.toMatch(COUNT_OF_NOTHING);
+    if (says) expect(shown.textContent).toMatch(says);
+    expect(controlsNamed(shown, controls).filter((control) => !isOff(control))).toEqual([]);
 
     await sim.control.faults([]);
     await act(async () => fireEvent.click(retry));
     await vi.waitFor(
       () => {
-        expect(screen.queryByText('点击重新加载')).toBeNull();
-        expect(screen.queryByText('数据拼命加载中，请稍候...')).toBeNull();
-        for (const name of controls) expect(controlsNamed([name]).map(isOff)).toContain(false);
-        expect(controlsNamed(controls).filter(isOff)).toEqual([]);
+        expect(inPage.queryByText('点击重新加载')).toBeNull();
+        expect(inPage.queryByText('数据拼命加载中，请稍候...')).toBeNull();
+        for (const name of controls) expect(controlsNamed(shown, [name]).map(isOff)).toContain(false);
+        expect(controlsNamed(shown, controls).filter(isOff)).toEqual([]);
       },
       { timeout: 5000 },
     );

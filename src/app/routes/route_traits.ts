@@ -26,7 +26,6 @@ export const routePreloads: Partial<Record<AppRouteName, readonly AppRouteName[]
   // the scan button's camera (its decoder is no part of the home's own code), the home's and the mine
   // tab's way to the catalogue, the mine tab's to the order centre
   '/new-tabs': ['/qx-scan', '/buy-package-type-list', '/new-order-list'],
-  '/buy-package-type-list': ['/buy-package-type-payment'],
 };
 
 /** Routes that carry the token-check middleware (which changes nothing). */

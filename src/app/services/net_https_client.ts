@@ -161,14 +161,10 @@ export class NetHttpsClient {
   }
 
   /** A support-ticket request; the host's own answer format is mapped into a main envelope. */
-  async postSaaS(
-    path: string,
-    data?: unknown,
-    loading = true,
-    { status }: { status?: string } = {},
-  ): Promise<NetBaseModel> {
+  async postSaaS(path: string, data?: unknown, options: RequestOptions = {}): Promise<NetBaseModel> {
     if (isDegradedMode()) return NetBaseModel.failure('');
-    if (loading) showSpinner({ status });
+    const { loading = true } = options;
+    if (loading) showSpinner(options);
     try {
       const response = await this.http.post(resolveUrl(buildSettings.ticketBaseUrl, path), jsonText(data), {
         headers: { ...JSON_HEADERS, 'X-Brelo-Site-Host': buildSettings.ticketSiteHost, 'X-Tenant-Id': TICKET_TENANT },

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import fc from 'fast-check';
 import { useSim } from '@test/fixtures/sim_harness';
 import { setConnectivityOverride } from '@/platform/network';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import fc from 'fast-check';
 import { useSim } from '@test/fixtures/sim_harness';
 import { buildSettings } from '@/config/build_settings';
@@ -45,7 +46,7 @@ describe('postSaaS', () => {
   it('sends the JSON text with the tenant headers and the login to the ticket host', async () => {
     const header = `Bearer ${await control.session()}`;
     client.setAuthorization(header);
-    const answer = await client.postSaaS(`/${NetApiConstants.csOpenTicketCount}`, { a: 1 }, true, { status: '提交中' });
+    const answer = await client.postSaaS(`/${NetApiConstants.csOpenTicketCount}`, { a: 1 }, { status: '提交中' });
     expect(answer.code).toBe(200);
     const [sent] = await control.requests('ticket');
     expect(sent.path).toBe(NetApiConstants.csOpenTicketCount);
@@ -73,7 +74,7 @@ describe('postSaaS', () => {
   ])('%s', async (_, fault, code, message) => {
     const postLog = vi.spyOn(client, 'postLog');
     await control.faults([{ host: 'ticket', ...fault }]);
-    const answer = await client.postSaaS(NetApiConstants.csMyTickets, {}, false);
+    const answer = await client.postSaaS(NetApiConstants.csMyTickets, {}, { loading: false });
     expect([answer.code, answer.message]).toEqual([code, message]);
     expect(postLog).not.toHaveBeenCalled();
     expect(env.showLoading).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AudioUtil, SoundPlayer } from './audio_util';
 
 describe('SoundPlayer', () => {

@@ -64,6 +64,10 @@ describe('NewPriceUtil: the texts of an amount', () => {
     [-99999.99, '-99999.99'],
     [new Decimal('0.125'), '0.13'],
     [9e13, '90000000000000'],
+    [0.1 + 0.2, '0.3'],
+    ['0.30000000000000004', '0.3'],
+    [NaN, '--'],
+    ['abc', '--'],
   ])('invertNum(%j) is %j', (value, shown) => {
     expect(NewPriceUtil.invertNum(value)).toBe(shown);
   });

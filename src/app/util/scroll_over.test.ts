@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { scrollOver } from './scroll_over';
 
 describe('scrollOver', () => {

@@ -1,3 +1,4 @@
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { Rx } from '@/core/rx';
 
 const START = 60;
@@ -6,18 +7,17 @@ const START = 60;
 export class SmsCountdown {
   readonly countdown = new Rx(START);
   readonly counting = new Rx(false);
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new RepeatingTimer(1000, () => this.tick(), { tickAtStart: false });
 
   start(): void {
     this.cancel();
     this.countdown.set(START);
     this.counting.set(true);
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer.start();
   }
 
   cancel(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
   }
 
   private tick(): void {

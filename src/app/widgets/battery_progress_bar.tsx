@@ -23,7 +23,7 @@ export function levelText(level: number): string {
 export function BatteryProgressBar({ level, offline, fillGradient, offlineGradient }: BatteryProgressBarProps) {
   const gradient = offline ? offlineGradient : fillGradient;
   const share = Math.min(Math.max(level, 0), 100);
-  const textColor = offline ? 'var(--zv-black-a45)' : 'var(--zv-teal-004d40)';
+  const textColor = offline ? 'var(--zv-black-a45)' : 'var(--zv-teal-29)';
   return (
     <div className="zv-battery" style={{ padding: `${w(10)}px 0` }} data-offline={offline}>
       <div
@@ -32,7 +32,7 @@ export function BatteryProgressBar({ level, offline, fillGradient, offlineGradie
         style={{
           width: w(40),
           height: w(6),
-          background: offline ? 'var(--zv-grey-424242)' : 'var(--zv-grey-bdbdbd)',
+          background: offline ? 'var(--zv-grey-29)' : 'var(--zv-grey-76-0)',
         }}
       />
       <div className="zv-battery-body" style={{ width: w(98) }}>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { drawPng } from './canvas_png';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,26 +1,11 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Nav } from '@/core/navigation';
 import { h, Screen, w } from '@/core/screen';
 import { NavEntryContext } from '@/core/use_back_handler';
+import { useCountdown } from './use_countdown';
 import './refund_dialogs.css';
 
 const COUNTDOWN_SECONDS = 5;
-
-/** Seconds left before the confirm button takes taps: 5, 4, 3, 2, 1, then 0. */
-export function useCountdown(from: number): number {
-  const [count, setCount] = useState(from);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setCount((current) => {
-        if (current > 1) return current - 1;
-        clearInterval(timer);
-        return 0;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return count;
-}
 
 function InfoIcon() {
   return (

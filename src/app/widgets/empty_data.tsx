@@ -10,10 +10,16 @@ import '@/app/widgets/tap_target.css';
 /** Page state of a page that loads on open: 0 loading, 1 loaded, 2 failed. */
 export const PAGE_FAILED = 2;
 
-function FailureView({ onRetry }: { onRetry?: () => void }): ReactElement {
+/** `compact`: the words and the button alone, for a card that must leave the rest of its page in view. */
+interface PlaceholderOptions {
+  massage?: string;
+  compact?: boolean;
+}
+
+function FailureView({ onRetry, compact }: { onRetry?: () => void; compact: boolean }): ReactElement {
   return (
     <div className="zv-empty-column">
-      <LottieView src={notFoundUrl} loop width={w(440)} />
+      {compact ? null : <LottieView src={notFoundUrl} loop width={w(440)} />}
       <span className="zv-empty-failed-text" style={{ fontSize: sp(34) }}>
         页面加载失败,请重试
       </span>
@@ -25,19 +31,19 @@ function FailureView({ onRetry }: { onRetry?: () => void }): ReactElement {
       >
         点击重新加载
       </button>
-      <div style={{ height: h(300) }} />
+      {compact ? null : <div style={{ height: h(300) }} />}
     </div>
   );
 }
 
-function LoadingView({ massage }: { massage: string }): ReactElement {
+function LoadingView({ massage, compact }: { massage: string; compact: boolean }): ReactElement {
   return (
     <div className="zv-empty-column zv-empty-loading">
-      <LottieView src={emptyLoadingUrl} loop width={w(400)} />
-      <span className="zv-empty-loading-text" style={{ fontSize: sp(42) }}>
+      {compact ? null : <LottieView src={emptyLoadingUrl} loop width={w(400)} />}
+      <span className="zv-empty-loading-text" style={{ fontSize: sp(compact ? 34 : 42) }}>
         {massage}
       </span>
-      <div style={{ height: h(280) }} />
+      {compact ? null : <div style={{ height: h(280) }} />}
     </div>
   );
 }
@@ -47,7 +53,7 @@ export class EmptyData {
    * The placeholder of a page until its first answer: the failure view for state 2, the loading view
    * otherwise. Reads the state once; the calling observer re-renders when it changes.
    */
-  static generPageEmpty(pageState: Rx<number>, onRetry?: () => void, options: { massage?: string } = {}): ReactElement {
+  static generPageEmpty(pageState: Rx<number>, onRetry?: () => void, options: PlaceholderOptions = {}): ReactElement {
     return EmptyData.generPlaceholder(pageState.value === PAGE_FAILED, onRetry, options);
   }
 
@@ -55,8 +61,12 @@ export class EmptyData {
   static generPlaceholder(
     failed: boolean,
     onRetry?: () => void,
-    { massage = '数据拼命加载中，请稍候...' }: { massage?: string } = {},
+    { massage = '数据拼命加载中，请稍候...', compact = false }: PlaceholderOptions = {},
   ): ReactElement {
-    return failed ? <FailureView onRetry={onRetry} /> : <LoadingView massage={massage} />;
+    return failed ? (
+      <FailureView onRetry={onRetry} compact={compact} />
+    ) : (
+      <LoadingView massage={massage} compact={compact} />
+    );
   }
 }

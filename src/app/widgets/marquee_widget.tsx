@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import './small_widgets.css';
 
 export interface MarqueeWidgetProps {
@@ -27,7 +28,7 @@ export function MarqueeWidget({ itemCount, itemBuilder, interval, onPageChanged,
 
   useEffect(() => {
     if (itemCount <= 1) return undefined;
-    const timer = setInterval(() => {
+    const move = () => {
       let current = pageRef.current;
       if (current >= itemCount) {
         current = 0;
@@ -41,8 +42,10 @@ export function MarqueeWidget({ itemCount, itemBuilder, interval, onPageChanged,
         setPage(current + 1);
       });
       setPage(current);
-    }, interval * 1000);
-    return () => clearInterval(timer);
+    };
+    const timer = new RepeatingTimer(interval * 1000, move, { tickAtStart: false });
+    timer.start();
+    return () => timer.cancel();
   }, [itemCount, interval]);
 
   const pages = itemCount > 1 ? [...Array.from({ length: itemCount }, (_, i) => i), 0] : itemCount === 1 ? [0] : [];

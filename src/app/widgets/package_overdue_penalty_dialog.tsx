@@ -88,12 +88,12 @@ function PackageOverduePenaltyDialogContent({ penalty, onGoPay, onCheckPaid }: C
         <b>套餐逾期提醒</b>
       </div>
       <div className="zv-penalty-metrics">
-        <MetricCard label="逾期天数" unit="天" value={overdueDaysText(penalty)} color="var(--zv-orange-ff7a1a)" />
+        <MetricCard label="逾期天数" unit="天" value={overdueDaysText(penalty)} color="var(--zv-orange-66-83)" />
         <MetricCard
           label="应付金额"
           unit="元"
           value={payableAmountText(penalty)}
-          color="var(--zv-green-22a65b)"
+          color="var(--zv-green-60-59)"
           prefix="¥"
         />
       </div>

@@ -9,7 +9,7 @@ import './package_warm_tip_dialog.css';
 
 export type WarmTipAnswer = 'ok' | 'cancel';
 
-const BARRIER = 'var(--zv-grey-12181c-a48)';
+const BARRIER = 'var(--zv-grey-8-a48)';
 
 function ActionButton(props: { label: string; primary: boolean; onTap: () => void }): ReactElement {
   const { label, primary, onTap } = props;

@@ -28,7 +28,7 @@ export const RefreshConfig = {
   },
 } as const;
 
-const GREY = 'var(--zv-grey-9e9e9e)';
+const GREY = 'var(--zv-grey-65)';
 
 function WaterDrop({ stretched }: { stretched: boolean }): ReactElement {
   return (

@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react';
 
 /** The scan mark ("icon_scan_s"): four corners and the scan line. */
-export function ScanMarkIcon({
-  size,
-  color = 'var(--zv-green-2fd59a)',
-}: {
-  size: number;
-  color?: string;
-}): ReactElement {
+export function ScanMarkIcon({ size, color = 'var(--zv-green-76)' }: { size: number; color?: string }): ReactElement {
   return (
     <svg
       width={size}

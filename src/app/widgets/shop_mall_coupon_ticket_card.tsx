@@ -5,8 +5,8 @@ import { TicketDashDivider } from './ticket_dash_divider';
 import './shop_mall_coupon_ticket_card.css';
 
 // the seam in the stub's colour at 35 %
-const TICKET_DASH_COLOR = 'var(--zv-red-e8452c-a35)';
-const UNUSABLE_DASH_COLOR = 'var(--zv-grey-bdbdbd-a35)';
+const TICKET_DASH_COLOR = 'var(--zv-red-54-79-a35)';
+const UNUSABLE_DASH_COLOR = 'var(--zv-grey-76-0-a35)';
 
 const price = (value: number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 

@@ -32,7 +32,7 @@ function RecommendedCard({ product, onTap }: { product: HotGoodsListModel; onTap
         {product.integralOnly === true && <span className="zv-rec-badge">仅限积分兑换</span>}
         {present(product.brand) && <div className="zv-rec-brand">{product.brand}</div>}
         <div className="zv-rec-price-row">
-          <span className="zv-rec-price">{`${product.unitPrice}元`}</span>
+          <span className="zv-rec-price">{`${product.unitPrice ?? '--'}元`}</span>
           <span className="zv-rec-sales">{`已售${product.totalSales}`}</span>
         </div>
       </div>

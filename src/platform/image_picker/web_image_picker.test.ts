@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Overlay } from '@/core/overlay';
 import { decodesAsPicture, fittedSize, NOT_A_PICTURE_TOAST, WebImagePicker } from './web_image_picker';
 

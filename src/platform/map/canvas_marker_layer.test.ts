@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
 import { afterFrame } from '@/core/when_idle';
@@ -218,6 +219,21 @@ describe('canvas marker layer', () => {
     expect(drawn()).not.toEqual([]);
     expect(new Set(drawn()).size).toBe(drawn().length);
     spy.mockRestore();
+    vi.unstubAllGlobals();
+    map.dispose();
+  });
+
+  it('shows a bitmap the page drew at once, at its own size, with nothing to decode', async () => {
+    const decode = vi.fn();
+    vi.stubGlobal('createImageBitmap', decode);
+    const { map, buttons, laidOut } = mapWithMarkers({ width: 390, height: 844 });
+    const drawn = { width: 90, height: 120 } as ImageBitmap;
+    await map.addMarkers([{ ...at('drawn', 0), icon: drawn }]);
+    await laidOut();
+    expect(decode).not.toHaveBeenCalled();
+    expect(buttons().map((b) => [b.getAttribute('aria-label'), b.style.width, b.style.height])).toEqual([
+      ['drawn', '90px', '120px'],
+    ]);
     vi.unstubAllGlobals();
     map.dispose();
   });

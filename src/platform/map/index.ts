@@ -11,6 +11,7 @@ export type {
   MapPolyline,
   MapRegion,
   MarkerChange,
+  MarkerIcon,
   UserLocation,
   UserTrackingMode,
 } from './map_controller';
@@ -26,7 +27,6 @@ export type {
 export { distanceMeters } from './distance';
 export { FakeMapController } from './fake_map_controller';
 export { pngSize } from './png_url';
-export { prepareMarkerPicture } from './marker_pictures';
 
 let services: GeoServices | undefined;
 

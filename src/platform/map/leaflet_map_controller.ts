@@ -11,6 +11,7 @@ import type {
   MapPolyline,
   MapRegion,
   MarkerChange,
+  MarkerIcon,
   UserLocation,
   UserTrackingMode,
 } from './map_controller';
@@ -31,8 +32,8 @@ const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.ln
 const NO_PADDING: MapPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** A marker's picture size in CSS pixels: its pixel size over the device pixel ratio (40 × 40 when unreadable). */
-function pictureSize(icon: Uint8Array): { width: number; height: number } {
-  const { width, height } = pngSize(icon);
+function pictureSize(icon: MarkerIcon): { width: number; height: number } {
+  const { width, height } = icon instanceof Uint8Array ? pngSize(icon) : icon;
   const ratio = window.devicePixelRatio || 1;
   return { width: width / ratio || 40, height: height / ratio || 40 };
 }
@@ -112,14 +113,14 @@ export class LeafletMapController implements MapController {
     const path = line.points.map(toLeaflet);
     const group = L.layerGroup([
       L.polyline(path, {
-        color: readThemeColor('--zv-green-0a8f5f'),
+        color: readThemeColor('--zv-green-52-47'),
         weight: line.width + 3,
         opacity: 0.9,
         lineCap: 'round',
         lineJoin: 'round',
       }),
       L.polyline(path, {
-        color: line.color ?? readThemeColor('--zv-green-19c37d'),
+        color: line.color ?? readThemeColor('--zv-green-70'),
         weight: line.width,
         lineCap: 'round',
         lineJoin: 'round',

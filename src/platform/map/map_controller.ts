@@ -17,11 +17,16 @@ export interface MapPadding {
   bottom: number;
 }
 
-/** A marker as the home map hands it over: a PNG picture at a position, turned by `zvRotation` degrees. */
+/**
+ * A marker's picture: PNG bytes, or a bitmap the page drew (shown as drawn: nothing to encode or
+ * decode); shown at its pixel size divided by the device pixel ratio.
+ */
+export type MarkerIcon = Uint8Array | ImageBitmap;
+
+/** A marker as the home map hands it over: a picture at a position, turned by `zvRotation` degrees. */
 export interface MapMarker {
   position: LatLng;
-  /** PNG bytes; shown at their pixel size divided by the device pixel ratio. */
-  icon: Uint8Array;
+  icon: MarkerIcon;
   /** Degrees clockwise around the picture's bottom centre. */
   zvRotation: number;
   identifier: string;
@@ -50,8 +55,7 @@ export type UserTrackingMode = 'heading' | 'followWithHeading';
 /** What changes of a marker already on the map. */
 export interface MarkerChange {
   position?: LatLng;
-  /** PNG bytes, as for `MapMarker.icon`. */
-  icon?: Uint8Array;
+  icon?: MarkerIcon;
 }
 
 export interface MapListeners {

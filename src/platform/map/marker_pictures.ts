@@ -1,8 +1,10 @@
+import type { MarkerIcon } from './map_controller';
 import { pngSize, pngUrl } from './png_url';
 
 /**
- * A marker picture, decoded once for every marker handed the same PNG bytes. The browser decodes
- * the bytes straight into a bitmap, off the page's thread, as soon as the picture is asked for.
+ * A marker picture, shared by every marker handed the same icon. PNG bytes are decoded once, the
+ * browser decoding them straight into a bitmap, off the page's thread, as soon as the picture is
+ * asked for; a bitmap the page drew is ready at once.
  */
 export class MarkerPicture {
   /** What to draw, once decoded; stays unset when the bytes do not decode. */
@@ -13,8 +15,15 @@ export class MarkerPicture {
   settled = false;
   readonly ready: Promise<void>;
 
-  constructor(bytes: Uint8Array) {
-    this.ready = this.decode(bytes).finally(() => {
+  constructor(icon: MarkerIcon) {
+    if (!(icon instanceof Uint8Array)) {
+      this.bitmap = icon;
+      this.drawable = icon;
+      this.settled = true;
+      this.ready = Promise.resolve();
+      return;
+    }
+    this.ready = this.decode(icon).finally(() => {
       this.settled = true;
     });
   }
@@ -42,24 +51,16 @@ function loadedImage(url: string): Promise<HTMLImageElement | undefined> {
   });
 }
 
-const pictures = new WeakMap<Uint8Array, MarkerPicture>();
+const pictures = new WeakMap<MarkerIcon, MarkerPicture>();
 
-/** The picture for PNG bytes, shared by every marker handed the same bytes. */
-export function markerPicture(bytes: Uint8Array): MarkerPicture {
-  let picture = pictures.get(bytes);
+/** The picture for an icon, shared by every marker handed the same one. */
+export function markerPicture(icon: MarkerIcon): MarkerPicture {
+  let picture = pictures.get(icon);
   if (!picture) {
-    picture = new MarkerPicture(bytes);
-    pictures.set(bytes, picture);
+    picture = new MarkerPicture(icon);
+    pictures.set(icon, picture);
   }
   return picture;
-}
-
-/**
- * Starts decoding PNG bytes that markers will be handed later, so the map draws them as soon as it
- * has them; settles once decoded (or failed).
- */
-export function prepareMarkerPicture(bytes: Uint8Array): Promise<void> {
-  return markerPicture(bytes).ready;
 }
 
 /** Settles when the last of `list` still decoding is done; undefined when none is, so the caller draws at once. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Connectivity, setConnectivityOverride } from './connectivity';
 
 afterEach(() => setConnectivityOverride(null));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { IframeWebViewController } from './iframe_web_view_controller';
 
 const PAGE = 'https://sign.example.test/contract/1.html';

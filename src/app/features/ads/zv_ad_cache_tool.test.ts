@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { useSim } from '@test/fixtures/sim_harness';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { ActiveModel } from '@/app/model/active_model';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { setClockForTests } from '@/app/util/clock';
 import { useSim } from '@test/fixtures/sim_harness';

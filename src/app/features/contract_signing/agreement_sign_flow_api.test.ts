@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { CheckContractModel } from '@/app/model/check_contract_model';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';

@@ -5,6 +5,7 @@ import { DWDashedLine } from '@/app/widgets/dw_dashed_line';
 import { CouponListTabView } from '@/app/features/coupon_centre/coupon_list_tab_view';
 import type { MyDepositCouponController } from './my_deposit_coupon_controller';
 import './my_deposit_coupon_view.css';
+import '@/app/widgets/tap_target.css';
 
 function deductionText(coupon: DepositCouponModel): string {
   const amount = coupon.shownAmount;
@@ -23,7 +24,7 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
         dashThickness={1}
         dashLength={4}
         maxDashCount={16}
-        color="var(--zv-orange-f08c00-a35)"
+        color="var(--zv-orange-67-a35)"
       />
       <div className="zv-ctab-body">
         <div className="zv-ctab-clamp zv-dcoupon-name">{coupon.couponName ?? '押金券'}</div>
@@ -32,10 +33,18 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
         </div>
         {(coupon.remark ?? '') !== '' && <div className="zv-ctab-clamp zv-dcoupon-remark">{coupon.remark}</div>}
         <div className="zv-ctab-foot">
-          <button type="button" className="zv-ctab-help zv-dcoupon-help" onClick={() => controller.explainUsage()}>
+          <button
+            type="button"
+            className="zv-ctab-help zv-dcoupon-help zv-tap-target"
+            onClick={() => controller.explainUsage()}
+          >
             押金券说明 ⓘ
           </button>
-          <button type="button" className="zv-ctab-use zv-dcoupon-use" onClick={() => void controller.goUse()}>
+          <button
+            type="button"
+            className="zv-ctab-use zv-dcoupon-use zv-tap-target"
+            onClick={() => void controller.goUse()}
+          >
             去使用
           </button>
         </div>

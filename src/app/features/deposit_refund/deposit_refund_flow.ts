@@ -11,7 +11,7 @@ import { PenaltyModel } from '@/app/model/penalty_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
-import { CREDIT_WAIVER_PAY_TYPE, DepositRefundFlowUtil } from '@/app/util/deposit_refund_flow_util';
+import { CREDIT_WAIVER_PAY_TYPE, DepositRefundFlowUtil } from './deposit_refund_flow_util';
 import { EventUtils } from '@/app/util/event_utils';
 import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';
 import {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
-import { OrderIcon } from './order_icons';
+import { PackageOrderDisplayUtil } from '@/app/features/package_order_list/package_order_display_util';
+import { OrderIcon } from '@/app/widgets/order_icons';
 import './lease_return_refund_dialog_content.css';
 
 type Tone = 'brand' | 'warn' | 'amber' | 'plain';

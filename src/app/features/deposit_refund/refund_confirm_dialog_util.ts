@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { DialogOutTool } from '@/app/widgets/dialog_out_tool';
-import { LeaseReturnRefundDialogContent } from '@/app/widgets/lease_return_refund_dialog_content';
+import { LeaseReturnRefundDialogContent } from './lease_return_refund_dialog_content';
 
 const LEASE_RETURN_HEADER = '确认退租';
 

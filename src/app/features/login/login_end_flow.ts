@@ -13,9 +13,11 @@ import { SPUtil } from '@/app/store/sp_util';
  */
 export async function endLogin({ forgetLoginAccount }: { forgetLoginAccount: boolean }): Promise<void> {
   const account = UserStore.readUser().account;
-  Registry.tryFind(TabShellHooks)?.logout();
   if (account) void pushAlias().unbindAlias(account);
-  await RiderSession.clear();
+  // cleared before the shell goes home, so the home's reloads carry no token
+  const cleared = RiderSession.clear();
+  Registry.tryFind(TabShellHooks)?.logout();
+  await cleared;
   if (forgetLoginAccount) await SPUtil.removeData(SPKeys.KEY_LOGIN_ACCOUNT);
   void Nav.offNamed('/login');
 }

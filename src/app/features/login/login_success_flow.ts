@@ -6,7 +6,12 @@ import { isJsonMap } from '@/app/model/json_reader';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { RiderSession } from '@/app/services/rider_session';
-import { OnFlushDeviceid, OnFlushHomeSift, OnHomeReferScanVerify } from '@/app/util/app_events';
+import {
+  OnFlushDeviceid,
+  OnFlushHomeSift,
+  OnHomeReferScanVerify,
+  OnRefreshShopCarCallBack,
+} from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { HomeLoginHooks } from './shell_hooks';
 import { SPUtil } from '@/app/store/sp_util';
@@ -57,6 +62,8 @@ export async function completeLogin(phone: string, token: string): Promise<void>
   bus.fire(new OnHomeReferScanVerify());
   bus.fire(new OnFlushDeviceid());
   bus.fire(new OnFlushHomeSift());
+  // the mall's points and cart are the new rider's
+  bus.fire(new OnRefreshShopCarCallBack());
   backToTabShell();
 }
 

@@ -5,8 +5,9 @@ import { CouponListTabView } from '@/app/features/coupon_centre/coupon_list_tab_
 import { amountText, scopeText, thresholdText, validityText } from './mall_coupon_texts';
 import type { MyMallCouponController } from './my_mall_coupon_controller';
 import './my_mall_coupon_view.css';
+import '@/app/widgets/tap_target.css';
 
-const ACCENT_DASH = 'var(--zv-teal-0cae80-a35)';
+const ACCENT_DASH = 'var(--zv-green-63-50-a35)';
 
 /** The amount shrinks to fit the value block rather than wrapping. */
 function amountFontSize(text: string): number {
@@ -43,10 +44,18 @@ function CouponCard({ coupon, controller }: { coupon: CouponModel; controller: M
         {scope !== null && <div className="zv-ctab-clamp zv-mcoupon-scope">{scope}</div>}
         <div className="zv-ctab-line zv-mcoupon-valid">{validityText(coupon)}</div>
         <div className="zv-ctab-foot">
-          <button type="button" className="zv-ctab-help zv-mcoupon-help" onClick={() => controller.explainUsage()}>
+          <button
+            type="button"
+            className="zv-ctab-help zv-mcoupon-help zv-tap-target"
+            onClick={() => controller.explainUsage()}
+          >
             商城券说明 <HelpGlyph />
           </button>
-          <button type="button" className="zv-ctab-use zv-mcoupon-use" onClick={() => controller.goUseInMall()}>
+          <button
+            type="button"
+            className="zv-ctab-use zv-mcoupon-use zv-tap-target"
+            onClick={() => controller.goUseInMall()}
+          >
             去使用
           </button>
         </div>

@@ -1,5 +1,5 @@
 import { AfterModel, WarrantyConfigsBean } from '@/app/model/after_model';
-import { canShowAfterSale, choosePlan, chosenPlan, ensureDefaultPlan, warrantyAmountText } from './warranty_rule';
+import { canShowAfterSale, chosenPlan, defaultPlan, warrantyAmountText } from './warranty_rule';
 
 const plan = (values: ConstructorParameters<typeof WarrantyConfigsBean>[0]) => new WarrantyConfigsBean(values);
 const offer = (values: ConstructorParameters<typeof AfterModel>[0]) => new AfterModel(values);
@@ -15,6 +15,8 @@ describe('warranty price', () => {
     ['percentage of no unit price', { adjustmentType: 1, warrantyPrice: 10 }, undefined, 2, '0.00'],
     ['no binary drift: 0.1 × 3', { adjustmentType: 2, warrantyPrice: 0.1 }, 1, 3, '0.30'],
     ['rounds to cents', { adjustmentType: 1, warrantyPrice: 3 }, 33.35, 1, '1.00'],
+    ['rounds half up', { adjustmentType: 1, warrantyPrice: 10 }, 33.35, 1, '3.34'],
+    ['an absurd unit price is no figure', { adjustmentType: 1, warrantyPrice: 10 }, 1e21, 1, '--'],
   ])('%s', (_, fields, unitPrice, quantity, text) => {
     expect(warrantyAmountText(plan(fields), unitPrice, quantity)).toBe(text);
   });
@@ -32,21 +34,23 @@ describe('plan choice', () => {
 
   it('defaults to the first plan as received, keeps a choice, and never unchooses', () => {
     const subject = offer({ warrantyConfigs: [plan({ id: 9, warrantyPeriod: 24 }), plan({ id: 3 })] });
-    ensureDefaultPlan(subject);
+    expect(subject.choose(defaultPlan(subject))).toBe(true);
     expect(chosenPlan(subject)?.id).toBe(9);
 
     const second = subject.warrantyConfigs[1]!;
-    expect(choosePlan(subject, second)).toBe(true);
-    ensureDefaultPlan(subject);
+    expect(subject.choose(second)).toBe(true);
+    expect(defaultPlan(subject)).toBeUndefined();
+    expect(subject.choose(defaultPlan(subject))).toBe(false);
     expect(subject.warrantyConfigs.map((each) => each.rxAfterSelect)).toEqual([false, true]);
 
-    expect(choosePlan(subject, second)).toBe(false);
+    expect(subject.choose(second)).toBe(false);
     expect(chosenPlan(subject)).toBe(second);
   });
 
-  it('leaves an offer that is not shown without a choice', () => {
+  it('gives an offer that is not shown no default', () => {
     const subject = offer({ warrantyType: 2, warrantyConfigs: [plan({ id: 1 })] });
-    ensureDefaultPlan(subject);
+    expect(defaultPlan(subject)).toBeUndefined();
+    subject.choose(defaultPlan(subject));
     expect(chosenPlan(subject)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { AfterModel, WarrantyConfigsBean } from '@/app/model/after_model';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 
 const NO_WARRANTY = 2;
 const PERCENTAGE = 1;
@@ -13,21 +14,9 @@ export function chosenPlan(offer: AfterModel): WarrantyConfigsBean | undefined {
   return offer.warrantyConfigs.find((plan) => plan.rxAfterSelect);
 }
 
-/** A shown offer without a choice gets its first plan; a choice already made stays. */
-export function ensureDefaultPlan(offer: AfterModel): void {
-  if (!canShowAfterSale(offer) || chosenPlan(offer)) return;
-  markOnly(offer, offer.warrantyConfigs[0]!);
-}
-
-/** Moves the choice to `plan`; a plan cannot be unchosen. Whether the choice changed. */
-export function choosePlan(offer: AfterModel, plan: WarrantyConfigsBean): boolean {
-  if (plan.rxAfterSelect) return false;
-  markOnly(offer, plan);
-  return true;
-}
-
-function markOnly(offer: AfterModel, plan: WarrantyConfigsBean): void {
-  offer.warrantyConfigs.forEach((each) => each.setAfterSelect(each === plan));
+/** The plan a shown offer without a choice gets: its first; none when it is hidden or a choice is made. */
+export function defaultPlan(offer: AfterModel): WarrantyConfigsBean | undefined {
+  return canShowAfterSale(offer) && !chosenPlan(offer) ? offer.warrantyConfigs[0] : undefined;
 }
 
 /** The plan's charge per unit: a percentage of the unit price, or a fixed amount. */
@@ -38,5 +27,5 @@ export function unitWarrantyPrice(plan: WarrantyConfigsBean, unitPrice: number |
 
 /** The plan's charge for `quantity` units, with exactly two decimals, as shown and sent. */
 export function warrantyAmountText(plan: WarrantyConfigsBean, unitPrice: number | undefined, quantity: number): string {
-  return unitWarrantyPrice(plan, unitPrice).times(quantity).toFixed(2);
+  return NewPriceUtil.money2(unitWarrantyPrice(plan, unitPrice).times(quantity));
 }

@@ -1,5 +1,5 @@
 import { field, isJsonMap, readRecord, record } from '@/app/model/json_reader';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { PackageOrderDisplayUtil } from './package_order_display_util';
 
 const text = field.lenient.text;
 const int = field.lenient.int;

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Screen, w } from '@/core/screen';
 import { NavEntryContext } from '@/core/use_back_handler';
 import type { PackageOrderAppPageItem } from '@/app/model/package_order_app_page_model';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { PackageOrderDisplayUtil } from './package_order_display_util';
 import { ZVSnackbar } from '@/app/widgets/zv_snackbar';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { PackageDepositDialogState } from './package_deposit_dialog_state';
@@ -13,7 +13,7 @@ import type { PackageDepositDetailModel } from './package_deposit_detail_model';
 import './package_order_list.css';
 
 const GREEN = 'var(--zv-color-brand)';
-const DARK_GREEN = 'var(--zv-green-1b5e3b)';
+const DARK_GREEN = 'var(--zv-green-35-33)';
 const RED = 'var(--zv-color-alert)';
 
 const money = (amount: number | undefined) => `¥${PackageOrderDisplayUtil.formatMoney(amount ?? 0)}`;

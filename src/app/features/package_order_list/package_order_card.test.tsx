@@ -69,11 +69,10 @@ describe('the package order card', () => {
     expect(card.dataset.ended).toBe(String(ended));
   });
 
-  it('a stored order wears the stored colours and its chip', () => {
+  it('a stored order wears the stored look and its chip', () => {
     showCard({ orderStatus: 2, leaseType: 1 });
     const chip = screen.getByTestId('status-chip');
-    expect(chip.textContent).toBe('续租-暂存');
-    expect([chip.style.color, chip.style.background]).toEqual(['var(--zv-orange-e65100)', 'var(--zv-orange-fff3e0)']);
+    expect([chip.textContent, chip.dataset.tone]).toEqual(['续租-暂存', 'stored']);
   });
 
   it.each([
@@ -102,7 +101,7 @@ describe('the package order card', () => {
     expect(screen.getByText('￥--')).toBeTruthy();
     expect(row('租赁订单号')?.textContent).toBe('--');
     expect(row('租赁时间')?.textContent).toBe('2026-01-01 08:00:00');
-    expect(row('退租时间')?.style.color).toBe('var(--zv-grey-bdbdbd)');
+    expect(row('退租时间')?.dataset.tone).toBe('none');
     expect([row('逾期费用')?.textContent, row('优惠券')?.textContent]).toEqual(['￥15.5', '-￥10']);
   });
 

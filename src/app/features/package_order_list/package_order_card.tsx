@@ -1,22 +1,28 @@
 import type { ReactElement } from 'react';
 import type { PackageOrderAppPageItem } from '@/app/model/package_order_app_page_model';
-import { type ChipColors, PackageOrderDisplayUtil as Display } from '@/app/util/package_order_display_util';
+import { type ChipColors, PackageOrderDisplayUtil as Display } from './package_order_display_util';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { orderActionHeight, PackageFeeObjectionButton } from '@/app/widgets/package_fee_objection_button';
 import './package_order_list.css';
 
-const GREEN = 'var(--zv-color-brand)';
-const RED = 'var(--zv-color-alert)';
-const ORANGE = 'var(--zv-color-accent)';
 const CHARGED_PAY_STATUS = 10;
 
 const money = (amount: number | undefined) => `￥${Display.formatMoney(amount)}`;
 const above0 = (amount: number | undefined) => (amount ?? 0) > 0;
 
+/** What a row's colour tells: a time not yet come, a fee owed, a sum not yet settled, money given back. */
+type RowTone = 'none' | 'owed' | 'unsettled' | 'returned';
+const ROW_COLORS: Record<RowTone, string> = {
+  none: 'var(--zv-grey-76-0)',
+  owed: 'var(--zv-color-alert)',
+  unsettled: 'var(--zv-color-accent)',
+  returned: 'var(--zv-color-brand)',
+};
+
 interface CardRow {
   label: string;
   value: string;
-  color?: string;
+  tone?: RowTone;
 }
 
 /** The texts of one order, each derived once. */
@@ -49,11 +55,12 @@ function infoRows(order: PackageOrderAppPageItem, rentalTime: string): CardRow[]
   const endText = Display.formatDateTime(order.endTime);
   if (endText !== '--') rows.push({ label: '套餐到期', value: endText });
   const returnTime = Display.formatDateTime(order.refundTime);
-  rows.push({ label: '退租时间', value: returnTime, color: returnTime === '--' ? 'var(--zv-grey-bdbdbd)' : undefined });
+  rows.push({ label: '退租时间', value: returnTime, tone: returnTime === '--' ? 'none' : undefined });
   if (order.needQueryDeposit !== true) rows.push(...depositRows(order));
-  if (above0(order.overdueAmount)) rows.push({ label: '逾期费用', value: money(order.overdueAmount), color: RED });
+  if (above0(order.overdueAmount)) rows.push({ label: '逾期费用', value: money(order.overdueAmount), tone: 'owed' });
   if (above0(order.deductionAmount)) rows.push({ label: '优惠券', value: `-${money(order.deductionAmount)}` });
-  if (order.paymentExtendType === 2 && !order.isPay) rows.push({ label: '先用后付', value: '待结算', color: ORANGE });
+  if (order.paymentExtendType === 2 && !order.isPay)
+    rows.push({ label: '先用后付', value: '待结算', tone: 'unsettled' });
   return rows;
 }
 
@@ -64,16 +71,17 @@ function depositRows(order: PackageOrderAppPageItem): CardRow[] {
   if (mode !== '') rows.push({ label: '押金方式', value: mode });
   if (above0(order.depositAmount)) rows.push({ label: '押金金额', value: money(order.depositAmount) });
   if (above0(order.refundDepositAmount)) {
-    rows.push({ label: '押金退还', value: money(order.refundDepositAmount), color: GREEN });
+    rows.push({ label: '押金退还', value: money(order.refundDepositAmount), tone: 'returned' });
   }
   return rows;
 }
 
-function StatusChip({ label, foreground, background, border }: { label: string } & ChipColors) {
+function StatusChip({ label, tone, foreground, background, border }: { label: string } & ChipColors) {
   return (
     <span
       className="pg-status-chip"
       data-testid="status-chip"
+      data-tone={tone}
       style={{ color: foreground, background, borderColor: border }}
     >
       {label}
@@ -157,7 +165,11 @@ export function PackageOrderCard({ order, onDeposit, onObjection }: PackageOrder
         {infoRows(order, texts.rentalTime).map((row) => (
           <div key={row.label} className="pg-card-row">
             <span className="pg-card-row-label">{row.label}</span>
-            <span className="pg-card-row-value" style={{ color: row.color }}>
+            <span
+              className="pg-card-row-value"
+              data-tone={row.tone}
+              style={{ color: row.tone && ROW_COLORS[row.tone] }}
+            >
               {row.value}
             </span>
           </div>

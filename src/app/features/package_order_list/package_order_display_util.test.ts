@@ -116,14 +116,25 @@ describe('status texts and chips', () => {
   });
 
   it.each([
-    [0, 5, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
-    [3, 3, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
-    [-1, null, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
-    [1, 3, 'var(--zv-grey-e8f7ef)', 'var(--zv-color-brand)', 'var(--zv-green-227949-a45)'],
-    [2, 3, 'var(--zv-orange-fff3e0)', 'var(--zv-orange-e65100)', 'var(--zv-orange-e65100-a45)'],
-    [null, null, 'var(--zv-color-divider)', 'var(--zv-grey-9e9e9e)', 'var(--zv-grey-9e9e9e-a45)'],
-  ])('listStatusChipColors(%j, %j) = %s on %s', (status, pay, background, foreground, border) => {
-    expect(D.listStatusChipColors(status, pay)).toEqual({ background, foreground, border });
+    [0, 5, 'ended'],
+    [3, 3, 'ended'],
+    [-1, null, 'ended'],
+    [0, 3, 'leased'],
+    [1, 3, 'leased'],
+    [2, 3, 'stored'],
+    [2, 7, 'ended'],
+    [7, 3, 'ended'],
+    [null, null, 'ended'],
+  ])('listStatusChipColors(%j, %j) show a %s order', (status, pay, tone) => {
+    expect(D.listStatusChipColors(status, pay).tone).toBe(tone);
+  });
+
+  it('gives leased, stored and ended orders colours of their own', () => {
+    const looks = [0, 2, 3].map((status) => {
+      const { background, foreground, border } = D.listStatusChipColors(status, 3);
+      return [background, foreground, border].join();
+    });
+    expect(new Set(looks).size).toBe(3);
   });
 
   it.each([

@@ -4,12 +4,37 @@ import type { PackageOrderAppPageItem } from '@/app/model/package_order_app_page
 type Code = number | null | undefined;
 type Text = string | null | undefined;
 
+/** The state a chip's colours show: leased, stored, or ended (any other state looks ended). */
+export type OrderChipTone = 'leased' | 'stored' | 'ended';
+
 export interface ChipColors {
+  tone: OrderChipTone;
   background: string;
   foreground: string;
   /** The foreground at 45 %. */
   border: string;
 }
+
+const CHIP_COLORS: Record<OrderChipTone, ChipColors> = {
+  ended: {
+    tone: 'ended',
+    background: 'var(--zv-color-divider)',
+    foreground: 'var(--zv-grey-65)',
+    border: 'var(--zv-grey-65-a45)',
+  },
+  leased: {
+    tone: 'leased',
+    background: 'var(--zv-green-96-7)',
+    foreground: 'var(--zv-color-brand)',
+    border: 'var(--zv-green-45-a45)',
+  },
+  stored: {
+    tone: 'stored',
+    background: 'var(--zv-amber-96-11-85)',
+    foreground: 'var(--zv-orange-55)',
+    border: 'var(--zv-orange-55-a45)',
+  },
+};
 
 const ORDER_STATUS: Record<number, string> = { 0: '在租', 1: '续租', 2: '暂存', 3: '已退租', [-1]: '未租' };
 const LEASE_WORD: Record<number, string> = { 0: '新租', 1: '续租' };
@@ -36,22 +61,6 @@ const PAYMENT_CHANNEL: Record<number, string> = {
 };
 const PAY_LATER = '支付宝先用后付';
 const DEPOSIT_COUPON = 8;
-
-const GREY: ChipColors = {
-  background: 'var(--zv-color-divider)',
-  foreground: 'var(--zv-grey-9e9e9e)',
-  border: 'var(--zv-grey-9e9e9e-a45)',
-};
-const GREEN: ChipColors = {
-  background: 'var(--zv-grey-e8f7ef)',
-  foreground: 'var(--zv-color-brand)',
-  border: 'var(--zv-green-227949-a45)',
-};
-const ORANGE: ChipColors = {
-  background: 'var(--zv-orange-fff3e0)',
-  foreground: 'var(--zv-orange-e65100)',
-  border: 'var(--zv-orange-e65100-a45)',
-};
 
 const SEPARATOR = ' · ';
 
@@ -151,9 +160,9 @@ export class PackageOrderDisplayUtil {
   }
 
   static listStatusChipColors(orderStatus: Code, payStatus: Code): ChipColors {
-    if (PackageOrderDisplayUtil.isEnded(orderStatus, payStatus)) return GREY;
-    if (orderStatus === 0 || orderStatus === 1) return GREEN;
-    return orderStatus === 2 ? ORANGE : GREY;
+    if (PackageOrderDisplayUtil.isEnded(orderStatus, payStatus)) return CHIP_COLORS.ended;
+    if (orderStatus === 0 || orderStatus === 1) return CHIP_COLORS.leased;
+    return orderStatus === 2 ? CHIP_COLORS.stored : CHIP_COLORS.ended;
   }
 
   /** Returned or never leased, or a refunded, completed or closed payment. */

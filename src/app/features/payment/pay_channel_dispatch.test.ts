@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { setConnectivityOverride } from '@/platform/network';
 import { useSim } from '@test/fixtures/sim_harness';
 import { PayChannelDispatch } from './pay_channel_dispatch';

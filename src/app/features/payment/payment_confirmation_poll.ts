@@ -33,9 +33,9 @@ export function readIsPaid(reply: NetBaseModel): PollAnswer {
 }
 
 /**
- * A result page's confirmation: one tick a second, the first at once; after the silent ticks
- * each tick asks whether the payment has arrived (one question at a time), and the last tick
- * times out. A reply without a code (a transport failure, degraded mode) is no answer and the
+ * A payment's confirmation (the result pages', the checkout's query dialog): one tick a second,
+ * the first at once; after the silent ticks each tick asks whether the payment has arrived (one
+ * question at a time), and the last tick times out. A reply without a code (a transport failure, degraded mode) is no answer and the
  * poll goes on; a paid answer or an ended one finishes it, once.
  */
 export class PaymentConfirmationPoll {
@@ -76,7 +76,9 @@ export class PaymentConfirmationPoll {
     this.timer?.cancel();
   }
 
+  /** Ends the poll for good: no more ticks, and an answer still out is dropped. */
   dispose(): void {
+    this.finished = true;
     this.timer?.cancel();
     this.timer = undefined;
   }
@@ -104,7 +106,6 @@ export class PaymentConfirmationPoll {
 
   private finish(outcome: PollOutcome): void {
     if (this.finished) return;
-    this.finished = true;
     this.dispose();
     this.onOutcome(outcome);
   }

@@ -36,7 +36,7 @@ function RenewSheet(): ReactElement {
         onTap={() => close('service')}
       />
       <RenewOption
-        icon={<BoltIcon size={20} color="var(--zv-green-1fb46a)" />}
+        icon={<BoltIcon size={20} color="var(--zv-green-65-61)" />}
         title="购买电量容量"
         subtitle="加购电池 SOC 容量，购买后可前往列表激活使用"
         onTap={() => close('soc')}

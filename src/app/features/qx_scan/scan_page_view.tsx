@@ -43,7 +43,7 @@ const TorchControl = observer(function TorchControl({
   controller: ScanPageController;
 }): ReactElement | null {
   if (!controller.cameraGranted) return null;
-  const color = controller.torchOn ? 'var(--zv-lime-c6ff00)' : 'var(--zv-grey-9e9e9e)';
+  const color = controller.torchOn ? 'var(--zv-lime-93)' : 'var(--zv-grey-65)';
   return (
     <div className="zv-scan-torch">
       <span className="zv-scan-torch-state" style={{ color }}>
@@ -76,7 +76,7 @@ export function ScanPageView({
       {onManualEntry && (
         <div className="zv-scan-bottom">
           <span className="zv-scan-mode">
-            <ScanMarkIcon size={18} color="var(--zv-blue-2f80ed)" /> 扫码
+            <ScanMarkIcon size={18} color="var(--zv-blue-54-63)" /> 扫码
           </span>
           <button type="button" className="zv-tap-target" onClick={onManualEntry}>
             <KeypadIcon size={18} /> 手动输入

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import type { SweepstakeWinnerItem } from '@/app/model/sweepstake_winner_item';
 
 export const PUSH_MS = 620;
@@ -24,18 +25,19 @@ export class WinnerBubbleState {
   private cursor = 0;
   private serial = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly ticker: RepeatingTimer;
   private pushEnd: ReturnType<typeof setTimeout> | undefined;
   private shown = false;
 
   constructor(
     items: readonly SweepstakeWinnerItem[],
     paused: boolean,
-    private readonly intervalMs = 2800,
+    intervalMs = 2800,
     private readonly visibleLines = 3,
   ) {
     this.items = items;
     this.paused = paused;
+    this.ticker = new RepeatingTimer(intervalMs, () => this.startPush());
     makeObservable<this, 'startPush' | 'endPush' | 'dropPush' | 'seedInitial'>(this, {
       lines: observable.ref,
       pending: observable.ref,
@@ -107,16 +109,14 @@ export class WinnerBubbleState {
     if (this.paused || this.items.length < 2) return;
     this.timer = setTimeout(() => {
       if (!this.shown || this.paused) return;
-      this.startPush();
-      this.ticker = setInterval(() => this.startPush(), this.intervalMs);
+      this.ticker.start();
     }, FIRST_PUSH_MS);
   }
 
   private stopTimers(): void {
     clearTimeout(this.timer);
-    clearInterval(this.ticker);
+    this.ticker.cancel();
     this.timer = undefined;
-    this.ticker = undefined;
   }
 
   // a tick during a push is skipped, not queued

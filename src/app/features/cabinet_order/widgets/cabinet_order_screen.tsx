@@ -24,6 +24,8 @@ export interface CabinetOrderScreenProps {
   completion: () => Completion;
   /** Shown at the right end of the app bar. */
   barAction?: ReactNode;
+  /** False: only the bar for now (the page's first frame is kept light). */
+  bodyShown?: boolean;
 }
 
 function getNativeView(): ReactElement | null {
@@ -80,6 +82,7 @@ export function CabinetOrderScreen({
   variant,
   completion,
   barAction,
+  bodyShown = true,
 }: CabinetOrderScreenProps): ReactElement {
   return (
     <div className={`zv-op-page zv-op-${variant}`}>
@@ -90,14 +93,16 @@ export function CabinetOrderScreen({
         <Title variant={variant} cabinetText={controller.cabinetText} />
         {barAction !== undefined && <div className="zv-op-bar-action">{barAction}</div>}
       </header>
-      <div className="zv-op-body">
-        <StepHeader controller={controller} />
-        <div className="zv-op-card">
-          <ResultPanel order={controller.order} variant={variant} completion={completion} />
-          {getNativeView()}
-          <SafetyTips />
+      {bodyShown && (
+        <div className="zv-op-body">
+          <StepHeader controller={controller} />
+          <div className="zv-op-card">
+            <ResultPanel order={controller.order} variant={variant} completion={completion} />
+            {getNativeView()}
+            <SafetyTips />
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { fddChannel, StandinHost } from '@/platform/host';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { TabShellHooks } from '@/app/features/login/shell_hooks';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
@@ -22,6 +23,8 @@ export function useModifyPhoneTestEnv(sim: ReturnType<typeof useSim>) {
   let dialogOpen: boolean;
   let showDialog: ReturnType<typeof vi.spyOn>;
   let offNamed: ReturnType<typeof vi.spyOn>;
+  /** The login the home would reload with when the shell goes home. */
+  let loginAtShellLogout: unknown[];
 
   const polls = () => sim.control.requests('main', 'app/commonToolServer/isChangeComplete');
 
@@ -43,6 +46,15 @@ export function useModifyPhoneTestEnv(sim: ReturnType<typeof useSim>) {
       dialogOpen = false;
     });
     offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+    loginAtShellLogout = [];
+    Registry.lazyPut(TabShellHooks, () => ({
+      logout: () =>
+        void loginAtShellLogout.push(
+          AuthorizationHeaders.main,
+          AuthorizationHeaders.backup,
+          SPUtil.getString(SPKeys.KEY_NET_TOKEN),
+        ),
+    }));
     await signInRider(sim.control, RIDER);
   });
 
@@ -85,6 +97,7 @@ export function useModifyPhoneTestEnv(sim: ReturnType<typeof useSim>) {
       await vi.advanceTimersByTimeAsync(1000);
       await settleIo(() => offNamed.mock.calls.length === 1);
       expect(offNamed).toHaveBeenCalledWith('/login');
+      expect(loginAtShellLogout).toEqual(['', '', undefined]);
       expect(SPUtil.getString(SPKeys.KEY_NET_TOKEN)).toBeUndefined();
       expect(SPUtil.getString(SPKeys.KEY_LOGIN_ACCOUNT)).toBeUndefined();
       expect([AuthorizationHeaders.main, AuthorizationHeaders.backup]).toEqual(['', '']);

@@ -154,6 +154,36 @@ describe('the checkout page', () => {
     expect(screen.queryByText('优惠券')).toBeNull();
   });
 
+  it('a failed deposit state and coupon list claim nothing, pay nothing, and their taps ask again', async () => {
+    const failOnce = (path: string) => ({ host: 'main' as const, path, status: 500, times: 1 });
+    await sim.control.faults([failOnce('app/customerOrder/asset'), failOnce('app/coupon/getList')]);
+    await openSettled({ package: offer({}), isRenewal: false });
+    const couponRow = screen.getByRole('button', { name: '选择优惠券' });
+    expect(within(couponRow).getByText('--')).toBeTruthy();
+    expect(screen.queryByText('现金支付押金')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('radiogroup', { name: '支付方式' })).toBeTruthy());
+    expect((payButton() as HTMLButtonElement).disabled).toBe(true);
+
+    fireEvent.click(screen.getByText('点击重新加载'));
+    fireEvent.click(couponRow);
+    await screen.findByText('现金支付押金', undefined, { timeout: 5000 });
+    await waitFor(() => expect(within(couponRow).queryByText('--')).toBeNull());
+    expect(await sim.control.requests('main', 'app/coupon/getList')).toHaveLength(2);
+    expect(screen.queryByRole('dialog', { name: '选择优惠券' })).toBeNull();
+    expect((payButton() as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('a failed deposit coupon list claims none; a tap on its row asks again', async () => {
+    await sim.control.faults([{ host: 'main', path: 'app/coupon/getDepositCouponList', status: 500, times: 1 }]);
+    await openSettled({ package: offer({ isCoupon: 0 }), isRenewal: false });
+    const row = screen.getByText('免押券抵扣').closest('button')!;
+    expect(within(row).queryByText('暂无可用免押券')).toBeNull();
+    expect(within(row).getByText('--')).toBeTruthy();
+    fireEvent.click(row);
+    await within(row).findByText(/张可用$/, undefined, { timeout: 5000 });
+    expect(screen.queryByRole('dialog', { name: '选择免押券' })).toBeNull();
+  });
+
   it('pay later asks for the deposit alone and hides the draw hint', async () => {
     const checkout = await openSettled({ package: offer({}), isRenewal: false });
     act(() => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { fddChannel, StandinHost } from '@/platform/host';
 import { SPKeys } from '@/app/Constants/sp_keys';

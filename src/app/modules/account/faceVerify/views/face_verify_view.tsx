@@ -14,7 +14,7 @@ function Illustration({ verified }: { verified: boolean }): ReactElement {
   return (
     <Icon
       fontSize={80}
-      color={verified ? 'var(--zv-teal-00cab8)' : 'var(--zv-grey-bbbbbb)'}
+      color={verified ? 'var(--zv-teal-73)' : 'var(--zv-grey-76-0)'}
       className="zv-face-verify-state"
     />
   );

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { sm2 } from 'sm-crypto';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';

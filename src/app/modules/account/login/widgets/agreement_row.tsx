@@ -21,7 +21,7 @@ export const AgreementRow = observer(function AgreementRow({
         className="zv-agreement-check zv-sign-in-link zv-tap-target"
         onClick={() => controller.toggleAgreement()}
       >
-        {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="var(--zv-grey-bbbbbb)" />}
+        {controller.agreement ? <CheckCircleFill /> : <CheckCircleOutline color="var(--zv-color-text-hint)" />}
       </button>
       <span>同意骁驿出行</span>
       <button

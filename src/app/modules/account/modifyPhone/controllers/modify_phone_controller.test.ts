@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { fddChannel, StandinHost } from '@/platform/host';
 import { setPushAlias, StandinPushAlias } from '@/platform/push';

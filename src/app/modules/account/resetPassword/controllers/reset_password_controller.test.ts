@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { useSim } from '@test/fixtures/sim_harness';

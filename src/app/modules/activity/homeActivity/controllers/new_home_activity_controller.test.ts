@@ -1,4 +1,6 @@
+// @vitest-environment jsdom
 import { settleIo } from '@test/fixtures/host_fixture';
+import { Nav } from '@/core/navigation';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { HomeSettings } from '@/config/home_settings';
@@ -9,6 +11,9 @@ import type { GoodsCategoryModel } from '@/app/model/goods_category_model';
 import { GoodsListRowsBean } from '@/app/model/goods_list_model';
 import { setClockForTests } from '@/app/util/clock';
 import { SPUtil } from '@/app/store/sp_util';
+import { RiderSession } from '@/app/services/rider_session';
+import { endLogin } from '@/app/features/login/login_end_flow';
+import { completeLogin } from '@/app/features/login/login_success_flow';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { settleSim, useSim } from '@test/fixtures/sim_harness';
@@ -23,6 +28,7 @@ import {
 
 const sim = useSim();
 const RIDER = { account: '13800138000', isAuth: true };
+const NEXT_RIDER = '13588880015';
 
 let env: ActivityTestEnv;
 let home: { adCode: string | undefined } | undefined;
@@ -266,6 +272,39 @@ describe('cart, account and points', () => {
     );
     expect(await countOf(NetApiConstants.mallCategoryList)).toBe(1);
   });
+
+  it.each([
+    ['a logout', () => RiderSession.clear(), ['', '', 0]],
+    ['an account deletion', () => endLogin({ forgetLoginAccount: false }), ['', '', 0]],
+    ['the next rider logging in', (token: string) => completeLogin(NEXT_RIDER, token), [NEXT_RIDER, '0', 0]],
+  ])(
+    '%s: the last rider’s account, points and cart go at once, a late reply for them is dropped',
+    async (_case, end, after) => {
+      const nextToken = await sim.control.session(NEXT_RIDER);
+      vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+      await signInRider(sim.control, RIDER);
+      const controller = start();
+      const shown = () => [controller.account, controller.points, controller.cartCount];
+      await vi.waitFor(() => expect(shown()).toEqual(['13800138000', '1280', 3]));
+      await sim.control.faults(
+        [NetApiConstants.mallPoints, NetApiConstants.mallCartCount].map((path) => ({
+          host: 'main',
+          path,
+          delayMs: 200,
+        })),
+      );
+      const loads = [vi.spyOn(controller, 'getMyPoints'), vi.spyOn(controller, 'refreshShopcart')];
+      EventUtils.instance.fire(new OnRefreshShopCarCallBack());
+      await vi.waitFor(() => expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]));
+
+      const ended = end(nextToken);
+      expect(shown()).toEqual(['', '', 0]);
+      await ended;
+      await Promise.all(loads.flatMap((load) => load.mock.results.map((result) => result.value as Promise<void>)));
+      await settleSim(sim.control);
+      await vi.waitFor(() => expect(shown()).toEqual(after));
+    },
+  );
 
   it('in degraded mode the tabs and products stay empty and the cart shows nothing; the stored banners still show', async () => {
     await signInRider(sim.control, RIDER);

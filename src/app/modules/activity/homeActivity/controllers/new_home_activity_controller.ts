@@ -1,7 +1,9 @@
+// The activity tab: the rider sees the mall's front, coupon packs and activities, and browses products.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { RefreshController } from '@/core/refresh_controller';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import type { AdModel } from '@/app/model/ad_model';
@@ -9,10 +11,12 @@ import { CouponPackListModel } from '@/app/model/coupon_pack_list_model';
 import { GoodsCategoryModel } from '@/app/model/goods_category_model';
 import { GoodsListModel, GoodsListRowsBean } from '@/app/model/goods_list_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { isJsonMap, readOrWarn, textOfAny } from '@/app/model/json_reader';
 import { readCartCount } from '@/app/model/cart_count_reader';
 import type { SpinnerOptions } from '@/app/services/request_support';
 import { NetHttpsClient } from '@/app/services/net_https_client';
+import { RiderSession } from '@/app/services/rider_session';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnRefreshShopCarCallBack, OnShopPlayCallBack } from '@/app/util/app_events';
 import { Clock } from '@/app/util/clock';
@@ -42,7 +46,8 @@ type StateSetter =
   | 'setAccount'
   | 'setPoints'
   | 'setCartCount'
-  | 'setGoodsList';
+  | 'setGoodsList'
+  | 'forgetRider';
 
 function readList<T>(what: string, read: (value: unknown) => T, data: unknown): T[] | undefined {
   if (!Array.isArray(data)) {
@@ -74,11 +79,15 @@ export class NewHomeActivityController extends Controller {
   /** The product page to ask for next. */
   page = 1;
   readonly refreshController = new RefreshController();
+  /** Until the first product page has answered, an empty grid would say the mall has nothing. */
+  readonly productState = new Rx<number>(PageState.loading);
 
   /** Counts first-page product requests: a reply applies only while its own is the latest. */
   private productReload = 0;
   private settledReload = 0;
   private readonly unsubscribe: Array<() => void> = [];
+  /** Moves on when a rider's session ends: a points or cart reply asked for before it is dropped. */
+  private riderSession = 0;
 
   constructor(private readonly startedHome: StartedHome) {
     super();
@@ -106,6 +115,7 @@ export class NewHomeActivityController extends Controller {
       setPoints: action,
       setCartCount: action,
       setGoodsList: action,
+      forgetRider: action,
     });
   }
 
@@ -122,6 +132,7 @@ export class NewHomeActivityController extends Controller {
         void this.getMyPoints();
       }),
     );
+    this.unsubscribe.push(RiderSession.onCleared(() => this.forgetRider()));
     void this.getPlistData();
   }
 
@@ -135,6 +146,14 @@ export class NewHomeActivityController extends Controller {
     void this.getCategoryData();
     this.getBestPlistData();
     void this.refreshShopcart();
+    this.page = 1;
+    void this.getPlistData();
+  }
+
+  /** The grid's retry: the products, and the categories if they never came. */
+  retryProducts(): void {
+    this.productState.set(PageState.loading);
+    if (this.categoryList.length === 0) void this.getCategoryData();
     this.page = 1;
     void this.getPlistData();
   }
@@ -246,8 +265,9 @@ export class NewHomeActivityController extends Controller {
 
   async getMyPoints(): Promise<void> {
     this.setAccount(SPUtil.getString(SPKeys.KEY_LOGIN_ACCOUNT) ?? '');
+    const session = this.riderSession;
     const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallPoints, { loading: false });
-    if (reply.code !== 200) return;
+    if (reply.code !== 200 || session !== this.riderSession) return;
     this.setPoints(textOfAny(isJsonMap(reply.data) ? reply.data.points : undefined) ?? '--');
   }
 
@@ -264,8 +284,9 @@ export class NewHomeActivityController extends Controller {
   }
 
   async refreshShopcart(): Promise<void> {
+    const session = this.riderSession;
     const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallCartCount, { loading: false });
-    this.setCartCount(readCartCount(reply));
+    if (session === this.riderSession) this.setCartCount(readCartCount(reply));
   }
 
   /** Product page `page` of the chosen category, chip and keyword; the hot list for "推荐". */
@@ -295,11 +316,17 @@ export class NewHomeActivityController extends Controller {
     });
     if (!isLatest()) return;
     this.setGoodsList([]);
-    this.refreshController.refreshCompleted();
+    const rows = reply.code === 200 ? readList('hot products', GoodsListRowsBean.fromMap, reply.data) : [];
+    const envelope = rows === undefined ? JavaBaseModel.failure() : reply;
+    if (!JavaBaseModel.isOk(envelope, this.firstPageOptions()) || !rows) return;
+    this.setGoodsList(rows);
+    // the hot list comes in one piece
     this.refreshController.loadNoData();
-    if (!JavaBaseModel.isOk(reply)) return;
-    const rows = readList('hot products', GoodsListRowsBean.fromMap, reply.data);
-    if (rows) this.setGoodsList(rows);
+  }
+
+  /** A first page ends the pull and, until one has come, decides the grid's state. */
+  private firstPageOptions() {
+    return { refreshController: this.refreshController, pageState: untilLoaded(this.productState) };
   }
 
   private async loadProductPage(page: number, spinner: Spinner, isLatest: () => boolean): Promise<void> {
@@ -315,7 +342,7 @@ export class NewHomeActivityController extends Controller {
     const rows =
       reply.code === 200 ? readOrWarn('product page', (data) => GoodsListModel.fromMap(data).rows, reply.data) : [];
     const envelope = rows === undefined ? JavaBaseModel.failure() : reply;
-    if (!JavaBaseModel.isOk(envelope, { refreshController: this.refreshController }) || !rows) {
+    if (!JavaBaseModel.isOk(envelope, this.firstPageOptions()) || !rows) {
       // the failed page is asked again by the next pull-up
       if (page > 1) this.page = page - 1;
       return;
@@ -325,6 +352,14 @@ export class NewHomeActivityController extends Controller {
   }
 
   // ---- state
+
+  /** At a logout and before a new login: nothing of the last rider stays; the login's cart event loads the next. */
+  private forgetRider(): void {
+    this.riderSession += 1;
+    this.account = '';
+    this.points = '';
+    this.cartCount = 0;
+  }
 
   private setCategoryList(list: GoodsCategoryModel[]): void {
     this.categoryList = list;

@@ -3,6 +3,8 @@ import { useMemo, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { w } from '@/core/screen';
 import { LyAdFeed } from '@/app/features/ads/ly_ad_feed';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { HomeBannerCarousel } from '@/app/widgets/home_banner_carousel';
 import { KeepAliveWrapper } from '@/app/widgets/keep_alive_wrapper';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
@@ -30,6 +32,8 @@ function topBarActions(controller: NewHomeActivityController): TopBarActions {
 }
 
 const ProductGrid = observer(function ProductGrid({ controller }: { controller: NewHomeActivityController }) {
+  if (controller.productState.value !== PageState.loaded)
+    return EmptyData.generPageEmpty(controller.productState, () => controller.retryProducts());
   return (
     <div className="zv-act-grid" style={{ padding: w(18) }}>
       <MasonryGrid

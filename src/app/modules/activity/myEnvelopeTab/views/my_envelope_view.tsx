@@ -32,7 +32,7 @@ function CouponCard({ coupon, controller }: { coupon: CouponModel; controller: M
   return (
     <div className="zv-envelope-card" data-testid="coupon-card">
       <Stub coupon={coupon} />
-      <TicketDashDivider color="var(--zv-red-e1251b-a35)" />
+      <TicketDashDivider color="var(--zv-red-49-87-a35)" />
       <div className="zv-envelope-body">
         <div className="zv-envelope-name">{coupon.couponName ?? ''}</div>
         {scope !== null && <div className="zv-envelope-scope">{scope}</div>}

@@ -6,9 +6,9 @@ import { PackCouponState, packCouponState, type PackCouponsSummary } from '../mo
 import './pack_coupons_dialog.css';
 
 const TINTS = {
-  [PackCouponState.sent]: 'var(--zv-grey-bbbbb7)',
-  [PackCouponState.lapsed]: 'var(--zv-red-ff8a80)',
-  [PackCouponState.pending]: 'var(--zv-green-8bd9a2)',
+  [PackCouponState.sent]: 'var(--zv-grey-76-2)',
+  [PackCouponState.lapsed]: 'var(--zv-red-70)',
+  [PackCouponState.pending]: 'var(--zv-green-81)',
 } as const;
 
 function PackCouponsDialog({ summary }: { summary: PackCouponsSummary }): ReactElement {

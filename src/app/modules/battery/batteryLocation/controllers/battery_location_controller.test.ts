@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { FakeLocationClient } from '@/platform/location';
@@ -22,7 +23,7 @@ let client: FakeLocationClient;
 let locationReady: boolean;
 
 const polls = () => sim.control.requests('main', PATH);
-const iconOf = (change: { icon?: Uint8Array }) =>
+const iconOf = (change: { icon?: unknown }) =>
   change.icon === batteryMarkerIcon('battery') ? 'battery' : change.icon === batteryMarkerIcon('gray') ? 'gray' : '?';
 
 beforeEach(async () => {

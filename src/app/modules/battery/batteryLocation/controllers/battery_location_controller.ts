@@ -1,3 +1,4 @@
+// A battery's place: the rider follows a bound battery on the map, beside their own position.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';

@@ -39,7 +39,7 @@ function drawBattery(ctx: CanvasRenderingContext2D, color: string): void {
 }
 
 function render(icon: BatteryMarkerIcon): Uint8Array {
-  const color = icon === 'battery' ? readThemeColor('--zv-color-station') : readThemeColor('--zv-blue-a7afb7');
+  const color = icon === 'battery' ? readThemeColor('--zv-color-station') : readThemeColor('--zv-grey-71');
   return drawPng(SIZE, SIZE, (ctx) => {
     drawPin(ctx, color);
     drawBattery(ctx, color);

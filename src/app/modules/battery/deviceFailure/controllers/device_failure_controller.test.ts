@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { pictureAt, setImagePicker, StandinImagePicker } from '@/platform/image_picker';
 import { setPlatformPermissions, StandinPermissions, type PermissionStatus } from '@/platform/permissions';

@@ -117,7 +117,7 @@ const DeviceCard = observer(function DeviceCard({ c }: C): ReactElement {
 });
 
 async function addPhoto(c: DeviceFailureController): Promise<void> {
-  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-2b83ff)' });
+  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-56-71)' });
   if (source === 'camera') await c.takePhoto();
   else if (source === 'gallery') await c.openGallery();
 }
@@ -139,7 +139,12 @@ const PhotoRow = observer(function PhotoRow({ c }: C): ReactElement {
         ) : (
           <div key={slot.file.path + index} className="zv-df-photo">
             <img src={slot.file.path} alt="" onClick={() => c.openPhoto(index)} />
-            <button type="button" aria-label="删除图片" className="zv-df-remove" onClick={() => c.removePhoto(index)}>
+            <button
+              type="button"
+              aria-label="删除图片"
+              className="zv-df-remove zv-tap-target"
+              onClick={() => c.removePhoto(index)}
+            >
               <CloseCircleFill fontSize={18} />
             </button>
           </div>

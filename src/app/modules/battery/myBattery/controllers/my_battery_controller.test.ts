@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SPUtil } from '@/app/store/sp_util';
@@ -115,16 +116,19 @@ describe('opening and the refresh', () => {
     expect(await chargeBodies()).toHaveLength(2);
   });
 
-  it('a lasting failure toasts every 20 s and empties the list, keeping the selection and its order', async () => {
+  it.each([
+    ['a refusal', { businessCode: 500, message: '电池服务繁忙' }, /^电池服务繁忙$/],
+    ['a dropped answer', { drop: true }, /^网络连接超时，请检查网络设置/],
+  ])('a lasting failed refresh by %s toasts every 20 s and keeps what was shown', async (_, fault, toast) => {
     await sim.control.ownBatteries({ chargeOrder: { batteryCode: FIRST, chargeStatus: 1 } });
     const controller = await open();
-    await sim.control.faults([
-      { host: 'main', path: 'asset/api/batterySales/my/list', businessCode: 500, message: '电池服务繁忙' },
-    ]);
+    const toastsBefore = env.toast.mock.calls.length;
+    await sim.control.faults([{ host: 'main', path: 'asset/api/batterySales/my/list', ...fault }]);
     await refreshTick();
     await refreshTick();
-    expect(env.toast.mock.calls.filter(([text]) => text === '电池服务繁忙')).toHaveLength(2);
-    expect(controller.models).toEqual([]);
+    const toasts = env.toast.mock.calls.slice(toastsBefore).map(([text]) => text);
+    expect(toasts.filter((text) => toast.test(text))).toHaveLength(2);
+    expect(codes(controller)).toEqual([FIRST, SECOND, THIRD]);
     expect([controller.currentBattery.batteryCode, controller.chargeOrder.chargeStatus]).toEqual([FIRST, 1]);
   });
 

@@ -1,3 +1,4 @@
+// My batteries: the rider sees the batteries in use, the selected one's state and its charge order.
 import { action, makeObservable, observable } from 'mobx';
 import { buildSettings } from '@/config/build_settings';
 import { Alerts } from '@/core/alerts';
@@ -248,7 +249,7 @@ export class MyBatteryController extends Controller {
   }
 
   private applyList(answer: JavaBaseModel, first: boolean): void {
-    this.models = [];
+    // a failed refresh keeps the batteries on show: a lost answer is not an empty list
     if (!JavaBaseModel.isOk(answer, { pageState: untilLoaded(this.pageState) })) return;
     this.models = this.readList(answer.data);
     const stored = first ? SPUtil.getString(SPKeys.KEY_MYBATTERY_PAGE) : undefined;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { useSim } from '@test/fixtures/sim_harness';
 import {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation';
+import { nextTask } from '@/core/when_idle';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { OperationStatusModel } from '@/app/model/operation_status_model';
 import { AudioUtil } from '@/app/util/audio_util';
@@ -25,6 +26,11 @@ export class BatteryOperationController extends CabinetOrderPageController {
   replyKind = 0;
   /** The continuity check asks for the assigned-door chip to be highlighted. */
   assignedDoorHighlighted = false;
+  /**
+   * The page's body is drawn once the order request has left: drawn before, it holds the package
+   * answer the order waits for.
+   */
+  bodyShown = false;
   private readonly manualDoors = new ManualDoors(this);
   private batteryCode: string | undefined;
   /** The kind the page opened without; the order waits for it. */
@@ -32,11 +38,13 @@ export class BatteryOperationController extends CabinetOrderPageController {
 
   constructor() {
     super();
-    makeObservable<BatteryOperationController, 'setKind'>(this, {
+    makeObservable<BatteryOperationController, 'setKind' | 'showBody'>(this, {
       pageKind: observable,
       assignedDoorHighlighted: observable,
+      bodyShown: observable,
       setAssignedDoorHighlighted: action,
       setKind: action,
+      showBody: action,
     });
   }
 
@@ -55,12 +63,15 @@ export class BatteryOperationController extends CabinetOrderPageController {
   /** Creates the order once the kind is known; a lower-charge battery is offered to the rider first. */
   override async batteryCabinet({ confirmReplace = false }: { confirmReplace?: boolean } = {}): Promise<void> {
     if (!(await this.kindKnown())) return;
-    const outcome = await createCabinetOrder(NetApiConstants.createOrder, {
+    const asked = createCabinetOrder(NetApiConstants.createOrder, {
       cabinetId: this.cabinetText,
       confirmReplace,
       isNewVesion: true,
       BatteryCode: this.swapBatteryCode(),
     });
+    // a task on, the request has surely left
+    void nextTask().then(() => this.showBody());
+    const outcome = await asked;
     if (outcome.kind === 'lowCharge') return this.askLowPower();
     if (outcome.kind === 'refused') return this.order.fail(outcome.message);
     const steps = outcome.type === undefined ? undefined : stepsForKind(outcome.type);
@@ -88,6 +99,10 @@ export class BatteryOperationController extends CabinetOrderPageController {
     }
     this.setKind(kind);
     return true;
+  }
+
+  private showBody(): void {
+    this.bodyShown = true;
   }
 
   private setKind(kind: number): void {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import {
+  mainRequestsEndingWith,
   setUpCabinetOrderTestEnv,
   tearDownCabinetOrderTestEnv,
   tick,
@@ -51,4 +52,22 @@ describe('the swap page at the end of an order', () => {
       expect(screen.queryByRole('button', { name: '✓ 指定仓门换电' }) !== null).toBe(chip);
     },
   );
+});
+
+describe('the swap page as it opens', () => {
+  it('draws only its bar until the order request has left, then the order', async () => {
+    let tellKind: (kind: number) => void = () => undefined;
+    const kind = new Promise<number>((resolve) => (tellKind = resolve));
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ type: kind, cabinetId: 'AB12CD34EF' });
+    new BatteryOperationBinding().dependencies();
+    render(<BatteryOperationView />);
+    expect(screen.getByText('AB12CD34EF')).toBeTruthy();
+    expect(screen.queryByTestId('result-panel')).toBeNull();
+    await act(async () => tellKind(1));
+    await act(() => settleSim(sim.control));
+    expect((await mainRequestsEndingWith(sim, 'createOrder')).map((r) => r.body)).toMatchObject([
+      { cabinetId: 'AB12CD34EF' },
+    ]);
+    expect(screen.getByTestId('result-panel')).toBeTruthy();
+  });
 });

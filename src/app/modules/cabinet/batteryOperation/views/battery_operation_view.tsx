@@ -59,6 +59,7 @@ export const BatteryOperationView = observer(function BatteryOperationView(): Re
       variant="swap"
       completion={() => swapCompletion(controller.pageKind, controller.replyKind)}
       barAction={controller.pageKind === ORDER_KIND.swap && <AssignedDoorChip controller={controller} />}
+      bodyShown={controller.bodyShown}
     />
   );
 });

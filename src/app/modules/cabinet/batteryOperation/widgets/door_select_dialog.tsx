@@ -9,7 +9,7 @@ import type { CabinetDoorsBean } from '../model/door_detail_model';
 import { batteryWidget, chargeColor } from '@/app/features/cabinet_order/widgets/battery_widget';
 import './door_select_dialog.css';
 
-const TEAL = 'var(--zv-teal-13a89e)';
+const TEAL = 'var(--zv-teal-62-38)';
 const ORANGE = 'var(--zv-color-accent)';
 
 function chargeText(door: CabinetDoorsBean): string {
@@ -124,7 +124,7 @@ const DoorCard = observer(function DoorCard({
       onClick={() => state.tap(position)}
       style={{ border }}
     >
-      <span className="zv-door-badge" style={{ background: usable ? TEAL : 'var(--zv-grey-d8d8d8)' }}>
+      <span className="zv-door-badge" style={{ background: usable ? TEAL : 'var(--zv-grey-87)' }}>
         {position + 1}
       </span>
       <DoorContent door={door} />
@@ -170,7 +170,7 @@ const DoorSelectContent = observer(function DoorSelectContent({
         className="zv-door-confirm"
         disabled={!state.canConfirm}
         style={{
-          background: state.canConfirm ? TEAL : 'var(--zv-grey-e5e5e5)',
+          background: state.canConfirm ? TEAL : 'var(--zv-grey-91-0-158)',
           color: state.canConfirm ? 'var(--zv-color-white)' : 'var(--zv-color-weak)',
         }}
         onClick={() => state.canConfirm && close(state.doorNumbers)}

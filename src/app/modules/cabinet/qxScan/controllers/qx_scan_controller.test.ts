@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent } from '@testing-library/react';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { Nav } from '@/core/navigation';

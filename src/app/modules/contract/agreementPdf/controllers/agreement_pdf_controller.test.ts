@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import MD5 from 'crypto-js/md5';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';

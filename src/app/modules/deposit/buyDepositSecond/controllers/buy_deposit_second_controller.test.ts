@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { Nav } from '@/core/navigation';
 import { CurrentPackageModel } from '@/app/model/current_package_model';

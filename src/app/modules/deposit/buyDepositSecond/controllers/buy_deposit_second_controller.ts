@@ -50,6 +50,8 @@ export class BuyDepositSecondController extends Controller {
   depositFeeText = '0';
   depositCoupons: DepositCouponModel[] = [];
   selectedDepositCoupon: DepositCouponModel | undefined;
+  /** The coupon list could not be had: the row claims none, and a tap asks again. */
+  depositCouponsFailed = false;
   depositOrderPayId = 0;
   /** "支付": one deposit order and payment at a time. */
   readonly press = new PressGuard();
@@ -67,6 +69,7 @@ export class BuyDepositSecondController extends Controller {
       depositFeeText: observable,
       depositCoupons: observable.ref,
       selectedDepositCoupon: observable.ref,
+      depositCouponsFailed: observable,
       depositFee: computed,
       depositText: computed,
       actualDepositPayText: computed,
@@ -127,9 +130,8 @@ export class BuyDepositSecondController extends Controller {
       queryParameters: { OrgId: pkg.orgId, PackageId: pkg.packageId },
       loading: false,
     });
-    this.showCoupons(
-      NetBaseModel.isOk(reply) ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : [],
-    );
+    const ok = NetBaseModel.isOk(reply);
+    this.showCoupons(ok ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : [], !ok);
   }
 
   /** A coupon is chosen only while coupons exist; the other kinds drop it. */
@@ -231,8 +233,9 @@ export class BuyDepositSecondController extends Controller {
   }
 
   /** A choice the new list no longer holds is dropped; kind 3 needs a coupon. */
-  private showCoupons(coupons: DepositCouponModel[]): void {
+  private showCoupons(coupons: DepositCouponModel[], failed: boolean): void {
     this.depositCoupons = coupons;
+    this.depositCouponsFailed = failed;
     const chosen = this.selectedDepositCoupon;
     if (chosen && !coupons.some((coupon) => coupon.id === chosen.id)) this.selectedDepositCoupon = undefined;
     if (this.depositKind !== DepositKind.coupon) return;

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -36,6 +36,17 @@ describe('BuyDepositSecondView', () => {
     expect(document.querySelectorAll('.zv-bd-row s')).toHaveLength(0);
     fireEvent.click(screen.getByRole('radio', { name: /现金支付押金/ }));
     expect(screen.getByText('￥0')).toBeTruthy();
+  });
+
+  it('a failed coupon list claims none; a tap on its row asks again', async () => {
+    await sim.control.faults([{ host: 'main', path: 'app/coupon/getDepositCouponList', status: 500, times: 1 }]);
+    const page = await openPage({ id: 88001, packageName: '畅骑年卡', depositFee: 299, orgId: 7, packageId: 501 });
+    await settleIo(() => page.depositCouponsFailed);
+    expect(within(couponRow()).queryByText('暂无可用免押券')).toBeNull();
+    expect(within(couponRow()).getByText('--')).toBeTruthy();
+    fireEvent.click(couponRow());
+    expect(await within(couponRow()).findByText('2张可用')).toBeTruthy();
+    expect(Nav.isDialogOpen).toBe(false);
   });
 
   it('the coupon sheet lists the coupons; a tap chooses one and closes it', async () => {

@@ -25,6 +25,7 @@ function couponDeduction(coupon: DepositCouponModel): string {
 }
 
 function depositCouponDesc(page: Page): string {
+  if (page.depositCouponsFailed) return '--';
   if (!page.hasDepositCoupons) return '暂无可用免押券';
   const chosen = page.selectedDepositCoupon;
   if (page.depositKind !== DepositKind.coupon || !chosen) return '点击选择可用券 · 抵扣全部押金';
@@ -185,9 +186,11 @@ const DepositCard = observer(function DepositCard({ page }: { page: Page }) {
         subtitle={depositCouponDesc(page)}
         price="¥0"
         struck={struck}
-        enabled={page.hasDepositCoupons}
+        enabled={page.hasDepositCoupons || page.depositCouponsFailed}
         selected={page.depositKind === DepositKind.coupon}
         onTap={() => {
+          // a failed load is asked again by the tap that would have shown its coupons
+          if (page.depositCouponsFailed) return void page.loadDepositCoupons();
           page.selectDepositType(DepositKind.coupon);
           openCouponSheet(page);
         }}

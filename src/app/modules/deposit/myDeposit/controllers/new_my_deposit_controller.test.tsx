@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Nav } from '@/core/navigation';
+import { Nav, Navigation } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { setAppLauncher, StandinAppLauncher } from '@/platform/launcher';
 import { SPKeys } from '@/app/Constants/sp_keys';
@@ -9,6 +9,7 @@ import { SPUtil } from '@/app/store/sp_util';
 import { OnFlushedBatteryCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { renderTopEntry } from '@/app/widgets/testing/render_top_entry';
+import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';
 import { PenaltyDialog } from '@/app/features/payment/penalty_dialog';
 import { RefundConfirmDialogUtil } from '@/app/features/deposit_refund/refund_confirm_dialog_util';
 import { DepositRefundHelper } from '@/app/features/deposit_refund/deposit_refund_helper';
@@ -57,6 +58,27 @@ async function openPage(pkg: CurrentPackageModel | undefined): Promise<NewMyDepo
 }
 
 const requested = async (path: string) => (await sim.control.requests('main', path)).length;
+
+const plainPage = (name: string) => ({ name, page: () => <p>{name}</p> });
+const push = (name: string, args?: unknown) => void Navigation.prototype.toNamed.call(Nav, name, args);
+const stackNames = () => Nav.stack.map((entry) => entry.name || entry.kind);
+
+/** The rider's stack: the tab shell and the deposit page it opened, built by the page's binding. */
+async function pageOnStack(pkg: CurrentPackageModel | undefined): Promise<NewMyDepositController> {
+  Nav.configure({
+    routes: [
+      plainPage('/new-tabs'),
+      { ...plainPage('/new-my-deposit'), binding: new MyDepositBinding() },
+      plainPage('/new-history-deposit'),
+    ],
+    unknownRoute: plainPage('/unknown'),
+  });
+  void Nav.offAllNamed('/new-tabs');
+  push('/new-my-deposit', { currentPackageModel: pkg ?? null });
+  const page = Registry.find(NewMyDepositController);
+  await settleIo(() => page.depositAccountText !== '');
+  return page;
+}
 
 describe('NewMyDepositController: the deposit shown', () => {
   it.each([
@@ -215,8 +237,7 @@ describe('the refund gates of both entries', () => {
 describe('the pure refund', () => {
   it('counts down, asks a reason, refunds, and after 3 s says so, tells the home and closes the page', async () => {
     await sim.control.deposits({ deposit: { depositPayType: 1, depositAmount: 299, packageOrderId: 88001 } });
-    const page = await openPage(await packageOnSim({ id: 0 }));
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const page = await pageOnStack(await packageOnSim({ id: 0 }));
     const flushed = vi.fn();
     const stop = EventUtils.instance.on(OnFlushedBatteryCallBack, flushed);
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
@@ -243,11 +264,41 @@ describe('the pure refund', () => {
     expect(env.toast).not.toHaveBeenCalledWith('退押成功~');
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(env.toast).toHaveBeenCalledWith('退押成功~');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['/new-tabs']);
     vi.useRealTimers();
     await settleIo(() => flushed.mock.calls.length === 1);
     stop();
   });
+
+  it.each([
+    [
+      'a confirmation reopened over the page by a late tap',
+      () => void Nav.showDialog(() => <p>确认退押</p>),
+      ['/new-tabs'],
+    ],
+    [
+      'the rider gone back and on to another page',
+      () => {
+        Nav.back();
+        push('/new-history-deposit');
+      },
+      ['/new-tabs', '/new-history-deposit'],
+    ],
+  ])(
+    '%s while the refund runs: the refund closes the deposit page and nothing else',
+    async (_case, meanwhile, left) => {
+      await sim.control.deposits({ deposit: { depositPayType: 1, depositAmount: 299, packageOrderId: 88001 } });
+      const page = await pageOnStack(await packageOnSim({ id: 0 }));
+      vi.spyOn(RefundConfirmDialogUtil, 'showPureDeposit').mockImplementation((_held, _credit, onCommit) => onCommit());
+      vi.spyOn(ShowReasonDialog, 'show').mockImplementation((_reasons, onSubmit) => onSubmit('其他', ''));
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await page.refund();
+      await settleIo(async () => (await requested('powerchange/appPackage/refundLease')) === 1);
+      meanwhile();
+      await settleIo(() => env.toast.mock.calls.some(([text]) => text === '退押成功~'), { advanceFakeMs: 500 });
+      expect(stackNames()).toEqual(left);
+    },
+  );
 
   it('checkout: a swap after an abandoned single return toasts nothing', async () => {
     await packageOnSim({ id: 0, isBorrowCable: true });

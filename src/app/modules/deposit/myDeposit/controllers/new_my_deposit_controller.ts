@@ -3,6 +3,7 @@ import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Rx } from '@/core/rx';
+import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -10,7 +11,7 @@ import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
-import { DepositRefundFlowUtil } from '@/app/util/deposit_refund_flow_util';
+import { DepositRefundFlowUtil } from '@/app/features/deposit_refund/deposit_refund_flow_util';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import {
   confirmPureRefund,
@@ -42,6 +43,8 @@ export class NewMyDepositController extends Controller {
   refundModeHint = '';
   /** Until the deposit has first loaded, no deposit is not known to mean none: nothing offers to pay one. */
   readonly pageState = new Rx<number>(PageState.loading);
+  /** This page's own entry: a refund that ends late closes this page, not whatever is on top then. */
+  private pageEntry: StackEntry | undefined;
 
   constructor() {
     super();
@@ -68,6 +71,7 @@ export class NewMyDepositController extends Controller {
 
   /** The loads start after the page's first frame: their spinner must not update the page being drawn. */
   override onReady(): void {
+    this.pageEntry = Nav.stack.at(-1);
     void this.getData();
     void prefetchRefundReasons();
   }
@@ -115,9 +119,14 @@ export class NewMyDepositController extends Controller {
     return {
       successToast: '退押成功~',
       loadReasons: refundReasonsLoader('envelope'),
-      finish: () => Nav.back(),
+      finish: () => this.leave(),
       singleReturnOptions: () => ({ afterSavePage: () => this.getData() }),
     };
+  }
+
+  /** After a refund; the mine tab that opened the page reloads as it closes (or at the refund's event). */
+  private leave(): void {
+    if (this.pageEntry) Nav.closeEntry(this.pageEntry);
   }
 
   private showDeposit(deposit: CurrentDepositModel): void {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { reaction } from 'mobx';
 import { createElement } from 'react';
 import { Nav } from '@/core/navigation';

@@ -1,3 +1,4 @@
+// The prize draw: the rider spends a chance on a draw and watches the lit cells run to the prize.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Controller } from '@/core/controller';

@@ -1,11 +1,10 @@
-/** A whole amount without a fraction (30), any other in its shortest decimal form (29.9). */
-export function formatMoney(amount: number): string {
-  return String(amount);
-}
+import { NewPriceUtil } from '@/app/util/new_price_util';
 
-/** The chance bar's right-hand rule: the least amount that earns a chance, when one is set. */
+/** The chance bar's right-hand rule: the least amount that earns a chance (30, 29.9), when a sane one is set. */
 export function payRuleAmount(minPayAmount: number | undefined): string | undefined {
-  return minPayAmount !== undefined && minPayAmount > 0 ? formatMoney(minPayAmount) : undefined;
+  const figure = NewPriceUtil.figure(minPayAmount);
+  const cents = figure && NewPriceUtil.roundToCents(figure);
+  return cents?.gt(0) ? NewPriceUtil.invertNum(cents) : undefined;
 }
 
 /** The scroller's identity: a list that differs in a phone or prize starts a new one. */

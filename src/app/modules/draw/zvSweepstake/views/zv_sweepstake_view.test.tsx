@@ -106,6 +106,9 @@ describe('ZvSweepstakeView: frame', () => {
   it.each([
     [30, '满 ¥30 得 1 次'],
     [29.9, '满 ¥29.9 得 1 次'],
+    [0.1 + 0.2, '满 ¥0.3 得 1 次'],
+    [29.995, '满 ¥30 得 1 次'],
+    [1e21, '请关注活动规则'],
     [0, '请关注活动规则'],
     [-5, '请关注活动规则'],
     [null, '请关注活动规则'],
@@ -231,8 +234,8 @@ describe('ZvSweepstakeView: result overlays', () => {
     expect(first.map((s) => s.color).slice(0, 4)).toEqual([
       '--zv-color-accent',
       '--zv-color-accent',
-      '--zv-green-69f0ae',
-      '--zv-cyan-40c4ff',
+      '--zv-green-86-56',
+      '--zv-blue-75-42',
     ]);
     expect(first.every((s) => s.radius >= 2 && s.radius < 6 && Math.hypot(s.dx, s.dy) >= 119.999)).toBe(true);
   });

@@ -16,7 +16,7 @@ import { WinnerRecordScroller } from './winner_record_scroller';
 import './zv_sweepstake_view.css';
 import '@/app/widgets/tap_target.css';
 
-export const DARK_GREEN = 'var(--zv-lime-4c593c)';
+export const DARK_GREEN = 'var(--zv-green-36)';
 
 function AppBar({ mineEntry }: { mineEntry: RefObject<HTMLButtonElement> }) {
   return (
@@ -102,9 +102,9 @@ const WinnerMarquee = observer(function WinnerMarquee({ c }: { c: ZvSweepstakeCo
         winners={c.recentWinners}
         rowHeight={h(120)}
         visibleRows={5}
-        textColor="var(--zv-grey-444444)"
+        textColor="var(--zv-grey-29)"
         subTextColor="var(--zv-color-weak)"
-        highlightColor="var(--zv-orange-c67a40)"
+        highlightColor="var(--zv-orange-58)"
         emptyText="暂无中奖用户，快来试试手气吧～"
         paused={c.isSpinning}
       />

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';

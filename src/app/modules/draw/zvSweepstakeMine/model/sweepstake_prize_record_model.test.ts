@@ -14,6 +14,15 @@ describe('SweepstakePrizeRecordModel', () => {
   });
 
   it.each([
+    [1.005, '¥1.01'],
+    [0.1 + 0.2, '¥0.30'],
+    [2.675, '¥2.68'],
+    [1e21, '¥--'],
+  ])('a cash prize of %s reads %s: to the cent, half up, no figure beyond sane', (prizeValue, amount) => {
+    expect(read({ prizeType: 3, prizeValue }).amountText).toBe(amount);
+  });
+
+  it.each([
     [{ redeemStatus: 2 }, '已领取', '去提现', SweepstakePrizeUiStatus.collected],
     [{ redeemStatus: 1 }, '待领取', '去提现', SweepstakePrizeUiStatus.pendingClaim],
     [{ redeemStatus: '2', redeemStatusText: ' 已核销 ' }, '已核销', '去提现', SweepstakePrizeUiStatus.other],

@@ -1,4 +1,5 @@
 import { field, readRecord, record, textOfAny, type Field, type JsonMap } from '@/app/model/json_reader';
+import { NewPriceUtil } from '@/app/util/new_price_util';
 
 export enum SweepstakePrizeStatus {
   pending,
@@ -26,12 +27,12 @@ interface PrizeTypeLook {
 }
 
 const PRIZE_TYPE_LOOKS: Record<number, PrizeTypeLook> = {
-  1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: 'var(--zv-blue-e8f4ff)' },
-  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-fff3d6)' },
-  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-red-ffe8e8)' },
-  4: { typeText: '空奖', emoji: '😊', iconBackground: 'var(--zv-grey-f2f2f2)' },
+  1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: 'var(--zv-blue-95)' },
+  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96-15-92)' },
+  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-red-94)' },
+  4: { typeText: '空奖', emoji: '😊', iconBackground: 'var(--zv-grey-94-0)' },
 };
-const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-fff3d6)' };
+const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96-15-92)' };
 
 // only a JSON integer picks a row: the text "3" is a prize of no known type
 const lookOf = (map: JsonMap): PrizeTypeLook =>
@@ -123,7 +124,7 @@ export class SweepstakePrizeRecordModel extends record('SweepstakePrizeRecordMod
 
   get amountText(): string | undefined {
     if (this.prizeType !== CASH_PRIZE || this.prizeValue === undefined) return undefined;
-    return `¥${this.prizeValue.toFixed(2)}`;
+    return `¥${NewPriceUtil.money2(this.prizeValue)}`;
   }
 
   get isRetryAction(): boolean {

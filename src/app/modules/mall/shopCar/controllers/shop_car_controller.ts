@@ -1,3 +1,4 @@
+// The cart: the rider ticks lines, changes quantities and warranty plans, and checks out.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
@@ -14,7 +15,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { Clock } from '@/app/util/clock';
 import { EventUtils } from '@/app/util/event_utils';
-import { canShowAfterSale, choosePlan, warrantyAmountText } from '@/app/util/warranty_rule';
+import { canShowAfterSale, chosenPlan, warrantyAmountText } from '@/app/features/mall_goods/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { loadAfterSaleOffer, loadHotGoods } from '@/app/features/mall_goods/mall_goods_loads';
 import { type CartLineChanges, withLineChanged } from './cart_lines';
@@ -143,13 +144,13 @@ export class ShopCarController extends Controller {
     const stored = line.warrantyConfigId
       ? offer.warrantyConfigs.find((plan) => plan.id === line.warrantyConfigId)
       : undefined;
-    choosePlan(offer, stored ?? offer.warrantyConfigs[0]!);
+    offer.choose(stored ?? offer.warrantyConfigs[0]);
   }
 
   async toggleAfterSale(line: ShopCarItemsBean, plan: WarrantyConfigsBean): Promise<void> {
     const offer = line.rxAfterModel;
-    const previous = offer.warrantyConfigs.find((each) => each.rxAfterSelect);
-    if (!choosePlan(offer, plan)) return;
+    const previous = chosenPlan(offer);
+    if (!offer.choose(plan)) return;
     const warrantyPrice = Number(warrantyAmountText(plan, line.unitPrice ?? line.sellingPrice, line.quantity ?? 1));
     const reply = await NetHttpsClient.instance.postByJava(
       NetApiConstants.mallCartUpdate,
@@ -160,7 +161,7 @@ export class ShopCarController extends Controller {
       void this.getCartListData();
       return;
     }
-    choosePlan(offer, previous ?? offer.warrantyConfigs[0]!);
+    offer.choose(previous ?? offer.warrantyConfigs[0]);
   }
 
   // ---- quantities and removal

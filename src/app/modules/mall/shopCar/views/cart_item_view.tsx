@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { WarrantyConfigsBean } from '@/app/model/after_model';
 import type { ShopCarItemsBean } from '@/app/model/shop_car_model';
-import { canShowAfterSale } from '@/app/util/warranty_rule';
+import { canShowAfterSale } from '@/app/features/mall_goods/warranty_rule';
 import { AgreementPdfUtil } from '@/app/features/agreement_pdf/agreement_pdf_util';
 import { w } from '@/core/screen';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';

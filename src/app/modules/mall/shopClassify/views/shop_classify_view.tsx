@@ -93,7 +93,7 @@ function ProductCard({ product, onTap }: { product: GoodsListRowsBean; onTap: ()
         {(product.brand ?? '') !== '' && <div className="zv-sc-brand">{product.brand}</div>}
         <div className="zv-sc-sold">{`${product.totalSales ?? 0}件已售出`}</div>
         <div className="zv-sc-price-row">
-          <span className="zv-sc-price">{`${product.unitPrice}元`}</span>
+          <span className="zv-sc-price">{`${product.unitPrice ?? '--'}元`}</span>
           <CartGlyph size={20} className="zv-sc-glyph-cart" />
         </div>
       </div>

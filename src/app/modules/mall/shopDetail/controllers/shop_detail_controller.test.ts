@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Mock } from 'vitest';
 import { Registry } from '@/core/registry';
 import { setVideoPlayerFactory, type VideoPlayer } from '@/platform/video_player';

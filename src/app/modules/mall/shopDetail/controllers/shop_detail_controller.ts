@@ -1,3 +1,4 @@
+// The product page: the rider sees a product, picks spec, quantity and warranty, and buys it or carts it.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
@@ -15,13 +16,7 @@ import { ShopCarItemsBean, ShopCarModel } from '@/app/model/shop_car_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
-import {
-  canShowAfterSale,
-  choosePlan,
-  chosenPlan,
-  ensureDefaultPlan,
-  warrantyAmountText,
-} from '@/app/util/warranty_rule';
+import { canShowAfterSale, chosenPlan, defaultPlan, warrantyAmountText } from '@/app/features/mall_goods/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { loadAfterSaleOffer, loadHotGoods } from '@/app/features/mall_goods/mall_goods_loads';
 import { VideoStatus, VideoStatusInfo } from '../model/video_status_info';
@@ -155,7 +150,7 @@ export class ShopDetailController extends Controller {
   }
 
   ensureDefaultAfterSale(): void {
-    ensureDefaultPlan(this.rxAfterModel);
+    this.rxAfterModel.choose(defaultPlan(this.rxAfterModel));
   }
 
   resetAfterAgreement(): void {
@@ -167,7 +162,7 @@ export class ShopDetailController extends Controller {
   }
 
   toggleAfterSale(plan: WarrantyConfigsBean): void {
-    choosePlan(this.rxAfterModel, plan);
+    this.rxAfterModel.choose(plan);
   }
 
   incBuyNum(): void {

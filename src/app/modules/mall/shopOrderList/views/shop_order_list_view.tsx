@@ -21,7 +21,7 @@ const STATUS_COLOURS: Record<number, string> = {
   [MallOrderStatus.completed]: 'var(--zv-black-a38)',
   [MallOrderStatus.canceled]: 'var(--zv-black-a26)',
 };
-const statusColour = (status: number | undefined) => STATUS_COLOURS[status ?? 0] ?? 'var(--zv-orange-e65100)';
+const statusColour = (status: number | undefined) => STATUS_COLOURS[status ?? 0] ?? 'var(--zv-orange-55)';
 const AFTER_SALE: readonly number[] = [MallOrderStatus.waitShip, MallOrderStatus.shipped, MallOrderStatus.completed];
 
 const SearchTitle = observer(function SearchTitle({ controller }: { controller: ShopOrderListController }) {

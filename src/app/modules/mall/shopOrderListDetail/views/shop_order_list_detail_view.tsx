@@ -19,14 +19,14 @@ import '@/app/widgets/tap_target.css';
 
 const STATUS_COLOURS: Record<number, string> = {
   [MallOrderStatus.shipped]: 'var(--zv-color-brand-teal)',
-  [MallOrderStatus.completed]: 'var(--zv-grey-9e9e9e)',
+  [MallOrderStatus.completed]: 'var(--zv-grey-65)',
 };
 
 function RecipientBlock({ order }: { order: OrderListRowsBean }) {
   if (order.isPickup) {
     return (
       <section className="zv-od-card zv-od-recipient">
-        <ShopFrontIcon color="var(--zv-red-f5471f)" />
+        <ShopFrontIcon color="var(--zv-red-56-87)" />
         <span>{`${order.recipientTypeName ?? '线下自提'}（无需收货地址）`}</span>
       </section>
     );
@@ -128,7 +128,7 @@ const OrderCard = observer(function OrderCard({ controller }: { controller: Shop
     <section className="zv-od-card">
       <div className="zv-od-head">
         <span>{order.deliveryTypeName ?? ''}</span>
-        <span style={{ color: STATUS_COLOURS[order.status ?? 0] ?? 'var(--zv-orange-e65100)' }}>
+        <span style={{ color: STATUS_COLOURS[order.status ?? 0] ?? 'var(--zv-orange-55)' }}>
           {order.statusName ?? ''}
         </span>
       </div>

@@ -3,7 +3,8 @@ import type { WarrantyConfigsBean } from '@/app/model/after_model';
 import type { ShopCarItemsBean, ShopCarModel } from '@/app/model/shop_car_model';
 import type { ShopUnusedCouponModel } from '@/app/model/shop_unused_coupon_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import { canShowAfterSale, unitWarrantyPrice } from '@/app/util/warranty_rule';
+import { canShowAfterSale, unitWarrantyPrice } from '@/app/features/mall_goods/warranty_rule';
+import { deductAmountOnProduct } from './coupon_rules';
 
 /** The lines that are priced and ordered: the ticked ones from the cart, every one from buy-now. */
 export function countedLines(model: ShopCarModel): ShopCarItemsBean[] {
@@ -122,8 +123,7 @@ const { roundToCents } = NewPriceUtil;
 /** The coupon's deduction in whole cents, at most the goods the points left. */
 function couponDeduction(coupon: ShopUnusedCouponModel | undefined, goods: Decimal, pointsPart: Decimal): Decimal {
   if (!coupon) return ZERO;
-  const onGoods = roundToCents(coupon.deductAmountOnProduct(goods.toNumber()));
-  return Decimal.min(onGoods, Decimal.max(goods.minus(pointsPart), 0));
+  return Decimal.min(deductAmountOnProduct(coupon, goods), Decimal.max(goods.minus(pointsPart), 0));
 }
 
 /**

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
@@ -301,11 +302,18 @@ describe('ShopOrderSureController: the mall coupon', () => {
     expect([page.mallCouponDeductionRowValue, page.displayNeedPayNum]).toEqual(['-¥71.00', '0.00']);
   });
 
-  it('a failed coupon request leaves none, silently', async () => {
-    await sim.control.faults([{ host: 'main', path: NetApiConstants.mallUnusedCoupons, businessCode: 500 }]);
-    const page = await open(buyNow(1));
-    expect([page.mallCoupons, page.couponsLoading]).toEqual([[], false]);
+  it('a failed coupon request lists none, silently, and the picker asks again', async () => {
+    await sim.control.faults([{ host: 'main', path: NetApiConstants.mallUnusedCoupons, businessCode: 500, times: 1 }]);
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ model: buyNow(1) });
+    new ShopOrderSureBinding().dependencies();
+    const page = Registry.find(ShopOrderSureController);
+    await vi.waitFor(async () => expect(await bodies(NetApiConstants.mallUnusedCoupons)).toHaveLength(1));
+    await vi.waitFor(() => expect(page.couponsLoading).toBe(false));
+    expect([page.mallCoupons, page.couponsLoaded]).toEqual([[], false]);
     expect(env.toast).not.toHaveBeenCalled();
+    await page.openMallCouponPicker(() => Promise.resolve());
+    expect(await bodies(NetApiConstants.mallUnusedCoupons)).toHaveLength(2);
+    expect(page.couponsLoaded).toBe(true);
   });
 
   it('the picker waits for a first load, and a choice closes the open sheet', async () => {

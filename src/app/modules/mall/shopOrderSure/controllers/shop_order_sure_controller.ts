@@ -1,11 +1,14 @@
+// The mall confirmation: the rider checks address, warranty plans, points and coupon, and places the order.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { PressGuard } from '@/core/press_guard';
+import { Rx } from '@/core/rx';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import type { WarrantyConfigsBean } from '@/app/model/after_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { PayComposition } from '@/app/model/mall_pay_composition';
 import { isJsonMap, readOrWarn, textOfAny } from '@/app/model/json_reader';
@@ -16,7 +19,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnRefreshShopCarCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import { canShowAfterSale, choosePlan, ensureDefaultPlan } from '@/app/util/warranty_rule';
+import { canShowAfterSale, defaultPlan } from '@/app/features/mall_goods/warranty_rule';
 import { ShopSnackbar } from '@/app/widgets/shop_snackbar';
 import { backHomeAfterPayment } from '@/app/features/payment/back_home';
 import { loadAfterSaleOffer } from '@/app/features/mall_goods/mall_goods_loads';
@@ -65,12 +68,14 @@ export class ShopOrderSureController extends Controller {
   receiveType: number = ReceiveType.delivery;
   /** The "提交订单" button's run. */
   readonly submitPress = new PressGuard();
+  /** Until the rider's points have answered, the price summary and what it pays are not known. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor(private readonly routeArgs: unknown) {
     super();
     makeObservable<
       ShopOrderSureController,
-      'assignAddress' | 'assignPoints' | 'assignRate' | 'assignCoupons' | 'pointsPrice'
+      'assignAddress' | 'assignPoints' | 'assignRate' | 'assignCoupons' | 'endCouponsLoad' | 'pointsPrice'
     >(this, {
       model: observable.ref,
       address: observable.ref,
@@ -95,6 +100,7 @@ export class ShopOrderSureController extends Controller {
       assignPoints: action,
       assignRate: action,
       assignCoupons: action,
+      endCouponsLoad: action,
       goodsAmountForCoupon: computed,
       mallCouponDeductCash: computed,
       cashPayAmount: computed,
@@ -198,7 +204,7 @@ export class ShopOrderSureController extends Controller {
 
   getMyPoints(): void {
     void NetHttpsClient.instance.getByJava(NetApiConstants.mallPoints, BLOCKING).then((reply) => {
-      if (JavaBaseModel.isOk(reply)) this.assignPoints(reply.data);
+      if (JavaBaseModel.isOk(reply, { pageState: untilLoaded(this.pageState) })) this.assignPoints(reply.data);
     });
     void NetHttpsClient.instance.getByJava(NetApiConstants.mallExchangeRate, { loading: false }).then((reply) => {
       if (JavaBaseModel.isOk(reply)) this.assignRate(reply.data);
@@ -219,10 +225,23 @@ export class ShopOrderSureController extends Controller {
 
   // ---- coupons
 
+  /** The summary's retry: the points, and the coupons that did not come either. */
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    this.getMyPoints();
+    if (!this.couponsLoaded && !this.couponsLoading) void this.loadUnusedMallCoupons();
+  }
+
   async loadUnusedMallCoupons(): Promise<void> {
     this.couponsLoading = true;
     const reply = await NetHttpsClient.instance.getByJava(NetApiConstants.mallUnusedCoupons, { loading: false });
-    this.assignCoupons(reply.code === 200 ? reply.data : undefined);
+    // a failed list is no list: the row asks again when tapped, and claims no count meanwhile
+    if (reply.code === 200) this.assignCoupons(reply.data);
+    else this.endCouponsLoad();
+  }
+
+  private endCouponsLoad(): void {
+    this.couponsLoading = false;
   }
 
   /** Usable coupons first; a choice the new list cannot honour is dropped. */
@@ -283,11 +302,11 @@ export class ShopOrderSureController extends Controller {
   }
 
   ensureDefaultAfterSale(line: ShopCarItemsBean): void {
-    ensureDefaultPlan(line.rxAfterModel);
+    line.rxAfterModel.choose(defaultPlan(line.rxAfterModel));
   }
 
   toggleAfterSale(line: ShopCarItemsBean, plan: WarrantyConfigsBean): void {
-    choosePlan(line.rxAfterModel, plan);
+    line.rxAfterModel.choose(plan);
   }
 
   private loadAfterSale(line: ShopCarItemsBean): void {

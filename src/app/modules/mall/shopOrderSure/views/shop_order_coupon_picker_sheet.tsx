@@ -4,10 +4,11 @@ import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { ShopMallCouponTicketCard } from '@/app/widgets/shop_mall_coupon_ticket_card';
+import { unavailableReasonFor } from '../controllers/coupon_rules';
 import { ShopOrderSureController } from '../controllers/shop_order_sure_controller';
 import './shop_order_coupon_picker_sheet.css';
 
-const BRAND = 'var(--zv-teal-1aa37a)';
+const BRAND = 'var(--zv-teal-60-46)';
 
 function SectionTitle({ title, count, muted }: { title: string; count: number; muted: boolean }): ReactElement {
   return (
@@ -87,7 +88,7 @@ const CouponList = observer(function CouponList({ page }: { page: ShopOrderSureC
               available={false}
               selected={false}
               showUseButton={false}
-              unavailableReason={coupon.unavailableReasonFor(goods)}
+              unavailableReason={unavailableReasonFor(coupon, goods)}
             />
           ))}
         </div>

@@ -39,7 +39,8 @@ function openPage(model: ShopCarModel): ShopOrderSureController {
 }
 
 const buyNow = () => new ShopCarModel({ items: [line(1002, true)], totalQuantity: 1 }, false);
-const couponRow = () => screen.getByText('优惠券').closest('button')!;
+/** The price summary shows once the rider's points have answered. */
+const couponRow = async () => (await screen.findByText('优惠券')).closest('button')!;
 
 beforeEach(async () => {
   await setUpShopOrderSureTestEnv();
@@ -55,7 +56,7 @@ describe('ShopOrderSureView', () => {
     expect(screen.getByText('约 ¥19.90 (按合并数量计)')).toBeTruthy();
     expect(screen.queryByText('12个月 +¥29.9')).toBeNull();
     fireEvent.click(screen.getByText('保修 24 个月'));
-    expect(screen.getByText('¥19.90 (须现金)')).toBeTruthy();
+    expect(await screen.findByText('¥19.90 (须现金)')).toBeTruthy();
     expect(screen.getByTestId('need-pay').textContent).toBe('¥218.90');
     expect((await screen.findByTestId('order-address')).textContent).toContain('浙江省杭州市西湖区');
   });
@@ -69,12 +70,13 @@ describe('ShopOrderSureView', () => {
 
   it.each([
     ['while loading', '加载中…', { delayMs: 400 }],
-    ['after a failure', '暂无可用', { businessCode: 500 }],
+    // a count it could not load is none it claims; the tap asks again
+    ['after a failure', '请选择', { businessCode: 500 }],
     ['with usable coupons', '4张可选', undefined],
   ] as const)('the coupon row %s reads "%s"', async (_case, text, fault) => {
     if (fault) await sim.control.faults([{ host: 'main', path: NetApiConstants.mallUnusedCoupons, ...fault }]);
     const page = openPage(buyNow());
-    expect(await within(couponRow()).findByText(text)).toBeTruthy();
+    expect(await within(await couponRow()).findByText(text)).toBeTruthy();
     await vi.waitFor(() => expect(page.couponsLoading).toBe(false));
   });
 
@@ -92,6 +94,6 @@ describe('ShopOrderSureView', () => {
     vi.spyOn(Nav, 'isBottomSheetOpen', 'get').mockReturnValue(true);
     fireEvent.click(view.getByText('全场8.5折'));
     expect([page.selectedCouponId, back.mock.calls.length]).toEqual([8803, 1]);
-    expect(within(couponRow()).getByText('-¥29.85')).toBeTruthy();
+    expect(within(await couponRow()).getByText('-¥29.85')).toBeTruthy();
   });
 });

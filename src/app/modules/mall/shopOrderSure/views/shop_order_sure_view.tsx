@@ -5,8 +5,10 @@ import { useState, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import type { AfterModel, WarrantyConfigsBean } from '@/app/model/after_model';
+import { PageState } from '@/app/model/is_ok';
 import type { ShopCarItemsBean } from '@/app/model/shop_car_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
@@ -244,6 +246,12 @@ const PointsRow = observer(function PointsRow({ page }: PageProps) {
 });
 
 const PriceSummary = observer(function PriceSummary({ page }: PageProps) {
+  if (page.pageState.value !== PageState.loaded)
+    return (
+      <section className="zv-os-card">
+        {EmptyData.generPageEmpty(page.pageState, () => page.retry(), { compact: true })}
+      </section>
+    );
   return (
     <section className="zv-os-card">
       <button
@@ -286,6 +294,7 @@ const BottomBar = observer(function BottomBar({ page }: PageProps) {
       <button
         type="button"
         className="zv-os-submit"
+        disabled={page.pageState.value !== PageState.loaded}
         {...pressBusy(page.submitPress)}
         onClick={() => void page.doCheckOut()}
       >

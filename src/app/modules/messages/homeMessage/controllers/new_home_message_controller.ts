@@ -3,9 +3,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { RefreshController } from '@/core/refresh_controller';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { BatteryOrderModel, type BatteryOrderItemsBean } from '@/app/model/battery_order_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { PayRecordListPageModel, type PayRecordListItemModel } from '@/app/model/pay_record_model';
 import { readSysMessageList, type SysMessageModel } from '@/app/model/sys_message_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -49,6 +51,8 @@ export class NewHomeMessageController extends Controller {
   batteryTime = '';
   payRecordText = '';
   payRecordTime = '';
+  /** Until the three rows have first answered, their "暂无" would be a guess. */
+  readonly pageState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -74,7 +78,17 @@ export class NewHomeMessageController extends Controller {
 
   async getData(): Promise<void> {
     this.loadLocalActivityAds();
-    await Promise.all([this.loadSysMessages(), this.loadLatestBatteryHistory(), this.loadLatestPayRecord()]);
+    const answered = await Promise.all([
+      this.loadSysMessages(),
+      this.loadLatestBatteryHistory(),
+      this.loadLatestPayRecord(),
+    ]);
+    untilLoaded(this.pageState)?.set(answered.every(Boolean) ? PageState.loaded : PageState.failed);
+  }
+
+  retry(): void {
+    this.pageState.set(PageState.loading);
+    void this.getData();
   }
 
   /** The pull-down. */
@@ -112,10 +126,12 @@ export class NewHomeMessageController extends Controller {
     this.activityAds = storedAds(SPKeys.KEY_MESSAGEADMODELS).map((ad) => AdActivityModel.fromAd(ad));
   }
 
-  private async loadSysMessages(): Promise<void> {
+  /** Each row's load says whether it was answered. */
+  private async loadSysMessages(): Promise<boolean> {
     const reply = await NetHttpsClient.instance.get(NetApiConstants.getCurrentMessages, { loading: false });
     const messages = reply.code === 200 ? readSysMessageList(reply.result) : undefined;
     this.applySysMessages(messages);
+    return messages !== undefined;
   }
 
   private applySysMessages(messages: SysMessageModel[] | undefined): void {
@@ -131,12 +147,13 @@ export class NewHomeMessageController extends Controller {
     this.noticeTime = first.createTime ?? '';
   }
 
-  private async loadLatestBatteryHistory(): Promise<void> {
+  private async loadLatestBatteryHistory(): Promise<boolean> {
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getChangeLog, {
       data: { page: 1, pageSize: 1 },
       loading: false,
     });
     if (reply.code === 200) this.applyBatteryHistory(BatteryOrderModel.fromMap(reply.result).items[0]);
+    return reply.code === 200;
   }
 
   private applyBatteryHistory(first: BatteryOrderItemsBean | undefined): void {
@@ -151,7 +168,7 @@ export class NewHomeMessageController extends Controller {
     }
   }
 
-  private async loadLatestPayRecord(): Promise<void> {
+  private async loadLatestPayRecord(): Promise<boolean> {
     const today = dayjs(Clock.now());
     const reply = await NetHttpsClient.instance.post(NetApiConstants.getPayRecordList, {
       data: {
@@ -164,6 +181,7 @@ export class NewHomeMessageController extends Controller {
       loading: false,
     });
     if (reply.code === 200) this.applyPayRecord(PayRecordListPageModel.fromMap(reply.result).items[0]);
+    return reply.code === 200;
   }
 
   private applyPayRecord(first: PayRecordListItemModel | undefined): void {

@@ -4,6 +4,8 @@ import { BankcardOutline, ChatCheckOutline, ClockCircleOutline, SoundOutline } f
 import { Registry } from '@/core/registry';
 import { w } from '@/core/screen';
 import { TabShell } from '@/app/features/shell/tab_shell';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { KeepAliveWrapper } from '@/app/widgets/keep_alive_wrapper';
 import { KRSmartRefresher } from '@/app/widgets/kr_smart_refresher';
 import { EMPTY_PICTURE, ZvNetworkImage } from '@/app/widgets/zv_network_image';
@@ -40,6 +42,9 @@ function MessageRow({ title, icon, preview, placeholder, time, tag, onTap }: Mes
 }
 
 const MessageRows = observer(function MessageRows({ c }: { c: NewHomeMessageController }): ReactElement {
+  // the rows' "暂无" is an answer: before the first one, or instead of it, the load's own state
+  if (c.pageState.value !== PageState.loaded)
+    return EmptyData.generPageEmpty(c.pageState, () => c.retry(), { compact: true });
   return (
     <div>
       <MessageRow

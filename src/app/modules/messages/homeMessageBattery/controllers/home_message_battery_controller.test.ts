@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { BatteryOrderItemsBean } from '@/app/model/battery_order_model';
@@ -89,10 +90,10 @@ describe('HomeMessageBatteryController', () => {
 
 describe('a swap record card', () => {
   it.each([
-    [-1, '操作中', 'var(--zv-orange-ff7500)'],
-    [0, '成功', 'var(--zv-green-4dbe61)'],
-    [-2, '失败', 'var(--zv-red-ff3131)'],
-    [undefined, '失败', 'var(--zv-red-ff3131)'],
+    [-1, '操作中', 'var(--zv-orange-65-87)'],
+    [0, '成功', 'var(--zv-green-69-64)'],
+    [-2, '失败', 'var(--zv-red-56-89)'],
+    [undefined, '失败', 'var(--zv-red-56-89)'],
   ])('orderResult %s reads "%s"', (orderResult, text, color) =>
     expect(recordBadge(orderResult)).toEqual({ text, color }),
   );

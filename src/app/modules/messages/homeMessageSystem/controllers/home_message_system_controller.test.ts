@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { SysMessageModel } from '@/app/model/sys_message_model';

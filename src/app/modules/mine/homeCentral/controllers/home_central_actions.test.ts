@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent } from '@testing-library/react';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';

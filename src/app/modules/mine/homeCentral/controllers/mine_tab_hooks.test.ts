@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { MemoryClipboard, setPlatformClipboard } from '@/platform/clipboard';
 import { pictureAt, setImagePicker, StandinImagePicker } from '@/platform/image_picker';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { buildSettings } from '@/config/build_settings';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Registry } from '@/core/registry';
@@ -210,11 +211,22 @@ describe('unpaid banner and asset tiles', () => {
   it.each([
     ['a failed reply', { host: 'main', path: ASSET, businessCode: 500 } as FaultRule],
     ['a reply of the wrong shape', main(ASSET, ['not', 'a', 'map'])],
-  ])('%s leaves the tiles and the enterprise refusal as they were', async (_case, fault) => {
+  ])('%s claims no amount at first, and later leaves the tiles and the enterprise refusal', async (_case, fault) => {
     await sim.control.faults([fault]);
     const mine = await readyMine();
-    expect(mine.assetTexts).toEqual(['0元', '0元', '0张']);
+    expect(mine.assetTexts).toEqual(['--', '--', '--']);
     expect(mine.isEnterprisePackage).toBe(true);
+    await sim.control.faults([
+      main(ASSET, { balance: 3, depositAmount: 299, couponNum: 2, isEnterprisePackage: true }),
+    ]);
+    mine.refreshPage();
+    await vi.waitFor(() => expect(mine.assetTexts).toEqual(['3元', '299元', '2张']));
+    await sim.control.faults([fault]);
+    const asked = (await sim.control.requests('main', ASSET)).length;
+    mine.refreshPage();
+    await vi.waitFor(async () => expect(await sim.control.requests('main', ASSET)).toHaveLength(asked + 1));
+    await settleLoad(sim.control);
+    expect(mine.assetTexts).toEqual(['3元', '299元', '2张']);
   });
 });
 

@@ -1,3 +1,4 @@
+// The mine tab: the rider sees who they are, their package, wallet and counts, and reaches the services.
 import { action, makeObservable, observable } from 'mobx';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Controller } from '@/core/controller';
@@ -5,9 +6,11 @@ import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { RefreshController } from '@/core/refresh_controller';
 import { Registry } from '@/core/registry';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { DRPackageModel } from '@/app/model/dr_package_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { isJsonMap, parseIntLenient, readOrWarn } from '@/app/model/json_reader';
 import { NetBaseDRModel } from '@/app/model/net_base_dr_model';
 import { NetBaseModel } from '@/app/model/net_base_model';
@@ -26,7 +29,7 @@ import {
   OnUpdateVersionCallBack,
 } from '@/app/util/app_events';
 import { Clock } from '@/app/util/clock';
-import { CsFeeObjectionIdentity } from '@/app/util/cs_fee_objection_identity';
+import { CsFeeObjectionIdentity } from '@/app/features/feedback_ticket/cs_fee_objection_identity';
 import { storedRiderIdentity } from '@/app/features/feedback_ticket/stored_rider_identity';
 import { EventUtils } from '@/app/util/event_utils';
 import { openPayLaterPage, payLaterRenewal } from '@/app/features/payment/pay_later';
@@ -48,6 +51,7 @@ const LOGIN_EXPIRED = 401;
 const LOGIN_REDIRECT_DELAY_MS = 300;
 
 const noSpinner = { loading: false } as const;
+const UNKNOWN_ASSETS = ['--', '--', '--'] as const;
 
 /** The mine tab: who the rider is, the current package, assets and counts, and the actions of its card. */
 export class NewHomeCentralController extends Controller {
@@ -86,6 +90,10 @@ export class NewHomeCentralController extends Controller {
   unpaidOrderCount = 0;
   feedbackOpenCount = 0;
   unpaidBannerText = '';
+  /** Until the current package first answers, the card cannot tell a package from none. */
+  readonly packageState = new Rx<number>(PageState.loading);
+  /** Until the asset first answers, its tiles hold no amounts to claim. */
+  private assetLoaded = false;
   /** The start spinner waits for the first package reply only. */
   private startSpinnerShown = false;
   private shownBefore = false;
@@ -125,6 +133,7 @@ export class NewHomeCentralController extends Controller {
       applyDRUser: action,
       applyDRPackage: action,
       setAssets: action,
+      setAssetsUnknown: action,
       setUnpaidOrders: action,
       setFeedbackOpenCount: action,
       setActivatableCapacityCount: action,
@@ -239,7 +248,9 @@ export class NewHomeCentralController extends Controller {
       this.setFeedbackOpenCount(0);
       return;
     }
-    const reply = await NetHttpsClient.instance.postSaaS(NetApiConstants.csOpenTicketCount, identity, false);
+    const reply = await NetHttpsClient.instance.postSaaS(NetApiConstants.csOpenTicketCount, identity, {
+      loading: false,
+    });
     if (reply.code === 200 && isJsonMap(reply.result))
       this.setFeedbackOpenCount(parseIntLenient(reply.result.openCount) ?? 0);
   }
@@ -285,9 +296,14 @@ export class NewHomeCentralController extends Controller {
   }
 
   setAssets(asset: AssetModel): void {
+    this.assetLoaded = true;
     this.assetTexts = assetTexts(asset);
     this.depositAmount = asset.depositAmount;
     this.isEnterprisePackage = asset.isEnterprisePackage ?? this.isEnterprisePackage;
+  }
+
+  setAssetsUnknown(): void {
+    this.assetTexts = [...UNKNOWN_ASSETS];
   }
 
   setUnpaidOrders(orders: readonly unknown[]): void {
@@ -341,15 +357,23 @@ export class NewHomeCentralController extends Controller {
     Overlay.dismissLoading();
   }
 
+  /** The package card's retry: the whole tab loads again, as a pull does. */
+  retryPackage(): void {
+    this.packageState.set(PageState.loading);
+    this.refreshPage();
+  }
+
   private onCurrentPackageReply(reply: NetBaseModel): void {
     this.closeStartSpinner();
-    if (reply.code !== 200) return;
-    if (reply.result === undefined || reply.result === null) {
-      this.applyPackage(undefined);
-      return;
-    }
-    const pkg = readOrWarn('current package', CurrentPackageModel.fromMap, reply.result);
-    if (pkg) this.applyPackage(pkg);
+    const none = reply.code === 200 && (reply.result === undefined || reply.result === null);
+    const pkg =
+      reply.code === 200 && !none
+        ? readOrWarn('current package', CurrentPackageModel.fromMap, reply.result)
+        : undefined;
+    // a failed or unreadable answer is no answer: the card keeps what it showed
+    const read = none || pkg !== undefined;
+    untilLoaded(this.packageState)?.set(read ? PageState.loaded : PageState.failed);
+    if (read) this.applyPackage(pkg);
   }
 
   private applyPackage(pkg: CurrentPackageModel | undefined): void {
@@ -372,9 +396,10 @@ export class NewHomeCentralController extends Controller {
   }
 
   private onAssetReply(reply: NetBaseModel): void {
-    if (reply.code !== 200) return;
-    const asset = readOrWarn('asset', AssetModel.fromMap, reply.result);
+    const asset = reply.code === 200 ? readOrWarn('asset', AssetModel.fromMap, reply.result) : undefined;
     if (asset) this.setAssets(asset);
+    // beside a failure no amount is claimed: an unknown balance is not 0元
+    else if (!this.assetLoaded) this.setAssetsUnknown();
   }
 
   /** Capacity packs bought and waiting for activation; 0 whenever the count cannot be had. */
@@ -416,6 +441,7 @@ export class NewHomeCentralController extends Controller {
   private onDRPackageReply(reply: NetBaseDRModel): void {
     this.closeStartSpinner();
     const data = reply.code === 200 ? readOrWarn('backup package', DRPackageModel.fromMap, reply.data) : undefined;
+    untilLoaded(this.packageState)?.set(data ? PageState.loaded : PageState.failed);
     if (!data) {
       this.refreshController.refreshFailed();
       return;

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { w } from '@/core/screen';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import type { HomeCentralActions } from '../controllers/home_central_actions';
 import type { NewHomeCentralController } from '../controllers/new_home_central_controller';
 import '@/app/widgets/tap_target.css';
@@ -193,6 +195,12 @@ const PlainCard = observer(function PlainCard({ controller, actions }: CardProps
 /** The first element of the mine tab: the package the rider holds, and the ways to renew it. */
 export const PackageCard = observer(function PackageCard(props: CardProps): ReactElement {
   const { controller } = props;
+  if (controller.packageState.value !== PageState.loaded)
+    return (
+      <div className="zv-mine-card">
+        {EmptyData.generPageEmpty(controller.packageState, () => controller.retryPackage(), { compact: true })}
+      </div>
+    );
   if (!controller.hasPackage) return <NoPackageCard {...props} />;
   if (controller.isPayLaterPackage)
     return controller.isPackageEffective ? <PayLaterCard {...props} /> : <ActivationCard {...props} />;

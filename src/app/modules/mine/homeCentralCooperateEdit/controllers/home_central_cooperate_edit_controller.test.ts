@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';

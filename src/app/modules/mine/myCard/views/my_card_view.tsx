@@ -9,12 +9,12 @@ import { CARD_KINDS, MyCardController } from '../controllers/my_card_controller'
 import './my_card_view.css';
 
 const BADGE_COLOURS = [
-  'var(--zv-teal-00a2a2)',
-  'var(--zv-orange-ff9100)',
-  'var(--zv-blue-2979ff)',
-  'var(--zv-green-00c853)',
-  'var(--zv-cyan-81d4fa)',
-  'var(--zv-cyan-00bcd4)',
+  'var(--zv-teal-60-36)',
+  'var(--zv-orange-70)',
+  'var(--zv-color-primary)',
+  'var(--zv-green-71)',
+  'var(--zv-blue-81)',
+  'var(--zv-teal-70)',
 ];
 
 export const MyCardView = observer(function MyCardView(): ReactElement {

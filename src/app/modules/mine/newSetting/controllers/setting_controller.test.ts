@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { buildSettings } from '@/config/build_settings';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { WebICPBinding } from '../bindings/web_i_c_p_binding';

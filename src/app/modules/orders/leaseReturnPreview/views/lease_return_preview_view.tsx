@@ -4,7 +4,7 @@ import { Registry } from '@/core/registry';
 import { PageState } from '@/app/model/is_ok';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { PackageOrderDisplayUtil } from '@/app/features/package_order_list/package_order_display_util';
 import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { OrderIcon } from '@/app/widgets/order_icons';

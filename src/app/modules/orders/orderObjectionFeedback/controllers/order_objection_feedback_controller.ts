@@ -10,7 +10,7 @@ import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FeedbackSubmittedDialog } from '@/app/features/feedback_ticket/feedback_submitted_dialog';
 import { storedRiderIdentity } from '@/app/features/feedback_ticket/stored_rider_identity';
-import { CsFeeObjectionIdentity } from '@/app/util/cs_fee_objection_identity';
+import { CsFeeObjectionIdentity } from '@/app/features/feedback_ticket/cs_fee_objection_identity';
 import { FeedbackSubmissionModel } from '../model/feedback_submission_model';
 
 const APP_USAGE_MODE = 'appUsage';
@@ -69,9 +69,7 @@ export class OrderObjectionFeedbackController extends Controller {
     }
     const snapshot = CsFeeObjectionIdentity.accountSnapshot(storedRiderIdentity());
     const body = FeedbackSubmissionModel.of(contact, snapshot, this.preview, this.appUsageMode).toBody();
-    const reply = await NetHttpsClient.instance.postSaaS(NetApiConstants.csFeedbackTicket, body, true, {
-      status: '提交中',
-    });
+    const reply = await NetHttpsClient.instance.postSaaS(NetApiConstants.csFeedbackTicket, body, { status: '提交中' });
     // one toast for a refusal: its own message, or ours when it has none
     if (NetBaseModel.isOk(reply, { showMessage: false })) await this.afterSubmitted();
     else Overlay.showToast(reply.message.trim() || '提交失败，请稍后重试');

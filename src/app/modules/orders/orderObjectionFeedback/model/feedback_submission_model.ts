@@ -1,6 +1,6 @@
 import { field, record } from '@/app/model/json_reader';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
-import { FeedbackKind, type TicketIdentity } from '@/app/util/cs_fee_objection_identity';
+import { FeedbackKind, type TicketIdentity } from '@/app/features/feedback_ticket/cs_fee_objection_identity';
 
 const text = field.loose.text;
 const int = field.loose.int;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import type { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import { customerServiceAction } from '@/app/features/feedback_ticket/customer_service_action';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { PackageOrderDisplayUtil } from '@/app/features/package_order_list/package_order_display_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { pressBusy } from '@/app/widgets/press_busy';

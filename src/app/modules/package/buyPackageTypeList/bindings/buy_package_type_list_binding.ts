@@ -4,6 +4,7 @@ import { BuyPackageTypeListController } from '../controllers/buy_package_type_li
 
 export class BuyPackageTypeListBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(BuyPackageTypeListController);
+    // built as the page opens, not at its first render: the catalogue's requests leave before the render
+    Registry.put(new BuyPackageTypeListController());
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
@@ -80,6 +81,14 @@ describe('a first purchase', () => {
       selected: '48V',
       rail: ['畅骑不限次(5个) 全天不限次', '按量换电(2个) 按电池SOC量', '度数套餐(0个) 按度数计算'],
     });
+  });
+
+  it('asks for the packages as the page opens, before its view is built', async () => {
+    atHome('440305');
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ type: 0 });
+    new BuyPackageTypeListBinding().dependencies();
+    await vi.waitFor(async () => expect(await catalogueQueries()).toHaveLength(1));
+    expect(Registry.findBuilt(BuyPackageTypeListController)?.specTabs).not.toEqual([]);
   });
 
   it('hands exactly the package and isRenewal false to the checkout', async () => {

@@ -1,9 +1,11 @@
+// The catalogue: the rider browses the packages on sale by spec, category and term, and picks one.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
+import { afterFrame } from '@/core/when_idle';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
@@ -146,13 +148,10 @@ export class BuyPackageTypeListController extends Controller {
     return this.isRenewal ? '套餐续费' : '购买套餐';
   }
 
+  /** The first load starts as the page opens: its answers can then come while the page's first frame is drawn. */
   onInit(): void {
     this.scrollSpy.start();
     UnpaidUserTrackHelper.clearPurchaseCompleted();
-  }
-
-  /** The first load starts after the page's first frame: its toasts must not update the page being drawn. */
-  onReady(): void {
     this._initFromArgs(Nav.arguments);
   }
 
@@ -314,6 +313,18 @@ export class BuyPackageTypeListController extends Controller {
     this.specTabs = tabs;
     this.regionCategories = regionCategoriesOf(tabs);
     this.selectSpecKey(this.preselectedTab(tabs).key, { rebuildOnly: true });
+    void this._preloadCheckout();
+  }
+
+  /**
+   * The checkout's code, once the cards are drawn and measured (a frame for the cards, one for their
+   * measures): a card tapped at once finds it on its way, where the opener's preloads would wait a
+   * second and an idle thread.
+   */
+  private async _preloadCheckout(): Promise<void> {
+    await afterFrame();
+    await afterFrame();
+    if (!this.closed) await Nav.preload('/buy-package-type-payment');
   }
 
   /** The current package's spec, else the tab of the name asked for or shown before, else the first. */

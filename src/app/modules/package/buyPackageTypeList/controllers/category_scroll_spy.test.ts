@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakePane } from './testing/fake_pane';
 import { CategoryScrollSpy } from './category_scroll_spy';
 
@@ -29,7 +30,7 @@ afterEach(() => vi.useRealTimers());
 describe('the scroll-spy', () => {
   it('moves the highlight 32 ms after the last scroll event, by the headers in view', async () => {
     const { pane, spy } = setUp();
-    await advance(16); // the attached pane's first measurement
+    await advance(17); // the attached pane's first measurement, in the task after its frame
     pane.scrollTo(900);
     await advance(31);
     expect(spy.selectedCategoryId).toBe('A');
@@ -104,7 +105,7 @@ describe('the scroll-spy', () => {
     spy.categoryHeaderKeys.get('C')?.attach(null);
     spy.remeasure();
     expect(spy.categoryScrollOffsets.size).toBe(0);
-    await advance(16);
+    await advance(17);
     expect([...spy.categoryScrollOffsets]).toEqual([
       ['A', 0],
       ['B', 1000],

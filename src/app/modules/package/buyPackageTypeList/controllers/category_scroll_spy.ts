@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { afterFrame } from '@/core/when_idle';
 import { HeaderKey, nextFrame, PackageListScroll } from './package_list_scroll';
 
 const DEBOUNCE_MS = 32;
@@ -157,9 +158,10 @@ export class CategoryScrollSpy {
     }, DEBOUNCE_MS);
   };
 
+  /** Measured in a task after the frame: read before it, the headers would lay out the rows the frame inserts. */
   private async _cacheCategoryScrollOffsets(): Promise<void> {
     if (!this.packageListScroll.hasClients) return;
-    await nextFrame();
+    await afterFrame();
     if (!this.packageListScroll.hasClients) return;
     this.storeOffsets();
     if (!this.isProgrammaticScroll) this._syncSelectedCategoryFromScroll();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BuyPackageTypeListController } from '../controllers/buy_package_type_list_controller';
 import { PackageListRowKind, TermPackageFilter } from './package_list_rows';
 

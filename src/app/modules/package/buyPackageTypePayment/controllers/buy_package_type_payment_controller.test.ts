@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { reaction } from 'mobx';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
@@ -179,14 +180,14 @@ describe('the deposit method', () => {
     expect([await asked(ASSET), await asked(DEPOSIT_COUPONS)]).toEqual([[], []]);
   });
 
-  it('a failed deposit-state query counts as none and clears its loading', async () => {
+  it('a failed deposit-state query offers no deposit and refuses paying until it is asked again', async () => {
     await sim.control.faults([{ host: 'main', path: ASSET, drop: true, times: 1 }]);
     const checkout = await openSettled({ package: monthCard(), isRenewal: false });
-    expect([checkout.hasExistingDeposit, checkout.depositStateLoading, checkout.showDepositPayment]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    await vi.waitFor(() => expect(checkout.channels.payTypes.length).toBeGreaterThan(0));
+    const state = () => [checkout.depositStateFailed, checkout.showDepositPayment, checkout.canPay];
+    expect([checkout.depositStateLoading, ...state()]).toEqual([false, true, false, false]);
+    await checkout.loadAssetForDeposit();
+    expect(state()).toEqual([false, true, true]);
   });
 });
 
@@ -238,7 +239,8 @@ describe('package coupons', () => {
       { host: 'main', path: COUPONS, businessCode: 4001, message: '优惠券查询失败', times: 1 },
     ]);
     await checkout.loadCoupons();
-    expect([checkout.coupons, checkout.selectedCoupon, checkout.couponRightHint()]).toEqual([[], null, '暂无可用']);
+    // none could be had: their count is unknown, not 0
+    expect([checkout.coupons, checkout.selectedCoupon, checkout.couponRightHint()]).toEqual([[], null, '--']);
     expect(env.toast).toHaveBeenCalledWith('优惠券查询失败', expect.anything());
   });
 

@@ -1,3 +1,4 @@
+// The checkout: the rider settles a package's deposit, coupons and capacity packs, agrees and pays.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { AppLifecycle } from '@/core/app_lifecycle';
@@ -9,6 +10,7 @@ import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
+import { PageState } from '@/app/model/is_ok';
 import { isJsonMap, parseNumLenient, readOrWarn, readReadableList, textOfAny } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { PayChannelCode } from '@/app/model/pay_channel';
@@ -54,7 +56,7 @@ async function orFallback<T>(what: string, load: () => Promise<T>, fallback: T):
 
 /** A held deposit that no package uses yet; anything unreadable counts as none. */
 function heldDepositOf(reply: NetBaseModel): boolean {
-  if (reply.code !== 200 || !isJsonMap(reply.result)) return false;
+  if (!isJsonMap(reply.result)) return false;
   if (reply.result.isBuyPackage === true) return false;
   const amount = reply.result.depositAmount;
   const held = typeof amount === 'number' ? amount : (parseNumLenient(textOfAny(amount)) ?? 0);
@@ -80,7 +82,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   constructor() {
     super();
-    makeObservable<this, 'showDepositState' | 'showDepositCoupons' | 'showCoupons'>(this, {
+    makeObservable<this, 'showDepositState' | 'showDepositStateFailed' | 'showDepositCoupons' | 'showCoupons'>(this, {
       agreementChecked: observable,
       toggleAgreement: action,
       ensureCheckoutAgreement: action,
@@ -93,6 +95,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       clearCoupon: action,
       changeCapacityPackQty: action,
       showDepositState: action,
+      showDepositStateFailed: action,
       showDepositCoupons: action,
       showCoupons: action,
     });
@@ -271,7 +274,12 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   // Deposit method and deposit coupons
 
   get showDepositPayment(): boolean {
-    return this.isFirstPurchase && !this.depositStateLoading && !this.hasExistingDeposit;
+    return this.isFirstPurchase && !this.depositStateLoading && !this.depositStateFailed && !this.hasExistingDeposit;
+  }
+
+  /** Paying waits for the pay channels and, for a first purchase, for the deposit state. */
+  get canPay(): boolean {
+    return this.channels.pageState.value === PageState.loaded && !this.depositStateFailed;
   }
 
   get hasDepositCoupons(): boolean {
@@ -279,11 +287,25 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   async loadAssetForDeposit(): Promise<void> {
-    runInAction(() => (this.depositStateLoading = true));
+    runInAction(() => {
+      this.depositStateLoading = true;
+      this.depositStateFailed = false;
+    });
     const request = () => NetHttpsClient.instance.get(NetApiConstants.customerOrderAsset, { loading: false });
-    const held = heldDepositOf(await orFallback('deposit state', request, NetBaseModel.failure()));
+    const reply = await orFallback('deposit state', request, NetBaseModel.failure());
+    // an unanswered question is not "no deposit held": a second deposit must not be offered on it
+    if (reply.code !== 200) {
+      this.showDepositStateFailed();
+      return;
+    }
+    const held = heldDepositOf(reply);
     this.showDepositState(held);
     if (!held) await this.loadDepositCoupons();
+  }
+
+  private showDepositStateFailed(): void {
+    this.depositStateLoading = false;
+    this.depositStateFailed = true;
   }
 
   private showDepositState(held: boolean): void {
@@ -305,11 +327,15 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       });
     const reply = await orFallback('deposit coupons', request, NetBaseModel.failure());
     const ok = NetBaseModel.isOk(reply);
-    this.showDepositCoupons(ok ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : []);
+    this.showDepositCoupons(
+      ok ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : [],
+      !ok,
+    );
   }
 
-  private showDepositCoupons(coupons: DepositCouponModel[]): void {
+  private showDepositCoupons(coupons: DepositCouponModel[], failed = false): void {
     this.depositCoupons = coupons;
+    this.depositCouponsFailed = failed;
     const kept = coupons.find((each) => each.id === this.selectedDepositCoupon?.id);
     this.selectedDepositCoupon = kept ?? null;
     if (this.depositType === DepositType.coupon) {
@@ -376,11 +402,12 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       });
     const reply = await orFallback('package coupons', request, NetBaseModel.failure());
     const ok = NetBaseModel.isOk(reply);
-    this.showCoupons(ok ? readReadableList('package coupon', reply.result, PayCouponModel.fromMap) : []);
+    this.showCoupons(ok ? readReadableList('package coupon', reply.result, PayCouponModel.fromMap) : [], !ok);
   }
 
-  private showCoupons(coupons: PayCouponModel[]): void {
+  private showCoupons(coupons: PayCouponModel[], failed = false): void {
     this.coupons = coupons;
+    this.couponsFailed = failed;
     this.selectedCoupon = coupons.find((each) => each.id === this.selectedCoupon?.id) ?? null;
     this.couponsLoading = false;
   }
@@ -401,6 +428,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   couponRightHint(): string {
     if (this.couponsLoading) return '加载中...';
+    if (this.couponsFailed) return '--';
     if (this.selectedCoupon) return `-¥${this.couponDeductionText}`;
     return this.coupons.length === 0 ? '暂无可用' : `${this.coupons.length}张可用`;
   }

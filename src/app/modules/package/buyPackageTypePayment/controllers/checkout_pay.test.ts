@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { MockInstance } from 'vitest';
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
@@ -434,22 +435,40 @@ describe('the payment and its confirmation', () => {
     expect(shown).toHaveBeenCalledOnce();
   });
 
+  it('drops a paid answer that comes after the rider closed the query dialog', async () => {
+    const c = await readyToPay({ package: monthCard() }, 13);
+    c.selectDepositType(DepositType.cash);
+    await c.onTapPay();
+    await sim.control.payments({ paid: [c.payment.packageOrderPayId] });
+    await sim.control.faults([{ host: 'main', path: IS_PAY, delayMs: 300, times: 1 }]);
+    const queriesOut = countQueriesOut();
+    const shown = vi.spyOn(PayResultQueryDialog, 'show').mockResolvedValue(undefined);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await returnToApp();
+    vi.advanceTimersByTime(2000);
+    expect(queriesOut.out).toBe(1);
+    shown.mock.calls[0][0]();
+    await settleIo(() => queriesOut.out === 0);
+    expect(resultPages()).toEqual([]);
+  });
+
   it('counts a paid answer only for the ids still in hand', async () => {
     const c = await readyToPay({ package: monthCard() }, 13);
     c.selectDepositType(DepositType.cash);
     await c.onTapPay();
     const earlier = c.payment.packageOrderPayId;
     await sim.control.payments({ paid: [earlier] });
+    const queriesOut = countQueriesOut();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     c.payment.startPayConfirmPolling();
+    vi.advanceTimersByTime(2000);
+    // the third tick asks for the paid order; a new order is in hand before the answer comes
     c.payment.packageOrderPayId = earlier + 100;
-    c.payment.onPayConfirmTick();
-    c.payment.onPayConfirmTick();
-    c.payment.packageOrderPayId = earlier;
-    c.payment.onPayConfirmTick();
-    c.payment.packageOrderPayId = earlier + 100;
-    await settleIo(async () => (await bodies(IS_PAY)).length >= 1);
-    await settleIo(async () => true);
+    expect(queriesOut.out).toBe(1);
+    await settleIo(() => queriesOut.out === 0);
+    expect(await bodies(IS_PAY)).toEqual([expect.objectContaining({ packageOrderPayId: earlier })]);
     expect(resultPages()).toEqual([]);
+    expect(c.payment.payConfirmPolling).toBe(true);
     c.payment.stopPayConfirmPolling();
   });
 

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Overlay } from '@/core/overlay';
+import { Rx } from '@/core/rx';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { readOrWarn } from '@/app/model/json_reader';
 import { PayChannelCode } from '@/app/model/pay_channel';
 import type { PayTypesModel } from '@/app/model/pay_types_model';
@@ -18,6 +20,8 @@ const FARM_BANK_CODE = String(FARM_BANK);
 /** The pay channels of the checkout: the rows on offer, the bank app and its promotion. */
 export class CheckoutPayChannels {
   payTypes: PayTypesModel[] = [];
+  /** The rows' load: until it has answered, no rows do not mean that nothing can pay. */
+  readonly pageState = new Rx<number>(PageState.loading);
   hasFarmPayDesc = false;
   farmPayDesc = '';
   farmPayRule = '';
@@ -63,6 +67,12 @@ export class CheckoutPayChannels {
   async loadPayWays(): Promise<void> {
     const rows = await loadEnabledPayTypes();
     if (rows) action(() => (this.payTypes = rows))();
+    untilLoaded(this.pageState)?.set(rows ? PageState.loaded : PageState.failed);
+  }
+
+  retryPayWays(): void {
+    this.pageState.set(PageState.loading);
+    void this.loadPayWays();
   }
 
   checkFarmBankHasInstall(): Promise<void> {

@@ -10,14 +10,18 @@ import { PayChannelCode } from '@/app/model/pay_channel';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { UserStore } from '@/app/store/user_store';
-import { RepeatingTimer } from '@/core/repeating_timer';
 import { AgreementSignFlowDialog } from '@/app/features/contract_signing';
 import { backHomeAfterPayment } from '@/app/features/payment/back_home';
 import { BankAppWatch } from '@/app/features/payment/bank_app_watch';
 import { handOffToChannel, type HandOffHooks } from '@/app/features/payment/pay_hand_off';
 import { alipayHandsOver, listenToWeChatPay, requestOrderPay } from '@/app/features/payment/pay_steps';
 import { notePayReply } from '@/app/features/payment/created_order';
-import { askIsPaid } from '@/app/features/payment/payment_confirmation_poll';
+import {
+  askIsPaid,
+  PaymentConfirmationPoll,
+  type PollAnswer,
+  type PollOutcome,
+} from '@/app/features/payment/payment_confirmation_poll';
 import { UnpaidUserTrackHelper } from '@/app/features/unpaid_user_track/unpaid_user_track_helper';
 import { PayResultQueryDialog, type PayResultQueryTexts } from '@/app/widgets/pay_result_query_dialog';
 import type { CheckoutState } from './checkout_state';
@@ -44,10 +48,6 @@ export interface CheckoutPayHost extends CheckoutState {
 
 const NOT_PAID = '未支付成功~';
 const { weChatApp: WECHAT_APP, allinpayMini: ALLINPAY_MINI, vaktoPayLater: VAKTO_ORDER } = PayChannelCode;
-const FIRST_ASKING_TICK = 3;
-/** The tick that ends an unanswered wait, as the result page's poll does (14 s after the start). */
-const LAST_TICK = 15;
-const POLL_INTERVAL_MS = 1000;
 const QUERY_TIMED_OUT: PayResultQueryTexts = {
   title: '结果查询异常',
   subtitle: '原因:查询超时~',
@@ -75,14 +75,10 @@ export class CheckoutPayment {
   wechatPayPurpose = WechatPayPurpose.package;
   confirmPayOnResume = false;
   wechatPaySubscription: WeChatListenerHandle | undefined;
-  payConfirmTimer: RepeatingTimer | undefined;
-  payConfirmTicks = 0;
-  payConfirmed = false;
-  payConfirmPolling = false;
   /** What the open confirmation dialog says; it turns to the timed-out state when the wait ends unanswered. */
   payQueryTexts: PayResultQueryTexts = observable({});
-  /** One confirmation query at a time: a tick while one is out asks nothing. */
-  private payConfirmAsking = false;
+  /** The open confirmation dialog's poll, one question at a time. */
+  private payConfirmPoll: PaymentConfirmationPoll | undefined;
   /** The bank app: installed or not, and its payment going through. */
   readonly bankApp = new BankAppWatch(() => {
     this.confirmPayOnResume = false;
@@ -222,45 +218,43 @@ export class CheckoutPayment {
   }
 
   private _showPayConfirmDialog(): void {
-    this.payConfirmed = false;
     this.payQueryTexts = observable({});
     this.startPayConfirmPolling();
-    void PayResultQueryDialog.show(() => {
-      if (!this.payConfirmed) this.stopPayConfirmPolling();
-    }, this.payQueryTexts);
+    void PayResultQueryDialog.show(() => this.stopPayConfirmPolling(), this.payQueryTexts);
+  }
+
+  get payConfirmPolling(): boolean {
+    return this.payConfirmPoll?.isRunning ?? false;
   }
 
   startPayConfirmPolling(): void {
     this.stopPayConfirmPolling();
-    this.payConfirmPolling = true;
-    this.payConfirmTicks = 0;
-    this.payConfirmAsking = false;
-    this.payConfirmTimer = new RepeatingTimer(POLL_INTERVAL_MS, () => this.onPayConfirmTick());
-    this.payConfirmTimer.start();
-  }
-
-  onPayConfirmTick(): void {
-    if (!this.payConfirmPolling || this.payConfirmed) return;
-    this.payConfirmTicks += 1;
-    if (this.payConfirmTicks >= LAST_TICK) return this.onPayConfirmTimedOut();
-    if (this.payConfirmTicks < FIRST_ASKING_TICK || this.payConfirmAsking) return;
-    const asked = this._isPayQueryData();
-    this.payConfirmAsking = true;
-    void askIsPaid(asked)
-      .then((reply) => this.onPayConfirmAnswer(asked, reply))
-      .finally(() => (this.payConfirmAsking = false));
-  }
-
-  /** No answer said paid in time: the dialog says so and stays until the rider closes it; never a success. */
-  private onPayConfirmTimedOut(): void {
-    this.stopPayConfirmPolling();
-    runInAction(() => Object.assign(this.payQueryTexts, QUERY_TIMED_OUT));
+    this.payConfirmPoll = new PaymentConfirmationPoll(
+      () => this.askPaid(),
+      (outcome) => this.onPayConfirmOutcome(outcome),
+    );
+    this.payConfirmPoll.start();
   }
 
   stopPayConfirmPolling(): void {
-    this.payConfirmTimer?.cancel();
-    this.payConfirmTimer = undefined;
-    this.payConfirmPolling = false;
+    this.payConfirmPoll?.dispose();
+    this.payConfirmPoll = undefined;
+  }
+
+  /** Only a paid answer for the ids still in hand counts; anything else waits for the next tick. */
+  private async askPaid(): Promise<PollAnswer> {
+    const asked = this._isPayQueryData();
+    const reply = await askIsPaid(asked);
+    if (reply.code !== 200 || reply.result !== true) return 'pending';
+    // a late answer for an earlier order's ids says nothing of this one
+    return JSON.stringify(asked) === JSON.stringify(this._isPayQueryData()) ? { paid: true } : 'pending';
+  }
+
+  /** Paid: the result page; unheard in time: the dialog says so and stays until closed, never a success. */
+  private onPayConfirmOutcome(outcome: PollOutcome): void {
+    this.payConfirmPoll = undefined;
+    if (outcome.paid) this.goPaymentResultPage({ alreadyPaid: true });
+    else runInAction(() => Object.assign(this.payQueryTexts, QUERY_TIMED_OUT));
   }
 
   private _isPayQueryData(): Record<string, number> {
@@ -307,16 +301,6 @@ export class CheckoutPayment {
     this._clearDepositCompletedPackagePending();
     this.checkout.paidInCheckout = true;
     UnpaidUserTrackHelper.markPurchaseCompleted();
-  }
-
-  private onPayConfirmAnswer(asked: Record<string, number>, reply: NetBaseModel): void {
-    if (!this.payConfirmPolling || this.payConfirmed) return;
-    if (reply.code !== 200 || reply.result !== true) return;
-    // a late answer for an earlier order's ids says nothing of this one
-    if (JSON.stringify(asked) !== JSON.stringify(this._isPayQueryData())) return;
-    this.payConfirmed = true;
-    this.stopPayConfirmPolling();
-    this.goPaymentResultPage({ alreadyPaid: true });
   }
 
   private async onWeChatPay(paid: boolean): Promise<void> {

@@ -33,7 +33,11 @@ export abstract class CheckoutState extends Controller {
   depositCoupons: DepositCouponModel[] = [];
   selectedDepositCoupon: DepositCouponModel | null = null;
   depositCouponsLoading = false;
+  /** The deposit coupons could not be had: their count is unknown, not none. */
+  depositCouponsFailed = false;
   depositStateLoading = false;
+  /** The deposit state could not be had: nothing may be offered or paid on a guess. */
+  depositStateFailed = false;
   hasExistingDeposit = false;
   /** The chosen pay channel code; 0 none. */
   selectedPayType = 0;
@@ -46,6 +50,8 @@ export abstract class CheckoutState extends Controller {
   coupons: PayCouponModel[] = [];
   selectedCoupon: PayCouponModel | null = null;
   couponsLoading = false;
+  /** The coupons could not be had: their count is unknown, not none. */
+  couponsFailed = false;
   package = new PackageDetailModel();
   capacityPackQty = 1;
 
@@ -56,7 +62,9 @@ export abstract class CheckoutState extends Controller {
       depositCoupons: observable.ref,
       selectedDepositCoupon: observable.ref,
       depositCouponsLoading: observable,
+      depositCouponsFailed: observable,
       depositStateLoading: observable,
+      depositStateFailed: observable,
       hasExistingDeposit: observable,
       selectedPayType: observable,
       isRenewal: observable,
@@ -69,6 +77,7 @@ export abstract class CheckoutState extends Controller {
       coupons: observable.ref,
       selectedCoupon: observable.ref,
       couponsLoading: observable,
+      couponsFailed: observable,
       capacityPackQty: observable,
     });
   }

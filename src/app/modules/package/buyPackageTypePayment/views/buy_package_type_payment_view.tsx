@@ -3,9 +3,11 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
 import { Registry } from '@/core/registry';
 import { useBackHandler } from '@/core/use_back_handler';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckoutBottomBar } from './checkout_bottom_bar';
+import { CheckoutCard } from './checkout_card';
 import { CheckoutPackageCard } from './checkout_package_card';
 import { openCouponSheet } from './coupon_sheet';
 import { DepositCard } from './deposit_card';
@@ -19,6 +21,12 @@ const WARM_TIPS =
   '温馨提示：本套餐取电起租后，不支持退租金，若订单逾期超24小时不进行续租或退租，将按照25元/天计收逾期违约金';
 
 const DepositSection = observer(function DepositSection({ c }: { c: BuyPackageTypePaymentController }) {
+  if (c.depositStateFailed)
+    return (
+      <CheckoutCard label="押金">
+        {EmptyData.generPlaceholder(true, () => void c.loadAssetForDeposit(), { compact: true })}
+      </CheckoutCard>
+    );
   return c.showDepositPayment ? <DepositCard c={c} /> : null;
 });
 

@@ -10,7 +10,7 @@ function payLabel(c: BuyPackageTypePaymentController): string {
   return c.payableAmount > 0 ? `确认协议并开通 ¥ ${c.payableText}` : '确认协议并开通';
 }
 
-/** The pay button, never disabled: every refusal is a message of the pay tap. */
+/** The pay button, off until what it pays through has loaded; every other refusal is a message of the pay tap. */
 export const CheckoutBottomBar = observer(function CheckoutBottomBar({ c }: { c: BuyPackageTypePaymentController }) {
   const payLater = PAY_LATER_CHANNELS.includes(c.selectedPayType);
   const depositHint = c.bottomDepositHint;
@@ -19,7 +19,13 @@ export const CheckoutBottomBar = observer(function CheckoutBottomBar({ c }: { c:
       {CheckoutPackageAgreement.agreementRow(c.agreementChecked, payLater, CheckoutColors.primaryGreen, () =>
         c.toggleAgreement(),
       )}
-      <button type="button" className="zv-bp-pay" {...pressBusy(c.payPress)} onClick={() => void c.onTapPay()}>
+      <button
+        type="button"
+        className="zv-bp-pay"
+        disabled={!c.canPay}
+        {...pressBusy(c.payPress)}
+        onClick={() => void c.onTapPay()}
+      >
         <span className="zv-bp-pay-label">{payLabel(c)}</span>
         {!payLater && c.prizeDrawHint !== '' && <span className="zv-bp-pay-hint">{c.prizeDrawHint}</span>}
       </button>

@@ -2,5 +2,5 @@
 export const CheckoutColors = {
   primaryGreen: 'var(--zv-color-brand)',
   creditBlue: 'var(--zv-color-primary)',
-  couponGold: 'var(--zv-amber-c68a00)',
+  couponGold: 'var(--zv-amber-62)',
 } as const;

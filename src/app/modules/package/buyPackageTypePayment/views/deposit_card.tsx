@@ -64,6 +64,7 @@ function DepositListRow(props: DepositRowProps): ReactElement {
 
 function couponRowTexts(c: BuyPackageTypePaymentController): { subtitle: string; tag?: DepositRowProps['tag'] } {
   const chosen = c.depositType === DepositType.coupon ? c.selectedDepositCoupon : null;
+  if (c.depositCouponsFailed) return { subtitle: '--' };
   if (!c.hasDepositCoupons) return { subtitle: '暂无可用免押券' };
   if (!chosen)
     return {
@@ -128,10 +129,15 @@ export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageT
         tone="coupon"
         price="¥0"
         struckPrice={struck}
-        enabled={c.hasDepositCoupons}
+        enabled={c.hasDepositCoupons || c.depositCouponsFailed}
         selected={c.depositType === DepositType.coupon}
         highlightSubtitle={c.depositType === DepositType.coupon}
         onTap={() => {
+          // a failed load is asked again by the tap that would have shown its coupons
+          if (c.depositCouponsFailed) {
+            void c.loadDepositCoupons();
+            return;
+          }
           c.selectDepositType(DepositType.coupon);
           void openDepositCouponSheet(c);
         }}

@@ -22,7 +22,8 @@ const CouponEntry = observer(function CouponEntry({ c }: { c: BuyPackageTypePaym
       className="zv-bp-coupon-entry zv-tap-target"
       aria-label="选择优惠券"
       disabled={!tappable}
-      onClick={() => void openCouponSheet(c)}
+      // a failed load is asked again by the tap that would have shown its coupons
+      onClick={() => void (c.couponsFailed ? c.loadCoupons() : openCouponSheet(c))}
     >
       <span className="zv-bp-coupon-entry-label">优惠券</span>
       <span className="zv-bp-coupon-entry-note">{c.isServiceFeePackage ? '仅服务费可减免' : '仅套餐可减免'}</span>

@@ -1,6 +1,8 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import vaktoLogoUrl from '@assets/images/img_package_logo.png';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { dictionaryChannelOf, PayChannelCode, payChannelOf, type PayChannel } from '@/app/model/pay_channel';
 import { ChannelIcon } from '@/app/features/payment/pay_page_widgets';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
@@ -116,6 +118,13 @@ function payLaterRow(c: BuyPackageTypePaymentController, code: number, suffix?: 
 /** "支付方式": the server's channels, then the pay-later plans that apply. */
 export const PayChannelCard = observer(function PayChannelCard({ c }: { c: BuyPackageTypePaymentController }) {
   const { channels } = c;
+  if (channels.pageState.value !== PageState.loaded)
+    return (
+      <CheckoutCard label="支付方式">
+        <div className="zv-bp-card-title">支付方式</div>
+        {EmptyData.generPageEmpty(channels.pageState, () => channels.retryPayWays(), { compact: true })}
+      </CheckoutCard>
+    );
   void c.selectedCoupon;
   const rows = channels.payTypes.flatMap((row) => {
     const method = dictionaryChannelOf(row.code);

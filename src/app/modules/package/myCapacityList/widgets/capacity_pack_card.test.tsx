@@ -36,19 +36,39 @@ describe('the capacity pack card', () => {
   });
 
   it.each([
-    [{ packStatus: 2, bindStatus: 2 }, '待使用', 'var(--zv-orange-e6a23c)'],
-    [{ packStatus: 0 }, '待支付', 'var(--zv-red-ff5252)'],
-    [{ packStatus: 1 }, '待激活', 'var(--zv-color-accent)'],
-    [{ packStatus: 2, bindStatus: 1 }, '使用中', 'var(--zv-color-brand-teal)'],
-    [{ packStatus: 3, bindStatus: 2 }, '已用完', 'var(--zv-color-weak)'],
-    [{ packStatus: 4 }, '已退款', 'var(--zv-grey-bbbbbb)'],
-    [{ packStatus: 5 }, '已关闭', 'var(--zv-grey-bbbbbb)'],
-    [{ packStatus: 8 }, '未知', 'var(--zv-color-text-secondary)'],
-    [{}, '未知', 'var(--zv-color-text-secondary)'],
-  ])('%j shows the status %s in its colour', (map, label, color) => {
+    [{ packStatus: 2, bindStatus: 2 }, '待使用', 'waiting'],
+    [{ packStatus: 0 }, '待支付', 'due'],
+    [{ packStatus: 1 }, '待激活', 'ready'],
+    [{ packStatus: 2, bindStatus: 1 }, '使用中', 'active'],
+    [{ packStatus: 3, bindStatus: 2 }, '已用完', 'spent'],
+    [{ packStatus: 4 }, '已退款', 'ended'],
+    [{ packStatus: 5 }, '已关闭', 'ended'],
+    [{ packStatus: 8 }, '未知', 'unknown'],
+    [{}, '未知', 'unknown'],
+  ])('%j shows the status %s in the look of a %s pack', (map, label, tone) => {
     showCard(map);
     expect(status()?.textContent).toBe(label);
-    expect(status()?.style.color).toBe(color);
+    expect(status()?.dataset.tone).toBe(tone);
+  });
+
+  it('gives every kind of status a look of its own', () => {
+    const colorOf = (map: Record<string, unknown>) => {
+      showCard(map);
+      const color = status()?.style.color;
+      cleanup();
+      return color;
+    };
+    const looks = [
+      { packStatus: 0 },
+      { packStatus: 1 },
+      { packStatus: 2, bindStatus: 1 },
+      { packStatus: 2, bindStatus: 2 },
+      { packStatus: 3 },
+      { packStatus: 4 },
+      {},
+    ].map(colorOf);
+    expect(new Set(looks).size).toBe(looks.length);
+    expect(colorOf({ packStatus: 5 })).toBe(colorOf({ packStatus: 4 }));
   });
 
   it.each([

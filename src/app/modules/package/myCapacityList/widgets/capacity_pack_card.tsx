@@ -6,36 +6,49 @@ import { BindStatus, PackKind, PackStatus, type CapacityPackOrderModel } from '.
 import './capacity_pack_card.css';
 
 const GREEN = 'var(--zv-color-brand-teal)';
-const ORANGE = 'var(--zv-orange-e6a23c)';
+const ORANGE = 'var(--zv-amber-72)';
+
+/** What a status's colour tells the rider. */
+type Tone = 'due' | 'ready' | 'active' | 'waiting' | 'spent' | 'ended' | 'unknown';
+
+const TONE_COLORS: Record<Tone, string> = {
+  due: 'var(--zv-red-60-75)',
+  ready: 'var(--zv-color-accent)',
+  active: GREEN,
+  waiting: ORANGE,
+  spent: 'var(--zv-color-weak)',
+  ended: 'var(--zv-grey-76-0)',
+  unknown: 'var(--zv-color-text-secondary)',
+};
 
 interface Tag {
   label: string;
-  color: string;
+  tone: Tone;
 }
 
 const STATUS_TAGS: Record<number, Tag> = {
-  [PackStatus.toPay]: { label: '待支付', color: 'var(--zv-red-ff5252)' },
-  [PackStatus.toActivate]: { label: '待激活', color: 'var(--zv-color-accent)' },
-  [PackStatus.inUse]: { label: '使用中', color: GREEN },
-  [PackStatus.usedUp]: { label: '已用完', color: 'var(--zv-color-weak)' },
-  [PackStatus.refunded]: { label: '已退款', color: 'var(--zv-grey-bbbbbb)' },
-  [PackStatus.closed]: { label: '已关闭', color: 'var(--zv-grey-bbbbbb)' },
+  [PackStatus.toPay]: { label: '待支付', tone: 'due' },
+  [PackStatus.toActivate]: { label: '待激活', tone: 'ready' },
+  [PackStatus.inUse]: { label: '使用中', tone: 'active' },
+  [PackStatus.usedUp]: { label: '已用完', tone: 'spent' },
+  [PackStatus.refunded]: { label: '已退款', tone: 'ended' },
+  [PackStatus.closed]: { label: '已关闭', tone: 'ended' },
 };
-const UNKNOWN_TAG: Tag = { label: '未知', color: 'var(--zv-color-text-secondary)' };
-const WAITING_TO_BIND_TAG: Tag = { label: '待使用', color: ORANGE };
+const UNKNOWN_TAG: Tag = { label: '未知', tone: 'unknown' };
+const WAITING_TO_BIND_TAG: Tag = { label: '待使用', tone: 'waiting' };
 
-const BIND_BARS: Record<number, Tag & { text: string; background: string }> = {
+const BIND_BARS: Record<number, { label: string; color: string; text: string; background: string }> = {
   [BindStatus.bound]: {
     label: '已绑定',
     text: '已挂靠当前租赁套餐，可正常使用',
     color: GREEN,
-    background: 'var(--zv-grey-e8f7f4)',
+    background: 'var(--zv-grey-96-5-183)',
   },
   [BindStatus.waiting]: {
     label: '待挂靠',
     text: '下次购买对应主套餐后可继续使用',
     color: ORANGE,
-    background: 'var(--zv-orange-fff8ee)',
+    background: 'var(--zv-grey-98-5-78)',
   },
 };
 const NO_BAR_STATUSES: readonly (number | undefined)[] = [PackStatus.usedUp, PackStatus.refunded, PackStatus.closed];
@@ -132,7 +145,11 @@ export function CapacityPackCard({ order, onActivate, activateBusy }: CapacityPa
     <article className="zv-cp-card">
       <header className="zv-cp-header">
         <span className="zv-cp-title">{title(order)}</span>
-        <span className="zv-cp-status" style={{ color: tag.color, background: withAlpha(tag.color, 0.12) }}>
+        <span
+          className="zv-cp-status"
+          data-tone={tag.tone}
+          style={{ color: TONE_COLORS[tag.tone], background: withAlpha(TONE_COLORS[tag.tone], 0.12) }}
+        >
           {tag.label}
         </span>
       </header>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import type { StackEntry } from '@/core/stack_entry';
 import { Registry } from '@/core/registry';

@@ -1,3 +1,4 @@
+// Spec switch: the rider moves the running package to another battery specification.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Alerts } from '@/core/alerts';
 import { Controller } from '@/core/controller';
@@ -31,7 +32,7 @@ const NOTICE_MS = 400;
 const COLORS: SwitchDialogColors = {
   accentColor: 'var(--zv-color-brand-teal)',
   titleColor: 'var(--zv-color-title)',
-  hintColor: 'var(--zv-grey-757575)',
+  hintColor: 'var(--zv-grey-49)',
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

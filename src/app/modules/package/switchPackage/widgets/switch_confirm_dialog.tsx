@@ -1,8 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Nav } from '@/core/navigation';
 import { w } from '@/core/screen';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
+import { useCountdown } from '@/app/widgets/use_countdown';
 import { packageCutLinkLabel } from '../model/package_cut_labels';
 import { PackageCutRulesPage } from './package_cut_rules_page';
 import './switch_package_dialogs.css';
@@ -25,22 +26,6 @@ export interface SwitchConfirmProps extends SwitchDialogColors {
 }
 
 const READING_SECONDS = 5;
-
-/** Counts the reading time down once a second and stops at 0 or when the dialog goes. */
-function useReadingCountdown(): number {
-  const [countdown, setCountdown] = useState(READING_SECONDS);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setCountdown((left) => {
-        if (left > 1) return left - 1;
-        clearInterval(timer);
-        return 0;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return countdown;
-}
 
 function CompareSide(props: {
   header: string;
@@ -79,7 +64,7 @@ function confirmLabel(countdown: number, rulesOk: boolean, linkLabel: string): s
 
 export function SwitchConfirmCard(props: SwitchConfirmProps) {
   const entry = useContext(NavEntryContext);
-  const countdown = useReadingCountdown();
+  const countdown = useCountdown(READING_SECONDS);
   const [rulesAccepted, setRulesAccepted] = useState(true);
   const hasRules = props.cutLabel !== '';
   const linkLabel = packageCutLinkLabel(props.cutLabel);

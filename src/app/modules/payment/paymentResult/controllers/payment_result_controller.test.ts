@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { MockInstance } from 'vitest';
 import { Registry } from '@/core/registry';
 import { OnFlushHomeSift } from '@/app/util/app_events';

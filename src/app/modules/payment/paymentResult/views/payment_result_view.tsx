@@ -30,7 +30,7 @@ const StatusCard = observer(function StatusCard({ controller }: { controller: Pa
         <b>支付成功</b>
         <span className="zv-result-sub">{texts.subtitle}</span>
         <div className={`zv-result-tip ${amber ? 'zv-result-tip-amber' : ''}`}>
-          {amber ? <BoltIcon size={16} color="var(--zv-orange-a86d00)" /> : <CheckCircleIcon />}
+          {amber ? <BoltIcon size={16} color="var(--zv-amber-51)" /> : <CheckCircleIcon />}
           <span>{texts.tip}</span>
         </div>
       </div>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Alerts } from '@/core/alerts';
 import { Registry } from '@/core/registry';
 import { fddChannel } from '@/platform/host';

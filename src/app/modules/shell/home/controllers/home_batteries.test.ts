@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { SPKeys, dialogBatterySocKey } from '@/app/Constants/sp_keys';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';

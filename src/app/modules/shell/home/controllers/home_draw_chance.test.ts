@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { SPUtil } from '@/app/store/sp_util';

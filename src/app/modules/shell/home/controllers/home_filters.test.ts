@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakeMapController, type LatLng } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { SiftModel } from '@/app/model/sift_model';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Alerts } from '@/core/alerts';
 import { FakeMapController, type LatLng } from '@/platform/map';
 import { SPKeys } from '@/app/Constants/sp_keys';
@@ -316,5 +317,23 @@ describe('late answers', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(home.map.cabinetList).toEqual([]);
     expect(map.markers).toEqual([]);
+  });
+});
+
+describe('the callout over the centre pin', () => {
+  it('claims no count until a station list has answered', async () => {
+    await sim.control.faults([{ host: 'main', path: StationApi.siteList, status: 500 }]);
+    const post = vi.spyOn(NetHttpsClient.instance, 'post');
+    await createMap();
+    map.drag(SHENZHEN);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(stationCalls(post).length).toBeGreaterThan(0));
+    await post.mock.results[post.mock.calls.findIndex(([path]) => path === StationApi.siteList)].value;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.map.iconWidget).toMatchObject({ hdgCount: undefined, batteryCount: undefined });
+    await sim.control.faults([]);
+    map.drag({ latitude: 22.55, longitude: 114.07 });
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(home.map.iconWidget.hdgCount).toBeGreaterThan(0));
   });
 });

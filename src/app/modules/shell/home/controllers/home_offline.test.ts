@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakeMapController, type LatLng } from '@/platform/map';
 import { setConnectivityOverride } from '@/platform/network';
 import { useSim } from '@test/fixtures/sim_harness';

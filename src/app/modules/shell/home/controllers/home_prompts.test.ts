@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { SPKeys, showCouponKey } from '@/app/Constants/sp_keys';
 import { setClockForTests } from '@/app/util/clock';
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Rx } from '@/core/rx';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { PageState, untilLoaded } from '@/app/model/is_ok';
 import { isJsonMap, readOrWarn } from '@/app/model/json_reader';
 import type { NetBaseModel } from '@/app/model/net_base_model';
 import type { NetBaseDRModel } from '@/app/model/net_base_dr_model';
@@ -37,6 +39,8 @@ export class HomeRefresh {
   customerProductId: number | undefined;
   realName: string | undefined;
   mobile: string | undefined;
+  /** Until the rider's package first answers, the panel cannot tell a package from none. */
+  readonly packageState = new Rx<number>(PageState.loading);
 
   constructor(private readonly home: NewHomeController) {
     makeObservable(this, {
@@ -110,6 +114,14 @@ export class HomeRefresh {
     this.realName = undefined;
     this.resetCouponDialog();
     this.resetPackageLabels();
+    this.packageState.set(PageState.loading);
+  }
+
+  /** The panel's retry after a failed first load of the package. */
+  retryPackage(): void {
+    this.packageState.set(PageState.loading);
+    if (HomePrefs.isDR()) this.flushedDRRealNameWithPK();
+    else this.flushedRealNameWithPK();
   }
 
   flushedRealNameWithPK({ needUserInfo = true, needCurrentPGOrder = true } = {}): void {
@@ -154,13 +166,17 @@ export class HomeRefresh {
    * verification, so it waits for the rider answer of the same refresh (`riderStored`).
    */
   async packageStep(answer: NetBaseModel, riderStored: Promise<void> = Promise.resolve()): Promise<void> {
+    const present = answer.result !== undefined && answer.result !== null;
+    const pkg =
+      answer.code === 200 && present
+        ? readOrWarn('current package', CurrentPackageModel.fromMap, answer.result)
+        : undefined;
+    this.settlePackageState(answer.code === 200 && (!present || pkg !== undefined));
     if (isUnanswered(answer)) return;
     this.resetPackageLabels();
     if (answer.code !== 200) return;
-    const present = answer.result !== undefined && answer.result !== null;
     this.setHasPackage(present);
     if (!present) return this.home.batteries.clear();
-    const pkg = readOrWarn('current package', CurrentPackageModel.fromMap, answer.result);
     if (!pkg) return;
     this.setCurrentPackage(pkg);
     this.setPackageLabels(packageLabels(pkg, Clock.now()));
@@ -178,8 +194,8 @@ export class HomeRefresh {
   }
 
   async drPackageStep(answer: NetBaseDRModel, riderStored: Promise<void> = Promise.resolve()): Promise<void> {
-    if (answer.code !== 200) return;
-    const pkg = readOrWarn('backup package', DRPackageModel.fromMap, answer.data);
+    const pkg = answer.code === 200 ? readOrWarn('backup package', DRPackageModel.fromMap, answer.data) : undefined;
+    this.settlePackageState(pkg !== undefined);
     if (!pkg) return;
     const present = pkg.packageOrdersVo !== undefined;
     this.setHasPackage(present);
@@ -187,6 +203,11 @@ export class HomeRefresh {
     this.setPackageLabels(DR_LABELS);
     await riderStored;
     await this.home.flushedBattery();
+  }
+
+  /** Only the first answer decides; a later failed reload leaves the panel as it was. */
+  private settlePackageState(answered: boolean): void {
+    untilLoaded(this.packageState)?.set(answered ? PageState.loaded : PageState.failed);
   }
 
   private endLogin(): void {

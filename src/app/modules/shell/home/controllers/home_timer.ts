@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RepeatingTimer } from '@/core/repeating_timer';
 import { platformPermissions } from '@/platform/permissions';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
@@ -17,7 +18,7 @@ const PACKAGE_TICKS = 13;
 
 /** The home's 5-second loop and the degraded-mode probe. */
 export class HomeTimer {
-  private handle: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new RepeatingTimer(PERIOD_MS, () => this.tick());
   /** Set by the map side: re-centres the camera on the rider. */
   moveCameraToLocation: () => void = () => undefined;
   /** Tick counters: the batteries every 4th, the package every 13th (kept across a pause). */
@@ -32,7 +33,7 @@ export class HomeTimer {
   }
 
   get isRunning(): boolean {
-    return this.handle !== undefined;
+    return this.timer.isRunning;
   }
 
   startCheckBatteryTimer(): void {
@@ -40,15 +41,13 @@ export class HomeTimer {
       void this.home.flushedBattery();
       this.home.flushedRealNameWithPK({ needUserInfo: false, needCurrentPGOrder: true });
     }
-    if (this.handle !== undefined) return;
+    if (this.timer.isRunning) return;
     this.batteryTick = 0;
-    this.handle = setInterval(() => this.tick(), PERIOD_MS);
-    this.tick();
+    this.timer.start();
   }
 
   cancelBatteryTimer(): void {
-    clearInterval(this.handle);
-    this.handle = undefined;
+    this.timer.cancel();
   }
 
   onHomeTimerEvent(start: boolean): void {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakeMapController } from '@/platform/map';
 import { NewCabinetModel } from '@/app/model/new_cabinet_model';
 import { placeStationMarkers, type StationMarkerPlacing } from './station_markers';

@@ -1,5 +1,5 @@
 import { runInSlices, whenIdle } from '@/core/when_idle';
-import type { MapController, MapMarker, MapRegion } from '@/platform/map';
+import type { MapController, MapMarker, MapRegion, MarkerIcon } from '@/platform/map';
 import type { CabinetlistBean, NewCabinetModel } from '@/app/model/new_cabinet_model';
 import { AMapMarkerTool, AMapMeituanMarkerTool, AMapSaveMarkerTool } from '../widgets/map/marker_tools';
 
@@ -24,7 +24,7 @@ function pictureOf(
   station: NewCabinetModel,
   cabinet: CabinetlistBean,
   isSaveBattery: boolean,
-): { icon: Uint8Array; count: number } {
+): { icon: MarkerIcon; count: number } {
   const online = cabinet.onlineStatus === 1;
   if (isSaveBattery) {
     const count = cabinet.emptyDoorCount ?? 0;

@@ -10,8 +10,8 @@ import { LocateButton } from './panel/locate_button';
 import { HomePickBatteryLocationSheetBody } from './panel/pick_battery_location_sheet_body';
 import './home_bind_battery_rows.css';
 
-export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-42f590)', bottom: 'var(--zv-green-00c853)' };
-export const OFFLINE_GRADIENT: Gradient = { top: 'var(--zv-grey-bdbdbd)', bottom: 'var(--zv-grey-9e9e9e)' };
+export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86-75)', bottom: 'var(--zv-green-71)' };
+export const OFFLINE_GRADIENT: Gradient = { top: 'var(--zv-grey-76-0)', bottom: 'var(--zv-grey-65)' };
 
 const codeOf = (battery: CurrentBatteryModel): string => (battery.batteryId ?? '').trim();
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent } from '@testing-library/react';
 import { HandedOver, Nav } from '@/core/navigation';
 import { StackEntry } from '@/core/stack_entry';

@@ -5,19 +5,19 @@ import { GuideRichLine } from './guide_rich_line';
 import './toggle_compare_block.css';
 
 export const GUIDE_COLORS = {
-  teal: 'var(--zv-cyan-05a1b5)',
-  tealA10: 'var(--zv-cyan-05a1b5-a10)',
-  tealA12: 'var(--zv-cyan-05a1b5-a12)',
-  tealA25: 'var(--zv-cyan-05a1b5-a25)',
-  green: 'var(--zv-green-4dbe61)',
-  greenA8: 'var(--zv-green-4dbe61-a8)',
-  greenA55: 'var(--zv-green-4dbe61-a55)',
+  teal: 'var(--zv-teal-61)',
+  tealA10: 'var(--zv-teal-61-a10)',
+  tealA12: 'var(--zv-teal-61-a12)',
+  tealA25: 'var(--zv-teal-61-a25)',
+  green: 'var(--zv-green-69-64)',
+  greenA8: 'var(--zv-green-69-64-a8)',
+  greenA55: 'var(--zv-green-69-64-a55)',
   orange: 'var(--zv-color-accent)',
-  orangeA8: 'var(--zv-orange-f07c28-a8)',
-  title: 'var(--zv-blue-002b54)',
+  orangeA8: 'var(--zv-orange-64-73-57-a8)',
+  title: 'var(--zv-blue-17)',
   mutedBg: 'var(--zv-color-box)',
-  border: 'var(--zv-grey-e0e0e0)',
-  mutedOn: 'var(--zv-grey-bdbdbd)',
+  border: 'var(--zv-grey-89)',
+  mutedOn: 'var(--zv-grey-76-0)',
 } as const;
 
 function stateColor(on: boolean): string {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { InfoErrorController } from '../controllers/info_error_controller';
 import { UploadIcon } from './info_error_pictures';
 import './info_error_widgets.css';
+import '@/app/widgets/tap_target.css';
 
 /** The 80 × 80 photo tiles, the add tile last while fewer than three photos are picked. */
 export const PhotoSlots = observer(function PhotoSlots({ page }: { page: InfoErrorController }): ReactElement {
@@ -22,7 +23,7 @@ export const PhotoSlots = observer(function PhotoSlots({ page }: { page: InfoErr
             </button>
             <button
               type="button"
-              className="zv-ie-slot-remove"
+              className="zv-ie-slot-remove zv-tap-target"
               aria-label={`删除图片${index + 1}`}
               onClick={() => page.removePhoto(index)}
             >

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';

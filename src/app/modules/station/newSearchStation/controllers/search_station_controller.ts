@@ -1,3 +1,4 @@
+// Station search: the rider finds a station by name or place and has the home map show it.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';

@@ -6,7 +6,7 @@ import type { SearchStationItemsBean } from '../model/search_station_model';
 import { BatteryIcon } from './search_icons';
 import './search_station_row.css';
 
-const LIGHT_RED = 'var(--zv-red-ff6b6b)';
+const LIGHT_RED = 'var(--zv-red-64-63)';
 
 /** One chip of a row's third line: the label on a dark pill and the count, "暂无" for none. */
 export function batteryItem(label: string, count: string): ReactElement {
@@ -16,12 +16,12 @@ export function batteryItem(label: string, count: string): ReactElement {
       key={label}
       className="zv-ss-chip"
       data-testid="battery-chip"
-      style={{ borderColor: none ? 'var(--zv-color-light)' : 'var(--zv-blue-1f2d3d)', fontSize: sp(24) }}
+      style={{ borderColor: none ? 'var(--zv-color-light)' : 'var(--zv-blue-18)', fontSize: sp(24) }}
     >
       <span
         style={{
-          background: none ? 'var(--zv-color-light)' : 'var(--zv-blue-1f2d3d)',
-          color: none ? 'var(--zv-color-white)' : 'var(--zv-green-7cf0b0)',
+          background: none ? 'var(--zv-color-light)' : 'var(--zv-blue-18)',
+          color: none ? 'var(--zv-color-white)' : 'var(--zv-green-87)',
           padding: `0 ${w(10)}px`,
         }}
       >
@@ -51,7 +51,7 @@ function chipsOf(row: SearchStationItemsBean, batteryStorage: boolean): ReactEle
 /** A result row: status, highlighted name, ownership, chips, address and distance; one tap target. */
 export function SearchStationRow({ row, isFirst, batteryStorage, highlightWord, onTap }: RowProps): ReactElement {
   const online = row.onlineCabinetCount >= 1;
-  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-ff3b30)', sp(30), 600) : {};
+  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-57-89)', sp(30), 600) : {};
   return (
     <div className="zv-ss-row" role="button" tabIndex={0} onClick={onTap} data-testid="station-row">
       <div className="zv-ss-line">

@@ -39,7 +39,7 @@ function EmptyDoorIcon(): ReactElement {
         height="18"
         rx="3"
         fill="none"
-        stroke="var(--zv-grey-c8c8c8)"
+        stroke="var(--zv-color-light)"
         strokeWidth="1.6"
         strokeDasharray="3 2"
       />
@@ -81,7 +81,7 @@ function content(door: StationDetailDoorListBean): ReactElement {
     case 'disabled':
       return (
         <>
-          <ForbiddenIcon color="var(--zv-red-f0506e)" />
+          <ForbiddenIcon color="var(--zv-red-57-66)" />
           <div className="zv-sd-door-disabled" style={{ fontSize: sp(26) }}>
             禁用
           </div>

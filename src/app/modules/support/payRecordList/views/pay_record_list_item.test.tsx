@@ -14,21 +14,17 @@ afterEach(() => {
 function showRow(fields: Record<string, unknown>) {
   const { container } = render(<PayRecordListItem item={PayRecordListItemModel.fromMap(fields)} onTap={() => {}} />);
   const money = container.querySelector<HTMLElement>('.zv-pr-money');
-  return { money: money && [money.textContent, money.style.color], text: container.textContent ?? '' };
+  return { money: money && [money.textContent, money.dataset.kind], text: container.textContent ?? '' };
 }
 
 describe('PayRecordListItem', () => {
   it.each([
-    ['a refund', { recordKindCode: 2, displayAmount: '12.50' }, ['+¥12.5', 'var(--zv-red-ff3131)']],
-    ['a payment', { recordKindCode: 1, completedAmount: 3 }, ['-¥3', 'var(--zv-color-text)']],
-    ['a payment without amount', { recordKindCode: 1, displayAmount: 'n/a' }, ['-¥0', 'var(--zv-color-text)']],
-    [
-      'a payment of a negative figure',
-      { recordKindCode: 1, displayAmount: -99999.99 },
-      ['-¥99999.99', 'var(--zv-color-text)'],
-    ],
-    ['a refund of a negative figure', { recordKindCode: 2, displayAmount: '-5' }, ['+¥5', 'var(--zv-red-ff3131)']],
-    ['a payment of an absurd figure', { recordKindCode: 1, displayAmount: 1e308 }, ['--', 'var(--zv-color-text)']],
+    ['a refund', { recordKindCode: 2, displayAmount: '12.50' }, ['+¥12.5', 'refund']],
+    ['a payment', { recordKindCode: 1, completedAmount: 3 }, ['-¥3', 'payment']],
+    ['a payment without amount', { recordKindCode: 1, displayAmount: 'n/a' }, ['-¥0', 'payment']],
+    ['a payment of a negative figure', { recordKindCode: 1, displayAmount: -99999.99 }, ['-¥99999.99', 'payment']],
+    ['a refund of a negative figure', { recordKindCode: 2, displayAmount: '-5' }, ['+¥5', 'refund']],
+    ['a payment of an absurd figure', { recordKindCode: 1, displayAmount: 1e308 }, ['--', 'payment']],
     ['a freeze', { recordKindCode: 3, displayAmount: 5 }, null],
     ['an unfreeze', { recordKindCode: 4, displayAmount: 5 }, null],
     ['a pre-authorised payment', { recordKindCode: 1, displayAmount: 5, isPreAuth: true }, null],
@@ -36,21 +32,40 @@ describe('PayRecordListItem', () => {
     expect(showRow(fields).money).toEqual(money);
   });
 
+  it('shows a refund in another colour than a payment', () => {
+    const colorOf = (fields: Record<string, unknown>) => {
+      showRow(fields);
+      const color = document.querySelector<HTMLElement>('.zv-pr-money')?.style.color;
+      document.body.innerHTML = '';
+      return color;
+    };
+    expect(colorOf({ recordKindCode: 2, displayAmount: 1 })).not.toBe(colorOf({ recordKindCode: 1, displayAmount: 1 }));
+  });
+
   it('marks a pre-authorisation "免押" beside its status and label', () => {
-    const { text } = showRow({ isPreAuth: true, statusName: '预授权成功', amountLabel: '免押额度' });
-    expect(text).toContain('免押');
+    showRow({ isPreAuth: true, statusName: '预授权成功', amountLabel: '免押额度' });
+    expect(screen.getByText('免押').dataset.tone).toBe('info');
     expect(screen.getByText('免押额度')).toBeTruthy();
   });
 
   it.each([
-    ['success', 'var(--zv-green-4dbe61)'],
-    ['warning', 'var(--zv-color-accent)'],
-    ['danger', 'var(--zv-red-ff3131)'],
-    ['other', 'var(--zv-blue-3b82f6)'],
-    [undefined, 'var(--zv-blue-3b82f6)'],
-  ])('colours the status chip of tone %s in %s', (statusTone, color) => {
+    ['success', 'success'],
+    ['warning', 'warning'],
+    ['danger', 'danger'],
+    ['other', 'info'],
+    ['toString', 'info'],
+    [undefined, 'info'],
+  ])('shows the status chip of tone %s as %s', (statusTone, tone) => {
     showRow({ statusName: '状态', statusTone });
-    expect(screen.getByText('状态').style.color).toBe(color);
+    expect(screen.getByText('状态').dataset.tone).toBe(tone);
+  });
+
+  it('gives each tone a colour of its own', () => {
+    const colors = ['success', 'warning', 'danger', 'info'].map((statusTone) => {
+      showRow({ statusName: statusTone, statusTone });
+      return screen.getByText(statusTone).style.color;
+    });
+    expect(new Set(colors).size).toBe(4);
   });
 
   it.each([

@@ -14,27 +14,37 @@ interface KindLook {
 
 const TEAL = 'var(--zv-color-brand-teal)';
 const KIND_LOOKS: Record<number, KindLook> = {
-  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-f0f4f8)' },
-  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-grey-e8f7f4)' },
-  [PayRecordKind.freeze]: { color: 'var(--zv-blue-3b82f6)', background: 'var(--zv-blue-eff6ff)' },
-  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-grey-e8f7f4)' },
+  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-96-2-256)' },
+  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-grey-96-5-183)' },
+  [PayRecordKind.freeze]: { color: 'var(--zv-blue-56-67)', background: 'var(--zv-grey-96-6-265)' },
+  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-grey-96-5-183)' },
 };
-const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-f0f4f8)' };
+const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-96-2-256)' };
 
-const TONES: Record<string, string> = {
-  success: 'var(--zv-green-4dbe61)',
+/** The server's tones of a status; any other is shown as "info". */
+type Tone = 'success' | 'warning' | 'danger' | 'info';
+const TONE_COLORS: Record<Tone, string> = {
+  success: 'var(--zv-green-69-64)',
   warning: 'var(--zv-color-accent)',
-  danger: 'var(--zv-red-ff3131)',
+  danger: 'var(--zv-red-56-89)',
+  info: 'var(--zv-blue-56-67)',
 };
-const OTHER_TONE = 'var(--zv-blue-3b82f6)';
+const toneOf = (tone: string | undefined): Tone =>
+  tone !== undefined && Object.hasOwn(TONE_COLORS, tone) ? (tone as Tone) : 'info';
+
+type AmountKind = 'payment' | 'refund';
+const AMOUNT_COLORS: Record<AmountKind, string> = {
+  payment: 'var(--zv-color-text)',
+  refund: 'var(--zv-red-56-89)',
+};
 
 /** "-¥…" for a payment, "+¥…" for a refund; none for other kinds and pre-authorisations. */
-export function amountText(item: PayRecordListItemModel): { text: string; color: string } | undefined {
+function amountText(item: PayRecordListItemModel): { text: string; kind: AmountKind } | undefined {
   if (item.isPreAuth === true) return undefined;
   if (item.recordKindCode === PayRecordKind.payment)
-    return { text: NewPriceUtil.signedYuan('-', item.amount), color: 'var(--zv-color-text)' };
+    return { text: NewPriceUtil.signedYuan('-', item.amount), kind: 'payment' };
   if (item.recordKindCode === PayRecordKind.refund)
-    return { text: NewPriceUtil.signedYuan('+', item.amount), color: 'var(--zv-red-ff3131)' };
+    return { text: NewPriceUtil.signedYuan('+', item.amount), kind: 'refund' };
   return undefined;
 }
 
@@ -43,10 +53,6 @@ export function timeText(createTime: string | undefined, now: number = Clock.now
   if (!createTime) return '';
   const age = ZVTimeTool.timeConversionPayRecord(createTime, now);
   return age === '' ? createTime : `${createTime}（${age}）`;
-}
-
-export function toneColor(tone: string | undefined): string {
-  return TONES[tone ?? ''] ?? OTHER_TONE;
 }
 
 function KindBadge({ item }: { item: PayRecordListItemModel }): ReactElement {
@@ -62,11 +68,12 @@ function KindBadge({ item }: { item: PayRecordListItemModel }): ReactElement {
 }
 
 function Marks({ item }: { item: PayRecordListItemModel }): ReactElement {
+  const tone = toneOf(item.statusTone);
   return (
     <div className="zv-pr-marks">
-      {item.statusName && <StatusChip text={item.statusName} color={toneColor(item.statusTone)} />}
+      {item.statusName && <StatusChip text={item.statusName} tone={tone} color={TONE_COLORS[tone]} />}
       {item.amountLabel && <span className="zv-pr-label">{item.amountLabel}</span>}
-      {item.isPreAuth === true && <StatusChip text="免押" color="var(--zv-blue-3b82f6)" />}
+      {item.isPreAuth === true && <StatusChip text="免押" tone="info" color={TONE_COLORS.info} />}
     </div>
   );
 }
@@ -88,7 +95,7 @@ export function PayRecordListItem({ item, onTap }: { item: PayRecordListItemMode
       </div>
       <div className="zv-pr-amount">
         {amount && (
-          <span className="zv-pr-money" style={{ color: amount.color }}>
+          <span className="zv-pr-money" data-kind={amount.kind} style={{ color: AMOUNT_COLORS[amount.kind] }}>
             {amount.text}
           </span>
         )}

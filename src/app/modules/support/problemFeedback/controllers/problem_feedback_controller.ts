@@ -11,7 +11,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { FeedbackProcessingDialog } from '@/app/features/feedback_ticket/feedback_submitted_dialog';
 import { storedRiderIdentity } from '@/app/features/feedback_ticket/stored_rider_identity';
 import { Clock } from '@/app/util/clock';
-import { CsFeeObjectionIdentity, type TicketIdentity } from '@/app/util/cs_fee_objection_identity';
+import { CsFeeObjectionIdentity, type TicketIdentity } from '@/app/features/feedback_ticket/cs_fee_objection_identity';
 import { ProblemFeedbackItem } from '../model/problem_feedback_item';
 
 export enum ProblemFeedbackTab {
@@ -136,7 +136,6 @@ export class ProblemFeedbackController extends Controller {
     const reply = await NetHttpsClient.instance.postSaaS(
       NetApiConstants.csFeeObjectionUrge(ticket.idText),
       CsFeeObjectionIdentity.payload(stored),
-      true,
       { status: '提交中' },
     );
     if (!NetBaseModel.isOk(reply, { showMessage: false })) {
@@ -187,7 +186,7 @@ export class ProblemFeedbackController extends Controller {
       const reply = await NetHttpsClient.instance.postSaaS(
         NetApiConstants.csMyTickets,
         { ...identity, scope: tab, pageNumber: page, pageSize: PAGE_SIZE },
-        false,
+        { loading: false },
       );
       // a later reload (another tab, a pull-down) owns the list now
       if (generation !== this.reloadGeneration) return;
@@ -232,7 +231,7 @@ export class ProblemFeedbackController extends Controller {
     const reply = await NetHttpsClient.instance.postSaaS(
       NetApiConstants.csMyTickets,
       { ...identity, scope: tab, pageNumber: 1, pageSize: 1 },
-      false,
+      { loading: false },
     );
     if (!NetBaseModel.isOk(reply)) {
       this.markCountFailed(tab);

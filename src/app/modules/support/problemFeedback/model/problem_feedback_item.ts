@@ -1,5 +1,5 @@
 import { field, readRecord, record } from '@/app/model/json_reader';
-import { FeedbackKind } from '@/app/util/cs_fee_objection_identity';
+import { FeedbackKind } from '@/app/features/feedback_ticket/cs_fee_objection_identity';
 
 const text = field.lenient.text;
 const num = field.lenient.num;

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { PackageOrderDisplayUtil } from '@/app/features/package_order_list/package_order_display_util';
 import type { PressBusyAttributes } from '@/app/widgets/press_busy';
 import type { ProblemFeedbackItem } from '../model/problem_feedback_item';
 import { formatWhen, formatWhenWithAgo } from './ticket_time_text';

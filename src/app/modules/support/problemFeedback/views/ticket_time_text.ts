@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Clock } from '@/app/util/clock';
-import { PackageOrderDisplayUtil } from '@/app/util/package_order_display_util';
+import { PackageOrderDisplayUtil } from '@/app/features/package_order_list/package_order_display_util';
 import { ZVTimeTool } from '@/app/util/zv_time_tool';
 
 /** A date, optionally a time to the minute or finer, optionally "Z" or an offset. */

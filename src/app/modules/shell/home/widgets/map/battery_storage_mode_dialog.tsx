@@ -3,8 +3,8 @@ import { Nav } from '@/core/navigation';
 import { sp, w } from '@/core/screen';
 import './battery_storage_mode_dialog.css';
 
-const STORAGE = { colour: 'var(--zv-color-brand)', tint: 'var(--zv-green-227949-a14)' };
-const SWAP = { colour: 'var(--zv-blue-4cafe8)', tint: 'var(--zv-blue-4cafe8-a14)' };
+const STORAGE = { colour: 'var(--zv-color-brand)', tint: 'var(--zv-green-45-a14)' };
+const SWAP = { colour: 'var(--zv-blue-68)', tint: 'var(--zv-blue-68-a14)' };
 
 function Content({ storage }: { storage: boolean }): ReactElement {
   const { colour, tint } = storage ? STORAGE : SWAP;
@@ -54,7 +54,7 @@ export const BatteryStorageModeDialog = {
   async show(storage: boolean): Promise<void> {
     await Nav.showDialog(() => <Content storage={storage} />, {
       barrierDismissible: true,
-      barrierColor: 'var(--zv-grey-12181c-a48)',
+      barrierColor: 'var(--zv-grey-8-a48)',
     });
   },
 };

@@ -13,8 +13,9 @@ export interface DialogParameters {
 
 /** The callout above the centre pin: counts around the map centre, its place and the filter chips. */
 export class HomeAnimationIconState {
-  hdgCount = 0;
-  batteryCount = 0;
+  /** Unknown until a station list has answered: a failed first query is no count of 0. */
+  hdgCount: number | undefined = undefined;
+  batteryCount: number | undefined = undefined;
   address = '';
   mileage = 0;
   isSaveBattery = false;

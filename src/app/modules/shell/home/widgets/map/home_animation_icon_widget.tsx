@@ -20,9 +20,9 @@ export const HomeAnimationIconWidget = observer(function HomeAnimationIconWidget
       style={{ width: w(440), opacity: state.visible ? 1 : 0, pointerEvents: state.visible ? 'auto' : 'none' }}
     >
       <div className="zv-callout-head" style={{ fontSize: sp(28), padding: `${w(10)}px ${w(16)}px` }}>
-        <span className="zv-callout-line">{`${state.hdgCount}个换电柜`}</span>
+        <span className="zv-callout-line">{`${state.hdgCount ?? '--'}个换电柜`}</span>
         <span className="zv-callout-divider" style={{ margin: `0 ${w(12)}px` }} />
-        <span className="zv-callout-line zv-callout-end">{`${state.batteryCount}个${state.isSaveBattery ? '可用空仓' : '可换电池'}`}</span>
+        <span className="zv-callout-line zv-callout-end">{`${state.batteryCount ?? '--'}个${state.isSaveBattery ? '可用空仓' : '可换电池'}`}</span>
       </div>
       <div className="zv-callout-body" style={{ padding: `${w(10)}px ${w(16)}px` }}>
         <div className="zv-callout-place" style={{ gap: w(10) }}>

@@ -16,7 +16,7 @@ export function StationIcon({ size, color = 'var(--zv-color-station)' }: IconPro
 }
 
 /** The navigation arrow of "导航". */
-export function NavigateArrowIcon({ size, color = 'var(--zv-green-2fd59a)' }: IconProps): ReactElement {
+export function NavigateArrowIcon({ size, color = 'var(--zv-green-76)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M3 11.2 21 3l-8.2 18-2.1-7.7z" fill={color} />

@@ -1,10 +1,11 @@
 import { drawPng } from '@/app/widgets/canvas_png';
 import { readThemeColor } from '@/core/theme_color';
-import { prepareMarkerPicture } from '@/platform/map';
+import type { MarkerIcon } from '@/platform/map';
 
 /**
- * The count-marker pictures: a pin background drawn on a canvas with the count on it,
- * encoded as PNG. Counts 0–12 are rendered ahead of use; any other count on first use.
+ * The count-marker pictures: a pin background drawn on a canvas with the count on it, handed to
+ * the map as the bitmap drawn (PNG bytes where the page has no offscreen canvas). Counts 0–12 are
+ * rendered ahead of use; any other count on first use.
  */
 type Kind = 'online' | 'offline' | 'meituanOnline' | 'meituanOffline' | 'save';
 
@@ -17,11 +18,11 @@ interface Style {
 }
 
 const STYLES: Record<Kind, Style> = {
-  online: { fill: ['--zv-green-2fd59a', '--zv-green-0a9e6c'], ring: '--zv-color-white' },
-  offline: { fill: ['--zv-grey-b8c0c7', '--zv-blue-8a949d'], ring: '--zv-color-white' },
-  meituanOnline: { fill: ['--zv-amber-ffd43b', '--zv-orange-f5a300'], ring: '--zv-color-white' },
-  meituanOffline: { fill: ['--zv-amber-d9d2b8', '--zv-amber-a69f86'], ring: '--zv-color-white' },
-  save: { fill: ['--zv-blue-57c3ff', '--zv-blue-1f87d6'], ring: '--zv-color-white' },
+  online: { fill: ['--zv-green-76', '--zv-green-58-50'], ring: '--zv-color-white' },
+  offline: { fill: ['--zv-grey-77-5', '--zv-blue-61'], ring: '--zv-color-white' },
+  meituanOnline: { fill: ['--zv-amber-86-76', '--zv-amber-73'], ring: '--zv-color-white' },
+  meituanOffline: { fill: ['--zv-amber-84-14', '--zv-amber-65'], ring: '--zv-color-white' },
+  save: { fill: ['--zv-blue-75-41', '--zv-blue-55-48'], ring: '--zv-color-white' },
 };
 
 let physicalWidthCache: number | undefined;
@@ -67,7 +68,7 @@ interface ToolSettings {
 
 /** One marker style's pictures; each tool keeps a cache per online state and count. */
 export class MarkerPictureTool {
-  private readonly cache = new Map<string, Uint8Array>();
+  private readonly cache = new Map<string, MarkerIcon>();
 
   constructor(private readonly settings: () => ToolSettings) {}
 
@@ -79,8 +80,8 @@ export class MarkerPictureTool {
     ]).flat();
   }
 
-  /** The picture of `count` as PNG bytes (empty where no canvas can be drawn). */
-  circleCanvasWithText(count: number, online: boolean): Uint8Array {
+  /** The picture of `count` (empty bytes where no canvas can be drawn). */
+  circleCanvasWithText(count: number, online: boolean): MarkerIcon {
     const shown = Math.max(0, Math.trunc(count));
     // asked once a cabinet, thousands at a time: the settings are worked out only for a picture to draw
     const key = `${online}:${shown}`;
@@ -91,8 +92,6 @@ export class MarkerPictureTool {
     const size = sizeOf(shown);
     const picture = render(size, STYLES[kind], String(shown), fontSize * (String(shown).length > 2 ? 0.78 : 1), lift);
     this.cache.set(key, picture);
-    // decoded now, off the page's thread, so the map draws the markers the moment the stations come
-    void prepareMarkerPicture(picture);
     return picture;
   }
 }
@@ -115,8 +114,26 @@ function pinBackground(size: number, style: Style): HTMLCanvasElement {
   return canvas;
 }
 
-function render(size: number, style: Style, text: string, fontSize: number, lift: number): Uint8Array {
-  return drawPng(size, size, (ctx) => {
+type Drawing = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * A picture drawn straight into a bitmap: encoding PNG bytes that the map would decode again costs
+ * the page's thread most of a picture's time.
+ */
+function drawnPicture(size: number, draw: (ctx: Drawing) => void): MarkerIcon {
+  if (typeof OffscreenCanvas === 'undefined') return drawPng(size, size, draw);
+  const canvas = new OffscreenCanvas(size, size);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return new Uint8Array();
+  draw(ctx);
+  return canvas.transferToImageBitmap();
+}
+
+/** Whether no picture could be drawn. */
+const isBlank = (icon: MarkerIcon): boolean => icon instanceof Uint8Array && icon.length === 0;
+
+function render(size: number, style: Style, text: string, fontSize: number, lift: number): MarkerIcon {
+  return drawnPicture(size, (ctx) => {
     ctx.drawImage(pinBackground(size, style), 0, 0);
     ctx.fillStyle = readThemeColor('--zv-color-white');
     ctx.font = `700 ${fontSize}px sans-serif`;
@@ -153,15 +170,15 @@ export const AMapSaveMarkerTool = new MarkerPictureTool(() => ({
 }));
 
 /** The single pin of a picked place. */
-export function pickedPlacePicture(): Uint8Array {
-  return AMapSaveMarkerTool.circleCanvasWithText(0, true).length === 0 ? new Uint8Array() : renderPlacePin();
+export function pickedPlacePicture(): MarkerIcon {
+  return isBlank(AMapSaveMarkerTool.circleCanvasWithText(0, true)) ? new Uint8Array() : renderPlacePin();
 }
 
-let placePin: Uint8Array | undefined;
-function renderPlacePin(): Uint8Array {
+let placePin: MarkerIcon | undefined;
+function renderPlacePin(): MarkerIcon {
   placePin ??= render(
     scaled(174),
-    { fill: ['--zv-red-ff7a59', '--zv-red-e8462b'], ring: '--zv-color-white' },
+    { fill: ['--zv-red-66', '--zv-red-54-79'], ring: '--zv-color-white' },
     '●',
     fontOf(100),
     scaled(174) * 0.13,

@@ -26,7 +26,7 @@ export const BatteryNoticeCard = observer(function BatteryNoticeCard({
       <span className="zv-bat-notice-note">(无需重复开启)</span>
       <span className="zv-flex-fill" />
       <span className="zv-bat-notice-go">去开启</span>
-      <ChevronIcon size={14} color="var(--zv-cyan-05a1b5)" />
+      <ChevronIcon size={14} color="var(--zv-teal-61)" />
     </button>
   );
 });

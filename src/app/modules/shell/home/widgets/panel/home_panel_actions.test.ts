@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Registry } from '@/core/registry';
 import { setWeChatSdkFactory, StandinWeChatSdk } from '@/platform/wechat';
 import { buildSettings } from '@/config/build_settings';

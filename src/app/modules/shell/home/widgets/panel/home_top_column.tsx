@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/screen';
+import { PageState } from '@/app/model/is_ok';
+import { EmptyData } from '@/app/widgets/empty_data';
 import { PermissionBeforeDialog } from '@/app/widgets/permission_before_dialog';
 import { NetShowCallPhoneDialog } from '@/app/features/customer_service/net_show_call_phone_dialog';
 import { LOCATION_EXPLANATION } from '../../controllers/home_location';
@@ -48,6 +50,11 @@ export const HomePanelRows = observer(function HomePanelRows({ home, actions }: 
         refresh.isLogin ? null : <LoginPromptCard onTap={() => actions.openLogin()} />,
         refresh.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
         refresh.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
+        refresh.isLogin && refresh.packageState.value === PageState.failed ? (
+          <div className="zv-package-failed-card">
+            {EmptyData.generPlaceholder(true, () => refresh.retryPackage(), { compact: true })}
+          </div>
+        ) : null,
         home.batteries.hasBattery ? <HomeBatteryFloat home={home} /> : null,
         refresh.isDR ? (
           <DrNoticeCard onTap={() => void showMaintenanceAlert('我知道了')} onContact={showService} />

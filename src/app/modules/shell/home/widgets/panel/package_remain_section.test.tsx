@@ -65,8 +65,8 @@ describe('package remaining section', () => {
   it('an overdue package is red on a pale red ground', () => {
     const { container } = render(<PackageRemainBlock texts={term('已逾期', '3', '4', '10')} />);
     const label = container.querySelector('[data-testid="package-line"] span') as HTMLElement;
-    expect(label.style.color).toBe('var(--zv-red-ff5252)');
-    expect(RED_ACCENT).toBe('var(--zv-red-ff5252)');
+    expect(label.style.color).toBe('var(--zv-red-60-75)');
+    expect(RED_ACCENT).toBe('var(--zv-red-60-75)');
     expect(container.querySelector('[data-overdue="true"]')).toBeTruthy();
   });
 });

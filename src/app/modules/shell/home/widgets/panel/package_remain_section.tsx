@@ -4,7 +4,7 @@ import { w } from '@/core/screen';
 import type { PackageLabels } from '../../controllers/package_labels';
 import './panel.css';
 
-export const RED_ACCENT = 'var(--zv-red-ff5252)';
+export const RED_ACCENT = 'var(--zv-red-60-75)';
 const TEAL = 'var(--zv-color-brand-teal)';
 const OVERDUE = '已逾期';
 
@@ -21,9 +21,7 @@ function timeRemainRowChildren(texts: PackageTexts, overdue: boolean): Piece[] {
   const accent = overdue ? RED_ACCENT : TEAL;
   const unit = (text: string): Piece => ({ text, color: 'var(--zv-color-text-muted)' });
   const value = (text: string): Piece => ({ text, color: accent, strong: true });
-  const pieces: Piece[] = [
-    { text: `${texts.packageTimeLabel}：`, color: overdue ? RED_ACCENT : 'var(--zv-grey-555555)' },
-  ];
+  const pieces: Piece[] = [{ text: `${texts.packageTimeLabel}：`, color: overdue ? RED_ACCENT : 'var(--zv-grey-36)' }];
   if (texts.packageDays !== '0') pieces.push(value(texts.packageDays), unit('天'));
   if (texts.packageDays !== '0' || texts.packageHours !== '0') pieces.push(value(texts.packageHours), unit('小时'));
   pieces.push(value(texts.packageMinutes), unit('分钟'));
@@ -85,7 +83,7 @@ export const PackageRemainBlock = observer(function PackageRemainBlock({
   if (!content) return null;
   return (
     <div className="zv-pkg-section" data-overdue={overdue} style={{ padding: `${w(16)}px ${w(24)}px` }}>
-      <div className="zv-pkg-bg" style={{ background: overdue ? 'var(--zv-grey-fff5f5)' : 'var(--zv-grey-e8f7f0)' }} />
+      <div className="zv-pkg-bg" style={{ background: overdue ? 'var(--zv-grey-97-4-28)' : 'var(--zv-green-96-7)' }} />
       {content}
     </div>
   );

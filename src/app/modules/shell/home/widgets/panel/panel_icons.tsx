@@ -20,8 +20,8 @@ export function LocateIcon({ size, color = 'var(--zv-color-brand-teal)' }: IconP
 export function ChargeIcon({ size }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="var(--zv-green-e3f8ec)" />
-      <path d="M13.5 3.5 6.5 13.2h4.6l-1.3 7.3 7.2-9.9h-4.7z" fill="var(--zv-green-00c853)" />
+      <circle cx="12" cy="12" r="11" fill="var(--zv-green-95-9)" />
+      <path d="M13.5 3.5 6.5 13.2h4.6l-1.3 7.3 7.2-9.9h-4.7z" fill="var(--zv-green-71)" />
     </svg>
   );
 }
@@ -52,7 +52,7 @@ export function ChevronIcon({ size, color = 'var(--zv-color-brand-teal)' }: Icon
   );
 }
 
-export function BellIcon({ size, color = 'var(--zv-cyan-05a1b5)' }: IconProps): ReactElement {
+export function BellIcon({ size, color = 'var(--zv-teal-61)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
       <path d="M12 22a2.5 2.5 0 0 0 2.4-2h-4.8a2.5 2.5 0 0 0 2.4 2zm7-6V11a7 7 0 0 0-5.5-6.8V3.5a1.5 1.5 0 0 0-3 0v.7A7 7 0 0 0 5 11v5l-2 2v1h18v-1z" />
@@ -60,7 +60,7 @@ export function BellIcon({ size, color = 'var(--zv-cyan-05a1b5)' }: IconProps): 
   );
 }
 
-export function GiftIcon({ size, color = 'var(--zv-orange-ff6d00)' }: IconProps): ReactElement {
+export function GiftIcon({ size, color = 'var(--zv-orange-64-89-54)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
       <path d="M20 7h-2.2A3 3 0 0 0 12 3.8 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1zm5 0V6a1 1 0 1 1 1 1zM4 13v7a1 1 0 0 0 1 1h6v-8zm9 8h6a1 1 0 0 0 1-1v-7h-7z" />

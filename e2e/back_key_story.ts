@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppRouteName } from '../src/app/Constants/app_route_names';
 import { RiderPhone } from './app';
 import { backToShell, drawnTopRoute, layersOf, pressBack, shieldDown, type BackSource } from './back_key_layers';
 import { routeRows, type RouteRow } from './back_key_rows';
+import { simUrl } from './own_servers';
 import {
   inShenzhen,
   logInByPassword,
@@ -67,7 +68,7 @@ async function backOverRoute(phone: RiderPhone, route: AppRouteName, row: RouteR
 }
 
 async function openPage(page: Page, route: AppRouteName, row: RouteRow): Promise<void> {
-  const args = row.args?.(inject('simUrl')) as Record<string, unknown> | undefined;
+  const args = row.args?.(simUrl()) as Record<string, unknown> | undefined;
   if (!row.becomes) return openByDeepLink(page, route, args);
   await page.evaluate(
     ([name, routeArgs]) => {
@@ -209,7 +210,7 @@ const overlayRows: OverlayRow[] = [
     overlay: "an action sheet: the product video's playing speed",
     reach: async (page) => {
       await deepLink('/shop-detail-video', {
-        model: { videoUrl: `${inject('simUrl')}/files/mall/product_video.webm` },
+        model: { videoUrl: `${simUrl()}/files/mall/product_video.webm` },
       })(page);
     },
     open: async (page) => {
@@ -254,8 +255,9 @@ const overlayRows: OverlayRow[] = [
   },
 ];
 
-describe('the back key closes the top layer and only it', () => {
-  let phone: RiderPhone;
+/** One phone for the file, logged in once; each row starts from the tab shell alone. */
+function usePhone() {
+  let phone: RiderPhone | undefined;
   let errorsSeen = 0;
 
   beforeAll(async () => {
@@ -267,42 +269,71 @@ describe('the back key closes the top layer and only it', () => {
   });
 
   afterEach(async () => {
-    await backToShell(phone.page);
+    if (phone) await backToShell(phone.page);
   });
 
   afterAll(async () => {
-    await phone.close();
+    await phone?.close();
   });
 
-  /** Uncaught errors of the row just run. */
-  function newPageErrors(): string[] {
-    const fresh = phone.pageErrors.slice(errorsSeen).map((error) => error.message);
-    errorsSeen = phone.pageErrors.length;
-    return fresh;
-  }
+  return {
+    phone(): RiderPhone {
+      if (!phone) throw new Error('the phone did not open');
+      return phone;
+    },
+    /** Uncaught errors of the row just run. */
+    newPageErrors(): string[] {
+      const fresh = (phone?.pageErrors ?? []).slice(errorsSeen).map((error) => error.message);
+      errorsSeen = phone?.pageErrors.length ?? 0;
+      return fresh;
+    },
+  };
+}
 
-  describe.each(SOURCES)('pressed as the %s', (source) => {
-    it.each(Object.entries(routeRows) as [AppRouteName, RouteRow][])('on %s', async (route, row) => {
-      await backOverRoute(phone, route, row, source);
-      expect(newPageErrors(), `${route}: uncaught errors`).toEqual([]);
-    });
+/** The page table in halves, each a file of its own so that they run side by side. */
+function pageRows(half: 1 | 2): [AppRouteName, RouteRow][] {
+  const rows = Object.entries(routeRows) as [AppRouteName, RouteRow][];
+  const middle = Math.ceil(rows.length / 2);
+  return half === 1 ? rows.slice(0, middle) : rows.slice(middle);
+}
 
-    it.each(overlayRows.map((row) => [row.overlay, row] as const))('on %s', async (overlay, row) => {
-      const { page } = phone;
-      await row.reach(page);
-      await shieldDown(page);
-      const before = await layersOf(page);
-      const under = await drawnTopRoute(page);
-      await row.open(page);
-      await shieldDown(page);
-      const opened = await layersOf(page);
-      expect(opened, `${overlay}: drawn over the page`).not.toEqual(before);
-      await phone.screens.checked();
-      await pressBack(page, source);
-      await layersBecome(page, before, `${overlay} by the ${source}: the press closes the overlay only`);
-      expect(await drawnTopRoute(page), `${overlay}: the page under it stays on top`).toBe(under);
-      await row.under?.(page, source);
-      expect(newPageErrors(), `${overlay}: uncaught errors`).toEqual([]);
+/** Each page of one half of the table, opened over the tab shell and closed by `source`. */
+export function backKeyOverPages(source: BackSource, half: 1 | 2): void {
+  describe('the back key closes the top layer and only it', () => {
+    const rider = usePhone();
+
+    describe(`pressed as the ${source}`, () => {
+      it.each(pageRows(half))('on %s', async (route, row) => {
+        await backOverRoute(rider.phone(), route, row, source);
+        expect(rider.newPageErrors(), `${route}: uncaught errors`).toEqual([]);
+      });
     });
   });
-});
+}
+
+/** Each overlay, opened on its page and closed by either source. */
+export function backKeyOverOverlays(): void {
+  describe('the back key closes the top layer and only it', () => {
+    const rider = usePhone();
+
+    describe.each(SOURCES)('pressed as the %s', (source) => {
+      it.each(overlayRows.map((row) => [row.overlay, row] as const))('on %s', async (overlay, row) => {
+        const { page, screens } = rider.phone();
+        await row.reach(page);
+        await shieldDown(page);
+        const before = await layersOf(page);
+        const under = await drawnTopRoute(page);
+        await row.open(page);
+        await shieldDown(page);
+        const opened = await layersOf(page);
+        expect(opened, `${overlay}: drawn over the page`).not.toEqual(before);
+        await screens.checked();
+        await pressBack(page, source);
+        await layersBecome(page, before, `${overlay} by the ${source}: the press closes the overlay only`);
+        expect(await drawnTopRoute(page), `${overlay}: the page under it stays on top`).toBe(under);
+        await row.under?.(page, source);
+        expect(rider.newPageErrors(), `${overlay}: uncaught errors`).toEqual([]);
+      });
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { backKeyOverPages } from './back_key_story';
+
+backKeyOverPages('browser back', 1);

@@ -1,0 +1,3 @@
+import { backKeyOverOverlays } from './back_key_story';
+
+backKeyOverOverlays();
