@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { monthCard } from '@/app/features/payment/testing/month_card';
 import { BuyCouponBinding } from '@/app/modules/activity/buyCoupon/bindings/buy_coupon_binding';
 import { BuyCouponController } from '@/app/modules/activity/buyCoupon/controllers/buy_coupon_controller';
 import { MyBatteryPaymentBinding } from '@/app/modules/battery/myBatteryPayment/bindings/my_battery_payment_binding';
@@ -52,20 +52,6 @@ interface PayPage {
 
 const ORDER_PAY = NetApiConstants.orderPay;
 const ALIPAY = 3;
-
-/** Futian's 48V monthly card, as the package list hands it over. */
-const monthCard = () =>
-  PackageDetailModel.fromMap({
-    id: 301,
-    zaveoPackageInfoId: 1301,
-    packageType: 1,
-    packageName: '48V月卡',
-    packageAmount: 120,
-    leaseTerm: 1,
-    depositFee: 299,
-    orgId: 7,
-    isCoupon: 0,
-  });
 
 /** The checkout with no deposit held, the agreement ticked and `channel` chosen, every alert answered OK. */
 function checkout(args: () => unknown, channel: number, deposit?: number) {

@@ -6,7 +6,7 @@ import { SPKeys } from '@/app/Constants/sp_keys';
 import { HomeLocator } from '@/app/features/shell/home_locator';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { mallOrderIn, mallRecordId } from '@/app/features/mall_after_sale/testing/mall_orders_fixture';
-import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { monthCard } from '@/app/features/payment/testing/month_card';
 import { ShopCarItemsBean, ShopCarModel } from '@/app/model/shop_car_model';
 import { UserModel } from '@/app/model/user_model';
 import { SPUtil } from '@/app/store/sp_util';
@@ -54,19 +54,7 @@ const RIDER_IN_SHENZHEN = () => {
 const CONSENTED = () => SPUtil.setBool(SPKeys.KEY_USERAGREE, true);
 
 /** A 48V monthly card as the catalogue hands it over, first purchase. */
-const MONTH_CARD = () => ({
-  package: PackageDetailModel.fromMap({
-    id: 301,
-    zaveoPackageInfoId: 1301,
-    packageType: 1,
-    packageName: '48V月卡',
-    packageAmount: 120,
-    leaseTerm: 1,
-    depositFee: 299,
-    orgId: 7,
-    isCoupon: 0,
-  }),
-});
+const MONTH_CARD = () => ({ package: monthCard() });
 
 /** One charger bought at once, delivered. */
 const BUY_NOW = () => ({

@@ -2,7 +2,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { fddChannel, StandinHost } from '@/platform/host';
 import { SPKeys } from '@/app/Constants/sp_keys';
-import { TabShellHooks } from '@/app/features/login/shell_hooks';
+import { recordLoginAtShellHome } from '@/app/features/login/testing/login_at_shell_home';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { setUpNetTestEnv, tearDownNetTestEnv, type NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
@@ -46,15 +46,7 @@ export function useModifyPhoneTestEnv(sim: ReturnType<typeof useSim>) {
       dialogOpen = false;
     });
     offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
-    loginAtShellLogout = [];
-    Registry.lazyPut(TabShellHooks, () => ({
-      logout: () =>
-        void loginAtShellLogout.push(
-          AuthorizationHeaders.main,
-          AuthorizationHeaders.backup,
-          SPUtil.getString(SPKeys.KEY_NET_TOKEN),
-        ),
-    }));
+    loginAtShellLogout = recordLoginAtShellHome();
     await signInRider(sim.control, RIDER);
   });
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { AppNavigator } from '@/core/app_navigator';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { monthCard } from '@/app/features/payment/testing/month_card';
 import { AppPages } from '@/app/routes/app_pages';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
 import { useSim } from '@test/fixtures/sim_harness';
@@ -20,20 +20,7 @@ const answer = (path: string, result: unknown) => ({
   body: { code: 200, message: 'ok', result },
   times: 1,
 });
-const offer = (extra: Record<string, unknown>) =>
-  PackageDetailModel.fromMap({
-    id: 301,
-    zaveoPackageInfoId: 1301,
-    packageType: 1,
-    packageName: '48V月卡',
-    packageAmount: 120,
-    leaseTerm: 1,
-    leaseUnit: '月',
-    depositFee: 299,
-    orgId: 7,
-    isCoupon: 1,
-    ...extra,
-  });
+const offer = (extra: Record<string, unknown>) => monthCard({ leaseUnit: '月', isCoupon: 1, ...extra });
 const COUPONS = [
   {
     id: 8101,

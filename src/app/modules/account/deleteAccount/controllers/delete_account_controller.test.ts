@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
-import { TabShellHooks } from '@/app/features/login/shell_hooks';
+import { recordLoginAtShellHome } from '@/app/features/login/testing/login_at_shell_home';
 import { setPushAlias, StandinPushAlias } from '@/platform/push';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { UserModel } from '@/app/model/user_model';
@@ -51,15 +51,7 @@ describe('DeleteAccountController', () => {
   it('ends the login on success: group deleted, headers blank, alias unbound, login page in place', async () => {
     const push = setPushAlias(new StandinPushAlias());
     // what the home would reload with when the shell goes home
-    const loginAtShellLogout: unknown[] = [];
-    Registry.lazyPut(TabShellHooks, () => ({
-      logout: () =>
-        void loginAtShellLogout.push(
-          AuthorizationHeaders.main,
-          AuthorizationHeaders.backup,
-          SPUtil.getString(SPKeys.KEY_NET_TOKEN),
-        ),
-    }));
+    const loginAtShellLogout = recordLoginAtShellHome();
     env.confirm.mockResolvedValue(true);
     const controller = await logInAs(PHONE);
     await controller.applyCancel();

@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { RiderLocation } from '@/app/features/shell/rider_location';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { monthCard } from '@/app/features/payment/testing/month_card';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
 import { settleIo } from '@test/fixtures/host_fixture';
@@ -24,21 +25,8 @@ const REGION_WHEEL = 'dataAnalysis/api/lottery/regionWheelConfig';
 const UNPAID_REPORT = 'dataAnalysis/api/unpaidUser/report';
 let env: NetTestEnv;
 
-/** Futian's 48V monthly card, as the package list hands it over. */
-const monthCard = (extra: Record<string, unknown> = {}) =>
-  PackageDetailModel.fromMap({
-    id: 301,
-    zaveoPackageInfoId: 1301,
-    packageType: 1,
-    packageName: '48V月卡',
-    packageAmount: 120,
-    leaseTerm: 1,
-    leaseUnit: '月',
-    depositFee: 299,
-    orgId: 7,
-    isCoupon: 1,
-    ...extra,
-  });
+/** The monthly card with its coupons on and its unit written out. */
+const couponedCard = (extra: Record<string, unknown> = {}) => monthCard({ leaseUnit: '月', isCoupon: 1, ...extra });
 const topUp = { renewKind: 'soc', isRenewal: true, packageId: 501, packageOrderId: 88, orgId: 7, packageName: '' };
 
 const answer = (path: string, result: unknown, times = 1) => ({
@@ -119,7 +107,7 @@ describe('the deposit method', () => {
     ['a list', [], false],
   ])('%s: held %s', async (_case, result, held) => {
     await sim.control.faults([answer(ASSET, result)]);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     expect([checkout.hasExistingDeposit, checkout.showDepositPayment]).toEqual([held, !held]);
     expect((await asked(DEPOSIT_COUPONS)).length).toBe(held ? 0 : 1);
     expect(checkout.depositType).toBe(DepositType.creditWaiver);
@@ -133,7 +121,7 @@ describe('the deposit method', () => {
         { id: 3, name: '城市免押券' },
       ]),
     ]);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     expect(await asked(DEPOSIT_COUPONS)).toEqual([{ OrgId: '7', PackageId: '1301' }]);
     expect(checkout.depositCoupons.map((coupon) => coupon.couponName)).toEqual(['新人免押券', '城市免押券']);
   });
@@ -144,7 +132,7 @@ describe('the deposit method', () => {
       { id: 2, couponName: 'B' },
     ];
     await sim.control.faults([answer(DEPOSIT_COUPONS, coupons)]);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     checkout.selectDepositType(DepositType.coupon);
     expect(checkout.selectedDepositCoupon?.id).toBe(1);
     checkout.applyDepositCoupon(checkout.depositCoupons[1]);
@@ -164,7 +152,7 @@ describe('the deposit method', () => {
 
   it('without deposit coupons the coupon method cannot be chosen; cash drops nothing twice', async () => {
     await sim.control.faults([answer(DEPOSIT_COUPONS, [])]);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     const changes = countChanges(checkout);
     checkout.selectDepositType(DepositType.coupon);
     checkout.selectDepositType(DepositType.creditWaiver);
@@ -174,7 +162,7 @@ describe('the deposit method', () => {
   });
 
   it('a renewal asks nothing about deposits and keeps the waiver', async () => {
-    const checkout = await openSettled({ package: monthCard(), isRenewal: true, packageOrderId: 88 });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: true, packageOrderId: 88 });
     checkout.selectDepositType(DepositType.cash);
     expect(checkout.depositType).toBe(DepositType.creditWaiver);
     expect([await asked(ASSET), await asked(DEPOSIT_COUPONS)]).toEqual([[], []]);
@@ -182,7 +170,7 @@ describe('the deposit method', () => {
 
   it('a failed deposit-state query offers no deposit and refuses paying until it is asked again', async () => {
     await sim.control.faults([{ host: 'main', path: ASSET, drop: true, times: 1 }]);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     await vi.waitFor(() => expect(checkout.channels.payTypes.length).toBeGreaterThan(0));
     const state = () => [checkout.depositStateFailed, checkout.showDepositPayment, checkout.canPay];
     expect([checkout.depositStateLoading, ...state()]).toEqual([false, true, false, false]);
@@ -193,10 +181,10 @@ describe('the deposit method', () => {
 
 describe('package coupons', () => {
   it.each([
-    ['a first purchase', { package: monthCard(), isRenewal: false }, ['加载中...', true, false]],
+    ['a first purchase', { package: couponedCard(), isRenewal: false }, ['加载中...', true, false]],
     [
       'a renewal',
-      { package: monthCard(), isRenewal: true, packageOrderId: 88001, orgId: 7 },
+      { package: couponedCard(), isRenewal: true, packageOrderId: 88001, orgId: 7 },
       ['加载中...', false, false],
     ],
   ])('%s says its coupons and deposit state are loading before the starting loads answer', async (_, args, seen) => {
@@ -212,7 +200,7 @@ describe('package coupons', () => {
       { id: 8103, couponType: 1, deductionAmount: 5 },
     ];
     await sim.control.faults([answer(COUPONS, listed)]);
-    const checkout = await openCheckout({ package: monthCard(), isRenewal: false });
+    const checkout = await openCheckout({ package: couponedCard(), isRenewal: false });
     expect(checkout.couponRightHint()).toBe('加载中...');
     await settleIo(() => checkout.couponRightHint() !== '加载中...');
     expect(await asked(COUPONS)).toEqual([
@@ -232,7 +220,7 @@ describe('package coupons', () => {
         { id: 2, couponType: 1, deductionAmount: 10 },
       ]),
     ]);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     expect(checkout.coupons.map((coupon) => coupon.id)).toEqual([2]);
     checkout.applyCoupon(checkout.coupons[0]);
     await sim.control.faults([
@@ -245,7 +233,7 @@ describe('package coupons', () => {
   });
 
   it.each([
-    ['a package without coupons', { package: monthCard({ isCoupon: 0 }), isRenewal: false }],
+    ['a package without coupons', { package: couponedCard({ isCoupon: 0 }), isRenewal: false }],
     ['a top-up', topUp],
   ])('%s asks for none', async (_case, args) => {
     const checkout = await openSettled(args);
@@ -254,7 +242,7 @@ describe('package coupons', () => {
   });
 
   it('pay later refuses a coupon', async () => {
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     checkout.selectedPayType = 4;
     checkout.applyCoupon(checkout.coupons[0]);
     expect(checkout.selectedCoupon).toBeNull();
@@ -340,7 +328,7 @@ describe('capacity packs', () => {
   );
 
   it('a service-term renewal ignores quantity changes and matches no tier', async () => {
-    const pkg = monthCard({ packageType: 2, packageAmount: 30, capacityPackUnitPrice: 5, capacityPackMinQty: 2 });
+    const pkg = couponedCard({ packageType: 2, packageAmount: 30, capacityPackUnitPrice: 5, capacityPackMinQty: 2 });
     pkg.capacityPackGiftTiers = PackageDetailModel.fromMap({
       capacityPackGiftTiers: [{ payQty: 1, giftQty: 1 }],
     }).capacityPackGiftTiers;
@@ -359,7 +347,7 @@ describe('the frame', () => {
     ['no map', 'buy-package-type-payment'],
     ['no package', { isRenewal: false }],
     ['a package of another kind', { package: { packageName: '月卡' } }],
-    ['a fractional operator', { package: monthCard(), orgId: 7.5 }],
+    ['a fractional operator', { package: couponedCard(), orgId: 7.5 }],
   ])('arguments with %s ask nothing and leave the page', async (_case, args) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const checkout = await openCheckout(args);
@@ -374,7 +362,7 @@ describe('the frame', () => {
 
   it('back with the deposit done and the package unpaid asks; leaving then sends no report', async () => {
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: false });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     checkout.depositCompletedPackagePending = true;
     checkout.paidInCheckout = true;
     env.confirm.mockResolvedValueOnce(true);
@@ -395,7 +383,7 @@ describe('the frame', () => {
       userCoordinate: { latitude: 22.54, longitude: 114.05 },
     }));
     vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
-    const checkout = await openSettled({ package: monthCard(), isRenewal: true });
+    const checkout = await openSettled({ package: couponedCard(), isRenewal: true });
     await settleIo(() => checkout.prizeDrawHint !== '');
     expect(checkout.prizeDrawHint).toBe(' 满50送1次抽奖(不含押金)');
     expect(await asked(REGION_WHEEL)).toEqual([{ cityCode: '440304' }]);
@@ -411,7 +399,7 @@ describe('the frame', () => {
   });
 
   it('without a region code no hint is asked', async () => {
-    await openSettled({ package: monthCard(), isRenewal: false });
+    await openSettled({ package: couponedCard(), isRenewal: false });
     expect(await asked(REGION_WHEEL)).toEqual([]);
   });
 
@@ -429,7 +417,7 @@ describe('the frame', () => {
 
   it.each([
     [{ renewKind: 'soc', packageId: '12', orgId: 7, packageName: '电池服务费' }, [true, true, 12, 7]],
-    [{ package: monthCard(), isRenewal: 'true', packageId: '12a' }, [false, false, undefined, 7]],
+    [{ package: couponedCard(), isRenewal: 'true', packageId: '12a' }, [false, false, undefined, 7]],
   ])('reads %j', async (args, [isRenewal, isSocRenewal, packageId, orgId]) => {
     const checkout = await openCheckout(args);
     expect([checkout.isRenewal, checkout.isSocRenewal, checkout.packageId, checkout.orgId]).toEqual([

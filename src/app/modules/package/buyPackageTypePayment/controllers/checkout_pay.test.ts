@@ -9,7 +9,7 @@ import { PayResultQueryDialog } from '@/app/widgets/pay_result_query_dialog';
 import { PayTypeDialog } from '@/app/widgets/pay_type_dialog';
 import { FarmBankPromoAction, FarmBankPromoDialog } from '@/app/widgets/farm_bank_promo_dialog';
 import { AgreementSign02FlowDialog, AgreementSignFlowDialog } from '@/app/features/contract_signing';
-import { PackageDetailModel } from '@/app/model/package_detail_model';
+import { monthCard } from '@/app/features/payment/testing/month_card';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { useSim } from '@test/fixtures/sim_harness';
 import {
@@ -36,21 +36,6 @@ let confirm: MockInstance<typeof Alerts.confirm>;
 let alert: MockInstance<typeof Alerts.alert>;
 /** What the rider answers to an OK/Cancel alert, by its message; OK unless told. */
 let confirmAnswers: Record<string, boolean>;
-
-/** Futian's 48V monthly card, as the package list hands it over. */
-const monthCard = (extra: Record<string, unknown> = {}) =>
-  PackageDetailModel.fromMap({
-    id: 301,
-    zaveoPackageInfoId: 1301,
-    packageType: 1,
-    packageName: '48V月卡',
-    packageAmount: 120,
-    leaseTerm: 1,
-    depositFee: 299,
-    orgId: 7,
-    isCoupon: 0,
-    ...extra,
-  });
 
 const bodies = async (path: string) =>
   (await sim.control.requests('main', path)).map((request) => request.body as Record<string, unknown>);
