@@ -26,6 +26,7 @@ describe('slow-frame shares as points', () => {
     [0.031, 0.025, 0.6, true],
     [0.05, 0.03, 2, false],
     [0.02, 0.08, -6, true],
+    [0.3, 0.29, 1, true],
   ])('%d against %d is %d points', (app, floor, points, met) => {
     const figure = pointsFigure('s', app, floor, 1);
     expect(figure.value).toBeCloseTo(points, 9);

@@ -54,10 +54,13 @@ export const p95Figure = (name: string, appP95: number, floorP95: number, limit:
   },
 });
 
-/** Shares of slow frames compared as their difference in percentage points. */
+/**
+ * Shares of slow frames compared as their difference in percentage points, cut to a billionth of a
+ * point so a binary remainder (0.30 − 0.29) never reads as over its limit.
+ */
 export const pointsFigure = (name: string, appShare: number, floorShare: number, limit: number): SummaryFigure => ({
   name,
-  value: 100 * (appShare - floorShare),
+  value: Math.round(1e11 * (appShare - floorShare)) / 1e9,
   bound: '≤',
   limit,
   digits: 1,
