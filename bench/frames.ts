@@ -14,6 +14,9 @@ export interface Spread {
   p95: number;
 }
 
+/** Resolves at the next animation frame. */
+export const nextFrame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
+
 export function percentile(values: number[], p: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);

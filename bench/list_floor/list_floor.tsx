@@ -6,7 +6,7 @@ import { Card, ConfigProvider, Swiper, Tag } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { exposeRecorder } from '../frames';
+import { exposeRecorder, nextFrame } from '../frames';
 import { CATEGORIES, offer, PACKAGES, type CatalogueOffer } from '../package_scroll/catalogue_fixture';
 import { benchProduct, benchRecommended } from '../product_page_scroll/product_fixture';
 import { benchBanners, benchPacks, benchProducts } from '../shop_scroll/shop_fixture';
@@ -336,8 +336,6 @@ function OrdersPage({ orders }: { orders: Order[] }): ReactElement {
     </div>
   );
 }
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 interface FloorPage {
   page: (data: unknown) => ReactNode;

@@ -11,7 +11,7 @@ import { OrderListPackageController } from '@/app/features/package_order_list/or
 import { OrderListPackageView } from '@/app/features/package_order_list/order_list_package_view';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import '@/app/modules/orders/newOrderList/views/order_list_view.css';
-import { exposeRecorder } from '../frames';
+import { exposeRecorder, nextFrame } from '../frames';
 
 /** The tab's controller holding the orders every page answered, the last page in. */
 class LoadedOrdersController extends OrderListPackageController {
@@ -31,8 +31,6 @@ class LoadedOrdersController extends OrderListPackageController {
   /** Loaded already: no first refresh. */
   override onReady(): void {}
 }
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /** Every row is in once the list's footer shows: the list holds no footer while it is still building its rows. */
 async function listBuilt(): Promise<void> {

@@ -3,10 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { Registry } from '@/core/registry';
 import { BuyPackageTypeListController } from '@/app/modules/package/buyPackageTypeList/controllers/buy_package_type_list_controller';
 import { BuyPackageTypeListView } from '@/app/modules/package/buyPackageTypeList/views/buy_package_type_list_view';
-import { exposeRecorder } from '../frames';
+import { exposeRecorder, nextFrame } from '../frames';
 import { offer, PACKAGES } from './catalogue_fixture';
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 async function main(): Promise<void> {
   const root = document.getElementById('root');

@@ -7,7 +7,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { SPUtil } from '@/app/store/sp_util';
 import { ZvSweepstakeBinding } from '@/app/modules/draw/zvSweepstake/bindings/zv_sweepstake_binding';
 import { ZvSweepstakeView } from '@/app/modules/draw/zvSweepstake/views/zv_sweepstake_view';
-import { recordAllFrames } from '../frames';
+import { recordAllFrames, nextFrame } from '../frames';
 // the app's own stylesheet and theme: the page draws with the colours it has in the app
 import '@/app/app.css';
 
@@ -53,8 +53,6 @@ declare global {
     __spin?: () => void;
   }
 }
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 async function main(): Promise<void> {
   const started = performance.now();

@@ -6,7 +6,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Registry } from '@/core/registry';
 import { ShopDetailController } from '@/app/modules/mall/shopDetail/controllers/shop_detail_controller';
 import { ShopDetailView } from '@/app/modules/mall/shopDetail/views/shop_detail_view';
-import { exposeRecorder } from '../frames';
+import { exposeRecorder, nextFrame } from '../frames';
 import { benchProduct, benchRecommended } from './product_fixture';
 
 /** The page's controller with the fixture in place of the operator's answers. */
@@ -19,8 +19,6 @@ class FixtureProductController extends ShopDetailController {
     });
   }
 }
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 async function main(): Promise<void> {
   const started = performance.now();

@@ -6,7 +6,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Registry } from '@/core/registry';
 import { NewHomeActivityController } from '@/app/modules/activity/homeActivity/controllers/new_home_activity_controller';
 import { HomeActivityView } from '@/app/modules/activity/homeActivity/views/home_activity_view';
-import { exposeRecorder } from '../frames';
+import { exposeRecorder, nextFrame } from '../frames';
 import { benchBanners, benchPacks, benchProducts } from './shop_fixture';
 
 /** The tab's controller with the fixture in place of the operator's answers. */
@@ -20,8 +20,6 @@ class FixtureShopController extends NewHomeActivityController {
     });
   }
 }
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 async function main(): Promise<void> {
   const started = performance.now();

@@ -3,28 +3,18 @@ import { useSim } from '@test/fixtures/sim_harness';
 import type { RouteResult } from '../router';
 import { DEMO_RIDER_ID } from '../seed';
 import { loadSigningSettings } from '../settings';
-import { signedHeaders } from '../signed_headers';
+import { riderCalls } from '../rider_calls';
 import { Sim } from '../sim';
 import { drawChancesForPayment, eligibilityAnswer, type SettledPayment } from './lottery';
 
 const { url, control } = useSim();
 const signing = loadSigningSettings('.env.test');
 
-type Envelope = { code: number; message: string; data?: unknown };
+const main = riderCalls(url, control);
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Envelope> {
-  const address = path.startsWith('aggregatedPay/') ? path : `dataAnalysis/api/lottery/${path}`;
-  const response = await fetch(`${url()}/main/${address}`, {
-    method,
-    headers: {
-      ...signedHeaders(signing),
-      Authorization: `Bearer ${await control.session()}`,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope;
-}
+/** The lottery's paths sit under its service; the aggregate pay's stand on their own. */
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  main(method, path.startsWith('aggregatedPay/') ? path : `dataAnalysis/api/lottery/${path}`, body);
 
 const orders = async () =>
   ((await call('GET', 'findUserCount?userId=1024')).data as { orderId: number }[]).map((r) => r.orderId);

@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '@test/fixtures/sim_harness';
-import { loadSigningSettings } from '../settings';
-import { signedHeaders } from '../signed_headers';
+import { riderCalls } from '../rider_calls';
 
 const { url, control } = useSim();
-const signing = loadSigningSettings('.env.test');
-
-type Envelope = { code: number; message: string; result: unknown };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Envelope> {
-  const response = await fetch(`${url()}/main/${path}`, {
-    method,
-    headers: {
-      ...signedHeaders(signing),
-      Authorization: `Bearer ${await control.session()}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope;
-}
+const call = riderCalls(url, control);
 
 const post = (path: string, body: unknown) => call('POST', path, body);
 

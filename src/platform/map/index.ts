@@ -26,7 +26,6 @@ export type {
 } from './geo_services';
 export { distanceMeters } from './distance';
 export { FakeMapController } from './fake_map_controller';
-export { pngSize } from './png_url';
 
 let services: GeoServices | undefined;
 

@@ -35,8 +35,8 @@ export function readIsPaid(reply: NetBaseModel): PollAnswer {
 /**
  * A payment's confirmation (the result pages', the checkout's query dialog): one tick a second,
  * the first at once; after the silent ticks each tick asks whether the payment has arrived (one
- * question at a time), and the last tick times out. A reply without a code (a transport failure, degraded mode) is no answer and the
- * poll goes on; a paid answer or an ended one finishes it, once.
+ * question at a time), and the last tick times out. A reply without a code (a transport failure,
+ * degraded mode) is no answer and the poll goes on; a paid answer or an ended one finishes it, once.
  */
 export class PaymentConfirmationPoll {
   countdown = POLL_TICKS;

@@ -368,13 +368,9 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
     this.closeCheckoutAndDialogs();
   }
 
+  /** Closing a page entry takes the dialogs over it along; an entry already gone is left alone. */
   private closeCheckoutAndDialogs(): void {
-    const entry = this.pageEntry;
-    if (!entry || !Nav.stack.includes(entry)) return;
-    const above = Nav.stack.slice(Nav.stack.indexOf(entry) + 1);
-    const end = above.findIndex((each) => each.kind === 'page');
-    const dialogs = end === -1 ? above : above.slice(0, end);
-    [...dialogs, entry].reverse().forEach((each) => Nav.closeEntry(each));
+    if (this.pageEntry) Nav.closeEntry(this.pageEntry);
   }
 
   // Package coupons
