@@ -102,7 +102,7 @@ const colourLiterals = [
  */
 const ALPHA_DIGITS = String.raw`[0-9a-fA-F]{2}(?:[0-9a-fA-F]{2})?(?![\w-])`;
 const ALPHA_MESSAGE =
-  'A colour here is a var(--zv-…), and hex digits after it make no colour: use an alpha token of src/app/theme/theme.css.';
+  'A colour here is a var(--zv-…), and hex digits after it make no colour: give the colour its opacity with withAlpha() (src/core/theme_color.ts).';
 const alphaAppended = [
   {
     selector: `TemplateLiteral > TemplateElement:not(:first-child)[value.raw=/^${ALPHA_DIGITS}/]`,

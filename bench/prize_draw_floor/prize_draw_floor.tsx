@@ -50,8 +50,8 @@ const ease = cubicBezier(0, 0, 0.58, 1);
 const sparks = makeSparks('--zv-color-accent', '--zv-color-accent');
 const SPARK_COLORS: Record<string, string> = {
   '--zv-color-accent': '#f07c28',
-  '--zv-green-86-56': '#69f0ae',
-  '--zv-blue-75-42': '#40c4ff',
+  '--zv-green-87': '#69f0ae',
+  '--zv-blue-75': '#40c4ff',
 };
 
 /** One keyframes rule a spark: the same flight, sink and fade the app paints, sampled at twelve stops. */

@@ -3,6 +3,7 @@ import { useEffect, type AnimationEvent, type MouseEvent } from 'react';
 import { Nav } from './navigation';
 import type { StackEntry } from './stack_entry';
 import { NavEntryContext } from './use_back_handler';
+import { withAlpha } from '@/core/theme_color';
 
 interface LayerProps {
   entry: StackEntry;
@@ -11,7 +12,7 @@ interface LayerProps {
   top: boolean;
 }
 
-const DEFAULT_BARRIER_COLOR = 'var(--zv-black-a54)';
+const DEFAULT_BARRIER_COLOR = withAlpha('var(--zv-black)', 0.54);
 /** Longest enter animation plus a margin, for when `animationend` never comes. */
 const ENTER_FALLBACK_MS = 400;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { loadFeedbackKit } from './feedback_kit_loader';
 import { Overlay, OverlayHost } from './overlay';
+import { withAlpha } from '@/core/theme_color';
 
 beforeAll(() => loadFeedbackKit());
 
@@ -112,7 +113,7 @@ describe('the look set by the app', () => {
     await screen.findByText('已保存');
     shown.push(look());
     expect(shown).toEqual([
-      ['#fff', 'var(--zv-black-a50)'],
+      ['#fff', withAlpha('var(--zv-black)', 0.5)],
       ['transparent', ''],
       ['#333', 'rgba(0, 0, 0, 0)'],
     ]);

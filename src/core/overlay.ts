@@ -4,6 +4,7 @@ import { createElement, Fragment, useEffect, type ReactElement } from 'react';
 import { loadedFeedbackKit, loadFeedbackKit, type FeedbackKit } from './feedback_kit_loader';
 import { activityIndicator, LOOK_CLASS, lookVariables, type LoadingMask, type OverlayLook } from './overlay_look';
 import { TapShield } from './tap_shield';
+import { withAlpha } from '@/core/theme_color';
 
 export type { LoadingMask, OverlayBoxLook, OverlayLook } from './overlay_look';
 
@@ -30,7 +31,7 @@ interface OverlayEntry {
 type ToastCall = (kit: FeedbackKit) => void;
 
 const LOADING_MASK_CLASS = 'zv-loading-mask';
-const BLACK_MASK_BACKGROUND = 'var(--zv-black-a50)';
+const BLACK_MASK_BACKGROUND = withAlpha('var(--zv-black)', 0.5);
 const DEFAULT_TOAST_MS = 2000;
 
 /**

@@ -2,7 +2,7 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
-const ALPHA_HINT = 'use an alpha token of src/app/theme/theme.css';
+const ALPHA_HINT = 'give the colour its opacity with withAlpha()';
 
 /** The alpha-digit findings for one line of code in a widget. */
 async function alphaFindings(code: string): Promise<number> {
@@ -24,7 +24,7 @@ describe('the rule against alpha digits after a colour', () => {
     ['digits added with +', "accent + '33'", 1],
     ['a unit after a number', '`${n}px ${n}deg`', 0],
     ['a long run of digits', '`${n}000000000000`', 0],
-    ['an alpha token', "'var(--zv-green-65-61-a12)'", 0],
+    ['a colour given its opacity', "withAlpha('var(--zv-green-65-61)', 0.12)", 0],
   ])('%s', async (_, code, findings) => {
     expect(await alphaFindings(code)).toBe(findings);
   });

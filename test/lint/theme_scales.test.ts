@@ -19,23 +19,15 @@ const HUE_BANDS: [number, string][] = [
 ];
 const HUES = ['grey', 'red', 'orange', 'amber', 'lime', 'green', 'teal', 'blue', 'violet'];
 const GREY_CHROMA = 6;
-/** Two alpha tokens of one step this close are one token. */
-const SAME_ALPHA = 0.005;
+/** The scales stay short: a new colour takes the nearest step its hue has. */
+const MOST_COLOUR_VARIABLES = 150;
 
-/** --zv-<hue>-<tone>[-<chroma>[-<hue angle>[-<ordinal>]]] and its alpha tokens, -a<percent>. */
-const STEP = /^--zv-([a-z]+)-(\d+)(?:-(\d+))?(?:-(\d+))?(?:-(\d+))?$/;
-const ALPHA = /^(--zv-[a-z]+(?:-\d+)*)-a(\d+)(?:_(\d))?$/;
+/** --zv-<hue>-<tone>[-<chroma>[-<hue angle>]]. */
+const STEP = /^--zv-([a-z]+)-(\d+)(?:-(\d+))?(?:-(\d+))?$/;
 
-interface Colour {
-  rgb: Rgb;
-  alpha: number;
-}
-
-function colourOf(value: string): Colour | null {
+function rgbOf(value: string): Rgb | null {
   const hex = value.match(/^#([0-9a-f]{6})$/i);
-  if (hex) return { rgb: [0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16)) as unknown as Rgb, alpha: 1 };
-  const rgba = value.match(/^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/);
-  return rgba ? { rgb: [+rgba[1], +rgba[2], +rgba[3]], alpha: +rgba[4] } : null;
+  return hex ? ([0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16)) as unknown as Rgb) : null;
 }
 
 /** What a step's name says of its colour. */
@@ -72,12 +64,9 @@ const declarations = [...themeText.matchAll(/(--zv-[\w-]+)\s*:\s*([^;]+);/g)].ma
 /** Everything the theme declares but its size tokens is a colour. */
 const colourDeclarations = declarations.filter((d) => !/^--zv-(font-size|radius|space)-/.test(d.name));
 const semantic = colourDeclarations.filter((d) => d.name.startsWith('--zv-color-'));
-const scale = colourDeclarations
+const steps = colourDeclarations
   .filter((d) => !d.name.startsWith('--zv-color-'))
-  .map((d) => ({ ...d, colour: colourOf(d.value) }));
-const alphaParts = (name: string) => name.match(ALPHA);
-const steps = scale.filter((d) => !alphaParts(d.name));
-const alphas = scale.filter((d) => alphaParts(d.name));
+  .map((d) => ({ ...d, rgb: rgbOf(d.value) }));
 
 /** Reads of each theme variable: the app's sources outside tests, and the theme's own aliases. */
 function readCounts(): Map<string, number> {
@@ -96,73 +85,43 @@ function readCounts(): Map<string, number> {
 describe('the colour scales', () => {
   it('gives every colour a literal value only on a scale, named by its hue and tone', () => {
     expect(steps.length).toBeGreaterThan(10);
-    const problems = scale.flatMap((d) => {
-      if (!d.colour) return [`${d.name}: ${d.value} is not a colour literal`];
-      const base = alphaParts(d.name)?.[1] ?? d.name;
-      return [misnamed(base, d.colour.rgb)].filter((p) => p !== undefined);
+    const problems = steps.flatMap((d) => {
+      if (!d.rgb) return [`${d.name}: ${d.value} is not an opaque colour literal`];
+      return [misnamed(d.name, d.rgb)].filter((p) => p !== undefined);
     });
     expect(problems).toEqual([]);
   });
 
-  it('makes an alpha token its step at the opacity its name says', () => {
-    expect(alphas.length).toBeGreaterThan(0);
-    const stepRgb = new Map(steps.map((d) => [d.name, d.colour?.rgb.join()]));
-    const problems = alphas.flatMap((d) => {
-      const [, base, whole, tenth] = alphaParts(d.name)!;
-      const said = +whole + +(tenth ?? 0) / 10;
-      const wrongStep = stepRgb.has(base) && stepRgb.get(base) !== d.colour?.rgb.join();
-      const wrongAlpha = Math.abs(said / 100 - (d.colour?.alpha ?? -1)) > SAME_ALPHA;
-      return wrongStep || wrongAlpha ? [`${d.name}: ${d.value}`] : [];
-    });
-    expect(problems).toEqual([]);
-  });
-
-  it('keeps no two colours a rider cannot tell apart', () => {
-    const labs = steps.map((d) => ({ name: d.name, lab: rgbToLab(d.colour!.rgb) }));
+  it('keeps the scales short and no two steps a rider cannot tell apart', () => {
+    expect(colourDeclarations.length).toBeLessThanOrEqual(MOST_COLOUR_VARIABLES);
+    const labs = steps.map((d) => ({ name: d.name, lab: rgbToLab(d.rgb!) }));
     const twins = labs.flatMap((one, i) =>
       labs
         .slice(i + 1)
         .filter((other) => deltaE2000(one.lab, other.lab) < 1)
         .map((other) => `${one.name} ~ ${other.name}`),
     );
-    const alphaTwins = alphas.flatMap((one, i) =>
-      alphas
-        .slice(i + 1)
-        .filter((o) => alphaParts(o.name)![1] === alphaParts(one.name)![1])
-        .filter((o) => Math.abs(o.colour!.alpha - one.colour!.alpha) <= SAME_ALPHA)
-        .map((o) => `${one.name} ~ ${o.name}`),
-    );
-    expect([...twins, ...alphaTwins]).toEqual([]);
+    expect(twins).toEqual([]);
   });
 
   // a new colour finds its place on its scale: nothing is appended at the end
   it('declares the scales hue by hue, each step in the order of its tone', () => {
     const hueOf = (name: string) => HUES.find((h) => name.startsWith(`--zv-${h}-`)) ?? 'grey';
-    // black's and white's alpha tokens sit at the ends of the grey scale
+    // black and white sit at the ends of the grey scale
     const ENDS: Record<string, string> = { '--zv-black': '--zv-grey-0', '--zv-white': '--zv-grey-100' };
     const order = (name: string) => {
-      const alpha = alphaParts(name);
-      const step = alpha?.[1] ?? name;
-      const [, , tone, chroma, angle, ordinal] = (ENDS[step] ?? step).match(STEP) ?? [];
-      return [
-        HUES.indexOf(hueOf(name)),
-        alpha ? 1 : 0,
-        +(tone ?? -1),
-        +(chroma ?? 0),
-        +(angle ?? 0),
-        +(ordinal ?? 0),
-        alpha ? +alpha[2] : 0,
-      ];
+      const [, , tone, chroma, angle] = (ENDS[name] ?? name).match(STEP) ?? [];
+      return [HUES.indexOf(hueOf(name)), +(tone ?? -1), +(chroma ?? 0), +(angle ?? 0)];
     };
     const compare = (a: number[], b: number[]) => a.map((x, i) => x - b[i]).find((d) => d !== 0) ?? 0;
-    const names = scale.map((d) => d.name);
+    const names = steps.map((d) => d.name);
     const sorted = [...names].sort((a, b) => compare(order(a), order(b)));
     expect(names).toEqual(sorted);
     expect(themeText).not.toMatch(/keep this line last/i);
   });
 
   it('names a meaning over a scale step or antd-mobile’s own colour', () => {
-    const declared = new Set(steps.map((d) => d.name).concat(alphas.map((d) => d.name)));
+    const declared = new Set(steps.map((d) => d.name));
     const loose = semantic.filter((d) => {
       const target = d.value.match(/^var\((--[\w-]+)\)$/)?.[1];
       return !target || !(declared.has(target) || target.startsWith('--adm-color-'));
@@ -170,10 +129,9 @@ describe('the colour scales', () => {
     expect(loose.map((d) => `${d.name}: ${d.value}`)).toEqual([]);
   });
 
-  it('reads every step somewhere and every semantic name twice at least', () => {
+  it('reads every colour variable twice at least', () => {
     const counts = readCounts();
-    const unread = scale.filter((d) => !counts.get(d.name)).map((d) => d.name);
-    const semanticOnce = semantic.filter((d) => (counts.get(d.name) ?? 0) < 2).map((d) => d.name);
-    expect({ unread, semanticOnce }).toEqual({ unread: [], semanticOnce: [] });
+    const readOnce = colourDeclarations.filter((d) => (counts.get(d.name) ?? 0) < 2).map((d) => d.name);
+    expect(readOnce).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { w } from '@/core/screen';
 import './small_widgets.css';
+import { withAlpha } from '@/core/theme_color';
 
 export interface Gradient {
   top: string;
@@ -23,7 +24,7 @@ export function levelText(level: number): string {
 export function BatteryProgressBar({ level, offline, fillGradient, offlineGradient }: BatteryProgressBarProps) {
   const gradient = offline ? offlineGradient : fillGradient;
   const share = Math.min(Math.max(level, 0), 100);
-  const textColor = offline ? 'var(--zv-black-a45)' : 'var(--zv-teal-29)';
+  const textColor = offline ? withAlpha('var(--zv-black)', 0.45) : 'var(--zv-teal-29)';
   return (
     <div className="zv-battery" style={{ padding: `${w(10)}px 0` }} data-offline={offline}>
       <div
@@ -32,7 +33,7 @@ export function BatteryProgressBar({ level, offline, fillGradient, offlineGradie
         style={{
           width: w(40),
           height: w(6),
-          background: offline ? 'var(--zv-grey-29)' : 'var(--zv-grey-76-0)',
+          background: offline ? 'var(--zv-grey-29)' : 'var(--zv-grey-76)',
         }}
       />
       <div className="zv-battery-body" style={{ width: w(98) }}>

@@ -4,6 +4,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from './platform_view_safe_dialogs';
 import './checkout_package_agreement.css';
+import { withAlpha } from '@/core/theme_color';
 
 const LEASE_TITLE = '《换电电池租赁服务协议》';
 
@@ -68,7 +69,7 @@ export const CheckoutPackageAgreement = {
 
   showConsentDialog(includesPayLater: boolean): Promise<boolean | undefined> {
     return showPlatformViewSafeDialog<boolean>(<ConsentDialog includesPayLater={includesPayLater} />, true, {
-      barrierColor: 'var(--zv-black-a45)',
+      barrierColor: withAlpha('var(--zv-black)', 0.45),
       barrierDismissible: true,
     });
   },

@@ -3,6 +3,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from './platform_view_safe_dialogs';
 import './farm_bank_promo_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 /** The rider's answer to the bank promotion. */
 export enum FarmBankPromoAction {
@@ -90,7 +91,7 @@ export const FarmBankPromoDialog = {
         bankAppMissing={bankAppMissing}
       />,
       true,
-      { barrierColor: 'var(--zv-black-a50)', barrierDismissible: false },
+      { barrierColor: withAlpha('var(--zv-black)', 0.5), barrierDismissible: false },
     );
     return action ?? FarmBankPromoAction.back;
   },

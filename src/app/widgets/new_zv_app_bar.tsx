@@ -5,7 +5,7 @@ import { sp } from '@/core/screen';
 import './new_zv_app_bar.css';
 
 /** Title colour of the app's light theme; a page may override the variable. */
-export const THEME_TITLE_COLOR = 'var(--app-bar-title-color, var(--zv-black-a87))';
+export const THEME_TITLE_COLOR = 'var(--app-bar-title-color, color-mix(in srgb, var(--zv-black) 87%, transparent))';
 export const APP_BAR_HEIGHT = 56;
 
 export class NewZVAppBar {

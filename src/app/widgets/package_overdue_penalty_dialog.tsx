@@ -8,10 +8,11 @@ import { Clock } from '@/app/util/clock';
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { showPlatformViewSafeDialog } from './platform_view_safe_dialogs';
 import './package_overdue_penalty_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 /** Taps on "去缴纳逾期费用" closer than this to the last accepted one are dropped. */
 const GO_PAY_GAP_MS = 800;
-const BARRIER = 'var(--zv-black-a52)';
+const BARRIER = withAlpha('var(--zv-black)', 0.52);
 
 export function overdueDaysText(penalty: PenaltyModel): string {
   return penalty.overdueDays === undefined ? '--' : String(penalty.overdueDays);
@@ -88,12 +89,12 @@ function PackageOverduePenaltyDialogContent({ penalty, onGoPay, onCheckPaid }: C
         <b>套餐逾期提醒</b>
       </div>
       <div className="zv-penalty-metrics">
-        <MetricCard label="逾期天数" unit="天" value={overdueDaysText(penalty)} color="var(--zv-orange-66-83)" />
+        <MetricCard label="逾期天数" unit="天" value={overdueDaysText(penalty)} color="var(--zv-orange-64)" />
         <MetricCard
           label="应付金额"
           unit="元"
           value={payableAmountText(penalty)}
-          color="var(--zv-green-60-59)"
+          color="var(--zv-green-60)"
           prefix="¥"
         />
       </div>

@@ -6,10 +6,11 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import { isShortWarmTipMessage, type PackageWarmTip } from '@/app/util/package_warm_tip';
 import { showPlatformViewSafeDialog } from './platform_view_safe_dialogs';
 import './package_warm_tip_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 export type WarmTipAnswer = 'ok' | 'cancel';
 
-const BARRIER = 'var(--zv-grey-8-a48)';
+const BARRIER = withAlpha('var(--zv-grey-9)', 0.478);
 
 function ActionButton(props: { label: string; primary: boolean; onTap: () => void }): ReactElement {
   const { label, primary, onTap } = props;

@@ -6,6 +6,7 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import { LottieView } from './lottie_view';
 import { showPlatformViewSafeDialog } from './platform_view_safe_dialogs';
 import './pay_result_query_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 export interface PayResultQueryTexts {
   title?: string;
@@ -56,7 +57,7 @@ export const PayResultQueryDialog = {
    */
   async show(onClose: () => void, texts: PayResultQueryTexts = {}): Promise<void> {
     await showPlatformViewSafeDialog(<PayResultQueryCard onClose={onClose} texts={texts} />, true, {
-      barrierColor: 'var(--zv-black-a45)',
+      barrierColor: withAlpha('var(--zv-black)', 0.45),
       barrierDismissible: false,
     });
   },

@@ -49,7 +49,7 @@ function PayTypeSheet({ amount }: { amount: string }) {
       {amount !== '0' && (
         <ChannelRow
           letter="微"
-          color="var(--zv-green-66-94)"
+          color="var(--zv-green-66)"
           title="微信"
           checked={selection === CashPayType.weChat}
           onTap={() => setSelection(CashPayType.weChat)}

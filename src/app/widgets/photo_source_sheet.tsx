@@ -3,6 +3,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import type { ImageSource } from '@/platform/image_picker';
 import './photo_source_sheet.css';
+import { withAlpha } from '@/core/theme_color';
 
 export interface PhotoSourceSheetOptions {
   /** The colour of "取消"; the text colour when none. */
@@ -34,6 +35,6 @@ function PhotoSourceSheet({ cancelColor }: PhotoSourceSheetOptions): ReactElemen
 /** Where a photo comes from: "拍照" or "相册"; none for "取消" or a tap beside the sheet. */
 export function showPhotoSourceSheet(options: PhotoSourceSheetOptions = {}): Promise<ImageSource | undefined> {
   return Nav.showBottomSheet<ImageSource>(() => <PhotoSourceSheet {...options} />, {
-    barrierColor: 'var(--zv-black-a40)',
+    barrierColor: withAlpha('var(--zv-black)', 0.4),
   });
 }

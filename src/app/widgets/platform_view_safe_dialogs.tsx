@@ -2,8 +2,9 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import './platform_view_safe_dialogs.css';
+import { withAlpha } from '@/core/theme_color';
 
-const DEFAULT_BARRIER = 'var(--zv-black-a54)';
+const DEFAULT_BARRIER = withAlpha('var(--zv-black)', 0.54);
 /** Every general dialog carries this label (for accessibility and tests). */
 export const GENERAL_DIALOG_LABEL = 'sweepstake_pending_chance';
 

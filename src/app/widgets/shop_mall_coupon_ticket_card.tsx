@@ -3,10 +3,11 @@ import type { ShopUnusedCouponModel } from '@/app/model/shop_unused_coupon_model
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { TicketDashDivider } from './ticket_dash_divider';
 import './shop_mall_coupon_ticket_card.css';
+import { withAlpha } from '@/core/theme_color';
 
 // the seam in the stub's colour at 35 %
-const TICKET_DASH_COLOR = 'var(--zv-red-54-79-a35)';
-const UNUSABLE_DASH_COLOR = 'var(--zv-grey-76-0-a35)';
+const TICKET_DASH_COLOR = withAlpha('var(--zv-red-54)', 0.35);
+const UNUSABLE_DASH_COLOR = withAlpha('var(--zv-grey-76)', 0.35);
 
 const price = (value: number | undefined): string => NewPriceUtil.invertNum(value ?? 0);
 

@@ -113,14 +113,14 @@ export class LeafletMapController implements MapController {
     const path = line.points.map(toLeaflet);
     const group = L.layerGroup([
       L.polyline(path, {
-        color: readThemeColor('--zv-green-52-47'),
+        color: readThemeColor('--zv-green-58'),
         weight: line.width + 3,
         opacity: 0.9,
         lineCap: 'round',
         lineJoin: 'round',
       }),
       L.polyline(path, {
-        color: line.color ?? readThemeColor('--zv-green-70'),
+        color: line.color ?? readThemeColor('--zv-green-65-61'),
         weight: line.width,
         lineCap: 'round',
         lineJoin: 'round',

@@ -14,13 +14,13 @@ export interface PlainMapColours {
 
 /** The theme variable of each background colour. */
 export const PLAIN_MAP_COLOUR_VARS: Record<keyof PlainMapColours, `--zv-${string}`> = {
-  land: '--zv-grey-95-3-94',
-  block: '--zv-grey-91-4-93',
-  park: '--zv-green-91-16-140',
-  water: '--zv-blue-85',
+  land: '--zv-grey-94',
+  block: '--zv-grey-94',
+  park: '--zv-green-88',
+  water: '--zv-blue-92',
   minor: '--zv-color-white',
-  major: '--zv-amber-92-34',
-  majorEdge: '--zv-amber-84-50',
+  major: '--zv-amber-92',
+  majorEdge: '--zv-amber-90',
 };
 
 /** A stable pseudo-random number in [0, 1) for an integer pair. */

@@ -5,6 +5,7 @@ import type { CapacityPackSwapCheckModel } from '@/app/features/capacity_check/c
 import { NewPriceUtil } from '@/app/util/new_price_util';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import './capacity_pack_swap_check_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 export enum CapacityPackSwapCheckAction {
   activate = 'activate',
@@ -51,7 +52,7 @@ function Card({ model, width, offer, forbidden, confirmText, confirmAction }: Ca
 
 async function show(card: ReactElement): Promise<CapacityPackSwapCheckAction> {
   const answer = await showPlatformViewSafeDialog<CapacityPackSwapCheckAction>(card, true, {
-    barrierColor: 'var(--zv-black-a45)',
+    barrierColor: withAlpha('var(--zv-black)', 0.45),
     barrierDismissible: false,
   });
   return answer ?? CapacityPackSwapCheckAction.dismiss;

@@ -6,6 +6,7 @@ import { CouponListTabView } from '@/app/features/coupon_centre/coupon_list_tab_
 import type { MyDepositCouponController } from './my_deposit_coupon_controller';
 import './my_deposit_coupon_view.css';
 import '@/app/widgets/tap_target.css';
+import { withAlpha } from '@/core/theme_color';
 
 function deductionText(coupon: DepositCouponModel): string {
   const amount = coupon.shownAmount;
@@ -24,7 +25,7 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
         dashThickness={1}
         dashLength={4}
         maxDashCount={16}
-        color="var(--zv-orange-67-a35)"
+        color={withAlpha('var(--zv-orange-69-84)', 0.35)}
       />
       <div className="zv-ctab-body">
         <div className="zv-ctab-clamp zv-dcoupon-name">{coupon.couponName ?? '押金券'}</div>

@@ -6,6 +6,7 @@ import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dia
 import { DualBatteryReturnSession } from '@/app/features/dual_battery_return/dual_battery_return_session';
 import '@/app/widgets/tap_target.css';
 import './dual_battery_return_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 function BatteryReturnTile({ code, session }: { code: string; session: DualBatteryReturnSession }): ReactElement {
   const busy = session.activeOrderId !== null;
@@ -85,7 +86,7 @@ export const DualBatteryReturnDialog = {
       <Content cabinetId={cabinetId} pickedReason={pickedReason} remark={remark} />,
       true,
       {
-        barrierColor: 'var(--zv-black-a52)',
+        barrierColor: withAlpha('var(--zv-black)', 0.52),
         barrierDismissible: false,
       },
     );

@@ -6,8 +6,9 @@ import { NavEntryContext } from '@/core/use_back_handler';
 import { OrderIcon } from '@/app/widgets/order_icons';
 import { pressBusy } from '@/app/widgets/press_busy';
 import './feedback_submitted_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
-const BARRIER = 'var(--zv-black-a45)';
+const BARRIER = withAlpha('var(--zv-black)', 0.45);
 
 function useCloseEntry(): (result?: boolean) => void {
   const entry = useContext(NavEntryContext);

@@ -161,7 +161,7 @@ function WayCard({
       onClick={() => state.choose(way)}
     >
       <span className="zv-as-way-icon" aria-hidden="true">
-        {icon(selected ? 'var(--zv-color-price)' : 'var(--zv-grey-58-0)')}
+        {icon(selected ? 'var(--zv-color-price)' : 'var(--zv-grey-57)')}
       </span>
       <span className="zv-as-way-text">
         <span className="zv-as-way-title">{title}</span>

@@ -6,8 +6,9 @@ import { amountText, scopeText, thresholdText, validityText } from './mall_coupo
 import type { MyMallCouponController } from './my_mall_coupon_controller';
 import './my_mall_coupon_view.css';
 import '@/app/widgets/tap_target.css';
+import { withAlpha } from '@/core/theme_color';
 
-const ACCENT_DASH = 'var(--zv-green-63-50-a35)';
+const ACCENT_DASH = withAlpha('var(--zv-green-63)', 0.35);
 
 /** The amount shrinks to fit the value block rather than wrapping. */
 function amountFontSize(text: string): number {

@@ -11,9 +11,10 @@ import { OrderIcon } from '@/app/widgets/order_icons';
 import { PackageDepositDialogState } from './package_deposit_dialog_state';
 import type { PackageDepositDetailModel } from './package_deposit_detail_model';
 import './package_order_list.css';
+import { withAlpha } from '@/core/theme_color';
 
 const GREEN = 'var(--zv-color-brand)';
-const DARK_GREEN = 'var(--zv-green-35-33)';
+const DARK_GREEN = 'var(--zv-green-35)';
 const RED = 'var(--zv-color-alert)';
 
 const money = (amount: number | undefined) => `¥${PackageOrderDisplayUtil.formatMoney(amount ?? 0)}`;
@@ -209,7 +210,7 @@ export const PackageDepositInfoDialog = {
       return;
     }
     await Nav.showDialog(() => <PackageDepositDialogShell order={item} depositOrderNo={number} />, {
-      barrierColor: 'var(--zv-black-a54)',
+      barrierColor: withAlpha('var(--zv-black)', 0.54),
     });
   },
 };

@@ -13,7 +13,7 @@ const above0 = (amount: number | undefined) => (amount ?? 0) > 0;
 /** What a row's colour tells: a time not yet come, a fee owed, a sum not yet settled, money given back. */
 type RowTone = 'none' | 'owed' | 'unsettled' | 'returned';
 const ROW_COLORS: Record<RowTone, string> = {
-  none: 'var(--zv-grey-76-0)',
+  none: 'var(--zv-grey-76)',
   owed: 'var(--zv-color-alert)',
   unsettled: 'var(--zv-color-accent)',
   returned: 'var(--zv-color-brand)',

@@ -1,5 +1,6 @@
 import { LeaseReturnPreviewModel } from '@/app/model/lease_return_preview_model';
 import type { PackageOrderAppPageItem } from '@/app/model/package_order_app_page_model';
+import { withAlpha } from '@/core/theme_color';
 
 type Code = number | null | undefined;
 type Text = string | null | undefined;
@@ -20,19 +21,19 @@ const CHIP_COLORS: Record<OrderChipTone, ChipColors> = {
     tone: 'ended',
     background: 'var(--zv-color-divider)',
     foreground: 'var(--zv-grey-65)',
-    border: 'var(--zv-grey-65-a45)',
+    border: withAlpha('var(--zv-grey-65)', 0.45),
   },
   leased: {
     tone: 'leased',
-    background: 'var(--zv-green-96-7)',
+    background: 'var(--zv-green-96)',
     foreground: 'var(--zv-color-brand)',
-    border: 'var(--zv-green-45-a45)',
+    border: withAlpha('var(--zv-green-45)', 0.45),
   },
   stored: {
     tone: 'stored',
-    background: 'var(--zv-amber-96-11-85)',
+    background: 'var(--zv-amber-96)',
     foreground: 'var(--zv-orange-55)',
-    border: 'var(--zv-orange-55-a45)',
+    border: withAlpha('var(--zv-orange-55)', 0.45),
   },
 };
 

@@ -5,6 +5,7 @@ import { w } from '@/core/screen';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { BoltIcon } from '@/app/widgets/bolt_icon';
 import './renew_sheet.css';
+import { withAlpha } from '@/core/theme_color';
 
 export type RenewKind = 'service' | 'soc';
 
@@ -50,5 +51,5 @@ function RenewSheet(): ReactElement {
 
 /** The renewal sheet of a service-fee package; none when the rider cancels, taps outside or drags it away. */
 export function showRenewSheet(): Promise<RenewKind | undefined> {
-  return Nav.showBottomSheet<RenewKind>(() => <RenewSheet />, { barrierColor: 'var(--zv-black-a40)' });
+  return Nav.showBottomSheet<RenewKind>(() => <RenewSheet />, { barrierColor: withAlpha('var(--zv-black)', 0.4) });
 }

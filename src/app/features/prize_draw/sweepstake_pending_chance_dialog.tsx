@@ -4,9 +4,10 @@ import { useCloseDialog } from '@/app/features/dialog_tool/queue_dialogs/use_clo
 import { DialogTool } from '@/app/features/dialog_tool/dialog_tool';
 import { showPlatformViewSafeGeneralDialog, type TransitionBuilder } from '@/app/widgets/platform_view_safe_dialogs';
 import './sweepstake_pending_chance_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 const SWEEPSTAKE_ROUTE = '/zv-sweepstake';
-const BARRIER = 'var(--zv-black-a40)';
+const BARRIER = withAlpha('var(--zv-black)', 0.4);
 
 let isShowing = false;
 

@@ -76,7 +76,7 @@ export function ScanPageView({
       {onManualEntry && (
         <div className="zv-scan-bottom">
           <span className="zv-scan-mode">
-            <ScanMarkIcon size={18} color="var(--zv-blue-54-63)" /> 扫码
+            <ScanMarkIcon size={18} color="var(--zv-blue-54)" /> 扫码
           </span>
           <button type="button" className="zv-tap-target" onClick={onManualEntry}>
             <KeypadIcon size={18} /> 手动输入

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import './battery_widget.css';
 
-export const CHARGE_GREEN = 'var(--zv-green-69-64)';
+export const CHARGE_GREEN = 'var(--zv-green-69)';
 export const CHARGE_ORANGE = 'var(--zv-color-accent)';
 
 export function chargeColor(percent: number): string {

@@ -7,6 +7,7 @@ import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dia
 import { DualBatterySelectState } from './dual_battery_select_state';
 import { BoltIcon } from '@/app/widgets/bolt_icon';
 import './dual_battery_select_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 /** A choice card, lit when chosen. */
 function cardClass(active: boolean): string {
@@ -97,7 +98,7 @@ export const DualBatterySelectDialog = {
       <DualBatterySelectContent batteryCodes={batteryCodes} />,
       true,
       {
-        barrierColor: 'var(--zv-black-a52)',
+        barrierColor: withAlpha('var(--zv-black)', 0.52),
         barrierDismissible: false,
       },
     );

@@ -32,7 +32,7 @@ function Content(): ReactElement {
         <div className="zv-fr-head">⚠ 重要警告</div>
         <div className="zv-fr-body">
           <div className="zv-fr-icon" aria-hidden="true">
-            <BoltIcon size={26} color="var(--zv-orange-52)" />
+            <BoltIcon size={26} color="var(--zv-orange-55)" />
             <i>!</i>
           </div>
           <div className="zv-fr-title">{FORCED_RETURN_TITLE}</div>

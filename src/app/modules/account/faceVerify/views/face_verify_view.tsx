@@ -12,11 +12,7 @@ const NOTE = '实名认证将您的资产与本人绑定,保障账户资金安�
 function Illustration({ verified }: { verified: boolean }): ReactElement {
   const Icon = verified ? CheckShieldFill : UserOutline;
   return (
-    <Icon
-      fontSize={80}
-      color={verified ? 'var(--zv-teal-73)' : 'var(--zv-grey-76-0)'}
-      className="zv-face-verify-state"
-    />
+    <Icon fontSize={80} color={verified ? 'var(--zv-teal-73)' : 'var(--zv-grey-76)'} className="zv-face-verify-state" />
   );
 }
 

@@ -12,6 +12,7 @@ import { TicketDashDivider } from '@/app/widgets/ticket_dash_divider';
 import { MyEnvelopeController } from '../controllers/my_envelope_controller';
 import './my_envelope_view.css';
 import '@/app/widgets/tap_target.css';
+import { withAlpha } from '@/core/theme_color';
 
 function Stub({ coupon }: { coupon: CouponModel }) {
   const value = CouponTexts.value(coupon);
@@ -32,7 +33,7 @@ function CouponCard({ coupon, controller }: { coupon: CouponModel; controller: M
   return (
     <div className="zv-envelope-card" data-testid="coupon-card">
       <Stub coupon={coupon} />
-      <TicketDashDivider color="var(--zv-red-49-87-a35)" />
+      <TicketDashDivider color={withAlpha('var(--zv-red-49)', 0.35)} />
       <div className="zv-envelope-body">
         <div className="zv-envelope-name">{coupon.couponName ?? ''}</div>
         {scope !== null && <div className="zv-envelope-scope">{scope}</div>}

@@ -6,9 +6,9 @@ import { PackCouponState, packCouponState, type PackCouponsSummary } from '../mo
 import './pack_coupons_dialog.css';
 
 const TINTS = {
-  [PackCouponState.sent]: 'var(--zv-grey-76-2)',
-  [PackCouponState.lapsed]: 'var(--zv-red-70)',
-  [PackCouponState.pending]: 'var(--zv-green-81)',
+  [PackCouponState.sent]: 'var(--zv-grey-76)',
+  [PackCouponState.lapsed]: 'var(--zv-red-63)',
+  [PackCouponState.pending]: 'var(--zv-green-80-41)',
 } as const;
 
 function PackCouponsDialog({ summary }: { summary: PackCouponsSummary }): ReactElement {

@@ -1,5 +1,5 @@
 import { drawPng } from '@/app/widgets/canvas_png';
-import { readThemeColor } from '@/core/theme_color';
+import { readThemeColor, withAlpha } from '@/core/theme_color';
 
 /**
  * The two pictures the battery marker blinks between, drawn once on a canvas as PNG bytes
@@ -14,7 +14,7 @@ function drawPin(ctx: CanvasRenderingContext2D, fill: string): void {
   const r = SIZE * 0.34;
   const cx = SIZE / 2;
   const cy = r + 4;
-  ctx.shadowColor = readThemeColor('--zv-black-a30');
+  ctx.shadowColor = withAlpha(readThemeColor('--zv-black'), 0.3);
   ctx.shadowBlur = 5;
   ctx.beginPath();
   ctx.arc(cx, cy, r, Math.PI * 0.8, Math.PI * 2.2);
@@ -39,7 +39,7 @@ function drawBattery(ctx: CanvasRenderingContext2D, color: string): void {
 }
 
 function render(icon: BatteryMarkerIcon): Uint8Array {
-  const color = icon === 'battery' ? readThemeColor('--zv-color-station') : readThemeColor('--zv-grey-71');
+  const color = icon === 'battery' ? readThemeColor('--zv-color-station') : readThemeColor('--zv-grey-69');
   return drawPng(SIZE, SIZE, (ctx) => {
     drawPin(ctx, color);
     drawBattery(ctx, color);

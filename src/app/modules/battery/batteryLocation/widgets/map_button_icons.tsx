@@ -5,8 +5,8 @@ export function CompassIcon(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
       <circle cx="12" cy="12" r="10" fill="none" stroke="var(--zv-color-text)" strokeWidth="1.6" />
-      <path d="M12 4.5l3 7.5h-6z" fill="var(--zv-red-56-73)" />
-      <path d="M12 19.5l-3-7.5h6z" fill="var(--zv-blue-67)" />
+      <path d="M12 4.5l3 7.5h-6z" fill="var(--zv-red-60-75)" />
+      <path d="M12 19.5l-3-7.5h6z" fill="var(--zv-grey-69)" />
     </svg>
   );
 }

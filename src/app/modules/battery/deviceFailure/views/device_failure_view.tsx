@@ -117,7 +117,7 @@ const DeviceCard = observer(function DeviceCard({ c }: C): ReactElement {
 });
 
 async function addPhoto(c: DeviceFailureController): Promise<void> {
-  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-56-71)' });
+  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-54)' });
   if (source === 'camera') await c.takePhoto();
   else if (source === 'gallery') await c.openGallery();
 }

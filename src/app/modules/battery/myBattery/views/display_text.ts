@@ -8,5 +8,5 @@ export const CHARGE_STATES: Readonly<Record<number, { label: string; color: stri
   0: { label: '待充电', color: 'var(--zv-orange-61-83)' },
   1: { label: '充电中', color: 'var(--zv-color-brand-teal)' },
   2: { label: '充电停止', color: 'var(--zv-color-alert)' },
-  3: { label: '已充满', color: 'var(--zv-green-59)' },
+  3: { label: '已充满', color: 'var(--zv-green-60)' },
 };

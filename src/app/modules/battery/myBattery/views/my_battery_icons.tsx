@@ -6,7 +6,7 @@ interface IconProps {
 }
 
 const TEAL = 'var(--zv-color-station)';
-const PLAIN = 'var(--zv-grey-74-4)';
+const PLAIN = 'var(--zv-grey-68)';
 
 /** The glyphs of the six commands, in the order of the buttons. */
 const COMMAND_GLYPHS: readonly string[] = [
@@ -36,7 +36,7 @@ export function ScanIcon({ size, color = 'var(--zv-color-white)' }: IconProps): 
   );
 }
 
-export function ChargingIcon({ size, color = 'var(--zv-amber-87-69)' }: IconProps): ReactElement {
+export function ChargingIcon({ size, color = 'var(--zv-amber-86)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M13 2 4 14h7l-1 8 9-12h-7z" fill={color} />

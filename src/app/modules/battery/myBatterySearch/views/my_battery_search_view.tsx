@@ -116,7 +116,7 @@ export const MyBatterySearchView = observer(function MyBatterySearchView(): Reac
   const controller = Registry.find(MyBatterySearchController);
   return (
     <div className="zv-mbs-page" style={{ fontSize: sp(28) }} onClick={(event) => blurOutside(event.target)}>
-      {NewZVAppBar.GenAppBar('查找电池', { bgColor: 'var(--zv-green-98-9-151)' })}
+      {NewZVAppBar.GenAppBar('查找电池', { bgColor: 'var(--zv-green-96)' })}
       <SearchRow controller={controller} />
       <History controller={controller} />
     </div>

@@ -3,6 +3,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import { showPlatformViewSafeDialog } from '@/app/widgets/platform_view_safe_dialogs';
 import './battery_swap_low_power_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
 export enum BatterySwapLowPowerAction {
   continueSwap = 'continueSwap',
@@ -48,7 +49,7 @@ export const BatterySwapLowPowerDialog = {
   /** The rider's answer to a lower-charge battery; closing without a choice is `back`. */
   async show(): Promise<BatterySwapLowPowerAction> {
     const action = await showPlatformViewSafeDialog<BatterySwapLowPowerAction>(<LowPowerDialogContent />, true, {
-      barrierColor: 'var(--zv-black-a40)',
+      barrierColor: withAlpha('var(--zv-black)', 0.4),
       barrierDismissible: false,
     });
     return action ?? BatterySwapLowPowerAction.back;

@@ -34,7 +34,7 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
           onBlur={() => setFocused(false)}
           style={{
             border: 0,
-            borderBottom: `1px solid ${focused ? 'var(--zv-blue-78)' : 'var(--zv-color-light)'}`,
+            borderBottom: `1px solid ${focused ? 'var(--zv-blue-70)' : 'var(--zv-color-light)'}`,
           }}
         />
         <button
@@ -42,7 +42,7 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
           type="button"
           onClick={() => controller.commit()}
           aria-disabled={!controller.canSubmit}
-          style={{ background: controller.canSubmit ? 'var(--zv-blue-70)' : 'var(--zv-grey-82-0)' }}
+          style={{ background: controller.canSubmit ? 'var(--zv-blue-70)' : 'var(--zv-grey-87)' }}
         >
           提交
         </button>

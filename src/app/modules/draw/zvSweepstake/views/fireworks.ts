@@ -36,7 +36,7 @@ export function seededRandom(seed: number): () => number {
 /** The same 80 sparks on every showing: a fresh generator of the fixed seed each time. */
 export function makeSparks(primaryColor: ThemeColorName, secondaryColor: ThemeColorName): SparkParticle[] {
   const random = seededRandom(SPARK_SEED);
-  const colors: ThemeColorName[] = [primaryColor, secondaryColor, '--zv-green-86-56', '--zv-blue-75-42'];
+  const colors: ThemeColorName[] = [primaryColor, secondaryColor, '--zv-green-87', '--zv-blue-75'];
   return Array.from({ length: SPARK_COUNT }, (_, i) => {
     const angle = 2 * Math.PI * random();
     const travel = 120 + 260 * random();

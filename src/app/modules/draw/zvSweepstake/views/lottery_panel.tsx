@@ -6,6 +6,7 @@ import { w } from '@/core/screen';
 import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { HourglassIcon, LockClockIcon } from './sweepstake_icons';
 import { RING, type SweepstakePrize, type ZvSweepstakeController } from '../controllers/zv_sweepstake_controller';
+import { withAlpha } from '@/core/theme_color';
 
 const GRID_POSITIONS = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 const CENTRE = 4;
@@ -240,5 +241,5 @@ function PrizePreview({ prize }: { prize: SweepstakePrize }) {
 }
 
 function showPrizePreview(prize: SweepstakePrize): void {
-  void Nav.showDialog(() => <PrizePreview prize={prize} />, { barrierColor: 'var(--zv-black-a72)' });
+  void Nav.showDialog(() => <PrizePreview prize={prize} />, { barrierColor: withAlpha('var(--zv-black)', 0.72) });
 }

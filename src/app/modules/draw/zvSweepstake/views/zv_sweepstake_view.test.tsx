@@ -234,8 +234,8 @@ describe('ZvSweepstakeView: result overlays', () => {
     expect(first.map((s) => s.color).slice(0, 4)).toEqual([
       '--zv-color-accent',
       '--zv-color-accent',
-      '--zv-green-86-56',
-      '--zv-blue-75-42',
+      '--zv-green-87',
+      '--zv-blue-75',
     ]);
     expect(first.every((s) => s.radius >= 2 && s.radius < 6 && Math.hypot(s.dx, s.dy) >= 119.999)).toBe(true);
   });

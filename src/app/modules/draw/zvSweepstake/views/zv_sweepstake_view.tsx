@@ -104,7 +104,7 @@ const WinnerMarquee = observer(function WinnerMarquee({ c }: { c: ZvSweepstakeCo
         visibleRows={5}
         textColor="var(--zv-grey-29)"
         subTextColor="var(--zv-color-weak)"
-        highlightColor="var(--zv-orange-58)"
+        highlightColor="var(--zv-orange-57)"
         emptyText="暂无中奖用户，快来试试手气吧～"
         paused={c.isSpinning}
       />

@@ -27,12 +27,12 @@ interface PrizeTypeLook {
 }
 
 const PRIZE_TYPE_LOOKS: Record<number, PrizeTypeLook> = {
-  1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: 'var(--zv-blue-95)' },
-  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96-15-92)' },
-  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-red-94)' },
-  4: { typeText: '空奖', emoji: '😊', iconBackground: 'var(--zv-grey-94-0)' },
+  1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: 'var(--zv-grey-96-6)' },
+  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96)' },
+  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-grey-96-5)' },
+  4: { typeText: '空奖', emoji: '😊', iconBackground: 'var(--zv-grey-94)' },
 };
-const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96-15-92)' };
+const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96)' };
 
 // only a JSON integer picks a row: the text "3" is a prize of no known type
 const lookOf = (map: JsonMap): PrizeTypeLook =>

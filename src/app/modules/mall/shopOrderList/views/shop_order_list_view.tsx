@@ -14,12 +14,13 @@ import { ShopOrderListController } from '../controllers/shop_order_list_controll
 import type { ShopTabInfo } from '../model/shop_tab_info';
 import './shop_order_list_view.css';
 import '@/app/widgets/tap_target.css';
+import { withAlpha } from '@/core/theme_color';
 
 const STATUS_COLOURS: Record<number, string> = {
   [MallOrderStatus.waitPay]: 'var(--zv-color-brand-teal)',
   [MallOrderStatus.shipped]: 'var(--zv-color-brand-teal)',
-  [MallOrderStatus.completed]: 'var(--zv-black-a38)',
-  [MallOrderStatus.canceled]: 'var(--zv-black-a26)',
+  [MallOrderStatus.completed]: withAlpha('var(--zv-black)', 0.38),
+  [MallOrderStatus.canceled]: withAlpha('var(--zv-black)', 0.26),
 };
 const statusColour = (status: number | undefined) => STATUS_COLOURS[status ?? 0] ?? 'var(--zv-orange-55)';
 const AFTER_SALE: readonly number[] = [MallOrderStatus.waitShip, MallOrderStatus.shipped, MallOrderStatus.completed];

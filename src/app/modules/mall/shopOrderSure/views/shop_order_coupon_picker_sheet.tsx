@@ -7,8 +7,9 @@ import { ShopMallCouponTicketCard } from '@/app/widgets/shop_mall_coupon_ticket_
 import { unavailableReasonFor } from '../controllers/coupon_rules';
 import { ShopOrderSureController } from '../controllers/shop_order_sure_controller';
 import './shop_order_coupon_picker_sheet.css';
+import { withAlpha } from '@/core/theme_color';
 
-const BRAND = 'var(--zv-teal-60-46)';
+const BRAND = 'var(--zv-green-63)';
 
 function SectionTitle({ title, count, muted }: { title: string; count: number; muted: boolean }): ReactElement {
   return (
@@ -120,6 +121,6 @@ export function PickerSheet({ page }: { page: ShopOrderSureController }): ReactE
 export const ShopOrderCouponPickerSheet = {
   show(): Promise<unknown> {
     const page = Registry.find(ShopOrderSureController);
-    return Nav.showBottomSheet(() => <PickerSheet page={page} />, { barrierColor: 'var(--zv-black-a45)' });
+    return Nav.showBottomSheet(() => <PickerSheet page={page} />, { barrierColor: withAlpha('var(--zv-black)', 0.45) });
   },
 };

@@ -11,8 +11,8 @@ export interface RecordBadge {
 
 /** Running (−1), done (0); anything else, or none, failed. */
 export function recordBadge(orderResult: number | undefined): RecordBadge {
-  if (orderResult === -1) return { text: '操作中', color: 'var(--zv-orange-65-87)' };
-  if (orderResult === 0) return { text: '成功', color: 'var(--zv-green-69-64)' };
+  if (orderResult === -1) return { text: '操作中', color: 'var(--zv-orange-64)' };
+  if (orderResult === 0) return { text: '成功', color: 'var(--zv-green-69)' };
   return { text: '失败', color: 'var(--zv-red-56-89)' };
 }
 

@@ -90,8 +90,8 @@ describe('HomeMessageBatteryController', () => {
 
 describe('a swap record card', () => {
   it.each([
-    [-1, '操作中', 'var(--zv-orange-65-87)'],
-    [0, '成功', 'var(--zv-green-69-64)'],
+    [-1, '操作中', 'var(--zv-orange-64)'],
+    [0, '成功', 'var(--zv-green-69)'],
     [-2, '失败', 'var(--zv-red-56-89)'],
     [undefined, '失败', 'var(--zv-red-56-89)'],
   ])('orderResult %s reads "%s"', (orderResult, text, color) =>

@@ -1,6 +1,7 @@
 import { useContext, type ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
+import { withAlpha } from '@/core/theme_color';
 
 /** How a code is redeemed: "0" typed in, "1" scanned, "2" read from a picture. */
 export type RedemptionWay = '0' | '1' | '2';
@@ -34,5 +35,7 @@ function RedemptionWaySheet(): ReactElement {
 
 /** The choice of redemption way; none when the sheet closes without one. */
 export function showRedemptionWaySheet(): Promise<RedemptionWay | undefined> {
-  return Nav.showBottomSheet<RedemptionWay>(() => <RedemptionWaySheet />, { barrierColor: 'var(--zv-black-a40)' });
+  return Nav.showBottomSheet<RedemptionWay>(() => <RedemptionWaySheet />, {
+    barrierColor: withAlpha('var(--zv-black)', 0.4),
+  });
 }

@@ -4,6 +4,7 @@ import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import type { ShareTarget } from '../controllers/app_share';
 import './share_app_sheet.css';
+import { withAlpha } from '@/core/theme_color';
 
 const WECHAT_TARGETS: [ShareTarget, string][] = [
   ['session', '微信好友'],
@@ -35,5 +36,5 @@ function ShareAppSheet(): ReactElement {
 
 /** The chosen target; none when the sheet is dismissed. */
 export function showShareAppSheet(): Promise<ShareTarget | undefined> {
-  return Nav.showBottomSheet<ShareTarget>(() => <ShareAppSheet />, { barrierColor: 'var(--zv-black-a40)' });
+  return Nav.showBottomSheet<ShareTarget>(() => <ShareAppSheet />, { barrierColor: withAlpha('var(--zv-black)', 0.4) });
 }

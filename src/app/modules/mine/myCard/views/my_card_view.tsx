@@ -9,12 +9,12 @@ import { CARD_KINDS, MyCardController } from '../controllers/my_card_controller'
 import './my_card_view.css';
 
 const BADGE_COLOURS = [
-  'var(--zv-teal-60-36)',
-  'var(--zv-orange-70)',
+  'var(--zv-teal-58)',
+  'var(--zv-orange-69-84)',
   'var(--zv-color-primary)',
   'var(--zv-green-71)',
-  'var(--zv-blue-81)',
-  'var(--zv-teal-70)',
+  'var(--zv-blue-75)',
+  'var(--zv-teal-61)',
 ];
 
 export const MyCardView = observer(function MyCardView(): ReactElement {

@@ -62,7 +62,7 @@ const AvatarPicture = observer(function AvatarPicture({ c }: { c: PersionCenterC
 });
 
 async function changeAvatar(c: PersionCenterController): Promise<void> {
-  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-53)' });
+  const source = await showPhotoSourceSheet({ cancelColor: 'var(--zv-blue-54)' });
   if (source === 'camera') await c.takePhoto();
   else if (source === 'gallery') await c.openGallery();
 }

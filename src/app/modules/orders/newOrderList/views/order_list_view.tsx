@@ -10,7 +10,7 @@ import { ORDER_LIST_TABS, OrderListController } from '../controllers/order_list_
 import { OrderListUnpaidView } from './order_list_unpaid_view';
 import './order_list_view.css';
 
-const BAR_GREEN = 'var(--zv-green-96-7)';
+const BAR_GREEN = 'var(--zv-green-96)';
 const TAB_PAGES = [() => <OrderListPackageView />, () => <OrderListUnpaidView />];
 
 const badgeText = (count: number) => (count >= 100 ? '99+' : String(count));

@@ -8,7 +8,7 @@ import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BuyPackageController } from '../controllers/buy_package_controller';
 import './buy_package.css';
 
-const HEADER_GREEN = 'var(--zv-green-98-9-151)';
+const HEADER_GREEN = 'var(--zv-green-96)';
 
 const LEASE_STEPS: readonly { title: string; description: string; illustration: ReactNode }[] = [
   {

@@ -11,7 +11,7 @@ import { ActivityBadge } from './package_card';
 import { PackagePane } from './package_pane';
 import './buy_package_type_list.css';
 
-const HEADER_GREEN = 'var(--zv-green-98-9-151)';
+const HEADER_GREEN = 'var(--zv-green-96)';
 const BRAND = 'var(--zv-color-brand)';
 const WARM_TIPS =
   '温馨提示：本套餐取电起租后，不支持退租金，若订单逾期超24小时不进行续租或退租，将按照25元/天计收逾期违约金';

@@ -9,9 +9,10 @@ import { BatteryMetaRow, CompactBatteryLine } from './panel/battery_meta_row';
 import { LocateButton } from './panel/locate_button';
 import { HomePickBatteryLocationSheetBody } from './panel/pick_battery_location_sheet_body';
 import './home_bind_battery_rows.css';
+import { withAlpha } from '@/core/theme_color';
 
-export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86-75)', bottom: 'var(--zv-green-71)' };
-export const OFFLINE_GRADIENT: Gradient = { top: 'var(--zv-grey-76-0)', bottom: 'var(--zv-grey-65)' };
+export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-71)' };
+export const OFFLINE_GRADIENT: Gradient = { top: 'var(--zv-grey-76)', bottom: 'var(--zv-grey-65)' };
 
 const codeOf = (battery: CurrentBatteryModel): string => (battery.batteryId ?? '').trim();
 
@@ -129,7 +130,7 @@ export const HomePickBatteryLocationSheet = {
   show(batteries: readonly CurrentBatteryModel[]): Promise<string | undefined> {
     return Nav.showBottomSheet<string>(
       () => <HomePickBatteryLocationSheetBody batteries={batteries} offlineGradient={OFFLINE_GRADIENT} />,
-      { barrierColor: 'var(--zv-black-a42)' },
+      { barrierColor: withAlpha('var(--zv-black)', 0.42) },
     );
   },
 };
@@ -202,8 +203,8 @@ export function HomeBatteryFloatOpacity({ count, children }: HomeBatteryFloatOpa
       <div
         className="zv-hb-card-body"
         style={{
-          background: opaque ? 'var(--zv-white-a92)' : 'var(--zv-white-a78)',
-          border: `1px solid ${opaque ? 'var(--zv-white-a72)' : 'var(--zv-white-a55)'}`,
+          background: opaque ? withAlpha('var(--zv-white)', 0.92) : withAlpha('var(--zv-white)', 0.78),
+          border: `1px solid ${opaque ? withAlpha('var(--zv-white)', 0.72) : withAlpha('var(--zv-white)', 0.55)}`,
           borderRadius: 12,
         }}
       >

@@ -47,6 +47,6 @@ describe('PermissionGuidanceView', () => {
     expect(within(target).getByText('应调成').style.color).toBe('var(--zv-color-accent)');
     expect(within(target).getByText('关').style.color).toBe('var(--zv-color-accent)');
     expect(within(target).getByRole('img').getAttribute('aria-label')).toBe('开关已关');
-    expect(target.style.border).toBe('1.5px solid var(--zv-green-69-64-a55)');
+    expect(target.style.border).toBe('1.5px solid color-mix(in srgb, var(--zv-green-69) 55%, transparent)');
   });
 });

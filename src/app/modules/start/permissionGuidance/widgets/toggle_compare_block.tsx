@@ -3,21 +3,22 @@ import { w } from '@/core/screen';
 import type { OemGuideToggle } from '@/app/util/oem/oem_background_guide';
 import { GuideRichLine } from './guide_rich_line';
 import './toggle_compare_block.css';
+import { withAlpha } from '@/core/theme_color';
 
 export const GUIDE_COLORS = {
   teal: 'var(--zv-teal-61)',
-  tealA10: 'var(--zv-teal-61-a10)',
-  tealA12: 'var(--zv-teal-61-a12)',
-  tealA25: 'var(--zv-teal-61-a25)',
-  green: 'var(--zv-green-69-64)',
-  greenA8: 'var(--zv-green-69-64-a8)',
-  greenA55: 'var(--zv-green-69-64-a55)',
+  tealA10: withAlpha('var(--zv-teal-61)', 0.102),
+  tealA12: withAlpha('var(--zv-teal-61)', 0.12),
+  tealA25: withAlpha('var(--zv-teal-61)', 0.25),
+  green: 'var(--zv-green-69)',
+  greenA8: withAlpha('var(--zv-green-69)', 0.08),
+  greenA55: withAlpha('var(--zv-green-69)', 0.55),
   orange: 'var(--zv-color-accent)',
-  orangeA8: 'var(--zv-orange-64-73-57-a8)',
+  orangeA8: withAlpha('var(--zv-orange-64)', 0.08),
   title: 'var(--zv-blue-17)',
   mutedBg: 'var(--zv-color-box)',
-  border: 'var(--zv-grey-89)',
-  mutedOn: 'var(--zv-grey-76-0)',
+  border: 'var(--zv-grey-87)',
+  mutedOn: 'var(--zv-grey-76)',
 } as const;
 
 function stateColor(on: boolean): string {

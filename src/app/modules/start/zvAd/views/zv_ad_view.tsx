@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry';
 import { h, sp, w } from '@/core/screen';
 import { ZvAdController } from '../controllers/zv_ad_controller';
 import './zv_ad_view.css';
+import { withAlpha } from '@/core/theme_color';
 
 function AdMedia({ controller, url }: { controller: ZvAdController; url: string }): ReactElement {
   if (controller.isVideo) {
@@ -54,7 +55,7 @@ export const ZvAdView = observer(function ZvAdView(): ReactElement {
               totalMs={controller.countdownMs.value}
               onFinish={() => controller.onSkip()}
               progressColor="var(--zv-color-white)"
-              trackColor="var(--zv-black-a26)"
+              trackColor={withAlpha('var(--zv-black)', 0.26)}
               textColor="var(--zv-color-white)"
               diameter={w(120)}
               strokeWidth={w(8)}

@@ -43,7 +43,7 @@ export function BatteryIcon({ size, color = 'var(--zv-color-station)' }: IconPro
   );
 }
 
-export function PlaceIcon({ size, color = 'var(--zv-grey-58-3)' }: IconProps): ReactElement {
+export function PlaceIcon({ size, color = 'var(--zv-grey-57)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="10" r="3" fill="none" stroke={color} strokeWidth="1.8" />

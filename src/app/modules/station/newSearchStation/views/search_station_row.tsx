@@ -6,7 +6,7 @@ import type { SearchStationItemsBean } from '../model/search_station_model';
 import { BatteryIcon } from './search_icons';
 import './search_station_row.css';
 
-const LIGHT_RED = 'var(--zv-red-64-63)';
+const LIGHT_RED = 'var(--zv-red-60-75)';
 
 /** One chip of a row's third line: the label on a dark pill and the count, "暂无" for none. */
 export function batteryItem(label: string, count: string): ReactElement {
@@ -51,7 +51,7 @@ function chipsOf(row: SearchStationItemsBean, batteryStorage: boolean): ReactEle
 /** A result row: status, highlighted name, ownership, chips, address and distance; one tap target. */
 export function SearchStationRow({ row, isFirst, batteryStorage, highlightWord, onTap }: RowProps): ReactElement {
   const online = row.onlineCabinetCount >= 1;
-  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-57-89)', sp(30), 600) : {};
+  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-56-89)', sp(30), 600) : {};
   return (
     <div className="zv-ss-row" role="button" tabIndex={0} onClick={onTap} data-testid="station-row">
       <div className="zv-ss-line">

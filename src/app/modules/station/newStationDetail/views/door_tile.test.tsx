@@ -29,7 +29,7 @@ describe('a door tile', () => {
 
   it.each([
     [79, 'var(--zv-color-accent)'],
-    [80, 'var(--zv-green-69-64)'],
+    [80, 'var(--zv-green-69)'],
   ])('a charge of %d fills the gauge in %s', (charge, colour) => {
     expect(gaugeFill(tile({ status: 0, batteryVolumeSoc: charge }))).toBe(colour);
   });

@@ -81,7 +81,7 @@ function content(door: StationDetailDoorListBean): ReactElement {
     case 'disabled':
       return (
         <>
-          <ForbiddenIcon color="var(--zv-red-57-66)" />
+          <ForbiddenIcon color="var(--zv-red-57)" />
           <div className="zv-sd-door-disabled" style={{ fontSize: sp(26) }}>
             禁用
           </div>

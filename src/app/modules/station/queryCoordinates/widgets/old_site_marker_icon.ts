@@ -1,16 +1,16 @@
 import { drawPng } from '@/app/widgets/canvas_png';
-import { readThemeColor } from '@/core/theme_color';
+import { readThemeColor, withAlpha } from '@/core/theme_color';
 
 let cached: Uint8Array | undefined;
 
 function drawOldSite(ctx: CanvasRenderingContext2D): void {
-  ctx.shadowColor = readThemeColor('--zv-black-a30');
+  ctx.shadowColor = withAlpha(readThemeColor('--zv-black'), 0.3);
   ctx.shadowBlur = 5;
   ctx.beginPath();
   ctx.arc(42, 36, 30, Math.PI * 0.8, Math.PI * 2.2);
   ctx.lineTo(42, 93);
   ctx.closePath();
-  ctx.fillStyle = readThemeColor('--zv-orange-69-71-56');
+  ctx.fillStyle = readThemeColor('--zv-orange-69-71');
   ctx.fill();
   ctx.shadowBlur = 0;
   ctx.lineWidth = 4;

@@ -99,7 +99,7 @@ function FlowItem({ item, last }: { item: PayRecordDetailItemModel; last: boolea
           <span>{item.createTime ?? ''}</span>
           <StatusChip
             text={done ? '已完成' : '处理中'}
-            color={done ? 'var(--zv-green-69-64)' : 'var(--zv-color-accent)'}
+            color={done ? 'var(--zv-green-69)' : 'var(--zv-color-accent)'}
           />
         </div>
       </div>

@@ -14,20 +14,20 @@ interface KindLook {
 
 const TEAL = 'var(--zv-color-brand-teal)';
 const KIND_LOOKS: Record<number, KindLook> = {
-  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-96-2-256)' },
-  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-grey-96-5-183)' },
-  [PayRecordKind.freeze]: { color: 'var(--zv-blue-56-67)', background: 'var(--zv-grey-96-6-265)' },
-  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-grey-96-5-183)' },
+  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-97)' },
+  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-green-96)' },
+  [PayRecordKind.freeze]: { color: 'var(--zv-blue-54)', background: 'var(--zv-grey-96-6)' },
+  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-green-96)' },
 };
-const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-96-2-256)' };
+const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-97)' };
 
 /** The server's tones of a status; any other is shown as "info". */
 type Tone = 'success' | 'warning' | 'danger' | 'info';
 const TONE_COLORS: Record<Tone, string> = {
-  success: 'var(--zv-green-69-64)',
+  success: 'var(--zv-green-69)',
   warning: 'var(--zv-color-accent)',
   danger: 'var(--zv-red-56-89)',
-  info: 'var(--zv-blue-56-67)',
+  info: 'var(--zv-blue-54)',
 };
 const toneOf = (tone: string | undefined): Tone =>
   tone !== undefined && Object.hasOwn(TONE_COLORS, tone) ? (tone as Tone) : 'info';

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { Nav } from '@/core/navigation';
 import { sp, w } from '@/core/screen';
 import './battery_storage_mode_dialog.css';
+import { withAlpha } from '@/core/theme_color';
 
-const STORAGE = { colour: 'var(--zv-color-brand)', tint: 'var(--zv-green-45-a14)' };
-const SWAP = { colour: 'var(--zv-blue-68)', tint: 'var(--zv-blue-68-a14)' };
+const STORAGE = { colour: 'var(--zv-color-brand)', tint: withAlpha('var(--zv-green-45)', 0.14) };
+const SWAP = { colour: 'var(--zv-blue-68)', tint: withAlpha('var(--zv-blue-68)', 0.14) };
 
 function Content({ storage }: { storage: boolean }): ReactElement {
   const { colour, tint } = storage ? STORAGE : SWAP;
@@ -54,7 +55,7 @@ export const BatteryStorageModeDialog = {
   async show(storage: boolean): Promise<void> {
     await Nav.showDialog(() => <Content storage={storage} />, {
       barrierDismissible: true,
-      barrierColor: 'var(--zv-grey-8-a48)',
+      barrierColor: withAlpha('var(--zv-grey-9)', 0.478),
     });
   },
 };

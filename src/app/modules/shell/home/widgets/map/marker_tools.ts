@@ -1,5 +1,5 @@
 import { drawPng } from '@/app/widgets/canvas_png';
-import { readThemeColor } from '@/core/theme_color';
+import { readThemeColor, withAlpha } from '@/core/theme_color';
 import type { MarkerIcon } from '@/platform/map';
 
 /**
@@ -18,11 +18,11 @@ interface Style {
 }
 
 const STYLES: Record<Kind, Style> = {
-  online: { fill: ['--zv-green-76', '--zv-green-58-50'], ring: '--zv-color-white' },
-  offline: { fill: ['--zv-grey-77-5', '--zv-blue-61'], ring: '--zv-color-white' },
-  meituanOnline: { fill: ['--zv-amber-86-76', '--zv-amber-73'], ring: '--zv-color-white' },
-  meituanOffline: { fill: ['--zv-amber-84-14', '--zv-amber-65'], ring: '--zv-color-white' },
-  save: { fill: ['--zv-blue-75-41', '--zv-blue-55-48'], ring: '--zv-color-white' },
+  online: { fill: ['--zv-green-76', '--zv-green-58'], ring: '--zv-color-white' },
+  offline: { fill: ['--zv-grey-82-3', '--zv-grey-59'], ring: '--zv-color-white' },
+  meituanOnline: { fill: ['--zv-amber-86', '--zv-amber-73'], ring: '--zv-color-white' },
+  meituanOffline: { fill: ['--zv-amber-96', '--zv-grey-68'], ring: '--zv-color-white' },
+  save: { fill: ['--zv-blue-75', '--zv-blue-55'], ring: '--zv-color-white' },
 };
 
 let physicalWidthCache: number | undefined;
@@ -44,7 +44,7 @@ function drawPin(ctx: CanvasRenderingContext2D, size: number, style: Style): voi
   const gradient = ctx.createLinearGradient(0, 0, 0, size);
   gradient.addColorStop(0, readThemeColor(style.fill[0]));
   gradient.addColorStop(1, readThemeColor(style.fill[1]));
-  ctx.shadowColor = readThemeColor('--zv-black-a28');
+  ctx.shadowColor = withAlpha(readThemeColor('--zv-black'), 0.28);
   ctx.shadowBlur = size * 0.05;
   ctx.shadowOffsetY = size * 0.02;
   ctx.beginPath();
@@ -178,7 +178,7 @@ let placePin: MarkerIcon | undefined;
 function renderPlacePin(): MarkerIcon {
   placePin ??= render(
     scaled(174),
-    { fill: ['--zv-red-66', '--zv-red-54-79'], ring: '--zv-color-white' },
+    { fill: ['--zv-red-63', '--zv-red-54'], ring: '--zv-color-white' },
     '●',
     fontOf(100),
     scaled(174) * 0.13,

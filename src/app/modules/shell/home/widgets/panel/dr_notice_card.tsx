@@ -4,7 +4,7 @@ import './prompt_cards.css';
 function MaintenanceIcon(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="var(--zv-green-46-52)" />
+      <circle cx="12" cy="12" r="11" fill="var(--zv-green-46)" />
       <path d="M12 6v7M12 16.5v.5" stroke="var(--zv-color-white)" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );

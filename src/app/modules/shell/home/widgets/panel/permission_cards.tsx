@@ -21,7 +21,7 @@ export function LocationPermissionCard({ onTap }: { onTap: () => void }): ReactE
 export function NotificationPermissionCard({ onTap }: { onTap: () => void }): ReactElement {
   return (
     <div className="zv-card zv-notification-card">
-      <BellIcon size={22} color="var(--zv-orange-65-83)" />
+      <BellIcon size={22} color="var(--zv-orange-64)" />
       <div className="zv-card-text zv-dark-text">
         <div className="zv-card-title">通知权限未开启</div>
         <div className="zv-card-line">(低电量通知需要该权限)</div>

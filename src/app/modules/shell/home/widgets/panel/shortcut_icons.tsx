@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 const GREEN = 'var(--zv-green-65-61)';
-const PALE = 'var(--zv-green-95-11)';
+const PALE = 'var(--zv-green-98)';
 
 function Frame({ children }: { children: ReactElement | ReactElement[] }): ReactElement {
   return (
