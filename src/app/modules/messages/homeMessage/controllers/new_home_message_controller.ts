@@ -40,6 +40,12 @@ export function payRecordPreviewText(item: PayRecordListItemModel): string {
   return item.description ?? item.title ?? item.tradeResultText ?? '';
 }
 
+/** A row's first answer settles its state; a later failed reload leaves what it showed. */
+async function settle(state: Rx<number>, answered: Promise<boolean>): Promise<void> {
+  const ok = await answered;
+  untilLoaded(state)?.set(ok ? PageState.loaded : PageState.failed);
+}
+
 /** The message tab: the newest announcement, swap and payment, and the cached activity cards. */
 export class NewHomeMessageController extends Controller {
   readonly refreshController = new RefreshController();
@@ -51,8 +57,13 @@ export class NewHomeMessageController extends Controller {
   batteryTime = '';
   payRecordText = '';
   payRecordTime = '';
-  /** Until the three rows have first answered, their "暂无" would be a guess. */
-  readonly pageState = new Rx<number>(PageState.loading);
+  /**
+   * Each row's own load: until a row has first answered, its "暂无" would be a guess, and a row that
+   * could not load leaves the other two (and the pages they open) usable.
+   */
+  readonly noticeState = new Rx<number>(PageState.loading);
+  readonly batteryState = new Rx<number>(PageState.loading);
+  readonly payRecordState = new Rx<number>(PageState.loading);
 
   constructor() {
     super();
@@ -78,16 +89,20 @@ export class NewHomeMessageController extends Controller {
 
   async getData(): Promise<void> {
     this.loadLocalActivityAds();
-    const answered = await Promise.all([
-      this.loadSysMessages(),
-      this.loadLatestBatteryHistory(),
-      this.loadLatestPayRecord(),
+    await Promise.all([
+      settle(this.noticeState, this.loadSysMessages()),
+      settle(this.batteryState, this.loadLatestBatteryHistory()),
+      settle(this.payRecordState, this.loadLatestPayRecord()),
     ]);
-    untilLoaded(this.pageState)?.set(answered.every(Boolean) ? PageState.loaded : PageState.failed);
   }
 
+  get rowStates(): readonly Rx<number>[] {
+    return [this.noticeState, this.batteryState, this.payRecordState];
+  }
+
+  /** Asks again for every row; the rows that failed show as loading meanwhile. */
   retry(): void {
-    this.pageState.set(PageState.loading);
+    for (const state of this.rowStates) if (state.value === PageState.failed) state.set(PageState.loading);
     void this.getData();
   }
 

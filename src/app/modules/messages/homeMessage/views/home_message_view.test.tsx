@@ -35,8 +35,30 @@ it('is built only once its tab shows, then shows each row’s placeholder and th
   expect(view.container.innerHTML).toBe('');
   act(() => runInAction(() => (shell.isMessageTabShown = true)));
   await screen.findByText('暂无', { selector: '.zv-message-tag' });
-  ['暂无公告', '暂无相关记录', '暂无交易记录', '活动推荐'].forEach((text) =>
-    expect(screen.getByText(text)).toBeTruthy(),
-  );
+  for (const text of ['暂无公告', '暂无相关记录', '暂无交易记录', '活动推荐'])
+    expect(await screen.findByText(text)).toBeTruthy();
   expect(await sim.control.requests('main', NetApiConstants.getCurrentMessages)).toHaveLength(1);
+});
+
+it.each([
+  ['平台公告', NetApiConstants.getCurrentMessages, ['暂无相关记录', '暂无交易记录']],
+  ['换电记录', NetApiConstants.getChangeLog, ['暂无公告', '暂无交易记录']],
+  ['交易通知', NetApiConstants.getPayRecordList, ['暂无公告', '暂无相关记录']],
+])('keeps the rows beside a failed %s row, which reads "--" until a retry answers', async (title, failing, others) => {
+  await sim.control.faults([
+    { host: 'main', path: failing, body: { code: 500, message: '忙' }, times: 1 },
+    empty(NetApiConstants.getCurrentMessages, []),
+    empty(NetApiConstants.getChangeLog, { items: [] }),
+    empty(NetApiConstants.getPayRecordList, { items: [] }),
+  ]);
+  render(<HomeMessageTab />);
+  act(() => runInAction(() => (shell.isMessageTabShown = true)));
+  const retry = await screen.findByRole('button', { name: '点击重新加载' });
+  for (const text of others) expect(await screen.findByText(text)).toBeTruthy();
+  const row = screen.getByRole('button', { name: new RegExp(`^${title}`) });
+  expect(row.querySelector('.zv-message-row-preview')?.textContent).toBe('--');
+
+  act(() => retry.click());
+  await vi.waitFor(() => expect(row.querySelector('.zv-message-row-preview')?.textContent).toMatch(/^暂无/));
+  expect(screen.queryByRole('button', { name: '点击重新加载' })).toBeNull();
 });

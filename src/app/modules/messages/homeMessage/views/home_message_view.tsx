@@ -15,6 +15,7 @@ import './home_message_view.css';
 import '@/app/widgets/tap_target.css';
 
 interface MessageItem {
+  state: number;
   title: string;
   icon: ReactNode;
   preview: string;
@@ -24,7 +25,15 @@ interface MessageItem {
   onTap: () => void;
 }
 
-function MessageRow({ title, icon, preview, placeholder, time, tag, onTap }: MessageItem): ReactElement {
+/** What a row previews: its answer, its "暂无" for an empty one, nothing until it has answered. */
+function previewOf({ state, preview, placeholder }: MessageItem): string {
+  if (state === PageState.failed) return '--';
+  if (state !== PageState.loaded) return '';
+  return preview.trim() === '' ? placeholder : preview;
+}
+
+function MessageRow(item: MessageItem): ReactElement {
+  const { title, icon, time, tag, onTap } = item;
   const shownTag = tag?.trim();
   return (
     <button type="button" className="zv-message-row" onClick={onTap}>
@@ -35,19 +44,21 @@ function MessageRow({ title, icon, preview, placeholder, time, tag, onTap }: Mes
           {shownTag ? <span className="zv-message-tag">{shownTag}</span> : null}
           <span className="zv-message-row-time">{time}</span>
         </span>
-        <span className="zv-message-row-preview">{preview.trim() === '' ? placeholder : preview}</span>
+        <span className="zv-message-row-preview">{previewOf(item)}</span>
       </span>
     </button>
   );
 }
 
 const MessageRows = observer(function MessageRows({ c }: { c: NewHomeMessageController }): ReactElement {
-  // the rows' "暂无" is an answer: before the first one, or instead of it, the load's own state
-  if (c.pageState.value !== PageState.loaded)
-    return EmptyData.generPageEmpty(c.pageState, () => c.retry(), { compact: true });
+  const states = c.rowStates.map((state) => state.value);
+  // before any row has answered, the loading view; a row that failed keeps its place, the retry below
+  if (states.every((state) => state === PageState.loading))
+    return EmptyData.generPlaceholder(false, undefined, { compact: true });
   return (
     <div>
       <MessageRow
+        state={c.noticeState.value}
         title="平台公告"
         icon={<SoundOutline />}
         preview={c.noticeText}
@@ -57,6 +68,7 @@ const MessageRows = observer(function MessageRows({ c }: { c: NewHomeMessageCont
         onTap={() => c.openNotices()}
       />
       <MessageRow
+        state={c.batteryState.value}
         title="换电记录"
         icon={<ClockCircleOutline />}
         preview={c.batteryText}
@@ -65,6 +77,7 @@ const MessageRows = observer(function MessageRows({ c }: { c: NewHomeMessageCont
         onTap={() => c.openSwapRecords()}
       />
       <MessageRow
+        state={c.payRecordState.value}
         title="交易通知"
         icon={<BankcardOutline />}
         preview={c.payRecordText}
@@ -72,6 +85,7 @@ const MessageRows = observer(function MessageRows({ c }: { c: NewHomeMessageCont
         time={c.payRecordTime}
         onTap={() => c.openPayRecords()}
       />
+      {states.includes(PageState.failed) ? EmptyData.generPlaceholder(true, () => c.retry(), { compact: true }) : null}
     </div>
   );
 });
