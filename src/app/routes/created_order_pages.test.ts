@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
+import { PageState } from '@/app/model/is_ok';
 import { monthCard } from '@/app/features/payment/testing/month_card';
 import { BuyCouponBinding } from '@/app/modules/activity/buyCoupon/bindings/buy_coupon_binding';
 import { BuyCouponController } from '@/app/modules/activity/buyCoupon/controllers/buy_coupon_controller';
@@ -63,7 +64,8 @@ function checkout(args: () => unknown, channel: number, deposit?: number) {
     vi.spyOn(Alerts, 'alert').mockResolvedValue(undefined);
     new BuyPackageTypePaymentBinding().dependencies();
     const c = Registry.find(BuyPackageTypePaymentController);
-    await settleIo(() => c.channels.payTypes.length > 0 && !c.depositStateLoading && !c.depositCouponsLoading);
+    const waiting = [c.depositState, c.depositCoupons.state];
+    await settleIo(() => c.channels.payTypes.length > 0 && waiting.every((state) => state.value !== PageState.loading));
     await settleIo(
       async () =>
         c.isSocRenewal || (await sim.control.requests('main', NetApiConstants.getPacakageActivity)).length > 0,

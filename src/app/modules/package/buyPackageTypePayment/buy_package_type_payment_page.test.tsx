@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { AppNavigator } from '@/core/app_navigator';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import { monthCard } from '@/app/features/payment/testing/month_card';
 import { AppPages } from '@/app/routes/app_pages';
 import type { NetTestEnv } from '@/app/services/testing/net_test_env';
@@ -58,9 +59,8 @@ async function openSettled(args: unknown): Promise<BuyPackageTypePaymentControll
   await waitFor(async () =>
     expect(checkout.isSocRenewal || (await sim.control.requests('main', PROMOTION)).length > 0).toBe(true),
   );
-  await waitFor(() =>
-    expect(checkout.couponsLoading || checkout.depositStateLoading || checkout.depositCouponsLoading).toBe(false),
-  );
+  const states = [checkout.couponState, checkout.depositState, checkout.depositCoupons.state];
+  await waitFor(() => expect(states.map((state) => state.value)).not.toContain(PageState.loading));
   return checkout;
 }
 
@@ -158,17 +158,6 @@ describe('the checkout page', () => {
     expect(await sim.control.requests('main', 'app/coupon/getList')).toHaveLength(2);
     expect(screen.queryByRole('dialog', { name: '选择优惠券' })).toBeNull();
     expect((payButton() as HTMLButtonElement).disabled).toBe(false);
-  });
-
-  it('a failed deposit coupon list claims none; a tap on its row asks again', async () => {
-    await sim.control.faults([{ host: 'main', path: 'app/coupon/getDepositCouponList', status: 500, times: 1 }]);
-    await openSettled({ package: offer({ isCoupon: 0 }), isRenewal: false });
-    const row = screen.getByText('免押券抵扣').closest('button')!;
-    expect(within(row).queryByText('暂无可用免押券')).toBeNull();
-    expect(within(row).getByText('--')).toBeTruthy();
-    fireEvent.click(row);
-    await within(row).findByText(/张可用$/, undefined, { timeout: 5000 });
-    expect(screen.queryByRole('dialog', { name: '选择免押券' })).toBeNull();
   });
 
   it('pay later asks for the deposit alone and hides the draw hint', async () => {

@@ -107,13 +107,13 @@ describe('BuyDepositSecondController', () => {
 
   it('coupon: picks the first coupon, deducts, says so, refreshes the home and returns true', async () => {
     const page = await openPage();
-    await settleIo(() => page.hasDepositCoupons);
-    expect(page.depositCoupons.map((coupon) => coupon.id)).toEqual([5101, 5102]);
+    await settleIo(() => page.depositCoupons.hasAny);
+    expect(page.depositCoupons.coupons.map((coupon) => coupon.id)).toEqual([5101, 5102]);
     const fired = vi.fn();
     const stop = EventUtils.instance.on(OnFlushHomeSift, fired);
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     page.selectDepositType(DepositKind.coupon);
-    expect(page.selectedDepositCoupon?.id).toBe(5101);
+    expect(page.depositCoupons.chosen?.id).toBe(5101);
     expect(page.depositSavedHint).toBe('免押券已减 ¥299');
     await page.pay();
     expect((await addDeposits())[0].body).toEqual({ packageOrderId: 88001, depositPayType: 8, depositCouponId: 5101 });
@@ -125,20 +125,20 @@ describe('BuyDepositSecondController', () => {
 
   it('amounts by kind: the cash deposit without trailing zeros, 0 for the others; kind 1 or 2 drops the coupon', async () => {
     const page = await openPage(new CurrentPackageModel({ ...PACKAGE, depositFee: 299.0 }));
-    await settleIo(() => page.hasDepositCoupons);
+    await settleIo(() => page.depositCoupons.hasAny);
     page.selectDepositType(DepositKind.cash);
     expect([page.totalText, page.actualDepositPayText]).toEqual(['299', '299']);
-    page.applyDepositCoupon(page.depositCoupons[1]);
+    page.applyDepositCoupon(page.depositCoupons.coupons[1]);
     expect([page.totalText, page.actualDepositPayText]).toEqual(['0', '0']);
     page.selectDepositType(DepositKind.creditWaiver);
-    expect(page.selectedDepositCoupon).toBeUndefined();
+    expect(page.depositCoupons.chosen).toBeNull();
     page.selectDepositType(DepositKind.coupon);
-    expect(page.selectedDepositCoupon?.id).toBe(5101);
+    expect(page.depositCoupons.chosen?.id).toBe(5101);
   });
 
   it('a package without orgId asks for no coupons; the coupon kind then cannot be chosen', async () => {
     const page = await openPage(new CurrentPackageModel({ id: 88001, depositFee: 0, packageId: 501 }));
-    await page.loadDepositCoupons();
+    await page.depositCoupons.load();
     expect(await sim.control.requests('main', 'app/coupon/getDepositCouponList')).toEqual([]);
     page.selectDepositType(DepositKind.coupon);
     expect(page.depositKind).toBe(DepositKind.creditWaiver);

@@ -8,13 +8,14 @@ import type { WeChatListenerHandle } from '@/platform/wechat';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { PayChannelCode } from '@/app/model/pay_channel';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
-import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
-import { readOrWarn, readReadableList } from '@/app/model/json_reader';
+import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
+import { readOrWarn } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
 import { OnFlushHomeSift } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import { DepositCouponChoice } from '@/app/features/deposit_coupon_choice/deposit_coupon_choice';
 import { CreatedOrder } from '@/app/features/payment/created_order';
 import { handOffToChannel } from '@/app/features/payment/pay_hand_off';
 import { listenToWeChatPay, requestOrderPay } from '@/app/features/payment/pay_steps';
@@ -48,10 +49,14 @@ export class BuyDepositSecondController extends Controller {
   cashChannel: number = CashChannel.alipay;
   actualDeposit = '0';
   depositFeeText = '0';
-  depositCoupons: DepositCouponModel[] = [];
-  selectedDepositCoupon: DepositCouponModel | undefined;
-  /** The coupon list could not be had: the row claims none, and a tap asks again. */
-  depositCouponsFailed = false;
+  readonly depositCoupons = new DepositCouponChoice({
+    query: () => {
+      const pkg = this.currentPackageModel;
+      if (pkg?.orgId === undefined || pkg.packageId === undefined) return undefined;
+      return { orgId: pkg.orgId, packageId: pkg.packageId };
+    },
+    onNoneLeft: () => this.selectDepositType(DepositKind.creditWaiver),
+  });
   depositOrderPayId = 0;
   /** "支付": one deposit order and payment at a time. */
   readonly press = new PressGuard();
@@ -61,24 +66,19 @@ export class BuyDepositSecondController extends Controller {
 
   constructor() {
     super();
-    makeObservable<BuyDepositSecondController, 'showCoupons'>(this, {
+    makeObservable(this, {
       packageName: observable,
       depositKind: observable,
       cashChannel: observable,
       actualDeposit: observable,
       depositFeeText: observable,
-      depositCoupons: observable.ref,
-      selectedDepositCoupon: observable.ref,
-      depositCouponsFailed: observable,
       depositFee: computed,
       depositText: computed,
       actualDepositPayText: computed,
       depositSavedHint: computed,
-      hasDepositCoupons: computed,
       selectDepositType: action,
       applyDepositCoupon: action,
       selectCashChannel: action,
-      showCoupons: action,
     });
   }
 
@@ -89,7 +89,7 @@ export class BuyDepositSecondController extends Controller {
       this.packageName = this.currentPackageModel?.packageName ?? '';
       this.depositFeeText = String(this.currentPackageModel?.depositFee ?? 0);
     });
-    void this.loadDepositCoupons();
+    void this.depositCoupons.load();
   }
 
   override onClose(): void {
@@ -111,45 +111,29 @@ export class BuyDepositSecondController extends Controller {
   }
 
   get depositSavedHint(): string | undefined {
-    if (this.depositKind !== DepositKind.coupon || !this.selectedDepositCoupon) return undefined;
-    return `免押券已减 ¥${this.depositText}`;
-  }
-
-  get hasDepositCoupons(): boolean {
-    return this.depositCoupons.length > 0;
+    if (this.depositKind !== DepositKind.coupon) return undefined;
+    return this.depositCoupons.savedHint(this.depositText);
   }
 
   get totalText(): string {
     return NewPriceUtil.invertNum(this.actualDeposit);
   }
 
-  async loadDepositCoupons(): Promise<void> {
-    const pkg = this.currentPackageModel;
-    if (pkg?.orgId === undefined || pkg.packageId === undefined) return;
-    const reply = await NetHttpsClient.instance.get(NetApiConstants.getDepositCouponList, {
-      queryParameters: { OrgId: pkg.orgId, PackageId: pkg.packageId },
-      loading: false,
-    });
-    const ok = NetBaseModel.isOk(reply);
-    this.showCoupons(ok ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : [], !ok);
-  }
-
   /** A coupon is chosen only while coupons exist; the other kinds drop it. */
   selectDepositType(kind: number): void {
     if (kind === DepositKind.coupon) {
-      if (!this.hasDepositCoupons) return;
+      if (!this.depositCoupons.chooseMethod()) return;
       this.depositKind = kind;
-      this.selectedDepositCoupon ??= this.depositCoupons[0];
       this.actualDeposit = '0';
       return;
     }
     this.depositKind = kind;
-    this.selectedDepositCoupon = undefined;
+    this.depositCoupons.drop();
     this.actualDeposit = kind === DepositKind.creditWaiver ? '0' : this.depositFeeText;
   }
 
   applyDepositCoupon(coupon: DepositCouponModel): void {
-    this.selectedDepositCoupon = coupon;
+    this.depositCoupons.pick(coupon);
     this.depositKind = DepositKind.coupon;
     this.actualDeposit = '0';
   }
@@ -205,7 +189,7 @@ export class BuyDepositSecondController extends Controller {
   }
 
   private async payWithDepositCoupon(): Promise<void> {
-    const couponId = this.selectedDepositCoupon?.id;
+    const couponId = this.depositCoupons.chosen?.id;
     if (couponId === undefined) {
       Overlay.showToast('请先选择免押券');
       return;
@@ -230,16 +214,5 @@ export class BuyDepositSecondController extends Controller {
       packageOrderPayId: 0,
       couponPackOrderPayId: 0,
     });
-  }
-
-  /** A choice the new list no longer holds is dropped; kind 3 needs a coupon. */
-  private showCoupons(coupons: DepositCouponModel[], failed: boolean): void {
-    this.depositCoupons = coupons;
-    this.depositCouponsFailed = failed;
-    const chosen = this.selectedDepositCoupon;
-    if (chosen && !coupons.some((coupon) => coupon.id === chosen.id)) this.selectedDepositCoupon = undefined;
-    if (this.depositKind !== DepositKind.coupon) return;
-    if (coupons.length === 0) this.selectDepositType(DepositKind.creditWaiver);
-    else this.selectedDepositCoupon ??= coupons[0];
   }
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { CurrentPackageModel } from '@/app/model/current_package_model';
@@ -38,20 +38,9 @@ describe('BuyDepositSecondView', () => {
     expect(screen.getByText('￥0')).toBeTruthy();
   });
 
-  it('a failed coupon list claims none; a tap on its row asks again', async () => {
-    await sim.control.faults([{ host: 'main', path: 'app/coupon/getDepositCouponList', status: 500, times: 1 }]);
-    const page = await openPage({ id: 88001, packageName: '畅骑年卡', depositFee: 299, orgId: 7, packageId: 501 });
-    await settleIo(() => page.depositCouponsFailed);
-    expect(within(couponRow()).queryByText('暂无可用免押券')).toBeNull();
-    expect(within(couponRow()).getByText('--')).toBeTruthy();
-    fireEvent.click(couponRow());
-    expect(await within(couponRow()).findByText('2张可用')).toBeTruthy();
-    expect(Nav.isDialogOpen).toBe(false);
-  });
-
   it('the coupon sheet lists the coupons; a tap chooses one and closes it', async () => {
     const page = await openPage({ id: 88001, packageName: '畅骑年卡', depositFee: 299, orgId: 7, packageId: 501 });
-    await settleIo(() => page.hasDepositCoupons);
+    await settleIo(() => page.depositCoupons.hasAny);
     expect(screen.getByText('2张可用')).toBeTruthy();
     expect(screen.getByText('点击选择可用券 · 抵扣全部押金')).toBeTruthy();
     fireEvent.click(couponRow());
@@ -59,7 +48,7 @@ describe('BuyDepositSecondView', () => {
     expect(sheet.getByText('共 2 张可用 · 抵扣全部押金')).toBeTruthy();
     expect(sheet.getByText('抵扣¥50')).toBeTruthy();
     fireEvent.click(sheet.getByText('城市免押券'));
-    expect(page.selectedDepositCoupon?.id).toBe(5102);
+    expect(page.depositCoupons.chosen?.id).toBe(5102);
     expect(Nav.isDialogOpen).toBe(false);
     expect(screen.getByText('城市免押券 · 2027-06-30到期 · 点击可更换')).toBeTruthy();
     expect(screen.getByText('已选')).toBeTruthy();

@@ -5,9 +5,15 @@ import { Registry } from '@/core/registry';
 import { Screen } from '@/core/screen';
 import { NavEntryContext } from '@/core/use_back_handler';
 import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
-import { NewPriceUtil } from '@/app/util/new_price_util';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { pressBusy } from '@/app/widgets/press_busy';
+import type { DepositCouponTagKind } from '@/app/features/deposit_coupon_choice/deposit_coupon_choice';
+import {
+  depositCouponCountLine,
+  depositCouponDeduction,
+  depositCouponName,
+  depositCouponValidity,
+} from '@/app/features/deposit_coupon_choice/deposit_coupon_texts';
 import { ServiceAction } from '@/app/features/payment/pay_page_widgets';
 import { BuyDepositSecondController, CashChannel, DepositKind } from '../controllers/buy_deposit_second_controller';
 import './buy_deposit_second_view.css';
@@ -15,29 +21,11 @@ import '@/app/widgets/tap_target.css';
 
 type Page = BuyDepositSecondController;
 
-function couponValidity(coupon: DepositCouponModel): string {
-  return coupon.neverExpires ? '永久可用' : coupon.expiryText;
-}
-
-function couponDeduction(coupon: DepositCouponModel): string {
-  const amount = coupon.shownAmount;
-  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(amount)}` : '抵扣全部押金';
-}
-
-function depositCouponDesc(page: Page): string {
-  if (page.depositCouponsFailed) return '--';
-  if (!page.hasDepositCoupons) return '暂无可用免押券';
-  const chosen = page.selectedDepositCoupon;
-  if (page.depositKind !== DepositKind.coupon || !chosen) return '点击选择可用券 · 抵扣全部押金';
-  return `${chosen.couponName ?? '免押券'} · ${couponValidity(chosen)} · 点击可更换`;
-}
+const TAG_CLASS: Record<DepositCouponTagKind, string> = { count: 'zv-bd-tag-count', chosen: 'zv-bd-tag-coupon' };
 
 function couponTag(page: Page): { text: string; className: string } | undefined {
-  if (page.depositKind === DepositKind.coupon && page.selectedDepositCoupon) {
-    return { text: '已选', className: 'zv-bd-tag-coupon' };
-  }
-  if (page.hasDepositCoupons) return { text: `${page.depositCoupons.length}张可用`, className: 'zv-bd-tag-count' };
-  return undefined;
+  const tag = page.depositCoupons.row.tag;
+  return tag && { text: tag.text, className: TAG_CLASS[tag.kind] };
 }
 
 interface RowProps {
@@ -86,7 +74,7 @@ function CouponSheet({ page, coupons }: { page: Page; coupons: readonly DepositC
   const close = () => {
     if (entry) Nav.closeEntry(entry);
   };
-  const chosenId = page.selectedDepositCoupon?.id;
+  const chosenId = page.depositCoupons.chosen?.id;
   return (
     <div className="zv-bd-sheet" style={{ maxHeight: 0.72 * Screen.height }}>
       <div className="zv-bd-handle" />
@@ -96,9 +84,7 @@ function CouponSheet({ page, coupons }: { page: Page; coupons: readonly DepositC
           ×
         </button>
       </div>
-      <div className="zv-bd-sheet-line">
-        {coupons.length > 0 ? `共 ${coupons.length} 张可用 · 抵扣全部押金` : '暂无可用免押券'}
-      </div>
+      <div className="zv-bd-sheet-line">{depositCouponCountLine(coupons.length)}</div>
       {coupons.map((coupon, index) => (
         <button
           type="button"
@@ -111,10 +97,10 @@ function CouponSheet({ page, coupons }: { page: Page; coupons: readonly DepositC
         >
           <span className="zv-bd-badge">免押</span>
           <span className="zv-bd-row-text">
-            <span className="zv-bd-row-title">{coupon.couponName ?? '免押券'}</span>
-            <span className="zv-bd-row-sub">{couponValidity(coupon)}</span>
+            <span className="zv-bd-row-title">{depositCouponName(coupon)}</span>
+            <span className="zv-bd-row-sub">{depositCouponValidity(coupon)}</span>
           </span>
-          <span className="zv-bd-row-price">{couponDeduction(coupon)}</span>
+          <span className="zv-bd-row-price">{depositCouponDeduction(coupon)}</span>
           <span className={`zv-bd-mark ${coupon.id === chosenId ? 'zv-bd-mark-on' : ''}`} aria-hidden="true" />
         </button>
       ))}
@@ -123,7 +109,7 @@ function CouponSheet({ page, coupons }: { page: Page; coupons: readonly DepositC
 }
 
 function openCouponSheet(page: Page): void {
-  const coupons = [...page.depositCoupons];
+  const coupons = [...page.depositCoupons.coupons];
   void Nav.showBottomSheet(() => <CouponSheet page={page} coupons={coupons} />);
 }
 
@@ -183,17 +169,17 @@ const DepositCard = observer(function DepositCard({ page }: { page: Page }) {
         icon="券"
         title="免押券抵扣"
         tag={couponTag(page)}
-        subtitle={depositCouponDesc(page)}
+        subtitle={page.depositCoupons.row.subtitle}
         price="¥0"
         struck={struck}
-        enabled={page.hasDepositCoupons || page.depositCouponsFailed}
+        enabled={page.depositCoupons.rowEnabled}
         selected={page.depositKind === DepositKind.coupon}
-        onTap={() => {
-          // a failed load is asked again by the tap that would have shown its coupons
-          if (page.depositCouponsFailed) return void page.loadDepositCoupons();
-          page.selectDepositType(DepositKind.coupon);
-          openCouponSheet(page);
-        }}
+        onTap={() =>
+          page.depositCoupons.tapRow(() => {
+            page.selectDepositType(DepositKind.coupon);
+            openCouponSheet(page);
+          })
+        }
       />
     </div>
   );

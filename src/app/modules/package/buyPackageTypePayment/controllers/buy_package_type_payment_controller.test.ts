@@ -10,6 +10,8 @@ import type { NetTestEnv } from '@/app/services/testing/net_test_env';
 import { SPUtil } from '@/app/store/sp_util';
 import { settleIo } from '@test/fixtures/host_fixture';
 import { afterFrame } from '@/core/when_idle';
+import type { Rx } from '@/core/rx';
+import { PageState } from '@/app/model/is_ok';
 import { settleSim, useSim } from '@test/fixtures/sim_harness';
 import { requestBodies, setUpSignedInTestEnv, tearDownSignedInTestEnv } from '@test/fixtures/signed_in_test_env';
 import { BuyPackageTypePaymentBinding } from '../bindings/buy_package_type_payment_binding';
@@ -24,6 +26,9 @@ const PACK_CONFIG = 'app/capacityPackOrder/getCapacityPackBuyConfig';
 const REGION_WHEEL = 'dataAnalysis/api/lottery/regionWheelConfig';
 const UNPAID_REPORT = 'dataAnalysis/api/unpaidUser/report';
 let env: NetTestEnv;
+
+/** None of these loads is still waiting for its answer. */
+const answered = (...states: Rx<number>[]) => states.every((state) => state.value !== PageState.loading);
 
 /** The monthly card with its coupons on and its unit written out. */
 const couponedCard = (extra: Record<string, unknown> = {}) => monthCard({ leaseUnit: '月', isCoupon: 1, ...extra });
@@ -62,8 +67,8 @@ function countChanges(checkout: BuyPackageTypePaymentController): () => number {
       checkout.amounts,
       checkout.package,
       checkout.depositType,
-      checkout.selectedDepositCoupon,
-      checkout.depositCoupons,
+      checkout.depositCoupons.chosen,
+      checkout.depositCoupons.coupons,
       checkout.coupons,
       checkout.selectedCoupon,
       checkout.capacityPackQty,
@@ -82,7 +87,7 @@ async function openSettled(args: unknown): Promise<BuyPackageTypePaymentControll
       checkout.isSocRenewal ||
       (await sim.control.requests('main', 'active/activityPacakage/getPacakageActivity')).length > 0,
   );
-  await settleIo(() => !checkout.couponsLoading && !checkout.depositStateLoading && !checkout.depositCouponsLoading);
+  await settleIo(() => answered(checkout.couponState, checkout.depositState, checkout.depositCoupons.state));
   return checkout;
 }
 
@@ -123,7 +128,7 @@ describe('the deposit method', () => {
     ]);
     const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     expect(await asked(DEPOSIT_COUPONS)).toEqual([{ OrgId: '7', PackageId: '1301' }]);
-    expect(checkout.depositCoupons.map((coupon) => coupon.couponName)).toEqual(['新人免押券', '城市免押券']);
+    expect(checkout.depositCoupons.coupons.map((coupon) => coupon.couponName)).toEqual(['新人免押券', '城市免押券']);
   });
 
   it('coupon method: keeps a listed choice, takes the first otherwise, falls back to the waiver when none are left', async () => {
@@ -134,20 +139,20 @@ describe('the deposit method', () => {
     await sim.control.faults([answer(DEPOSIT_COUPONS, coupons)]);
     const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     checkout.selectDepositType(DepositType.coupon);
-    expect(checkout.selectedDepositCoupon?.id).toBe(1);
-    checkout.applyDepositCoupon(checkout.depositCoupons[1]);
+    expect(checkout.depositCoupons.chosen?.id).toBe(1);
+    checkout.applyDepositCoupon(checkout.depositCoupons.coupons[1]);
 
     await sim.control.faults([answer(DEPOSIT_COUPONS, coupons)]);
-    await checkout.loadDepositCoupons();
-    expect([checkout.depositType, checkout.selectedDepositCoupon?.couponName]).toEqual([DepositType.coupon, 'B']);
+    await checkout.depositCoupons.load();
+    expect([checkout.depositType, checkout.depositCoupons.chosen?.couponName]).toEqual([DepositType.coupon, 'B']);
 
     await sim.control.faults([answer(DEPOSIT_COUPONS, [coupons[0]])]);
-    await checkout.loadDepositCoupons();
-    expect(checkout.selectedDepositCoupon?.couponName).toBe('A');
+    await checkout.depositCoupons.load();
+    expect(checkout.depositCoupons.chosen?.couponName).toBe('A');
 
     await sim.control.faults([answer(DEPOSIT_COUPONS, null)]);
-    await checkout.loadDepositCoupons();
-    expect([checkout.depositType, checkout.selectedDepositCoupon]).toEqual([DepositType.creditWaiver, null]);
+    await checkout.depositCoupons.load();
+    expect([checkout.depositType, checkout.depositCoupons.chosen]).toEqual([DepositType.creditWaiver, null]);
   });
 
   it('without deposit coupons the coupon method cannot be chosen; cash drops nothing twice', async () => {
@@ -172,25 +177,25 @@ describe('the deposit method', () => {
     await sim.control.faults([{ host: 'main', path: ASSET, drop: true, times: 1 }]);
     const checkout = await openSettled({ package: couponedCard(), isRenewal: false });
     await vi.waitFor(() => expect(checkout.channels.payTypes.length).toBeGreaterThan(0));
-    const state = () => [checkout.depositStateFailed, checkout.showDepositPayment, checkout.canPay];
-    expect([checkout.depositStateLoading, ...state()]).toEqual([false, true, false, false]);
+    const state = () => [checkout.depositState.value, checkout.showDepositPayment, checkout.canPay];
+    expect(state()).toEqual([PageState.failed, false, false]);
     await checkout.loadAssetForDeposit();
-    expect(state()).toEqual([false, true, true]);
+    expect(state()).toEqual([PageState.loaded, true, true]);
   });
 });
 
 describe('package coupons', () => {
   it.each([
-    ['a first purchase', { package: couponedCard(), isRenewal: false }, ['加载中...', true, false]],
+    ['a first purchase', { package: couponedCard(), isRenewal: false }, ['加载中...', PageState.loading, false]],
     [
       'a renewal',
       { package: couponedCard(), isRenewal: true, packageOrderId: 88001, orgId: 7 },
-      ['加载中...', false, false],
+      ['加载中...', PageState.loaded, false],
     ],
   ])('%s says its coupons and deposit state are loading before the starting loads answer', async (_, args, seen) => {
     const checkout = await openCheckout(args);
-    expect([checkout.couponRightHint(), checkout.depositStateLoading, checkout.showDepositPayment]).toEqual(seen);
-    await settleIo(() => !checkout.couponsLoading && !checkout.depositStateLoading);
+    expect([checkout.couponRightHint(), checkout.depositState.value, checkout.showDepositPayment]).toEqual(seen);
+    await settleIo(() => answered(checkout.couponState, checkout.depositState));
   });
 
   it('loads the usable coupons of the package and applies one', async () => {

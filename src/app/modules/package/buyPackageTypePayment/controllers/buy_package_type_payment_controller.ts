@@ -8,7 +8,7 @@ import { Overlay } from '@/core/overlay';
 import { runInSlices, whenIdle } from '@/core/when_idle';
 import type { StackEntry } from '@/core/stack_entry';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
-import { DepositCouponModel } from '@/app/model/deposit_coupon_model';
+import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
 import { JavaBaseModel } from '@/app/model/java_base_model';
 import { PageState } from '@/app/model/is_ok';
 import { isJsonMap, parseNumLenient, readOrWarn, readReadableList, textOfAny } from '@/app/model/json_reader';
@@ -82,7 +82,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   constructor() {
     super();
-    makeObservable<this, 'showDepositState' | 'showDepositStateFailed' | 'showDepositCoupons' | 'showCoupons'>(this, {
+    makeObservable<this, 'showDepositState' | 'showCoupons'>(this, {
       agreementChecked: observable,
       toggleAgreement: action,
       ensureCheckoutAgreement: action,
@@ -95,8 +95,6 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       clearCoupon: action,
       changeCapacityPackQty: action,
       showDepositState: action,
-      showDepositStateFailed: action,
-      showDepositCoupons: action,
       showCoupons: action,
     });
   }
@@ -108,8 +106,8 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       this.usable = true;
       // what the starting loads tell is unknown until they answer: the page says "加载中" and
       // refuses to pay meanwhile, as it does while they run
-      this.couponsLoading = this.supportsCoupon;
-      this.depositStateLoading = this.isFirstPurchase;
+      if (this.supportsCoupon) this.couponState.set(PageState.loading);
+      if (this.isFirstPurchase) this.depositState.set(PageState.loading);
     } catch (error) {
       this.leaveUnusable(error);
     }
@@ -274,92 +272,49 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   // Deposit method and deposit coupons
 
   get showDepositPayment(): boolean {
-    return this.isFirstPurchase && !this.depositStateLoading && !this.depositStateFailed && !this.hasExistingDeposit;
+    return this.isFirstPurchase && this.depositState.value === PageState.loaded && !this.hasExistingDeposit;
   }
 
   /** Paying waits for the pay channels and, for a first purchase, for the deposit state. */
   get canPay(): boolean {
-    return this.channels.pageState.value === PageState.loaded && !this.depositStateFailed;
-  }
-
-  get hasDepositCoupons(): boolean {
-    return this.depositCoupons.length > 0;
+    return this.channels.pageState.value === PageState.loaded && this.depositState.value !== PageState.failed;
   }
 
   async loadAssetForDeposit(): Promise<void> {
-    runInAction(() => {
-      this.depositStateLoading = true;
-      this.depositStateFailed = false;
-    });
+    this.depositState.set(PageState.loading);
     const request = () => NetHttpsClient.instance.get(NetApiConstants.customerOrderAsset, { loading: false });
     const reply = await orFallback('deposit state', request, NetBaseModel.failure());
     // an unanswered question is not "no deposit held": a second deposit must not be offered on it
     if (reply.code !== 200) {
-      this.showDepositStateFailed();
+      this.depositState.set(PageState.failed);
       return;
     }
     const held = heldDepositOf(reply);
     this.showDepositState(held);
-    if (!held) await this.loadDepositCoupons();
-  }
-
-  private showDepositStateFailed(): void {
-    this.depositStateLoading = false;
-    this.depositStateFailed = true;
+    if (!held) await this.depositCoupons.load();
   }
 
   private showDepositState(held: boolean): void {
     this.hasExistingDeposit = held;
     if (held) {
       this.depositType = DepositType.creditWaiver;
-      this.selectedDepositCoupon = null;
+      this.depositCoupons.drop();
     }
-    this.depositStateLoading = false;
-  }
-
-  async loadDepositCoupons(): Promise<void> {
-    if (this.isRenewal || this.isSocRenewal) return;
-    runInAction(() => (this.depositCouponsLoading = true));
-    const request = () =>
-      NetHttpsClient.instance.get(NetApiConstants.getDepositCouponList, {
-        queryParameters: { OrgId: this.package.orgId, PackageId: this.package.zaveoPackageInfoId },
-        loading: false,
-      });
-    const reply = await orFallback('deposit coupons', request, NetBaseModel.failure());
-    const ok = NetBaseModel.isOk(reply);
-    this.showDepositCoupons(
-      ok ? readReadableList('deposit coupon', reply.result, DepositCouponModel.fromMap) : [],
-      !ok,
-    );
-  }
-
-  private showDepositCoupons(coupons: DepositCouponModel[], failed = false): void {
-    this.depositCoupons = coupons;
-    this.depositCouponsFailed = failed;
-    const kept = coupons.find((each) => each.id === this.selectedDepositCoupon?.id);
-    this.selectedDepositCoupon = kept ?? null;
-    if (this.depositType === DepositType.coupon) {
-      if (coupons.length === 0) this.depositType = DepositType.creditWaiver;
-      else this.selectedDepositCoupon ??= coupons[0];
-    }
-    this.depositCouponsLoading = false;
+    this.depositState.set(PageState.loaded);
   }
 
   selectDepositType(type: number): void {
     if (this.isRenewal || this.isSocRenewal || this.hasExistingDeposit) return;
     if (type === DepositType.coupon) {
-      if (!this.hasDepositCoupons) return;
+      if (this.depositCoupons.chooseMethod()) this.depositType = type;
+    } else if (type !== this.depositType) {
       this.depositType = type;
-      this.selectedDepositCoupon ??= this.depositCoupons[0];
-    } else {
-      if (type === this.depositType) return;
-      this.depositType = type;
-      this.selectedDepositCoupon = null;
+      this.depositCoupons.drop();
     }
   }
 
   applyDepositCoupon(coupon: DepositCouponModel): void {
-    this.selectedDepositCoupon = coupon;
+    this.depositCoupons.pick(coupon);
     this.depositType = DepositType.coupon;
   }
 
@@ -384,7 +339,7 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
       this.showCoupons([]);
       return;
     }
-    runInAction(() => (this.couponsLoading = true));
+    this.couponState.set(PageState.loading);
     const { orgId, zaveoPackageInfoId, packageAmount } = this.package;
     const request = () =>
       NetHttpsClient.instance.get(NetApiConstants.getCouponList, {
@@ -403,9 +358,8 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
 
   private showCoupons(coupons: PayCouponModel[], failed = false): void {
     this.coupons = coupons;
-    this.couponsFailed = failed;
     this.selectedCoupon = coupons.find((each) => each.id === this.selectedCoupon?.id) ?? null;
-    this.couponsLoading = false;
+    this.couponState.set(failed ? PageState.failed : PageState.loaded);
   }
 
   applyCoupon(coupon: PayCouponModel): void {
@@ -423,8 +377,8 @@ export class BuyPackageTypePaymentController extends CheckoutState implements Ch
   }
 
   couponRightHint(): string {
-    if (this.couponsLoading) return '加载中...';
-    if (this.couponsFailed) return '--';
+    if (this.couponState.value === PageState.loading) return '加载中...';
+    if (this.couponState.value === PageState.failed) return '--';
     if (this.selectedCoupon) return `-¥${this.couponDeductionText}`;
     return this.coupons.length === 0 ? '暂无可用' : `${this.coupons.length}张可用`;
   }

@@ -4,6 +4,7 @@ import { PressGuard } from '@/core/press_guard';
 import type { AlipayResult } from '@/platform/alipay';
 import { NetApiConstants } from '@/app/Constants/net_api_constants';
 import { CurrentDepositModel } from '@/app/model/current_deposit_model';
+import { PageState } from '@/app/model/is_ok';
 import { isJsonMap, parseIntLenient, readOrWarn, textOfAny } from '@/app/model/json_reader';
 import { NetBaseModel } from '@/app/model/net_base_model';
 import { PayChannelCode } from '@/app/model/pay_channel';
@@ -89,8 +90,8 @@ export class CheckoutOrders {
     const { c } = this;
     if (!(await c.ensureCheckoutAgreement())) return false;
     if (c.selectedPayType === 0) return refuse('请选择支付方式');
-    if (c.isFirstPurchase && c.depositStateLoading) return refuse('正在确认押金状态，请稍候');
-    if (c.showDepositPayment && c.depositType === DepositType.coupon && !c.selectedDepositCoupon) {
+    if (c.isFirstPurchase && c.depositState.value === PageState.loading) return refuse('正在确认押金状态，请稍候');
+    if (c.showDepositPayment && c.depositType === DepositType.coupon && !c.depositCoupons.chosen) {
       Overlay.showToast('请先选择免押券');
       c.onOpenDepositCouponSheet?.();
       return false;
@@ -164,7 +165,7 @@ export class CheckoutOrders {
   }
 
   private async _payDepositCoupon(channel: number, couponId: number | undefined): Promise<void> {
-    const coupon = this.c.selectedDepositCoupon;
+    const coupon = this.c.depositCoupons.chosen;
     if (!coupon) return void refuse('请先选择免押券');
     if (PAY_LATER_CHANNELS.includes(channel)) return void refuse('免押券暂不支持先用后付');
     const body = this.orderBody(couponId, channel, false, {

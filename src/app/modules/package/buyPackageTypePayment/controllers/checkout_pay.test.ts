@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
 import { setAlipaySdk, StandinAlipaySdk } from '@/platform/alipay';
 import { fddChannel, HostMessage } from '@/platform/host';
+import { PageState } from '@/app/model/is_ok';
 import { PayResultQueryDialog } from '@/app/widgets/pay_result_query_dialog';
 import { PayTypeDialog } from '@/app/widgets/pay_type_dialog';
 import { FarmBankPromoAction, FarmBankPromoDialog } from '@/app/widgets/farm_bank_promo_dialog';
@@ -48,7 +49,12 @@ async function openCheckout(args: unknown, bankApp: 'installed' | 'missing' = 'm
   alert = vi.spyOn(Alerts, 'alert').mockResolvedValue(undefined);
   new BuyPackageTypePaymentBinding().dependencies();
   const c = Registry.find(BuyPackageTypePaymentController);
-  await settleIo(() => c.channels.payTypes.length > 0 && !c.depositStateLoading && !c.depositCouponsLoading);
+  await settleIo(
+    () =>
+      c.channels.payTypes.length > 0 &&
+      c.depositState.value !== PageState.loading &&
+      c.depositCoupons.state.value !== PageState.loading,
+  );
   // the bank promotion asked at start reaches the sim while this rider's session holds
   await settleIo(async () => c.isSocRenewal || (await sim.control.requests('main', PROMOTION)).length > 0);
   return c;
@@ -127,7 +133,8 @@ describe('the gates of the pay button', () => {
     ['a deposit coupon method without a coupon', 1, { depositType: DepositType.coupon }, '请先选择免押券'],
   ])('%s: %s', async (_case, channel, state, toast) => {
     const c = await readyToPay({ package: monthCard() }, channel);
-    Object.assign(c, state, { selectedDepositCoupon: null });
+    Object.assign(c, state);
+    c.depositCoupons.drop();
     const openSheet = vi.fn();
     c.onOpenDepositCouponSheet = openSheet;
     await c.onTapPay();
@@ -137,7 +144,7 @@ describe('the gates of the pay button', () => {
 
   it('reminds of an unused coupon on 19 but not on 4', async () => {
     const c = await readyToPay({ package: monthCard({ isCoupon: 1, isVaktoPayLater: 1, isPayLater: 1 }) }, 19);
-    await settleIo(() => !c.couponsLoading);
+    await settleIo(() => c.couponState.value !== PageState.loading);
     expect(c.coupons.length).toBeGreaterThan(0);
     const reminder = '检测到有可用优惠券未使用，是否继续支付?';
     confirmAnswers[reminder] = false;
@@ -237,7 +244,7 @@ describe('the orders', () => {
     expect(order).not.toHaveProperty('depositPaymentType');
     expect(await bodies(ORDER_PAY)).toEqual([{ orderId: c.payment.depositOrderPayId, orderPayType: 4 }]);
     expect(env.toast.mock.calls.flat().filter((text) => text !== '未支付成功')).toEqual(toast ? [toast] : []);
-    await settleIo(() => !c.depositStateLoading);
+    await settleIo(() => c.depositState.value !== PageState.loading);
     expect((await sim.control.requests('main', 'app/customerOrder/asset')).length - assetsBefore).toBe(reloads);
   });
 

@@ -9,19 +9,18 @@ class Checkout extends CheckoutState {}
 type Setup = Partial<
   Pick<
     CheckoutState,
-    | 'isRenewal'
-    | 'isSocRenewal'
-    | 'depositType'
-    | 'hasExistingDeposit'
-    | 'selectedPayType'
-    | 'capacityPackQty'
-    | 'selectedDepositCoupon'
+    'isRenewal' | 'isSocRenewal' | 'depositType' | 'hasExistingDeposit' | 'selectedPayType' | 'capacityPackQty'
   >
-> & { pkg?: ConstructorParameters<typeof PackageDetailModel>[0]; coupon?: Record<string, unknown> };
+> & {
+  pkg?: ConstructorParameters<typeof PackageDetailModel>[0];
+  coupon?: Record<string, unknown>;
+  depositCoupon?: Record<string, unknown>;
+};
 
-function checkout({ pkg = {}, coupon, ...fields }: Setup): Checkout {
+function checkout({ pkg = {}, coupon, depositCoupon, ...fields }: Setup): Checkout {
   const state = new Checkout();
   Object.assign(state, fields);
+  if (depositCoupon) state.depositCoupons.pick(DepositCouponModel.fromMap(depositCoupon));
   state.package = new PackageDetailModel(pkg);
   state.selectedCoupon = coupon ? PayCouponModel.fromMap(coupon) : null;
   return state;
@@ -110,7 +109,7 @@ describe('checkout amounts', () => {
       {
         pkg: term(120),
         depositType: DepositType.coupon,
-        selectedDepositCoupon: DepositCouponModel.fromMap({ id: 1, couponName: '新人免押券' }),
+        depositCoupon: { id: 1, couponName: '新人免押券' },
       },
       { bottomDepositHint: '套餐费 ¥120 · 押金 新人免押券 已抵扣', depositSavedHint: '免押券已减 ¥299' },
     ],

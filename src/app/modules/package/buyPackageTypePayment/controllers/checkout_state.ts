@@ -1,9 +1,12 @@
 import { computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
-import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
+import { Rx } from '@/core/rx';
+import { PageState } from '@/app/model/is_ok';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
 import type { PayCouponModel } from '@/app/model/payment/pay_coupon_model';
 import { NewPriceUtil } from '@/app/util/new_price_util';
+import { DepositCouponChoice } from '@/app/features/deposit_coupon_choice/deposit_coupon_choice';
+import { depositCouponName } from '@/app/features/deposit_coupon_choice/deposit_coupon_texts';
 import {
   buysDeposit,
   type CheckoutAmounts,
@@ -30,14 +33,14 @@ export const priceText = (amount: number): string => NewPriceUtil.invertNum(amou
  */
 export abstract class CheckoutState extends Controller {
   depositType: number = DepositType.creditWaiver;
-  depositCoupons: DepositCouponModel[] = [];
-  selectedDepositCoupon: DepositCouponModel | null = null;
-  depositCouponsLoading = false;
-  /** The deposit coupons could not be had: their count is unknown, not none. */
-  depositCouponsFailed = false;
-  depositStateLoading = false;
-  /** The deposit state could not be had: nothing may be offered or paid on a guess. */
-  depositStateFailed = false;
+  /** A first purchase's deposit coupons; a renewal asks for none. */
+  readonly depositCoupons = new DepositCouponChoice({
+    query: () =>
+      this.isFirstPurchase ? { orgId: this.package.orgId, packageId: this.package.zaveoPackageInfoId } : undefined,
+    onNoneLeft: () => (this.depositType = DepositType.creditWaiver),
+  });
+  /** Whether a deposit is held; failed: nothing may be offered or paid on a guess. */
+  readonly depositState = new Rx<number>(PageState.loaded);
   hasExistingDeposit = false;
   /** The chosen pay channel code; 0 none. */
   selectedPayType = 0;
@@ -49,9 +52,8 @@ export abstract class CheckoutState extends Controller {
   packageId: number | undefined;
   coupons: PayCouponModel[] = [];
   selectedCoupon: PayCouponModel | null = null;
-  couponsLoading = false;
-  /** The coupons could not be had: their count is unknown, not none. */
-  couponsFailed = false;
+  /** The package coupons; failed: their count is unknown, not none. */
+  readonly couponState = new Rx<number>(PageState.loaded);
   package = new PackageDetailModel();
   capacityPackQty = 1;
 
@@ -59,12 +61,6 @@ export abstract class CheckoutState extends Controller {
     super();
     makeObservable(this, {
       depositType: observable,
-      depositCoupons: observable.ref,
-      selectedDepositCoupon: observable.ref,
-      depositCouponsLoading: observable,
-      depositCouponsFailed: observable,
-      depositStateLoading: observable,
-      depositStateFailed: observable,
       hasExistingDeposit: observable,
       selectedPayType: observable,
       isRenewal: observable,
@@ -76,8 +72,6 @@ export abstract class CheckoutState extends Controller {
       prizeDrawHint: observable,
       coupons: observable.ref,
       selectedCoupon: observable.ref,
-      couponsLoading: observable,
-      couponsFailed: observable,
       capacityPackQty: observable,
     });
   }
@@ -159,8 +153,8 @@ export abstract class CheckoutState extends Controller {
 
   get depositSavedHint(): string | undefined {
     if (!this.buysDeposit || this.depositFee <= 0) return undefined;
-    if (this.depositType !== DepositType.coupon || !this.selectedDepositCoupon) return undefined;
-    return `免押券已减 ¥${this.depositText}`;
+    if (this.depositType !== DepositType.coupon) return undefined;
+    return this.depositCoupons.savedHint(this.depositText);
   }
 
   get payableAmount(): number {
@@ -172,7 +166,8 @@ export abstract class CheckoutState extends Controller {
     const packageFee = this.packagePayText;
     if (this.hasExistingDeposit) return `已有押金，仅付套餐费 ¥${packageFee}`;
     if (this.depositType === DepositType.coupon) {
-      const name = this.selectedDepositCoupon?.couponName || '免押券';
+      const chosen = this.depositCoupons.chosen;
+      const name = chosen ? depositCouponName(chosen) : '免押券';
       return `套餐费 ¥${packageFee} · 押金 ${name} 已抵扣`;
     }
     if (this.depositType === DepositType.cash) return `含套餐 ¥${packageFee} + 押金 ¥${this.depositText}`;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import backIconUrl from '@assets/images/icon_back.png';
 import { Registry } from '@/core/registry';
 import { useBackHandler } from '@/core/use_back_handler';
+import { PageState } from '@/app/model/is_ok';
 import { EmptyData } from '@/app/widgets/empty_data';
 import { NewZVAppBar } from '@/app/widgets/new_zv_app_bar';
 import { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
@@ -21,10 +22,10 @@ const WARM_TIPS =
   '温馨提示：本套餐取电起租后，不支持退租金，若订单逾期超24小时不进行续租或退租，将按照25元/天计收逾期违约金';
 
 const DepositSection = observer(function DepositSection({ c }: { c: BuyPackageTypePaymentController }) {
-  if (c.depositStateFailed)
+  if (c.depositState.value === PageState.failed)
     return (
       <CheckoutCard label="押金">
-        {EmptyData.generPlaceholder(true, () => void c.loadAssetForDeposit(), { compact: true })}
+        {EmptyData.generPageEmpty(c.depositState, () => void c.loadAssetForDeposit(), { compact: true })}
       </CheckoutCard>
     );
   return c.showDepositPayment ? <DepositCard c={c} /> : null;

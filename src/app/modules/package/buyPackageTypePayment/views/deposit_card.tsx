@@ -1,12 +1,12 @@
 import { CheckShieldOutline, CouponOutline, PayCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
+import type { DepositCouponTagKind } from '@/app/features/deposit_coupon_choice/deposit_coupon_choice';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { DepositType } from '../controllers/checkout_state';
 import { CheckMark, CheckoutCard } from './checkout_card';
 import { CheckoutColors } from './checkout_colors';
 import { openDepositCouponSheet } from './deposit_coupon_sheet';
-import { depositCouponName, depositCouponValidity } from './deposit_texts';
 
 /** A row's colours: its class gives the tint, the icon's and the price's colour. */
 type RowTone = 'credit' | 'cash' | 'coupon';
@@ -62,19 +62,11 @@ function DepositListRow(props: DepositRowProps): ReactElement {
   );
 }
 
+const TAG_TONE: Record<DepositCouponTagKind, TagTone> = { count: 'red', chosen: 'gold' };
+
 function couponRowTexts(c: BuyPackageTypePaymentController): { subtitle: string; tag?: DepositRowProps['tag'] } {
-  const chosen = c.depositType === DepositType.coupon ? c.selectedDepositCoupon : null;
-  if (c.depositCouponsFailed) return { subtitle: '--' };
-  if (!c.hasDepositCoupons) return { subtitle: '暂无可用免押券' };
-  if (!chosen)
-    return {
-      subtitle: '点击选择可用券 · 抵扣全部押金',
-      tag: { text: `${c.depositCoupons.length}张可用`, tone: 'red' },
-    };
-  return {
-    subtitle: `${depositCouponName(chosen)} · ${depositCouponValidity(chosen)} · 点击可更换`,
-    tag: { text: '已选', tone: 'gold' },
-  };
+  const { subtitle, tag } = c.depositCoupons.row;
+  return { subtitle, tag: tag && { text: tag.text, tone: TAG_TONE[tag.kind] } };
 }
 
 /** How the deposit is settled: credit waiver, cash, or a deposit coupon. */
@@ -129,18 +121,15 @@ export const DepositCard = observer(function DepositCard({ c }: { c: BuyPackageT
         tone="coupon"
         price="¥0"
         struckPrice={struck}
-        enabled={c.hasDepositCoupons || c.depositCouponsFailed}
+        enabled={c.depositCoupons.rowEnabled}
         selected={c.depositType === DepositType.coupon}
         highlightSubtitle={c.depositType === DepositType.coupon}
-        onTap={() => {
-          // a failed load is asked again by the tap that would have shown its coupons
-          if (c.depositCouponsFailed) {
-            void c.loadDepositCoupons();
-            return;
-          }
-          c.selectDepositType(DepositType.coupon);
-          void openDepositCouponSheet(c);
-        }}
+        onTap={() =>
+          c.depositCoupons.tapRow(() => {
+            c.selectDepositType(DepositType.coupon);
+            void openDepositCouponSheet(c);
+          })
+        }
       />
     </CheckoutCard>
   );

@@ -3,17 +3,16 @@ import { useContext } from 'react';
 import { Nav } from '@/core/navigation';
 import { NavEntryContext } from '@/core/use_back_handler';
 import type { DepositCouponModel } from '@/app/model/deposit_coupon_model';
-import { NewPriceUtil } from '@/app/util/new_price_util';
+import {
+  depositCouponCountLine,
+  depositCouponDeduction,
+  depositCouponName,
+  depositCouponValidity,
+} from '@/app/features/deposit_coupon_choice/deposit_coupon_texts';
 import { showPlatformViewSafeBottomSheet } from '@/app/widgets/platform_view_safe_dialogs';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { CheckMark } from './checkout_card';
 import { CheckoutColors } from './checkout_colors';
-import { depositCouponName, depositCouponValidity } from './deposit_texts';
-
-function deductionLine(coupon: DepositCouponModel): string {
-  const amount = coupon.shownAmount;
-  return amount > 0 ? `抵扣¥${NewPriceUtil.invertNum(amount)}` : '抵扣全部押金';
-}
 
 function DepositCouponSheetItem(props: { coupon: DepositCouponModel; selected: boolean; onTap: () => void }) {
   const { coupon, selected, onTap } = props;
@@ -29,7 +28,7 @@ function DepositCouponSheetItem(props: { coupon: DepositCouponModel; selected: b
       <span className="zv-bp-coupon-item-text">
         <span className="zv-bp-coupon-item-title">{depositCouponName(coupon)}</span>
         <span className="zv-bp-coupon-item-subtitle">{depositCouponValidity(coupon)}</span>
-        <span className="zv-bp-dcoupon-deduction">{deductionLine(coupon)}</span>
+        <span className="zv-bp-dcoupon-deduction">{depositCouponDeduction(coupon)}</span>
       </span>
       <CheckMark selected={selected} color={CheckoutColors.couponGold} />
     </button>
@@ -40,7 +39,7 @@ function DepositCouponSheet(props: { c: BuyPackageTypePaymentController; coupons
   const { c, coupons } = props;
   const entry = useContext(NavEntryContext);
   const close = () => entry && Nav.closeEntry(entry);
-  const chosenId = c.selectedDepositCoupon?.id;
+  const chosenId = c.depositCoupons.chosen?.id;
   return (
     <div className="zv-bp-sheet zv-bp-sheet-grey" role="dialog" aria-label="选择免押券">
       <div className="zv-bp-sheet-handle" />
@@ -50,9 +49,7 @@ function DepositCouponSheet(props: { c: BuyPackageTypePaymentController; coupons
           <CloseOutline />
         </button>
       </div>
-      <div className="zv-bp-sheet-line">
-        {coupons.length === 0 ? '暂无可用免押券' : `共 ${coupons.length} 张可用 · 抵扣全部押金`}
-      </div>
+      <div className="zv-bp-sheet-line">{depositCouponCountLine(coupons.length)}</div>
       <div className="zv-bp-sheet-list">
         {coupons.map((coupon, index) => (
           <DepositCouponSheetItem
@@ -71,5 +68,5 @@ function DepositCouponSheet(props: { c: BuyPackageTypePaymentController; coupons
 }
 
 export function openDepositCouponSheet(c: BuyPackageTypePaymentController): Promise<unknown> {
-  return showPlatformViewSafeBottomSheet(<DepositCouponSheet c={c} coupons={[...c.depositCoupons]} />);
+  return showPlatformViewSafeBottomSheet(<DepositCouponSheet c={c} coupons={[...c.depositCoupons.coupons]} />);
 }

@@ -1,6 +1,7 @@
 import { RightOutline, TagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { PageState } from '@/app/model/is_ok';
 import type { BuyPackageTypePaymentController } from '../controllers/buy_package_type_payment_controller';
 import { PAY_LATER_CHANNELS, priceText } from '../controllers/checkout_state';
 import { CheckoutCard } from './checkout_card';
@@ -23,7 +24,7 @@ const CouponEntry = observer(function CouponEntry({ c }: { c: BuyPackageTypePaym
       aria-label="选择优惠券"
       disabled={!tappable}
       // a failed load is asked again by the tap that would have shown its coupons
-      onClick={() => void (c.couponsFailed ? c.loadCoupons() : openCouponSheet(c))}
+      onClick={() => void (c.couponState.value === PageState.failed ? c.loadCoupons() : openCouponSheet(c))}
     >
       <span className="zv-bp-coupon-entry-label">优惠券</span>
       <span className="zv-bp-coupon-entry-note">{c.isServiceFeePackage ? '仅服务费可减免' : '仅套餐可减免'}</span>

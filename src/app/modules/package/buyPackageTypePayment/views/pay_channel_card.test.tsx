@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Alerts } from '@/core/alerts';
 import { Nav } from '@/core/navigation';
 import { Registry } from '@/core/registry';
+import { PageState } from '@/app/model/is_ok';
 import { PackageDetailModel } from '@/app/model/package_detail_model';
 import { PayCouponModel } from '@/app/model/payment/pay_coupon_model';
 import { useSim } from '@test/fixtures/sim_harness';
@@ -19,7 +20,7 @@ async function renderChannels(extra: Record<string, unknown>, bankApp: 'installe
   await setUpPayPage(sim.control, '/buy-package-type-payment', { package: pkg }, { bankApp });
   new BuyPackageTypePaymentBinding().dependencies();
   const c = Registry.find(BuyPackageTypePaymentController);
-  await settleIo(() => c.channels.payTypes.length > 0 && !c.depositStateLoading);
+  await settleIo(() => c.channels.payTypes.length > 0 && c.depositState.value !== PageState.loading);
   // the bank promotion asked at start reaches the sim while this rider's session holds
   await settleIo(async () => c.isSocRenewal || (await sim.control.requests('main', PROMOTION)).length > 0);
   render(
