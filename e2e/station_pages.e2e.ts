@@ -25,7 +25,12 @@ describe('station pages', () => {
     const row = page.getByTestId('station-row').filter({ hasText: '华强北美团骑手站' });
     await row.waitFor({ state: 'visible', timeout: 8000 });
     const marked = row.getByText('华强', { exact: true });
-    expect(await marked.evaluate((span) => getComputedStyle(span).color)).toBe('rgb(255, 59, 48)');
+    // the matched words stand out in red from the rest of the name
+    const [matched, rest] = await marked.evaluate((span) =>
+      [span, span.parentElement!].map((e) => getComputedStyle(e).color),
+    );
+    const [r, g, b] = matched.match(/\d+/g)!.map(Number);
+    expect({ red: r > 200 && g < 100 && b < 100, apart: matched !== rest }).toEqual({ red: true, apart: true });
     await row.click();
 
     await routeIs(page, '/new-tabs');

@@ -94,7 +94,7 @@ function PackageOverduePenaltyDialogContent({ penalty, onGoPay, onCheckPaid }: C
           label="应付金额"
           unit="元"
           value={payableAmountText(penalty)}
-          color="var(--zv-green-60)"
+          color="var(--zv-green-65-61)"
           prefix="¥"
         />
       </div>

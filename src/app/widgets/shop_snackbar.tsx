@@ -20,7 +20,7 @@ export class ShopSnackbar {
   }
 
   static warn(message: string): void {
-    ShopSnackbar._show(<WarnIcon color="var(--zv-orange-66-70)" />, message, _ToastType.warn);
+    ShopSnackbar._show(<WarnIcon color="var(--zv-orange-62)" />, message, _ToastType.warn);
   }
 
   private static _show(icon: ReactNode, message: string, kind: _ToastType, { withDim = false } = {}): void {

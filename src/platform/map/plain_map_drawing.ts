@@ -14,9 +14,9 @@ export interface PlainMapColours {
 
 /** The theme variable of each background colour. */
 export const PLAIN_MAP_COLOUR_VARS: Record<keyof PlainMapColours, `--zv-${string}`> = {
-  land: '--zv-grey-94',
-  block: '--zv-grey-94',
-  park: '--zv-green-88',
+  land: '--zv-grey-95',
+  block: '--zv-grey-91',
+  park: '--zv-green-91',
   water: '--zv-blue-92',
   minor: '--zv-color-white',
   major: '--zv-amber-92',

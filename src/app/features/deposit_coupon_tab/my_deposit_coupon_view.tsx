@@ -25,7 +25,7 @@ function CouponCard({ coupon, controller }: { coupon: DepositCouponModel; contro
         dashThickness={1}
         dashLength={4}
         maxDashCount={16}
-        color={withAlpha('var(--zv-orange-69-84)', 0.35)}
+        color={withAlpha('var(--zv-orange-69)', 0.35)}
       />
       <div className="zv-ctab-body">
         <div className="zv-ctab-clamp zv-dcoupon-name">{coupon.couponName ?? '押金券'}</div>

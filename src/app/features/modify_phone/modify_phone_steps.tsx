@@ -6,7 +6,7 @@ import './modify_phone_steps.css';
 import '@/app/widgets/tap_target.css';
 
 /** The background of both phone-change pages. */
-export const PHONE_CHANGE_BACKGROUND = 'var(--zv-green-98)';
+export const PHONE_CHANGE_BACKGROUND = 'var(--zv-green-95)';
 
 function Card({
   numeral,

@@ -31,7 +31,7 @@ const CHIP_COLORS: Record<OrderChipTone, ChipColors> = {
   },
   stored: {
     tone: 'stored',
-    background: 'var(--zv-amber-96)',
+    background: 'var(--zv-orange-96)',
     foreground: 'var(--zv-orange-55)',
     border: withAlpha('var(--zv-orange-55)', 0.45),
   },

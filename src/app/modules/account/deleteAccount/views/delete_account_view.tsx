@@ -20,7 +20,7 @@ export function DeleteAccountView(): ReactElement {
     <div className="zv-delete-account-page">
       {NewZVAppBar.GenAppBar('注销账号', { bgColor: 'var(--zv-grey-97)' })}
       <div className="zv-delete-account-body">
-        <ExclamationCircleFill color="var(--zv-orange-69-84)" fontSize={64} className="zv-delete-account-warning" />
+        <ExclamationCircleFill color="var(--zv-orange-69)" fontSize={64} className="zv-delete-account-warning" />
         <h3 className="zv-delete-account-title">注销后，将放弃以下权益及资产</h3>
         <p className="zv-delete-account-lead">
           骁驿采用统一账号，注销后骁驿旗下多项产品/服务将无法使用，如骁驿出行小程序等

@@ -6,11 +6,11 @@ import { w } from '@/core/screen';
 import { checkIdentity, type Identity } from '../model/identity_check';
 import './name_card_id_dialog.css';
 
-const RED = 'var(--zv-red-56-89)';
+const RED = 'var(--zv-red-56)';
 const field = {
   width: '100%',
   height: 40,
-  border: '1px solid var(--zv-grey-94)',
+  border: '1px solid var(--zv-grey-91)',
   borderRadius: 8,
   padding: '0 10px',
   boxSizing: 'border-box',

@@ -75,7 +75,7 @@ function CouponGrid({ detail }: { detail: CouponDetailModel }) {
             lowestAvailablePrice={coupon.lowestAvailablePrice}
             status={detail.issueDayText(index)}
             note="(发放时间)"
-            tint="linear-gradient(180deg, var(--zv-amber-96) 0%, var(--zv-amber-91) 100%)"
+            tint="linear-gradient(180deg, var(--zv-amber-96-15) 0%, var(--zv-amber-91) 100%)"
           />
         )}
       />

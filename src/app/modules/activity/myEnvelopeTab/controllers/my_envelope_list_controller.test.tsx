@@ -104,7 +104,7 @@ describe('the bought-packs tab', () => {
     expect(dialog.textContent).toContain('(已失效)');
     expect(cellTexts(dialog)).toEqual(['已失效', '已失效', '已失效', '已失效']);
     const lapsed = dialog.querySelector('.zv-pack-cell') as HTMLElement;
-    expect(lapsed.style.background).toBe('var(--zv-red-63)');
+    expect(lapsed.style.background).toBe('var(--zv-red-60-75)');
   });
 
   it.each([

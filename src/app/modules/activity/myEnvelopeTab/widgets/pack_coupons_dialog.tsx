@@ -7,8 +7,8 @@ import './pack_coupons_dialog.css';
 
 const TINTS = {
   [PackCouponState.sent]: 'var(--zv-grey-76)',
-  [PackCouponState.lapsed]: 'var(--zv-red-63)',
-  [PackCouponState.pending]: 'var(--zv-green-80-41)',
+  [PackCouponState.lapsed]: 'var(--zv-red-60-75)',
+  [PackCouponState.pending]: 'var(--zv-green-80)',
 } as const;
 
 function PackCouponsDialog({ summary }: { summary: PackCouponsSummary }): ReactElement {

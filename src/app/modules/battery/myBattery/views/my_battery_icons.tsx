@@ -6,7 +6,7 @@ interface IconProps {
 }
 
 const TEAL = 'var(--zv-color-station)';
-const PLAIN = 'var(--zv-grey-68)';
+const PLAIN = 'var(--zv-grey-76)';
 
 /** The glyphs of the six commands, in the order of the buttons. */
 const COMMAND_GLYPHS: readonly string[] = [

@@ -73,10 +73,10 @@ describe('the own-battery monitor', () => {
   });
 
   it.each([
-    [0, '待充电', 'var(--zv-orange-61-83)', false],
+    [0, '待充电', 'var(--zv-orange-64)', false],
     [1, '充电中', 'var(--zv-color-brand-teal)', false],
     [2, '充电停止', 'var(--zv-color-alert)', true],
-    [3, '已充满', 'var(--zv-green-60)', true],
+    [3, '已充满', 'var(--zv-green-58)', true],
   ])('charge state %i reads "%s" in its colour; the end time only once ended', (chargeStatus, label, color, ended) => {
     const shown = battery({ batteryCode: 'XY1', soc: 60 });
     showPage({

@@ -65,7 +65,7 @@ export const SaveBatteryHistoryView = observer(function SaveBatteryHistoryView()
     <div className="zv-save-log-page">
       <div className="zv-save-log-band" aria-hidden />
       {NewZVAppBar.GenAppBar('暂存日志', {
-        bgColor: 'var(--zv-green-98)',
+        bgColor: 'var(--zv-green-95)',
         actions: [<CustomerServiceAction key="service" />],
       })}
       <MonthSelector c={c} />

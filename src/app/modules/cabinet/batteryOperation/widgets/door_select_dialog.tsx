@@ -9,7 +9,7 @@ import type { CabinetDoorsBean } from '../model/door_detail_model';
 import { batteryWidget, chargeColor } from '@/app/features/cabinet_order/widgets/battery_widget';
 import './door_select_dialog.css';
 
-const TEAL = 'var(--zv-teal-62)';
+const TEAL = 'var(--zv-teal-58)';
 const ORANGE = 'var(--zv-color-accent)';
 
 function chargeText(door: CabinetDoorsBean): string {
@@ -170,7 +170,7 @@ const DoorSelectContent = observer(function DoorSelectContent({
         className="zv-door-confirm"
         disabled={!state.canConfirm}
         style={{
-          background: state.canConfirm ? TEAL : 'var(--zv-grey-94)',
+          background: state.canConfirm ? TEAL : 'var(--zv-grey-91)',
           color: state.canConfirm ? 'var(--zv-color-white)' : 'var(--zv-color-weak)',
         }}
         onClick={() => state.canConfirm && close(state.doorNumbers)}

@@ -42,7 +42,7 @@ export const InputQrCodeView = observer(function InputQrCodeView(): ReactElement
           type="button"
           onClick={() => controller.commit()}
           aria-disabled={!controller.canSubmit}
-          style={{ background: controller.canSubmit ? 'var(--zv-blue-70)' : 'var(--zv-grey-87)' }}
+          style={{ background: controller.canSubmit ? 'var(--zv-blue-70)' : 'var(--zv-grey-82-0)' }}
         >
           提交
         </button>

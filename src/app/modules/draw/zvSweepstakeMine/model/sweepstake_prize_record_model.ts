@@ -28,11 +28,11 @@ interface PrizeTypeLook {
 
 const PRIZE_TYPE_LOOKS: Record<number, PrizeTypeLook> = {
   1: { typeText: '虚拟奖品', emoji: '🎫', iconBackground: 'var(--zv-grey-96-6)' },
-  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96)' },
-  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-grey-96-5)' },
+  2: { typeText: '实物奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96-15)' },
+  3: { typeText: '现金红包', emoji: '🧧', iconBackground: 'var(--zv-grey-96-5-26)' },
   4: { typeText: '空奖', emoji: '😊', iconBackground: 'var(--zv-grey-94)' },
 };
-const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96)' };
+const OTHER_PRIZE_LOOK: PrizeTypeLook = { typeText: '奖品', emoji: '🎁', iconBackground: 'var(--zv-amber-96-15)' };
 
 // only a JSON integer picks a row: the text "3" is a prize of no known type
 const lookOf = (map: JsonMap): PrizeTypeLook =>

@@ -26,7 +26,7 @@ function RecipientBlock({ order }: { order: OrderListRowsBean }) {
   if (order.isPickup) {
     return (
       <section className="zv-od-card zv-od-recipient">
-        <ShopFrontIcon color="var(--zv-red-56-87)" />
+        <ShopFrontIcon color="var(--zv-red-54)" />
         <span>{`${order.recipientTypeName ?? '线下自提'}（无需收货地址）`}</span>
       </section>
     );

@@ -13,7 +13,7 @@ export interface RecordBadge {
 export function recordBadge(orderResult: number | undefined): RecordBadge {
   if (orderResult === -1) return { text: '操作中', color: 'var(--zv-orange-64)' };
   if (orderResult === 0) return { text: '成功', color: 'var(--zv-green-69)' };
-  return { text: '失败', color: 'var(--zv-red-56-89)' };
+  return { text: '失败', color: 'var(--zv-red-56)' };
 }
 
 export function kindWord(type: number | undefined): string {

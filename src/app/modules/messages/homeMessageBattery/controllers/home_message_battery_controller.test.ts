@@ -92,8 +92,8 @@ describe('a swap record card', () => {
   it.each([
     [-1, '操作中', 'var(--zv-orange-64)'],
     [0, '成功', 'var(--zv-green-69)'],
-    [-2, '失败', 'var(--zv-red-56-89)'],
-    [undefined, '失败', 'var(--zv-red-56-89)'],
+    [-2, '失败', 'var(--zv-red-56)'],
+    [undefined, '失败', 'var(--zv-red-56)'],
   ])('orderResult %s reads "%s"', (orderResult, text, color) =>
     expect(recordBadge(orderResult)).toEqual({ text, color }),
   );

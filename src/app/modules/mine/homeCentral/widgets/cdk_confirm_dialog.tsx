@@ -58,7 +58,7 @@ function CouponBody({ model }: { model: CdkModel }): ReactElement {
         <span>{condition}</span>
       </div>
       <div className="zv-cdk-ticket-line">
-        <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="var(--zv-red-56-89)" />
+        <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="var(--zv-red-56)" />
       </div>
       <div className="zv-cdk-ticket-name">
         <b>{model.couponName ?? ''}</b>

@@ -43,7 +43,7 @@ export const CentralHeader = observer(function CentralHeader({
             <button
               type="button"
               className="zv-mine-verify-link"
-              style={{ color: controller.isDR ? 'var(--zv-grey-65)' : 'var(--zv-green-65-61)' }}
+              style={{ color: controller.isDR ? 'var(--zv-grey-70)' : 'var(--zv-green-65-61)' }}
               onClick={() => void actions.verifyNow()}
             >
               立即认证

@@ -10,9 +10,9 @@ import './my_card_view.css';
 
 const BADGE_COLOURS = [
   'var(--zv-teal-58)',
-  'var(--zv-orange-69-84)',
+  'var(--zv-orange-69)',
   'var(--zv-color-primary)',
-  'var(--zv-green-71)',
+  'var(--zv-green-69)',
   'var(--zv-blue-75)',
   'var(--zv-teal-61)',
 ];

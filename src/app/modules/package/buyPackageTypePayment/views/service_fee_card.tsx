@@ -125,7 +125,7 @@ const SocExample = memo(function SocExample(props: { unit: string; unitPrice: st
       <div className="zv-bp-soc-row">
         <SocExampleItem picture={<SocBattery color="var(--zv-green-65-61)" level={100} />} caption="取出电量" />
         <SocOp sign="-" />
-        <SocExampleItem picture={<SocBattery color="var(--zv-amber-73)" level={40} />} caption="归还电量" />
+        <SocExampleItem picture={<SocBattery color="var(--zv-amber-72)" level={40} />} caption="归还电量" />
         <SocOp sign="=" />
         <SocExampleItem
           picture={

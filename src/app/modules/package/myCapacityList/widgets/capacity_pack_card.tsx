@@ -6,7 +6,7 @@ import { BindStatus, PackKind, PackStatus, type CapacityPackOrderModel } from '.
 import './capacity_pack_card.css';
 
 const GREEN = 'var(--zv-color-brand-teal)';
-const ORANGE = 'var(--zv-amber-73)';
+const ORANGE = 'var(--zv-amber-72)';
 
 /** What a status's colour tells the rider. */
 type Tone = 'due' | 'ready' | 'active' | 'waiting' | 'spent' | 'ended' | 'unknown';
@@ -42,13 +42,13 @@ const BIND_BARS: Record<number, { label: string; color: string; text: string; ba
     label: '已绑定',
     text: '已挂靠当前租赁套餐，可正常使用',
     color: GREEN,
-    background: 'var(--zv-green-96)',
+    background: 'var(--zv-grey-96-5-183)',
   },
   [BindStatus.waiting]: {
     label: '待挂靠',
     text: '下次购买对应主套餐后可继续使用',
     color: ORANGE,
-    background: 'var(--zv-grey-98-5)',
+    background: 'var(--zv-grey-95)',
   },
 };
 const NO_BAR_STATUSES: readonly (number | undefined)[] = [PackStatus.usedUp, PackStatus.refunded, PackStatus.closed];

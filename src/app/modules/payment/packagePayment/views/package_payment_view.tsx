@@ -5,7 +5,7 @@ import { CheckoutPackageAgreement } from '@/app/widgets/checkout_package_agreeme
 import { AmountCard, PayButton, payPageAppBar, PaySection, TipCard } from '@/app/features/payment/pay_page_widgets';
 import { PackagePaymentController } from '../controllers/package_payment_controller';
 
-const ACCENT = 'var(--zv-green-60)';
+const ACCENT = 'var(--zv-green-65-61)';
 
 export const PackagePaymentView = observer(function PackagePaymentView() {
   const [controller] = useState(() => Registry.find(PackagePaymentController));

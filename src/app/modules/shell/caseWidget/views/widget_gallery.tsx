@@ -15,7 +15,7 @@ import { ZvNetworkImage } from '@/app/widgets/zv_network_image';
 import { Overlay } from '@/core/overlay';
 import './widget_gallery.css';
 
-const GREEN = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-71)' };
+const GREEN = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-69)' };
 const GREY = { top: 'var(--zv-grey-76)', bottom: 'var(--zv-grey-57)' };
 const NOTICES = ['换电站春节营业时间调整', '新用户首月套餐立减 20 元', '电池安全使用小贴士'];
 const REFUND_REASONS = ['押金太贵', '不再使用', '搬家了', '其他'];
@@ -98,7 +98,7 @@ export function WidgetGallery() {
           <BatteryProgressBar level={60} offline fillGradient={GREEN} offlineGradient={GREY} />
         </div>
         <div className="zv-case-dash">
-          <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="var(--zv-red-56-89)" />
+          <DWDashedLine dashThickness={1} dashLength={6} maxDashCount={10} color="var(--zv-red-56)" />
         </div>
         <ZvNetworkImage address="" width={64} height={48} fit="contain" decodeWidth={200} />
       </div>

@@ -11,7 +11,7 @@ import { HomePickBatteryLocationSheetBody } from './panel/pick_battery_location_
 import './home_bind_battery_rows.css';
 import { withAlpha } from '@/core/theme_color';
 
-export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-71)' };
+export const ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-69)' };
 export const OFFLINE_GRADIENT: Gradient = { top: 'var(--zv-grey-76)', bottom: 'var(--zv-grey-65)' };
 
 const codeOf = (battery: CurrentBatteryModel): string => (battery.batteryId ?? '').trim();

@@ -17,7 +17,7 @@ export const GUIDE_COLORS = {
   orangeA8: withAlpha('var(--zv-orange-64)', 0.08),
   title: 'var(--zv-blue-17)',
   mutedBg: 'var(--zv-color-box)',
-  border: 'var(--zv-grey-87)',
+  border: 'var(--zv-grey-89)',
   mutedOn: 'var(--zv-grey-76)',
 } as const;
 

@@ -6,12 +6,12 @@ export function PopPattern(): ReactElement {
     <svg className="zv-ie-pop-pattern" viewBox="0 0 300 90" preserveAspectRatio="none" aria-hidden>
       <defs>
         <linearGradient id="zv-ie-pop" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="var(--zv-green-98)" />
+          <stop offset="0" stopColor="var(--zv-green-95)" />
           <stop offset="1" stopColor="var(--zv-color-white)" />
         </linearGradient>
       </defs>
       <rect width="300" height="90" fill="url(#zv-ie-pop)" />
-      <circle cx="262" cy="8" r="46" fill="none" stroke="var(--zv-green-89)" strokeWidth="10" />
+      <circle cx="262" cy="8" r="46" fill="none" stroke="var(--zv-green-92)" strokeWidth="10" />
       <circle cx="30" cy="-10" r="34" fill="var(--zv-green-96)" />
     </svg>
   );
@@ -28,7 +28,7 @@ export function UploadIcon(): ReactElement {
         height="78"
         rx="6"
         fill="var(--zv-grey-97)"
-        stroke="var(--zv-grey-87)"
+        stroke="var(--zv-grey-89)"
         strokeDasharray="4 3"
       />
       <path d="M40 27v26M27 40h26" stroke="var(--zv-grey-69)" strokeWidth="3" strokeLinecap="round" />
@@ -40,7 +40,7 @@ export function UploadIcon(): ReactElement {
 export function SubmitSuccessPicture(): ReactElement {
   return (
     <svg width="150" height="120" viewBox="0 0 150 120" aria-hidden>
-      <ellipse cx="75" cy="108" rx="52" ry="7" fill="var(--zv-grey-97)" />
+      <ellipse cx="75" cy="108" rx="52" ry="7" fill="var(--zv-grey-94)" />
       <rect
         x="38"
         y="14"

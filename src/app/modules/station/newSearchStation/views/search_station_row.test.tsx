@@ -66,7 +66,7 @@ describe('a result row', () => {
   it('marks the keyword in the name, shows "~~~" for no address and the ownership tag', () => {
     const { container, text } = shown(row({ belonStatus: 2 }), { word: '口岸' });
     const marked = [...container.querySelectorAll('span')].find((span) => span.textContent === '口岸');
-    expect(marked?.style.color).toBe('var(--zv-red-56-89)');
+    expect(marked?.style.color).toBe('var(--zv-red-56)');
     expect(text).toContain('~~~');
     expect(text).toContain('企业合作专属机柜');
     expect(text).toContain('1.2km');

@@ -51,7 +51,7 @@ function chipsOf(row: SearchStationItemsBean, batteryStorage: boolean): ReactEle
 /** A result row: status, highlighted name, ownership, chips, address and distance; one tap target. */
 export function SearchStationRow({ row, isFirst, batteryStorage, highlightWord, onTap }: RowProps): ReactElement {
   const online = row.onlineCabinetCount >= 1;
-  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-56-89)', sp(30), 600) : {};
+  const words = highlightWord ? TextHighUtil.searchWord(highlightWord, 'var(--zv-red-56)', sp(30), 600) : {};
   return (
     <div className="zv-ss-row" role="button" tabIndex={0} onClick={onTap} data-testid="station-row">
       <div className="zv-ss-line">

@@ -10,7 +10,7 @@ function drawOldSite(ctx: CanvasRenderingContext2D): void {
   ctx.arc(42, 36, 30, Math.PI * 0.8, Math.PI * 2.2);
   ctx.lineTo(42, 93);
   ctx.closePath();
-  ctx.fillStyle = readThemeColor('--zv-orange-69-71');
+  ctx.fillStyle = readThemeColor('--zv-orange-64');
   ctx.fill();
   ctx.shadowBlur = 0;
   ctx.lineWidth = 4;

@@ -14,19 +14,19 @@ interface KindLook {
 
 const TEAL = 'var(--zv-color-brand-teal)';
 const KIND_LOOKS: Record<number, KindLook> = {
-  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-97)' },
-  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-green-96)' },
+  [PayRecordKind.payment]: { color: TEAL, background: 'var(--zv-grey-94)' },
+  [PayRecordKind.refund]: { color: TEAL, background: 'var(--zv-grey-96-5-183)' },
   [PayRecordKind.freeze]: { color: 'var(--zv-blue-54)', background: 'var(--zv-grey-96-6)' },
-  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-green-96)' },
+  [PayRecordKind.unfreeze]: { color: TEAL, background: 'var(--zv-grey-96-5-183)' },
 };
-const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-97)' };
+const OTHER_KIND: KindLook = { color: TEAL, background: 'var(--zv-grey-94)' };
 
 /** The server's tones of a status; any other is shown as "info". */
 type Tone = 'success' | 'warning' | 'danger' | 'info';
 const TONE_COLORS: Record<Tone, string> = {
   success: 'var(--zv-green-69)',
   warning: 'var(--zv-color-accent)',
-  danger: 'var(--zv-red-56-89)',
+  danger: 'var(--zv-red-56)',
   info: 'var(--zv-blue-54)',
 };
 const toneOf = (tone: string | undefined): Tone =>
@@ -35,7 +35,7 @@ const toneOf = (tone: string | undefined): Tone =>
 type AmountKind = 'payment' | 'refund';
 const AMOUNT_COLORS: Record<AmountKind, string> = {
   payment: 'var(--zv-color-text)',
-  refund: 'var(--zv-red-56-89)',
+  refund: 'var(--zv-red-56)',
 };
 
 /** "-¥…" for a payment, "+¥…" for a refund; none for other kinds and pre-authorisations. */

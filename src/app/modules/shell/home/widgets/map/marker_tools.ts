@@ -20,8 +20,8 @@ interface Style {
 const STYLES: Record<Kind, Style> = {
   online: { fill: ['--zv-green-76', '--zv-green-58'], ring: '--zv-color-white' },
   offline: { fill: ['--zv-grey-82-3', '--zv-grey-59'], ring: '--zv-color-white' },
-  meituanOnline: { fill: ['--zv-amber-86', '--zv-amber-73'], ring: '--zv-color-white' },
-  meituanOffline: { fill: ['--zv-amber-96', '--zv-grey-68'], ring: '--zv-color-white' },
+  meituanOnline: { fill: ['--zv-amber-86', '--zv-orange-74'], ring: '--zv-color-white' },
+  meituanOffline: { fill: ['--zv-amber-96-15', '--zv-grey-65'], ring: '--zv-color-white' },
   save: { fill: ['--zv-blue-75', '--zv-blue-55'], ring: '--zv-color-white' },
 };
 
@@ -178,7 +178,7 @@ let placePin: MarkerIcon | undefined;
 function renderPlacePin(): MarkerIcon {
   placePin ??= render(
     scaled(174),
-    { fill: ['--zv-red-63', '--zv-red-54'], ring: '--zv-color-white' },
+    { fill: ['--zv-red-60-78', '--zv-red-54'], ring: '--zv-color-white' },
     '●',
     fontOf(100),
     scaled(174) * 0.13,

@@ -22,7 +22,7 @@ function SlideHandle({ expanded }: { expanded: boolean }): ReactElement {
     <svg width="48" height="10" viewBox="0 0 48 10" aria-hidden="true">
       <path
         d={path}
-        stroke="var(--zv-green-80-8)"
+        stroke="var(--zv-grey-82-5)"
         strokeWidth="3"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -57,7 +57,7 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({
     return home.map.attachSheet(controller);
   }, [home, pageHeight]);
   const { panel } = home;
-  const gap = home.refresh.isDR ? 'var(--zv-green-88)' : 'var(--zv-color-white)';
+  const gap = home.refresh.isDR ? 'var(--zv-green-91)' : 'var(--zv-color-white)';
   return (
     <DraggableSheet
       ref={sheet}

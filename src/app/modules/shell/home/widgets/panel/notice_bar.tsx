@@ -11,10 +11,10 @@ const STEP_SECONDS = 100;
 function NoticeIcon(): ReactElement {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M3 10v4a1 1 0 0 0 1 1h3l5 4V5L7 9H4a1 1 0 0 0-1 1z" fill="var(--zv-orange-69-84)" />
+      <path d="M3 10v4a1 1 0 0 0 1 1h3l5 4V5L7 9H4a1 1 0 0 0-1 1z" fill="var(--zv-orange-69)" />
       <path
         d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12"
-        stroke="var(--zv-orange-69-84)"
+        stroke="var(--zv-orange-69)"
         strokeWidth="1.8"
         fill="none"
         strokeLinecap="round"

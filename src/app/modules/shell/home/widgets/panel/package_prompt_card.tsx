@@ -4,10 +4,10 @@ import './prompt_cards.css';
 function PackageIcon(): ReactElement {
   return (
     <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden="true">
-      <rect x="2" y="2" width="28" height="28" rx="8" fill="var(--zv-grey-98-5)" />
+      <rect x="2" y="2" width="28" height="28" rx="8" fill="var(--zv-orange-96)" />
       <rect x="9" y="8" width="14" height="18" rx="2.5" fill="none" stroke="var(--zv-orange-62)" strokeWidth="2" />
       <rect x="13" y="5.5" width="6" height="3" rx="1" fill="var(--zv-orange-62)" />
-      <path d="M17 11.5 13 17.5h3.2l-1 4 4-6H16z" fill="var(--zv-orange-69-71)" />
+      <path d="M17 11.5 13 17.5h3.2l-1 4 4-6H16z" fill="var(--zv-orange-72)" />
     </svg>
   );
 }

@@ -83,7 +83,7 @@ export const PackageRemainBlock = observer(function PackageRemainBlock({
   if (!content) return null;
   return (
     <div className="zv-pkg-section" data-overdue={overdue} style={{ padding: `${w(16)}px ${w(24)}px` }}>
-      <div className="zv-pkg-bg" style={{ background: overdue ? 'var(--zv-grey-96-5)' : 'var(--zv-green-96)' }} />
+      <div className="zv-pkg-bg" style={{ background: overdue ? 'var(--zv-grey-96-5-26)' : 'var(--zv-green-96)' }} />
       {content}
     </div>
   );

@@ -21,8 +21,8 @@ export function LocateIcon({ size, color = 'var(--zv-color-brand-teal)' }: IconP
 export function ChargeIcon({ size }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="var(--zv-green-96)" />
-      <path d="M13.5 3.5 6.5 13.2h4.6l-1.3 7.3 7.2-9.9h-4.7z" fill="var(--zv-green-71)" />
+      <circle cx="12" cy="12" r="11" fill="var(--zv-green-95)" />
+      <path d="M13.5 3.5 6.5 13.2h4.6l-1.3 7.3 7.2-9.9h-4.7z" fill="var(--zv-green-69)" />
     </svg>
   );
 }
@@ -61,7 +61,7 @@ export function BellIcon({ size, color = 'var(--zv-teal-61)' }: IconProps): Reac
   );
 }
 
-export function GiftIcon({ size, color = 'var(--zv-orange-66-77)' }: IconProps): ReactElement {
+export function GiftIcon({ size, color = 'var(--zv-orange-64)' }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
       <path d="M20 7h-2.2A3 3 0 0 0 12 3.8 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1zm5 0V6a1 1 0 1 1 1 1zM4 13v7a1 1 0 0 0 1 1h6v-8zm9 8h6a1 1 0 0 0 1-1v-7h-7z" />

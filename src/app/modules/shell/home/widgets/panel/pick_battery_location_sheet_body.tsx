@@ -8,7 +8,7 @@ import { BatteryStatusChip } from './battery_status_chip';
 import { ChevronIcon, LocateIcon } from './panel_icons';
 import './pick_battery_sheet.css';
 
-export const PICK_ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-71)' };
+export const PICK_ONLINE_GRADIENT: Gradient = { top: 'var(--zv-green-86)', bottom: 'var(--zv-green-69)' };
 const SCROLL_FROM = 4;
 
 interface PickRowProps {

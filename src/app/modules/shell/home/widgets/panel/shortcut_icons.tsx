@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 const GREEN = 'var(--zv-green-65-61)';
-const PALE = 'var(--zv-green-98)';
+const PALE = 'var(--zv-green-95)';
 
 function Frame({ children }: { children: ReactElement | ReactElement[] }): ReactElement {
   return (
@@ -23,7 +23,7 @@ export function BrokerIcon(): ReactElement {
 }
 
 export function StorageIcon({ active }: { active: boolean }): ReactElement {
-  const color = active ? 'var(--zv-orange-66-77)' : GREEN;
+  const color = active ? 'var(--zv-orange-64)' : GREEN;
   return (
     <Frame>
       <rect x="8" y="9" width="16" height="16" rx="3" fill="none" stroke={color} strokeWidth="2.2" />
