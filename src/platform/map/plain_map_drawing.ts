@@ -14,9 +14,9 @@ export interface PlainMapColours {
 
 /** The theme variable of each background colour. */
 export const PLAIN_MAP_COLOUR_VARS: Record<keyof PlainMapColours, `--zv-${string}`> = {
-  land: '--zv-grey-95',
+  land: '--zv-grey-95-3',
   block: '--zv-grey-91',
-  park: '--zv-green-91',
+  park: '--zv-green-88',
   water: '--zv-blue-92',
   minor: '--zv-color-white',
   major: '--zv-amber-92',

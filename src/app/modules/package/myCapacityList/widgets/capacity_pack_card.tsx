@@ -48,7 +48,7 @@ const BIND_BARS: Record<number, { label: string; color: string; text: string; ba
     label: '待挂靠',
     text: '下次购买对应主套餐后可继续使用',
     color: ORANGE,
-    background: 'var(--zv-grey-95)',
+    background: 'var(--zv-grey-98)',
   },
 };
 const NO_BAR_STATUSES: readonly (number | undefined)[] = [PackStatus.usedUp, PackStatus.refunded, PackStatus.closed];

@@ -42,7 +42,7 @@ export function StationPlaceholder({ height }: { height: number }): ReactElement
       role="img"
       aria-label="暂无站点图片"
     >
-      <rect width="375" height="180" fill="var(--zv-grey-85)" />
+      <rect width="375" height="180" fill="var(--zv-grey-95-2)" />
       <rect x="150" y="40" width="75" height="100" rx="8" fill="var(--zv-grey-82-5)" />
       <path d="M190 62 176 92h11l-4 24 17-32h-11z" fill="var(--zv-color-white)" />
     </svg>

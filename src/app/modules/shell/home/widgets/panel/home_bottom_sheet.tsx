@@ -57,7 +57,7 @@ export const HomeBottomSheet = observer(function HomeBottomSheet({
     return home.map.attachSheet(controller);
   }, [home, pageHeight]);
   const { panel } = home;
-  const gap = home.refresh.isDR ? 'var(--zv-green-91)' : 'var(--zv-color-white)';
+  const gap = home.refresh.isDR ? 'var(--zv-green-88)' : 'var(--zv-color-white)';
   return (
     <DraggableSheet
       ref={sheet}

@@ -190,7 +190,7 @@ describe('panel sheet', () => {
     home.refresh.setDR(true);
     renderPanel();
     expect(screen.getByTestId('home-panel-sheet').dataset.height).toBe('272');
-    expect(screen.getByTestId('panel-gap').style.background).toBe('var(--zv-green-91)');
+    expect(screen.getByTestId('panel-gap').style.background).toBe('var(--zv-green-88)');
     expect(screen.getByText('数据维护中（暂时只支持借、换电池业务）')).toBeTruthy();
   });
 
