@@ -37,11 +37,6 @@ export function layersOf(page: Page): Promise<string[]> {
   });
 }
 
-/** The route of the top page as drawn. */
-export function drawnTopRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null);
-}
-
 /** Taps are taken again once the shield a layer change raises has gone. */
 export function shieldDown(page: Page): Promise<void> {
   return page.locator('.zv-tap-shield').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppRouteName } from '../src/app/Constants/app_route_names';
 import { RiderPhone } from './app';
-import { backToShell, drawnTopRoute, layersOf, pressBack, shieldDown, type BackSource } from './back_key_layers';
+import { backToShell, layersOf, pressBack, shieldDown, type BackSource } from './back_key_layers';
 import { routeRows, type RouteRow } from './back_key_rows';
 import { simUrl } from './own_servers';
 import {
@@ -13,6 +13,7 @@ import {
   routeIs,
   screenStill,
   seeText,
+  topRoute,
 } from './rider_actions';
 
 const SOURCES: BackSource[] = ['host key', 'browser back'];
@@ -53,7 +54,7 @@ async function backOverRoute(phone: RiderPhone, route: AppRouteName, row: RouteR
     }
   } else if (outcome.kind === 'asks') {
     await seeText(page, outcome.alert, 5000);
-    expect(await drawnTopRoute(page), `${name}: the page stays while it asks`).toBe(route);
+    expect(await topRoute(page), `${name}: the page stays while it asks`).toBe(route);
     await shieldDown(page);
     await pressBack(page, source);
     await layersBecome(page, opened, `${name}: the second press closes the question only`);
@@ -64,20 +65,12 @@ async function backOverRoute(phone: RiderPhone, route: AppRouteName, row: RouteR
     // out of the window in which a second press leaves the app: a timer the screen does not show
     await page.waitForTimeout(1100);
   }
-  expect(await drawnTopRoute(page), `${name}: the page drawn on top`).toBe(routeOf(left));
+  expect(await topRoute(page), `${name}: the page drawn on top`).toBe(routeOf(left));
 }
 
 async function openPage(page: Page, route: AppRouteName, row: RouteRow): Promise<void> {
   const args = row.args?.(simUrl()) as Record<string, unknown> | undefined;
-  if (!row.becomes) return openByDeepLink(page, route, args);
-  await page.evaluate(
-    ([name, routeArgs]) => {
-      const nav = (window as unknown as { __nav: { toNamed(n: string, a: unknown): Promise<unknown> } }).__nav;
-      void nav.toNamed(name as string, routeArgs);
-    },
-    [route, args] as const,
-  );
-  await routeIs(page, row.becomes);
+  await openByDeepLink(page, route, args, row.becomes);
 }
 
 /** The route of the top page in a layers list. */
@@ -250,12 +243,12 @@ const overlayRows: OverlayRow[] = [
       await shieldDown(page);
       await pressBack(page, source);
       await page.getByTestId('station-card').waitFor({ state: 'hidden', ...STEP });
-      expect(await drawnTopRoute(page), 'the shell stays once its station sheet has gone').toBe('/new-tabs');
+      expect(await topRoute(page), 'the shell stays once its station sheet has gone').toBe('/new-tabs');
     },
   },
 ];
 
-/** One phone for the file, logged in once; each row starts from the tab shell alone. */
+/** One phone for the file, logged in once and closed when the file ends; each row starts from the tab shell alone. */
 function usePhone() {
   let phone: RiderPhone | undefined;
   let errorsSeen = 0;
@@ -270,10 +263,6 @@ function usePhone() {
 
   afterEach(async () => {
     if (phone) await backToShell(phone.page);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
   });
 
   return {
@@ -322,7 +311,7 @@ export function backKeyOverOverlays(): void {
         await row.reach(page);
         await shieldDown(page);
         const before = await layersOf(page);
-        const under = await drawnTopRoute(page);
+        const under = await topRoute(page);
         await row.open(page);
         await shieldDown(page);
         const opened = await layersOf(page);
@@ -330,7 +319,7 @@ export function backKeyOverOverlays(): void {
         await screens.checked();
         await pressBack(page, source);
         await layersBecome(page, before, `${overlay} by the ${source}: the press closes the overlay only`);
-        expect(await drawnTopRoute(page), `${overlay}: the page under it stays on top`).toBe(under);
+        expect(await topRoute(page), `${overlay}: the page under it stays on top`).toBe(under);
         await row.under?.(page, source);
         expect(rider.newPageErrors(), `${overlay}: uncaught errors`).toEqual([]);
       });

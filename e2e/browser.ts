@@ -78,11 +78,18 @@ const OFFLINE_REQUEST = 'net::ERR_INTERNET_DISCONNECTED';
 /** Failed answers a story planted itself, by page: the browser's line for each is expected. */
 const plantedFailures = new WeakMap<Page, { status: number; path: RegExp }[]>();
 
+function plantFailure(page: Page, failure: { status: number; path: RegExp }): void {
+  plantedFailures.set(page, [...(plantedFailures.get(page) ?? []), failure]);
+}
+
 /** The story has the sim answer `path` (of the main host) with `status`: the browser's error line for it is no problem. */
 export function expectPlantedFailure(page: Page, status: number, path: string): void {
-  const planted = plantedFailures.get(page) ?? [];
-  planted.push({ status, path: new RegExp(`^/main/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
-  plantedFailures.set(page, planted);
+  plantFailure(page, { status, path: new RegExp(`^/main/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+}
+
+/** The story has the sim forget the rider's login: from now on every 401, of any host, is that expiry. */
+export function expectLoginForgotten(page: Page): void {
+  plantFailure(page, { status: 401, path: /^\// });
 }
 
 function expectedConsoleError(page: Page, message: ConsoleMessage): boolean {

@@ -1,9 +1,17 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText, typeCabinetCode } from './rider_actions';
+import {
+  consentBeforeLoad,
+  logInByPassword,
+  loginToastGone,
+  openByDeepLink,
+  routeIs,
+  seeText,
+  typeCabinetCode,
+} from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 const CABINET = 'AB12CD34EF';
@@ -23,10 +31,6 @@ describe('giving batteries back to a cabinet', () => {
     await mkdir(ARTIFACTS, { recursive: true });
   });
 
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('returns the two batteries of a package one by one, and succeeds only once both are back', async () => {
     const { page } = phone;
     await simControl.cabinetOrder({ batteryCount: 2, stepMs: 1500 });
@@ -34,11 +38,7 @@ describe('giving batteries back to a cabinet', () => {
     await loggedIn(page);
 
     // the workbench stands in for the refund pages that start the return
-    await page.evaluate(() => {
-      void (window as unknown as { __nav: { toNamed(name: string): Promise<unknown> } }).__nav.toNamed(
-        '/new-case-widget',
-      );
-    });
+    await openByDeepLink(page, '/new-case-widget');
     await page.getByRole('button', { name: '双电池还电' }).click();
     await page.getByRole('button', { name: '不再使用' }).click();
     await page.getByRole('button', { name: '提交' }).click();

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, seeText, waitForShell } from './rider_actions';
@@ -13,14 +13,8 @@ const selectedChip = (page: Page) => page.getByRole('tab', { selected: true }).i
 const cards = (page: Page) => page.locator('article.zv-cp-card');
 
 describe('capacity packs', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-  });
-
   it('a rider told to activate a pack goes from the home dialog to the list, activates it and finds it in use', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await simControl.cabinetOrderMore({

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { shieldDown } from './back_key_layers';
 import { simUrl } from './own_servers';
@@ -10,15 +10,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('contract signing and agreement documents', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('an unsigned contract: the scan button opens the signing page; signed and done, the scanner opens', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await simControl.scanGate({ code: 40 });
     // long enough to see what the rider sees while the contract is made
@@ -51,7 +44,7 @@ describe('contract signing and agreement documents', () => {
   });
 
   it('"返回" on an unsigned signing page asks before it leaves', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await simControl.scanGate({ code: 40 });
     await logInByPassword(page);
@@ -68,7 +61,7 @@ describe('contract signing and agreement documents', () => {
   });
 
   it('the agreement PDF: drawn page by page, kept in the cache for the next opening', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await routeIs(page, '/new-tabs', STEP.timeout);
     const url = `${simUrl()}/files/agreements/lease.pdf`;

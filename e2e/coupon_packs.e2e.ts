@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, seeText, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -9,15 +9,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('coupon packs', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a rider buys a pack in the mall by Alipay and finds it, and its first coupon, in the coupon centre', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.couponPacks(true);
     const popUp = page.getByRole('dialog').filter({ hasText: '巨惠来袭,选购优惠券' });

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import {
   consentBeforeLoad,
@@ -17,15 +17,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('paying a missing deposit', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('the scan button asks for the deposit; paid in cash through Alipay, the result page confirms it', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await simControl.deposits({ deposit: null });
     await simControl.scanGate({ code: 30 });
@@ -61,15 +54,8 @@ describe('paying a missing deposit', () => {
 });
 
 describe('asking the deposit back', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a deposit without a package: refunded with a reason, the rider lands on the mine tab, which shows it gone', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.currentPackage({ package: { id: 0 } });
     await simControl.deposits({

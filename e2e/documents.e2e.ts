@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { simUrl } from './own_servers';
 import {
@@ -75,14 +75,8 @@ const pictureLoaded = (picture: Locator) =>
   });
 
 describe('documents and pages the app opens', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('the login page, the settings and the protocol list show the user agreement and the privacy policy', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await waitForShell(page);
     await page.getByRole('button', { name: '我的' }).click();
@@ -118,7 +112,7 @@ describe('documents and pages the app opens', () => {
 
   it("a new rider's checkout shows the lease agreement PDF and the pay-later agreement", async () => {
     // Nanshan's month card may be paid later
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: NANSHAN, permissions: ['geolocation'] },
     });
@@ -154,7 +148,7 @@ describe('documents and pages the app opens', () => {
   });
 
   it("a rider in Shenzhen sees the shop's banner pictures and follows a banner of every jump kind", async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     const shop = page.locator('section[data-tab="1"]');
     const pictures = shop.locator('.zv-banner-card img.zv-net-image');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { mallDroppedRoads } from './one_press_roads/mall';
 import { payDroppedRoads } from './one_press_roads/payment';
@@ -10,15 +10,8 @@ const ROADS: DroppedNetworkRoad[] = [...payDroppedRoads, ...mallDroppedRoads];
 const OFFLINE = '当前无网络,请检查wifi或数据连接状况~';
 
 describe('an order created before the network dropped is paid, not created again', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it.each(ROADS.map((road) => [road.name, road] as const))('%s', async (_name, road) => {
-    phone = await RiderPhone.open(road.phone);
+    const phone = await RiderPhone.open(road.phone);
     const { page, context } = phone;
     const button = await road.reach(phone);
     const payPattern = `**/${road.pay.path}`;

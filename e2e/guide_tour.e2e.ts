@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import { routeIs, waitForShell } from './rider_actions';
@@ -34,10 +34,6 @@ describe('the guided tour of a fresh install', () => {
   beforeEach(async () => {
     phone = await RiderPhone.open();
     await waitForShell(phone.page);
-  });
-
-  afterEach(async () => {
-    await phone.close();
   });
 
   it('follows "同意" through its five steps, each around its target, and leaves the map to the rider', async () => {

@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { consentBeforeLoad, waitForShell } from './rider_actions';
 
 describe('leaving the app, and handing off to other apps', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('browser back on a fresh open stays in the app and asks for a second press', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await waitForShell(page);
     const address = page.url();
@@ -25,12 +18,12 @@ describe('leaving the app, and handing off to other apps', () => {
     await page.goBack({ timeout: 2000 }).catch(() => undefined);
     await page.getByText('再按一次退出应用').waitFor({ state: 'visible', timeout: 3000 });
     expect(page.url()).toBe(address);
-    await expect.poll(() => phone!.currentRoute()).toBe('/new-tabs');
+    await expect.poll(() => phone.currentRoute()).toBe('/new-tabs');
     expect(phone.pageErrors).toEqual([]);
   });
 
   it('"电话客服" shows what would dial and leaves the page working', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await waitForShell(page);
     const address = page.url();

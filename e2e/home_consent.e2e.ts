@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -27,10 +27,6 @@ describe('the privacy consent on a fresh install', () => {
   beforeEach(async () => {
     phone = await RiderPhone.open();
     await waitForShell(phone.page);
-  });
-
-  afterEach(async () => {
-    await phone.close();
   });
 
   const consentDialog = () => phone.page.getByRole('dialog', { name: '用户协议及隐私政策' });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInToHomeMap, screenStill, SHENZHEN } from './rider_actions';
 
@@ -6,15 +6,8 @@ import { inShenzhen, logInToHomeMap, screenStill, SHENZHEN } from './rider_actio
 const VIEW_MARKERS = 600;
 
 describe('home map', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('centres on the rider, shows the stations around as count markers and opens a tapped station', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInToHomeMap(page);
 
@@ -50,7 +43,7 @@ describe('home map', () => {
 
   it('with two thousand stations around, keeps buttons for the markers in view only, and opens a tapped one', async () => {
     const shenzhen = inShenzhen();
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       ...shenzhen,
       beforeLoad: async (page) => {
         await shenzhen.beforeLoad(page);

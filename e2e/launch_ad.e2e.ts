@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import { routeIs } from './rider_actions';
@@ -51,10 +51,6 @@ describe('a rider starts the app with a launch ad cached', () => {
     phone = await RiderPhone.open();
     await routeIs(phone.page, '/new-tabs');
     await storeLaunchAd(phone.page);
-  });
-
-  afterEach(async () => {
-    await phone.close();
   });
 
   it('sees the splash page when the ad file is gone, then the ad for 3 s, "跳过" and the button', async () => {

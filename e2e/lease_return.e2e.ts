@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, screenStill, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -9,15 +9,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('returning the lease', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('from "还电退租": the order detail, the preview, the 5-second confirmation, a reason, and the refund', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.leaseReturn({ boundBatteries: 0, preview: { overdueAmount: 12.5 } });
     await logInByPassword(page);

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, routeIs } from './rider_actions';
+import { consentBeforeLoad, openByDeepLink, routeIs } from './rider_actions';
 import { simRequests } from './sim_log';
 
 const DEMO_PHONE = '13800138000';
@@ -14,10 +14,7 @@ const SHORT = { timeout: 5000 };
  */
 async function openLogin(phone: RiderPhone): Promise<void> {
   await routeIs(phone.page, '/new-tabs');
-  await phone.page.evaluate(() => {
-    void (window as unknown as { __nav: { toNamed(route: string): Promise<unknown> } }).__nav.toNamed('/login');
-  });
-  await routeIs(phone.page, '/login');
+  await openByDeepLink(phone.page, '/login');
 }
 
 async function expectToast(page: Page, text: string): Promise<void> {
@@ -40,15 +37,9 @@ async function expectBearerAfterLogin(host: 'main' | 'backup', loginPath: string
 }
 
 describe('logging in as a rider', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('checks the inputs in order, then logs in by password and keeps the login', async () => {
     // the home page's privacy dialog is answered before this story starts
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     await openLogin(phone);
     const { page } = phone;
     await page.getByText('密码登录', { exact: true }).click();
@@ -73,10 +64,7 @@ describe('logging in as a rider', () => {
     await routeIs(page, '/new-tabs');
 
     // the shell's own requests come next; make sure both clients have sent at least one
-    await page.evaluate(
-      () => void (window as unknown as { __nav: { toNamed(r: string): unknown } }).__nav.toNamed('/login'),
-    );
-    await routeIs(page, '/login');
+    await openByDeepLink(page, '/login');
     await page.getByText('验证码登录', { exact: true }).click();
     await expect(page.getByPlaceholder('请输入手机号').inputValue()).resolves.toBe(DEMO_PHONE);
     const bearer = await expectBearerAfterLogin('main', 'Auth/Auth/SysCustomerLogin');
@@ -92,7 +80,7 @@ describe('logging in as a rider', () => {
   });
 
   it('logs in by SMS code: masked number, 60-second countdown, code from the sim', async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: async (page) => {
         await consentBeforeLoad(page);
         await page.clock.install();
@@ -139,7 +127,7 @@ describe('logging in as a rider', () => {
   });
 
   it('in degraded mode logs in by code through the backup host and refuses the password tab', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await routeIs(page, '/new-tabs');
     await simControl.switch({ dr: true });

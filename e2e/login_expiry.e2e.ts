@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
+import { expectLoginForgotten } from './browser';
 import { inShenzhen, logInByPassword, loginToastGone, routeIs, waitForShell } from './rider_actions';
 
 const STEP = { timeout: 10000 };
@@ -35,28 +36,17 @@ async function loggedInPhone(): Promise<RiderPhone> {
   return phone;
 }
 
-/** The browser logs every answered 401 as an error; here they are the expiry itself. */
-function forgiveUnauthorized(phone: RiderPhone): void {
-  const others = phone.pageErrors.filter((error) => !/status of 401 \(Unauthorized\)/.test(error.message));
-  phone.pageErrors.splice(0, phone.pageErrors.length, ...others);
+/** The server forgets every login, as at an expiry (its world starts afresh too): the browser logs each 401 after it. */
+function forgetLogins(page: Page): Promise<void> {
+  expectLoginForgotten(page);
+  return RiderPhone.resetSim();
 }
 
-/** The server forgets every login, as at an expiry (its world starts afresh too). */
-const forgetLogins = () => RiderPhone.resetSim();
-
 describe('a login that expires mid-road', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    if (phone) forgiveUnauthorized(phone);
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('at a cold start says so once and opens the login', async () => {
-    phone = await loggedInPhone();
+    const phone = await loggedInPhone();
     const { page } = phone;
-    await forgetLogins();
+    await forgetLogins(page);
     await page.reload();
     await waitForShell(page);
     await routeIs(page, '/login', STEP.timeout);
@@ -66,7 +56,7 @@ describe('a login that expires mid-road', () => {
   });
 
   it('at the checkout ends with its own words, never "暂未登录~"', async () => {
-    phone = await loggedInPhone();
+    const phone = await loggedInPhone();
     const { page } = phone;
     await page.getByText('购买套餐', { exact: true }).first().click();
     await routeIs(page, '/buy-package-type-list');
@@ -78,7 +68,7 @@ describe('a login that expires mid-road', () => {
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
     await page.getByRole('radio', { name: '支付宝' }).click();
     await page.locator('.zv-bp-pay').click();
-    await forgetLogins();
+    await forgetLogins(page);
     const before = (await toastsSince(page)).length;
     await page.getByRole('button', { name: '继续支付' }).click(STEP);
     await routeIs(page, '/login', STEP.timeout);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { consentBeforeLoad, dragFinger, logInByPassword, openByDeepLink, screenStill, topPage } from './rider_actions';
@@ -145,17 +145,11 @@ async function windowProblem(rows: Locator, list: LongList, place?: number): Pro
 }
 
 describe('the long lists', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it.each(LISTS)(
     '$name with two thousand rows holds only those near the view, the right ones, as the rider scrolls and pulls',
     async (list) => {
       let rowCount = 0;
-      phone = await RiderPhone.open({
+      const phone = await RiderPhone.open({
         beforeLoad: async (page) => {
           await consentBeforeLoad(page);
           rowCount = await list.seed();

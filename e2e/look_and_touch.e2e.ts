@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { coveredPoints, overlappingControls } from './layout_checks';
@@ -49,16 +49,10 @@ async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
 }
 
 describe('look and touch at 390 × 844', () => {
-  let phone: RiderPhone | undefined;
-
   beforeAll(() => mkdir(ARTIFACTS, { recursive: true }));
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
 
   it('keeps every control of the home screens clear of the others', async () => {
-    phone = await openHomeLoggedIn();
+    const phone = await openHomeLoggedIn();
     const { page } = phone;
     const named = (name: string) => page.getByRole('button', { name, exact: true });
     const shortcut = (name: string) => page.getByTestId('home-panel-sheet').getByRole('button', { name, exact: true });
@@ -99,7 +93,7 @@ describe('look and touch at 390 × 844', () => {
   });
 
   it('walks the rider from login through a swap, each screen checked as it settles', async () => {
-    phone = await RiderPhone.open(inShenzhen('camera'));
+    const phone = await RiderPhone.open(inShenzhen('camera'));
     const { page } = phone;
     const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
     await routeIs(page, '/new-tabs');
@@ -133,7 +127,7 @@ describe('look and touch at 390 × 844', () => {
 
   it('fails a story on a small or nameless control and on a console error', async () => {
     // a bare 20 × 20 icon button drawn over every screen, as a careless page would draw it
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: async (page) => {
         await page.addInitScript(() =>
           document.addEventListener('DOMContentLoaded', () => {
@@ -145,21 +139,21 @@ describe('look and touch at 390 × 844', () => {
       },
     });
     await routeIs(phone.page, '/new-tabs');
-    const found = (kind: string) => () => phone?.screens.findings().some((finding) => finding.includes(kind)) ?? false;
+    const found = (kind: string) => () => phone.screens.findings().some((finding) => finding.includes(kind));
     await expect.poll(found('hit area under 44: "BUTTON" 20×20'), STEP).toBe(true);
     await expect.poll(found('axe button-name'), STEP).toBe(true);
     await phone.screens.takeFindings();
 
     await phone.page.evaluate(() => console.error('render failed'));
     await expect
-      .poll(() => phone?.pageErrors.map((error) => `${error.name}: ${error.message}`))
+      .poll(() => phone.pageErrors.map((error) => `${error.name}: ${error.message}`))
       .toEqual([expect.stringMatching(/^console\.error: render failed/)]);
     phone.pageErrors.length = 0;
   });
 
   it('fails a story on a screen check that breaks', async () => {
     // an unnamed button whose box cannot be read: the hit-area check throws on it
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: async (page) => {
         await consentBeforeLoad(page);
         await page.addInitScript(() =>
@@ -175,9 +169,7 @@ describe('look and touch at 390 × 844', () => {
     });
     await routeIs(phone.page, '/new-tabs');
     await phone.screens.checked();
-    const closing = phone.close();
-    phone = undefined;
-    await expect(closing).rejects.toThrow(/the check of \/new-tabs \+ tab 0 failed: .*no box to measure/);
+    await expect(phone.close()).rejects.toThrow(/the check of \/new-tabs \+ tab 0 failed: .*no box to measure/);
   });
 
   it.each([
@@ -215,7 +207,7 @@ describe('look and touch at 390 × 844', () => {
       },
     },
   ])('checks a screen that never holds still: $screen', async ({ plant, hold }) => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: async (page) => {
         await consentBeforeLoad(page);
         await plant(page);

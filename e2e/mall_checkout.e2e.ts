@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs, screenStill, seeText } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -9,15 +9,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('buying in the mall', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a rider buys a product now with a coupon, pays by Alipay and sees the payment confirmed', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await buyFirstShopProductNow(page);
@@ -81,7 +74,7 @@ describe('buying in the mall', () => {
   });
 
   it('a coupon of 12.345 comes off in whole cents: the cash shown is the cash sent and paid', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.mallCheckout({
       coupons: [

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import {
   buyFirstShopProductNow,
@@ -28,15 +28,8 @@ async function openTab(page: Page, title: string): Promise<void> {
 }
 
 describe('mall orders and after-sale', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a new rider adds a located address at checkout, pays, receives the goods and returns them by courier', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page, NEW_RIDER);
     await buyFirstShopProductNow(page);

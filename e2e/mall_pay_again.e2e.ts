@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { buyFirstShopProductNow, inShenzhen, logInByPassword, routeIs } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -7,18 +7,11 @@ const STEP = { timeout: 10000 };
 const ORDER_PAYMENT = 'mall/api/app/pay/order/payment';
 
 describe('paying a mall order again', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it.each([
     ['取消', '您已取消支付宝支付'],
     ['失败', '支付宝支付失败，请重试'],
   ])('after "%s" on the pay sheet, "确定支付" works while "%s" still shows', async (answer, toast) => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await buyFirstShopProductNow(page);

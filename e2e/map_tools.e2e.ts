@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { dragFinger, inShenzhen, logInToHomeMap, routeIs, screenStill, seeText, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -10,15 +10,8 @@ const PNG = Buffer.from(
 );
 
 describe('map tools', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a rider corrects a station’s position with a map pick, a description and a photo', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInToHomeMap(page);
 
@@ -81,7 +74,7 @@ describe('map tools', () => {
   });
 
   it('the bound battery’s locate action shows it on the map with its card filled and the marker blinking', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInToHomeMap(page);
 

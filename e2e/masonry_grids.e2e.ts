@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RiderPhone } from './app';
 import { dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, toastsGone } from './rider_actions';
@@ -54,14 +54,8 @@ const coversLoaded = (cards: Locator) =>
   );
 
 describe('the mall grids', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('the mall tab and a product page’s recommendations keep each cover’s own height, shorter column first', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '商城', exact: true }).click();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { shieldDown } from './back_key_layers';
 import { consentBeforeLoad, inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
@@ -8,14 +8,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('the message tab', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider opens 消息, reads the unread announcement, and comes back to it read', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await logInByPassword(page);
     expect(await simRequests('main', 'app/message/getCurrentMessages')).toEqual([]);
@@ -49,7 +43,7 @@ describe('the message tab', () => {
   });
 
   it('a rider in Shenzhen asks the online service: the chat room loads, follows a link and steps back', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '消息', exact: true }).click();

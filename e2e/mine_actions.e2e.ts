@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { inShenzhen, logInByPassword, routeIs, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -11,24 +11,19 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** A logged-in rider on 我的, and the tab's section. */
+async function openMine() {
+  const phone = await RiderPhone.open(inShenzhen());
+  await logInByPassword(phone.page);
+  await phone.page.getByRole('button', { name: '我的', exact: true }).click();
+  const mine = phone.page.locator('section[data-tab="3"]');
+  await mine.getByText('张三', { exact: true }).waitFor({ state: 'visible', ...STEP });
+  return { phone, mine };
+}
+
 describe('mine actions', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
-  async function openMine() {
-    phone = await RiderPhone.open(inShenzhen());
-    await logInByPassword(phone.page);
-    await phone.page.getByRole('button', { name: '我的', exact: true }).click();
-    const mine = phone.page.locator('section[data-tab="3"]');
-    await mine.getByText('张三', { exact: true }).waitFor({ state: 'visible', ...STEP });
-    return mine;
-  }
-
   it('a rider types a coupon code, redeems it and finds one more coupon on the tile', async () => {
-    const mine = await openMine();
+    const { phone, mine } = await openMine();
     const { page } = phone;
     const coupons = mine.getByRole('button', { name: '优惠券' });
     await expect.poll(() => coupons.innerText(), STEP).toContain('3');
@@ -49,7 +44,7 @@ describe('mine actions', () => {
   });
 
   it('a rider changes the avatar from the gallery and sees it in the header on return', async () => {
-    const mine = await openMine();
+    const { phone, mine } = await openMine();
     const { page } = phone;
     await mine.getByRole('button', { name: '头像' }).click();
     await routeIs(page, '/new-persion-center');

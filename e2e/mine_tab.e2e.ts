@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { dragFinger, inShenzhen, logInByPassword } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -7,14 +7,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('the mine tab', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider logs in and opens 我的: who they are, the package, three tiles, eighteen entries; a pull reloads', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     // nothing of the tab is asked before it is first shown

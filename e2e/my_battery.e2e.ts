@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -6,15 +6,8 @@ import { simRequests } from './sim_log';
 const THIRD = 'XY60V30B0203';
 
 describe('own batteries', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a rider opens 我的电池, sends 低功耗, and finds the third battery by part of its code', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, screenStill, seeText, typeCabinetCode } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -11,15 +11,8 @@ const BATTERY = 'XY48V20A0101';
 const STEP = { timeout: 10000 };
 
 describe('paying an own battery’s charging fee', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('the rider takes the charged battery out, pays the fee by Alipay and sees the door open', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.ownBatteries({ chargeOrder: { batteryCode: BATTERY, chargeStatus: 3 } });
     await logInByPassword(page);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import type { CountedRequest, PressRoad } from './one_press_roads/road';
@@ -57,17 +57,10 @@ async function settledCounts(road: PressRoad): Promise<number[]> {
 /** Each road's button tapped twice at once: what it sends, once, and where it leads. */
 export function onePressRoads(roads: PressRoad[]): void {
   describe('one press is one order and one payment', () => {
-    let phone: RiderPhone | undefined;
-
-    afterEach(async () => {
-      await phone?.close();
-      phone = undefined;
-    });
-
     it.each(roads.map((road) => [road.name, road] as const))('%s', async (_name, road) => {
       // a road that names no effect would pass on a button that does nothing
       expect(road.once.length > 0 || road.sheet !== undefined || road.opens !== undefined).toBe(true);
-      phone = await RiderPhone.open(road.phone);
+      const phone = await RiderPhone.open(road.phone);
       const { page } = phone;
       const button = await road.reach(phone);
       await doubleTap(page, await restingBox(page, button));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -12,14 +12,8 @@ const WINDOW_CARDS = 30;
 const pagesAsked = async () => (await simRequests('main', PAGES_PATH)).map((r) => r.body);
 
 describe('the order centre', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider opens 订单中心 from 我的, pages to the last order, looks at a deposit and at the unpaid orders', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();
@@ -78,7 +72,7 @@ describe('the order centre', () => {
 
   it('a rider with two thousand orders scrolls 订单中心: page after page comes in, the older orders show, the page holds a window of them', async () => {
     const shenzhen = inShenzhen();
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       ...shenzhen,
       beforeLoad: async (page) => {
         await shenzhen.beforeLoad(page);

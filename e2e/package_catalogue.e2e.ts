@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import {
@@ -46,15 +46,8 @@ function headerOffset(page: Page, category: string): Promise<number | null> {
 const selectedRailItem = (page: Page) => page.locator('.pk-rail-item[aria-selected="true"]').first().innerText();
 
 describe('the package catalogue', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a new rider in Nanshan sees the district’s packages by spec, category and term, and picks one', async () => {
-    phone = await phoneAt(NANSHAN);
+    const phone = await phoneAt(NANSHAN);
     const { page } = phone;
     await openCatalogue(page, NEW_RIDER, '立即购买');
     const catalogue = topPage(page);
@@ -97,7 +90,7 @@ describe('the package catalogue', () => {
   });
 
   it('a rider holding a package renews within its operator and spec', async () => {
-    phone = await phoneAt(NANSHAN);
+    const phone = await phoneAt(NANSHAN);
     const { page } = phone;
     await openCatalogue(page, DEMO_RIDER, '购买套餐');
     await page.getByText('去续费').first().waitFor({ timeout: 15000 });
@@ -116,7 +109,7 @@ describe('the package catalogue', () => {
     ['a refused location', undefined, '无法获取位置信息，请开启定位权限后重试'],
     ['a district without packages', LONGHUA, undefined],
   ])('%s shows that nothing is on sale here', async (_, place, toast) => {
-    phone = await phoneAt(place);
+    const phone = await phoneAt(place);
     const { page } = phone;
     await openCatalogue(page, NEW_RIDER, '立即购买');
     if (toast) {

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import {
   consentBeforeLoad,
@@ -15,15 +15,8 @@ import {
 const ARTIFACTS = 'test-results';
 
 describe('the package checkout', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a new rider in Shenzhen takes a coupon, pays the deposit in cash, then looks at the deposit coupons', async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
     });
@@ -70,7 +63,7 @@ describe('the package checkout', () => {
   });
 
   it('a new rider adds capacity packs to a service fee and reaches a gift tier', async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
     });

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import {
@@ -30,15 +30,8 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 describe('paying at the package checkout', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it("a new rider in Shenzhen pays the package and a cash deposit at Alipay's cashier", async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
     });

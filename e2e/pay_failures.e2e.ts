@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { expectPlantedFailure } from './browser';
@@ -32,15 +32,8 @@ async function neverShows(page: Page, text: string, ms: number): Promise<void> {
 }
 
 describe('a payment that fails says what failed, and ends', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it("the checkout's Alipay road: a lost order-pay says so, keeps the order, and the next tap pays it", async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: SHENZHEN, permissions: ['geolocation'] },
     });
@@ -80,7 +73,7 @@ describe('a payment that fails says what failed, and ends', () => {
   });
 
   it('the mall result page that never hears the payment ends in its failure card, never in success', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await buyFirstShopProductNow(page);

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import { consentBeforeLoad, logInByPassword, openByDeepLink, routeIs, seeText } from './rider_actions';
@@ -11,14 +11,8 @@ const STEP = { timeout: 10000 };
 const rowAmounts = (page: Page) => page.locator('.zv-pr-money').allTextContents();
 
 describe('transaction records', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-  });
-
   it('narrows the records to recent refunds and copies the order number of one', async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { permissions: ['clipboard-read', 'clipboard-write'] },
     });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { payScreen } from './one_press_roads/road';
@@ -10,6 +10,7 @@ import {
   openByDeepLink,
   routeIs,
   seeText,
+  topRoute,
   waitForShell,
 } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -66,9 +67,6 @@ async function readyToPayMonthCard(page: Page, channel = '支付宝'): Promise<v
   await agreeAndChoose(page, channel);
 }
 
-const routeIsNow = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null);
-
 /** The pay button is tapped and the operator refuses: its word shows, no pay screen opens, the page stays. */
 async function payIsRefused(page: Page, message: string): Promise<void> {
   const pays = (await simRequests('main', ORDER_PAY)).length;
@@ -76,7 +74,7 @@ async function payIsRefused(page: Page, message: string): Promise<void> {
   await seeText(page, message);
   expect(await payScreen(page).count()).toBe(0);
   expect(page.context().pages()).toHaveLength(1);
-  expect(await routeIsNow(page)).toBe('/package-payment');
+  expect(await topRoute(page)).toBe('/package-payment');
   const sent = (await simRequests('main', ORDER_PAY)).slice(pays);
   expect(sent.map((each) => each.body)).toEqual([
     { orderId: MONTH_CARD.payOrderId, orderPayType: expect.any(Number), isPayLater: true },
@@ -97,15 +95,8 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 describe('the operator refuses to take a payment', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('the operator closes the unpaid month card while its pay page is open: paying says "订单已关闭"', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await loginToastGone(page);
@@ -120,7 +111,7 @@ describe('the operator refuses to take a payment', () => {
   });
 
   it('a month card paid once leaves the unpaid list; its pay page opened again is refused with "订单已支付"', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await loginToastGone(page);
@@ -167,7 +158,7 @@ describe('the operator refuses to take a payment', () => {
   });
 
   it("a payment the operator hears only after the result page gave up: the unpaid list's pull shows it paid", async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page, context } = phone;
     // Alipay through the acquirer's cashier page, which opens beside the app
     await simControl.checkoutOrders({ payTypes: { '1': 1, '3': 1, '12': 1, '16': 1 } });

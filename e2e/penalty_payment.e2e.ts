@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { consentBeforeLoad, logInByPassword, routeIs, seeText, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -13,14 +13,8 @@ const penaltyChecks = async () =>
   (await simRequests('main', 'app/customerOrder/getPendingOverduePenaltyOrderIds')).length;
 
 describe('paying an overdue penalty', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-  });
-
   it('the shell puts the penalty first; Alipay pays it; back home the shell asks for more', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await logInByPassword(page);
     await simControl.scanGate({ penalty: PENALTY });

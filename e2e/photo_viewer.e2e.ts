@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { inShenzhen, logInToHomeMap, screenStill } from './rider_actions';
 
 describe('photo viewer', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('flies a tapped station picture in from where it sat on the sheet', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInToHomeMap(page);
     // the station with 14 batteries has two pictures; where the map puts its marker, a panel card

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, waitForShell } from './rider_actions';
 
@@ -6,14 +6,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('a cash prize withdrawn to WeChat', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('the reminder leads to the draw, "我的中奖" and a merchant transfer the rider confirms in WeChat', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.lottery({ popUp: true, chances: 2 });
     await logInByPassword(page);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import {
   bottomSheet,
@@ -16,14 +16,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('the product page', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider opens a product from the mall, looks through its pictures and adds three with a 12-month warranty', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '商城', exact: true }).click();
@@ -59,7 +53,7 @@ describe('the product page', () => {
     expect(phone.pageErrors).toEqual([]);
   });
   it('the clip plays in the carousel and full screen, the tabs follow the sections, and buy now hands the line over', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '商城', exact: true }).click();

@@ -1,21 +1,14 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { consentBeforeLoad, DEMO_RIDER, logInByPassword, loginToastGone, NANSHAN, routeIs } from './rider_actions';
 
 const ARTIFACTS = 'test-results';
 
 describe('the purchase navigator', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a rider with a service-fee package renews its service time past a package’s warm tip', async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: NANSHAN, permissions: ['geolocation'] },
     });

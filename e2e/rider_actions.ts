@@ -32,6 +32,11 @@ export function routeIs(page: Page, route: string, timeout = 8000): Promise<unkn
   );
 }
 
+/** The name of the page on top of the navigation stack. */
+export function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null);
+}
+
 /** The page on top of the stack (the one still sliding in too), where the rider looks. */
 export const topPage = (page: Page): Locator => page.locator('[data-route-top="true"]');
 
@@ -157,8 +162,16 @@ export async function dragFinger(
   await cdp.detach();
 }
 
-/** Opens a page by its route name through the dev build's navigator (`window.__nav`), then waits for it. */
-export async function openByDeepLink(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+/**
+ * Opens a page by its route name through the dev build's navigator (`window.__nav`), then waits for it,
+ * or for `shows`, the page it hands over to.
+ */
+export async function openByDeepLink(
+  page: Page,
+  route: string,
+  args?: Record<string, unknown>,
+  shows = route,
+): Promise<void> {
   await page.evaluate(
     ([name, routeArgs]) => {
       const nav = (window as unknown as { __nav: { toNamed(n: string, a: unknown): Promise<unknown> } }).__nav;
@@ -166,7 +179,7 @@ export async function openByDeepLink(page: Page, route: string, args?: Record<st
     },
     [route, args] as const,
   );
-  await routeIs(page, route);
+  await routeIs(page, shows);
 }
 
 /** Waits until `text` shows (the first of its kind). */

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import {
@@ -12,6 +12,7 @@ import {
   seeText,
   toastsGone,
   topPage,
+  topRoute,
   typeCabinetCode,
   waitForShell,
 } from './rider_actions';
@@ -45,9 +46,7 @@ async function step(page: Page, name: string, run: () => Promise<void>): Promise
     await mkdir(ARTIFACTS, { recursive: true });
     const picture = join(ARTIFACTS, `rider_life_${name.replaceAll(' ', '_')}.png`);
     await page.screenshot({ path: picture }).catch(() => undefined);
-    const route = await page
-      .evaluate(() => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') ?? null)
-      .catch(() => null);
+    const route = await topRoute(page).catch(() => null);
     throw new Error(`"${name}" failed on ${route} (see ${picture}): ${String(error)}`, { cause: error });
   }
 }
@@ -414,17 +413,10 @@ async function logOutAndInByPassword(page: Page): Promise<void> {
 }
 
 describe("a rider's life", () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it(
     'a new rider in Nanshan signs up, buys, borrows, swaps, shops, renews, returns the lease and sets a password',
     async () => {
-      phone = await RiderPhone.open({ context: { geolocation: NANSHAN, permissions: ['geolocation'] } });
+      const phone = await RiderPhone.open({ context: { geolocation: NANSHAN, permissions: ['geolocation'] } });
       const { page } = phone;
 
       await step(page, 'first start', () => agreeAndTakeTheTour(page));

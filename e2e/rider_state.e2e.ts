@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { pressBack } from './back_key_layers';
@@ -32,15 +32,8 @@ async function logOutInSettings(page: Page): Promise<void> {
 }
 
 describe("one rider's state is never the next one's", () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it("rider A logs out and rider B, without a battery, logs in: A's battery shows to neither", async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await expect.poll(() => home(page).innerText(), STEP).toContain(A_BATTERY);
@@ -64,7 +57,7 @@ describe("one rider's state is never the next one's", () => {
   });
 
   it("rider A's mall points and cart show neither once A has logged out nor to rider B", async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     const account = shop(page).locator('.zv-act-account');
     const cartBadge = shop(page).locator('.zv-act-badge');
@@ -89,7 +82,7 @@ describe("one rider's state is never the next one's", () => {
   });
 
   it('a slow lease return, backed out of twice while it runs, still leaves the mine tab without the package', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.leaseReturn({ boundBatteries: 0 });
     await logInByPassword(page);
@@ -121,7 +114,7 @@ describe("one rider's state is never the next one's", () => {
   });
 
   it('a fresh install sends nothing to the operator while the privacy dialog waits, and loads once agreed', async () => {
-    phone = await RiderPhone.open();
+    const phone = await RiderPhone.open();
     const { page } = phone;
     await waitForShell(page);
     const dialog = page.getByRole('dialog', { name: '用户协议及隐私政策' });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, NEW_RIDER, routeIs, seeText, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -14,14 +14,8 @@ async function settled(phone: RiderPhone): Promise<void> {
 }
 
 describe('the settings', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider reads the background-run guide, switches off the low-charge reminder and logs out', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
 
@@ -75,7 +69,7 @@ describe('the settings', () => {
   });
 
   it('a rider closes the account: nothing is sent with the ended login as the app goes home', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page, NEW_RIDER);
     await page.getByRole('button', { name: '我的', exact: true }).click();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { bottomSheet, dragFinger, inShenzhen, logInByPassword, routeIs, screenStill, topPage } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -7,14 +7,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('the mall cart', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider searches the mall, adds a product, then changes the cart: more, another plan, one line swiped away', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '商城', exact: true }).click();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { dragFinger, inShenzhen, logInByPassword, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -7,14 +7,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 10000 };
 
 describe('the mall tab', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider in Shenzhen browses the mall: account, banners, packs, a tab and a chip narrow the grid, a pull-up adds ten', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await simControl.couponPacks(true);
     // the home offers the area's packs as soon as it knows where the rider is

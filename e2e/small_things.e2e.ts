@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { payRoads } from './one_press_roads/payment';
 import {
@@ -27,24 +27,11 @@ const HISTORY_PAGES = [
 /** The pay pages that pay through the one channel dispatch. */
 const DISPATCH_PAY_PAGES = payRoads.filter((road) => /^(penalty|unpaid order) →/.test(road.name));
 
-/** The browser logs each request the story cut off on purpose as an error: those are no fault. */
-function forgetOfflineRequests(errors: Error[]): void {
-  const kept = errors.filter((error) => !error.message.includes('net::ERR_INTERNET_DISCONNECTED'));
-  errors.splice(0, errors.length, ...kept);
-}
-
 describe('small things a rider sees', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it.each(HISTORY_PAGES)(
     '%s: a 300-character keyword is one chip line, cut with an ellipsis',
     async (_, route, key, chip) => {
-      phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+      const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
       const page = phone.page;
       await logInByPassword(page);
       // a login starts the rider's history afresh: his earlier searches are stored after it, as by a restart
@@ -72,7 +59,7 @@ describe('small things a rider sees', () => {
     ['a text file', { name: 'notes.txt', mimeType: 'text/plain' }],
     ['a text file named as a picture', { name: 'me.png', mimeType: 'image/png' }],
   ])('the avatar refuses %s: nothing is uploaded and the rider is told', async (_, file) => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();
@@ -91,7 +78,7 @@ describe('small things a rider sees', () => {
   it.each(DISPATCH_PAY_PAGES.map((road) => [road.name, road] as const))(
     '%s offline: the network-down word is still on screen 2.5 s after the tap',
     async (_, road) => {
-      phone = await RiderPhone.open(road.phone);
+      const phone = await RiderPhone.open(road.phone);
       const { page, context } = phone;
       const button = await road.reach(phone);
       await page.route(ORDER_PAY, async (route) => route.abort('internetdisconnected'));
@@ -102,7 +89,6 @@ describe('small things a rider sees', () => {
       // a fixed watch: the message must stay up for its whole time, so the wait is the check
       await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - tapped)));
       expect(await page.getByText(OFFLINE).first().isVisible()).toBe(true);
-      forgetOfflineRequests(phone.pageErrors);
       expect(phone.pageErrors).toEqual([]);
     },
   );

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { consentBeforeLoad, logInByPassword, NANSHAN, routeIs, screenStill, toastsGone } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -9,15 +9,8 @@ const ARTIFACTS = 'test-results';
 const STEP = { timeout: 15000 };
 
 describe('spec switching', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a renewal rider on 48V refunds the old deposit, switches to 60V and is back on the renewal', async () => {
-    phone = await RiderPhone.open({
+    const phone = await RiderPhone.open({
       beforeLoad: consentBeforeLoad,
       context: { geolocation: NANSHAN, permissions: ['geolocation'] },
     });

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
+import { routeIs } from './rider_actions';
 
 describe('a rider opens the app', () => {
   let phone: RiderPhone;
 
   beforeEach(async () => {
     phone = await RiderPhone.open();
-  });
-
-  afterEach(async () => {
-    await phone.close();
   });
 
   it('shows the splash, then hands over to the tab shell after 1.8 s', async () => {
@@ -20,11 +17,7 @@ describe('a rider opens the app', () => {
     await expect.poll(() => phone.currentRoute(), { timeout: 5000 }).toBe('/zv-splash');
 
     const shownAt = Date.now();
-    await page.waitForFunction(
-      () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs',
-      undefined,
-      { timeout: 5000, polling: 50 },
-    );
+    await routeIs(page, '/new-tabs', 5000);
     const waitedMs = Date.now() - shownAt;
     // The splash holds for 1800 ms from its start; the texts appear a little after that start.
     expect(waitedMs).toBeGreaterThan(1000);

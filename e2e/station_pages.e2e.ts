@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { inShenzhen, logInToHomeMap, routeIs, topPage } from './rider_actions';
 
 describe('station pages', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('searches a station, opens its doors, hands it to a map app, and moves the map to another city', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const page = phone.page;
     await logInToHomeMap(page);
 

@@ -1,20 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
-import { consentBeforeLoad, logInByPassword, routeIs, seeText } from './rider_actions';
+import { consentBeforeLoad, logInByPassword, openByDeepLink, routeIs, seeText } from './rider_actions';
 
 const CABINET = 'AB12CD34EF';
-
-async function openPage(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([name, a]) => {
-      const nav = (window as unknown as { __nav: { toNamed(n: string, args: unknown): Promise<unknown> } }).__nav;
-      void nav.toNamed(name as string, a);
-    },
-    [route, args] as const,
-  );
-  await routeIs(page, route);
-}
 
 /** The consent, and a record of every sound the app starts. */
 async function recordSounds(page: Page): Promise<void> {
@@ -30,20 +19,14 @@ async function recordSounds(page: Page): Promise<void> {
 }
 
 describe('storing and charging batteries at a cabinet', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-  });
-
   it('stores a battery door by door, then releases it with the door sound', async () => {
-    phone = await RiderPhone.open({ beforeLoad: recordSounds });
+    const phone = await RiderPhone.open({ beforeLoad: recordSounds });
     await simControl.cabinetOrder({ stepMs: 2000 });
     const { page } = phone;
     const sounds = () => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
     await logInByPassword(page);
 
-    await openPage(page, '/battery-operation-save', { type: 1, cabinetId: CABINET });
+    await openByDeepLink(page, '/battery-operation-save', { type: 1, cabinetId: CABINET });
     await seeText(page, `操作结果(${CABINET})`);
     await seeText(page, '状态:仓门开启中...');
     await seeText(page, '状态:请将电池放入5号仓中~');
@@ -54,7 +37,7 @@ describe('storing and charging batteries at a cabinet', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await routeIs(page, '/new-tabs');
-    await openPage(page, '/battery-operation-save', { type: 0, cabinetId: CABINET });
+    await openByDeepLink(page, '/battery-operation-save', { type: 0, cabinetId: CABINET });
     await seeText(page, '状态:解除暂存完成~');
     await seeText(page, '5号仓');
     await seeText(page, '85.0%');
@@ -63,12 +46,12 @@ describe('storing and charging batteries at a cabinet', () => {
   });
 
   it('puts an own battery in for charging', async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     await simControl.cabinetOrder({ stepMs: 2000 });
     const { page } = phone;
     await logInByPassword(page);
 
-    await openPage(page, '/my-battery-operation', { type: 1, cabinetId: CABINET, batteryCode: 'OWN0001' });
+    await openByDeepLink(page, '/my-battery-operation', { type: 1, cabinetId: CABINET, batteryCode: 'OWN0001' });
     await seeText(page, '状态:请将电池放入5号仓中~');
     await seeText(page, '状态:放入电池完成~');
     expect(phone.pageErrors).toEqual([]);

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone, simControl } from './app';
 import { qrVideoFile } from './qr_video';
@@ -48,15 +48,8 @@ async function addGalleryPhoto(page: Page, name: string): Promise<void> {
 }
 
 describe('battery storage and fault reports', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('a stored battery: the gate leads to storage, release and store again, and the log lists both', async () => {
-    phone = await openPhoneFilming(CABINET);
+    const phone = await openPhoneFilming(CABINET);
     const { page } = phone;
     await simControl.cabinetOrder({ stepMs: 300 });
     await simControl.cabinetOrderMore({ stored: true });
@@ -91,7 +84,7 @@ describe('battery storage and fault reports', () => {
   });
 
   it('reports a faulty cabinet with two photos from the mine tab', async () => {
-    phone = await openPhoneFilming(CABINET);
+    const phone = await openPhoneFilming(CABINET);
     const { page } = phone;
     await logInByPassword(page);
     await tap(page, '我的');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import { consentBeforeLoad, logInByPassword, submitPasswordLogin } from './rider_actions';
@@ -17,14 +17,8 @@ async function fullStore(page: Page): Promise<void> {
 }
 
 describe('the store on the device', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it("keeps the rider's real name and ID number out of the clear", async () => {
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await logInByPassword(page);
     await expect
@@ -37,7 +31,7 @@ describe('the store on the device', () => {
   });
 
   it('says so when a full store cannot keep the login, and raises no page error', async () => {
-    phone = await RiderPhone.open({ beforeLoad: fullStore });
+    const phone = await RiderPhone.open({ beforeLoad: fullStore });
     const { page } = phone;
     await submitPasswordLogin(page);
 

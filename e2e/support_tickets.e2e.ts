@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { inShenzhen, logInByPassword, routeIs, screenStill } from './rider_actions';
 
@@ -8,14 +8,8 @@ const OBJECTION = '逾期费用与实际不符，请核实';
 const APP_FEEDBACK = '扫码页面偶尔白屏';
 
 describe('support tickets', () => {
-  let phone: RiderPhone;
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('a rider objects to an order fee, follows and urges the ticket, then files app feedback', async () => {
-    phone = await RiderPhone.open(inShenzhen());
+    const phone = await RiderPhone.open(inShenzhen());
     const { page } = phone;
     await logInByPassword(page);
     await page.getByRole('button', { name: '我的', exact: true }).click();

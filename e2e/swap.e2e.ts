@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
 import { qrVideoFile } from './qr_video';
 import { consentBeforeLoad, logInByPassword, loginToastGone, routeIs, seeText } from './rider_actions';
@@ -17,15 +17,8 @@ async function openPhoneFilming(text: string): Promise<RiderPhone> {
 }
 
 describe('swapping a battery at a cabinet', () => {
-  let phone: RiderPhone | undefined;
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('logs in, scans the cabinet with the camera and follows the swap door by door', async () => {
-    phone = await openPhoneFilming(CABINET);
+    const phone = await openPhoneFilming(CABINET);
     const { page } = phone;
     await logInByPassword(page);
     await simControl.cabinetOrder({ holdsBattery: true });

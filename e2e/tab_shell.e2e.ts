@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiderPhone } from './app';
 import { consentBeforeLoad, logInByPassword, waitForShell } from './rider_actions';
 import { simRequests } from './sim_log';
@@ -6,19 +6,10 @@ import { simRequests } from './sim_log';
 const mainRequests = (path: string) => simRequests('main', path);
 
 describe('the tab shell', () => {
-  let phone: RiderPhone;
-
-  beforeEach(async () => {
-    phone = await RiderPhone.open();
-    await waitForShell(phone.page);
-  });
-
-  afterEach(async () => {
-    await phone.close();
-  });
-
   it('shows four tabs and the raised scan button; after the privacy consent a tab change runs the version check', async () => {
+    const phone = await RiderPhone.open();
     const { page } = phone;
+    await waitForShell(page);
     // The consent dialog comes with the home page; until then it is stored the way that dialog stores it.
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.KEY_USERAGREE', 'true'));
     await page.reload();
@@ -34,8 +25,7 @@ describe('the tab shell', () => {
 
   it.each(['消息', '我的'])('"%s" without a login opens the login page', async (label) => {
     // consented, so the privacy dialog (due 500 ms after the home) does not race the tap
-    await phone.close();
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     await waitForShell(phone.page);
     await phone.page.getByRole('button', { name: label, exact: true }).click();
     await expect.poll(() => phone.currentRoute()).toBe('/login');
@@ -43,8 +33,7 @@ describe('the tab shell', () => {
   });
 
   it('after a login shows the tabs and the scan button; each tab change asks for the version and probes the service', async () => {
-    await phone.close();
-    phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
+    const phone = await RiderPhone.open({ beforeLoad: consentBeforeLoad });
     const { page } = phone;
     await waitForShell(page);
     await logInByPassword(page);

@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RiderPhone, simControl } from './app';
+import { openByDeepLink, waitForShell } from './rider_actions';
 
 /** A rider who has accepted the privacy terms, on the widget workbench. */
 async function openWorkbench(phone: RiderPhone): Promise<void> {
   const { page } = phone;
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.KEY_USERAGREE', 'true'));
   await page.reload();
-  await page.waitForFunction(
-    () => document.querySelector('[data-route-top="true"]')?.getAttribute('data-route') === '/new-tabs',
-    undefined,
-    {
-      timeout: 8000,
-    },
-  );
-  // toNamed resolves only when the page closes: do not wait for it
-  await page.evaluate(() => {
-    void (window as unknown as { __nav: { toNamed(name: string): Promise<unknown> } }).__nav.toNamed(
-      '/new-case-widget',
-    );
-  });
+  await waitForShell(page);
+  await openByDeepLink(page, '/new-case-widget');
   await page.getByText('案例开发页面').waitFor({ timeout: 5000 });
 }
 
@@ -27,10 +17,6 @@ describe('a rider is offered a new app version', () => {
 
   beforeEach(async () => {
     phone = await RiderPhone.open();
-  });
-
-  afterEach(async () => {
-    await phone.close();
   });
 
   it('a mandatory update cannot be closed by back or the barrier, and downloads', async () => {
