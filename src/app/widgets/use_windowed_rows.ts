@@ -11,15 +11,23 @@ type Options = Parameters<typeof useVirtualizer<HTMLDivElement, HTMLDivElement>>
 
 /**
  * The scroller's size once it is laid out: read at once, it would force a layout of the page being built.
- * Where nothing reports sizes (tests), the first guess, a screen, stands.
+ * Where nothing reports sizes (tests), the first guess, a screen, stands. A hidden scroller (a tab not
+ * shown) has no size: its rows stay built for the size it had, so they are there when it shows.
  */
 const observeScrollerRect: typeof observeElementRect = (instance, onRect) => {
   const scroller = instance.scrollElement;
   if (!scroller || typeof ResizeObserver === 'undefined') return undefined;
-  const observer = new ResizeObserver(() => onRect({ width: scroller.clientWidth, height: scroller.clientHeight }));
+  const observer = new ResizeObserver(() => {
+    const { clientWidth: width, clientHeight: height } = scroller;
+    if (width > 0 || height > 0) onRect({ width, height });
+  });
   observer.observe(scroller);
   return () => observer.disconnect();
 };
+
+let screenRect: { width: number; height: number } | undefined;
+/** A screen, read once: the window's size read at each render would lay out the page being built. */
+const firstGuess = () => (screenRect ??= { width: window.innerWidth, height: window.innerHeight });
 
 /** The scroll offset, read again when the scroller is shown again: hidden, it drops its offset without a scroll event. */
 const observeScrollerOffset: typeof observeElementOffset = (instance, onOffset) => {
@@ -58,7 +66,7 @@ export function useWindowedRows(options: Options): ReactVirtualizer<HTMLDivEleme
     // React batches the scroll's re-render into the next frame instead of inside the scroll event
     useFlushSync: false,
     directDomUpdates: true,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: firstGuess(),
     observeElementRect: observeScrollerRect,
     observeElementOffset: observeScrollerOffset,
     measureElement: measureLaidOutRow,

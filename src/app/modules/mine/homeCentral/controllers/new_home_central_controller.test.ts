@@ -3,6 +3,7 @@ import { buildSettings } from '@/config/build_settings';
 import { AppLifecycle } from '@/core/app_lifecycle';
 import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
+import { PageState } from '@/app/model/is_ok';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
 import { SPUtil } from '@/app/store/sp_util';
 import { OnHBPlayCallBack } from '@/app/util/app_events';
@@ -164,6 +165,17 @@ describe('loads', () => {
     await settleSim(sim.control);
     expect(await sim.control.requests('main', USER)).toHaveLength(2);
     expect(env.net.showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('under the start spinner shows the rider only with the package, which answers later', async () => {
+    await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getCurrentPgOrder', delayMs: 300 }]);
+    const mine = env.openMine();
+    await vi.waitFor(async () => expect(await sim.control.requests('main', USER)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mine.realName).toBe('');
+    await vi.waitFor(() => expect(mine.realName).toBe('张三'));
+    expect(mine.packageState.value).toBe(PageState.loaded);
+    expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('closes the start spinner once, with the first package reply: a reload takes down no other spinner', async () => {

@@ -200,10 +200,11 @@ export class NewHomeCentralController extends Controller {
   }
 
   /**
-   * Reloads everything the tab shows; replies are handled as they arrive. The rider and the
-   * package leave first, the rest once the thread is idle after the package's answer: the start
-   * spinner waits for the package, and on a slow phone every answer before it, or every request
-   * sent beside it, would hold back the frame that shows it.
+   * Reloads everything the tab shows; replies are handled as they arrive (under the start spinner,
+   * the rider's with the package's). The rider and the package leave first, the rest once the
+   * thread is idle after the package's answer: the start spinner waits for the package, and on a
+   * slow phone every answer before it, or every request sent beside it, would hold back the frame
+   * that shows it.
    */
   refreshPage(): void {
     EventUtils.instance.fire(new OnHBPlayCallBack(true));
@@ -213,9 +214,13 @@ export class NewHomeCentralController extends Controller {
       return;
     }
     const client = NetHttpsClient.instance;
-    void client.get(NetApiConstants.getCurrentUserInfo, noSpinner).then((reply) => this.onUserReply(reply));
-    void client
-      .post(NetApiConstants.getCurrentPgOrder, noSpinner)
+    const user = client.get(NetApiConstants.getCurrentUserInfo, noSpinner);
+    const current = client.post(NetApiConstants.getCurrentPgOrder, noSpinner);
+    // under the start spinner the rider's reply waits for the package's: both are drawn in one render, where
+    // each would hold the other's answer behind a frame of its own
+    const userShown = this.startSpinnerShown ? current.catch(() => undefined).then(() => user) : user;
+    void userShown.then((reply) => this.onUserReply(reply));
+    void current
       .then((reply) => this.onCurrentPackageReply(reply))
       .finally(() => this.whenIdleAndOpen(() => this.loadAssetAndCounts()));
   }
