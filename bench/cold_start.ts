@@ -61,8 +61,8 @@ interface ProbeState {
  * The one probe on every page, installed before the page's own scripts. The splash mark: the slogan
  * is in the document, then a frame, then a task. On the app (and the home's floor) it goes on: the
  * splash page is up (`splashPage`), then off the top (`splashLeft`), the tab shell's bar, a drawn tile
- * of the home map and the home's panel are in (`home`), and once the bench has tapped, the tap's first
- * event reached the page, then a frame and a task (`answered`).
+ * of the home map's background and the home's panel are in (`home`), and once the bench has tapped,
+ * the tap's first event reached the page, then a frame and a task (`answered`).
  * It also keeps every long task and long animation frame from the start.
  */
 function installProbe(slogan: string): void {
@@ -101,7 +101,8 @@ function installProbe(slogan: string): void {
         'home',
         () =>
           document.querySelector(`${top}[data-route="/new-tabs"] .zv-tab-bar`) !== null &&
-          document.querySelector(`${top} .zv-home-map-view .leaflet-tile-loaded`) !== null &&
+          // a background tile: the marker layer's tiles load empty before any street is drawn
+          document.querySelector(`${top} .zv-home-map-view .leaflet-tile-pane .leaflet-tile-loaded`) !== null &&
           (document.querySelector(`${top} [data-testid="home-panel-sheet"] .zv-shortcut`)?.textContent ?? '') !== '',
       );
     },
@@ -286,10 +287,25 @@ async function homeFloorStart(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/** A warming start of the app that keeps its splash page and its home as painted, built into the home's floor. */
+/** Whether the page shows no home, or a home whose map shows a drawn background tile. */
+function noHomeOrMapDrawn(): boolean {
+  const top = '[data-route-top="true"]';
+  return (
+    document.querySelector(`${top}[data-route="/new-tabs"]`) === null ||
+    document.querySelector(`${top} .zv-home-map-view .leaflet-tile-pane .leaflet-tile-loaded`) !== null
+  );
+}
+
+/**
+ * A warming start of the app that keeps its splash page and its home as painted, built into the home's floor;
+ * the home is kept with its map drawn, not in the moment a first location fix moves it and its new tiles load.
+ */
 async function buildHomeFloor(browser: Browser, appUrl: string): Promise<void> {
   const recorder = snapshotRecorder();
-  await appStart(browser, appUrl, (page) => recorder.keep(page));
+  await appStart(browser, appUrl, async (page) => {
+    await page.waitForFunction(noHomeOrMapDrawn, undefined, { timeout: MARK_TIMEOUT_MS, polling: 'raf' });
+    await recorder.keep(page);
+  });
   await buildStyledFloor(APP_DIR, HOME_FLOOR_DIR, { [HOME_FLOOR]: recorder.table() });
 }
 

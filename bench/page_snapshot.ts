@@ -22,6 +22,8 @@ export const FLOOR_MARKS = {
   rows: 'data-floor-rows',
   /** The element that scrolls such a list. */
   scroller: 'data-floor-scroller',
+  /** A canvas's picture as drawn (a data address): the floor paints it when it builds the canvas. */
+  picture: 'data-floor-picture',
 } as const;
 
 interface SnapArgs {
@@ -52,11 +54,27 @@ async function readPage({ marks }: SnapArgs): Promise<{ root: SnapNode[]; docume
       );
   }
   const added: Array<[Element, string]> = [];
-  const mark = (element: Element, name: string) => {
+  const mark = (element: Element, name: string, value = '') => {
     if (element.hasAttribute(name)) return;
-    element.setAttribute(name, '');
+    element.setAttribute(name, value);
     added.push([element, name]);
   };
+  // what a canvas shows is no attribute: the floor is handed it, so that it paints the same pixels (a canvas
+  // that shows nothing, as a tile not drawn yet, stays blank there too)
+  const shows = (canvas: HTMLCanvasElement) => {
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const ctx = copy.getContext('2d', { willReadFrequently: true });
+    ctx?.drawImage(canvas, 0, 0);
+    const pixels = ctx?.getImageData(0, 0, copy.width, copy.height).data ?? [];
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
+    return false;
+  };
+  document.querySelectorAll('#root canvas').forEach((canvas) => {
+    if (canvas instanceof HTMLCanvasElement && canvas.width > 0 && canvas.height > 0 && shows(canvas))
+      mark(canvas, marks.picture, canvas.toDataURL());
+  });
   const scrolls = (element: Element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
   // a virtualizer's rows: each placed by it on its own element, in a container it sizes
   const placed = (row: Element) => row instanceof HTMLElement && (row.style.top !== '' || row.style.transform !== '');

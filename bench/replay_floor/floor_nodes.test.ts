@@ -61,6 +61,13 @@ describe('attributes as props', () => {
     expect(node.props.onClick).toBe(tap);
     expect(node.props).not.toHaveProperty('data-floor-tap');
   });
+
+  it('keeps a canvas’s picture for the floor to paint, not as an attribute', () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const node = last([['canvas', { class: 'leaflet-tile', width: '512', 'data-floor-picture': picture }, []]]);
+    expect(node.picture).toBe(picture);
+    expect(node.props).toEqual({ className: 'leaflet-tile', width: '512' });
+  });
 });
 
 describe('the table as nodes', () => {

@@ -9,6 +9,8 @@ export interface ElementNode {
   children: FloorNode[];
   /** A windowed list's rows, with where each starts as the app laid them. */
   rows?: { mode: 'position' | 'transform'; sizes: number[] };
+  /** A canvas's picture as the app had drawn it (a data address). */
+  picture?: string;
 }
 
 export type FloorNode = string | ElementNode;
@@ -77,7 +79,7 @@ function styleOf(text: string): CSSProperties {
 function propsOf(attributes: Record<string, string>, onTap: () => void): Record<string, unknown> {
   const props: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(attributes)) {
-    if (DROPPED.has(name)) continue;
+    if (DROPPED.has(name) || name === FLOOR_MARKS.picture) continue;
     if (name === 'style') props.style = styleOf(value);
     else if (name === FLOOR_MARKS.tap) props.onClick = onTap;
     else {
@@ -126,6 +128,7 @@ export function nodesOf(table: SnapshotTable, onTap: () => void): FloorNode[] {
     const [tag, attributes, children] = entry;
     const node: ElementNode = { tag, props: propsOf(attributes, onTap), children: children.map((id) => built[id]) };
     if (FLOOR_MARKS.rows in attributes) node.rows = rowsOf(node);
+    if (FLOOR_MARKS.picture in attributes) node.picture = attributes[FLOOR_MARKS.picture];
     built.push(node);
   }
   return built;

@@ -1,5 +1,6 @@
 // The styled floor: pages of the built app, their own markup as the app drew it, rebuilt by React from local
-// data, with the app's stylesheets, fonts and pictures; a windowed list's rows go through the app's windowing.
+// data, with the app's stylesheets, fonts and pictures; a windowed list's rows go through the app's windowing,
+// a canvas shows the picture the app's showed, decoded ahead.
 // `?<name>` picks the snapshot file; a click on the element the bench taps next, or `window.__floorAdvance`,
 // shows the next state.
 import { createElement, memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
@@ -54,8 +55,29 @@ function WindowedRows({ node }: { node: ElementNode }): ReactElement {
   );
 }
 
+/** The canvases' pictures by address, decoded before the floor is ready; each is one canvas's. */
+const pictures = new Map<string, ImageBitmap>();
+
+async function decodePictures(nodes: FloorNode[]): Promise<void> {
+  const addresses = new Set(nodes.flatMap((node) => (typeof node !== 'string' && node.picture ? [node.picture] : [])));
+  await Promise.all(
+    [...addresses].map(async (address) =>
+      pictures.set(address, await createImageBitmap(await (await fetch(address)).blob())),
+    ),
+  );
+}
+
+/** Hands a canvas its picture as it is built, as the app hands its tiles their drawn bitmaps. */
+const paintPicture = (address: string) => (canvas: HTMLCanvasElement | null) => {
+  const picture = pictures.get(address);
+  if (!canvas || !picture) return;
+  pictures.delete(address);
+  canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(picture);
+};
+
 const Element = memo(function Element({ node }: { node: ElementNode }): ReactElement {
   if (node.rows) return <WindowedRows node={node} />;
+  if (node.picture) return createElement(node.tag, { ...node.props, ref: paintPicture(node.picture) });
   return createElement(node.tag, node.props, ...childrenOf(node.children));
 });
 
@@ -100,6 +122,7 @@ async function main(): Promise<void> {
   const table = (await (await fetch(`./${name}.json`)).json()) as SnapshotTable;
   await takeDocument(table.document);
   const nodes = nodesOf(table, advance);
+  await decodePictures(nodes);
   const states = table.states.map((state) => state.map((id) => nodes[id]));
   const root = document.getElementById('root')!;
   root.replaceChildren();

@@ -35,7 +35,16 @@ export async function startApp(root: Root, initialRoute: InitialRoute): Promise<
   void whenIdle()
     .then(() => Promise.all([installVersionCheck(), installClientHooks(), loadFeedbackKit()]))
     .then(() => new Promise((resolve) => setTimeout(resolve, SHELL_PREFETCH_DELAY_MS)))
-    .then(() => Nav.preload('/new-tabs'));
+    .then(() => Nav.preload('/new-tabs'))
+    .then(whenIdle)
+    .then(buildHomeMapAheadUnderSplash);
+}
+
+/** While the splash still shows, the home's map is built under it, so that the hand-over neither builds nor first shows it. */
+async function buildHomeMapAheadUnderSplash(): Promise<void> {
+  if (Nav.currentRoute !== '/zv-splash') return;
+  const { buildHomeMapAhead } = await import('./modules/shell/home/widgets/map/home_map_widget');
+  if (Nav.currentRoute === '/zv-splash') buildHomeMapAhead();
 }
 
 async function installClientHooks(): Promise<void> {

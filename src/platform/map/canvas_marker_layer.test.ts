@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import L from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
-import { afterFrame } from '@/core/when_idle';
+import { whenIdle } from '@/core/when_idle';
 import { LeafletMapController } from './leaflet_map_controller';
 import type { MapMarker } from './map_controller';
 import { mayShowIn } from './marker_geometry';
@@ -37,10 +37,10 @@ function mapWithMarkers(size?: { width: number; height: number }) {
   map.setListeners(listeners);
   const buttons = () => [...container.querySelectorAll<HTMLButtonElement>('button.zv-map-marker')];
   const targets = () => container.querySelector<HTMLElement>('.zv-map-marker-targets')!;
-  /** Markers added get their buttons in a task after the frame that shows their tiles. */
+  /** Markers added get their buttons once the page idles after the frame that shows their tiles. */
   const laidOut = async () => {
     await map.markersDrawn();
-    await afterFrame();
+    await whenIdle();
   };
   return { map, listeners, buttons, targets, laidOut };
 }

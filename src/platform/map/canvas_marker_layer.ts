@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { afterFrame } from '@/core/when_idle';
+import { whenIdle } from '@/core/when_idle';
 import { clearTile, showArrivedBitmap, TILE, tilePainter, tileRatio, type TilePainter } from './bitmap_tile';
 import { scheduleDrawing, scheduleSteps } from './frame_jobs';
 import { byDrawOrder, mayShowIn, tilesReached, type PlacedPicture } from './marker_geometry';
@@ -260,7 +260,7 @@ export class CanvasMarkerLayer extends L.GridLayer {
     // the grid takes `done` only once the tile is registered, after `createTile` returns
     if (done) queueMicrotask(done);
     if (this.unfinished.size > 0) return;
-    if (this.targetsDue) void afterFrame().then(this.layOutDueTargets);
+    if (this.targetsDue) void whenIdle().then(this.layOutDueTargets);
     const waiters = this.drawnWaiters;
     this.drawnWaiters = [];
     waiters.forEach((resolve) => resolve());
@@ -350,11 +350,11 @@ export class CanvasMarkerLayer extends L.GridLayer {
     this.targets.classList.add(TARGETS_MOVING);
   };
 
-  /** Buttons for added markers once the tiles in view show them: the pictures come first. */
+  /** Buttons for added markers once the tiles in view show them and the page idles: the pictures come first. */
   private layOutTargetsOnceDrawn(): void {
     if (this.targetsDue) return;
     this.targetsDue = true;
-    if (this.unfinished.size === 0) void afterFrame().then(this.layOutDueTargets);
+    if (this.unfinished.size === 0) void whenIdle().then(this.layOutDueTargets);
   }
 
   // a map moving by then lays them out where it settles

@@ -19,6 +19,8 @@ export interface MarkerPlacement extends PlacedPicture {
 
 export type TileWorkerRequest =
   | { kind: 'picture'; picture: number; bitmap: ImageBitmap }
+  /** A tile drawn and dropped: the first canvas and drawing code a worker runs cost it several tiles' time. */
+  | { kind: 'warmUp' }
   | { kind: 'plain'; tile: TilePlace; colours: PlainMapColours }
   | { kind: 'markers'; tile: TilePlace; markers: MarkerPlacement[] };
 
@@ -32,7 +34,14 @@ function drawMarkers(ctx: TileDrawing, tile: TilePlace, markers: MarkerPlacement
   drawPlaced(ctx, list, tile.x * TILE, tile.y * TILE, tile.ratio);
 }
 
-function drawn(request: Exclude<TileWorkerRequest, { kind: 'picture' }>): ImageBitmap | undefined {
+/** A sharp tile of the home's zoom, in no colour of the theme's (the default black): it is never shown. */
+const WARM_UP = {
+  kind: 'plain',
+  tile: { x: 0, y: 0, z: 14, ratio: 2 },
+  colours: { land: '', block: '', park: '', water: '', minor: '', major: '', majorEdge: '' },
+} as const;
+
+function drawn(request: Extract<TileWorkerRequest, { tile: TilePlace }>): ImageBitmap | undefined {
   const { tile } = request;
   const canvas = new OffscreenCanvas(TILE * tile.ratio, TILE * tile.ratio);
   const ctx = canvas.getContext('2d');
@@ -45,6 +54,10 @@ function drawn(request: Exclude<TileWorkerRequest, { kind: 'picture' }>): ImageB
 serveRequests<TileWorkerRequest, ImageBitmap>((request) => {
   if (request.kind === 'picture') {
     pictures.set(request.picture, request.bitmap);
+    return {};
+  }
+  if (request.kind === 'warmUp') {
+    drawn(WARM_UP)?.close();
     return {};
   }
   const bitmap = drawn(request);

@@ -15,9 +15,10 @@ const tileWorker = () =>
 /** One worker for the background and one for the markers, so the station pictures never wait behind the streets. */
 const backgrounds = tileWorker();
 const markers = tileWorker();
-// a worker starts up only while the page's thread is free: start both now, before the map is built
-backgrounds.available();
-markers.available();
+// a worker starts up only while the page's thread is free: start both now, before the map is built; each
+// draws a tile it drops, so that the map's first tiles do not wait for a worker's first canvas
+backgrounds.note({ kind: 'warmUp' });
+markers.note({ kind: 'warmUp' });
 const lentPictures = new WeakMap<ImageBitmap, number>();
 let nextPicture = 1;
 /** Background tiles wait while marker tiles are drawn: the stations matter more than the streets. */

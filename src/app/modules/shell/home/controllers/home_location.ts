@@ -14,7 +14,8 @@ import type { HomeMap } from './home_map';
 import type { Coordinate, NewHomeController } from './new_home_controller';
 import { grantedOrAsked, permissionStatusOf } from '@/app/widgets/permission_grant';
 
-const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
+/** Where the map stands until the first fix or a picked city. */
+export const DEFAULT_COORDINATE: Coordinate = { latitude: 39.92, longitude: 116.4 };
 /** Shown before the system's location permission prompt. */
 export const LOCATION_EXPLANATION = '骁驿出行 需要获取您的位置信息，以便您查找附近换电站点，是否同意授权';
 const SERVICE_OFF_TITLE = '手机位置未开启';

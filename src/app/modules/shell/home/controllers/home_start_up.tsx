@@ -32,6 +32,8 @@ export class HomeStartUp {
 
   onInit(): void {
     this.home.map.filters.readStoredSoc();
+    // a consent given before is known from the store: the home's first frame draws the map and the panel
+    this.setAgree(HomePrefs.hasAgreed());
   }
 
   onReady(): void {

@@ -47,6 +47,7 @@ describe('privacy consent and start-up', () => {
   it('asks 500 ms after ready and sends nothing, and starts no SDK, before "同意"', async () => {
     await logIn(sim.control); // even a stored login must wait for the consent
     home.onInit();
+    expect(home.startUp.isAgree).toBe(false);
     home.onReady();
     await vi.advanceTimersByTimeAsync(499);
     expect(Nav.isDialogOpen).toBe(false);
@@ -107,6 +108,8 @@ describe('privacy consent and start-up', () => {
     await logIn(sim.control);
     const tour = vi.spyOn(Registry.find(GuideTour), 'start');
     home.onInit();
+    // known before the first frame, so that it draws the map and the panel
+    expect(home.startUp.isAgree).toBe(true);
     home.onReady();
     expect(Nav.isDialogOpen).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);

@@ -1,14 +1,31 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { buildSettings } from '@/config/build_settings';
 import { afterFrame } from '@/core/when_idle';
-import { LeafletMapController } from '@/platform/map/leaflet_map_controller';
+import type { LeafletMapController, LeafletMapOptions } from '@/platform/map/leaflet_map_controller';
+import { buildMapAhead, mapIn } from '@/platform/map/map_ahead';
 import type { LatLng } from '@/platform/map';
+import { DEFAULT_COORDINATE } from '../../controllers/home_location';
+import { HomePrefs } from '../../controllers/home_prefs';
 import './home_map_widget.css';
 
 interface Props {
   center: LatLng;
   bottomPadding: number;
   onMapCreated(controller: LeafletMapController): void;
+}
+
+const optionsAt = (center: LatLng): LeafletMapOptions => ({
+  center,
+  zoom: 14,
+  tileUrl: buildSettings.mapTileUrl || undefined,
+});
+
+/**
+ * The home's map built ahead, under the page, at the centre it first shows, for the home to take as it
+ * comes up; only once the rider has consented, as the home's map waits for that (its tiles may be fetched).
+ */
+export function buildHomeMapAhead(): void {
+  if (HomePrefs.hasAgreed()) buildMapAhead(optionsAt(DEFAULT_COORDINATE));
 }
 
 /** The map view: built once, handed to the controller when it exists. */
@@ -19,25 +36,19 @@ export function HomeMapWidget({ center, bottomPadding, onMapCreated }: Props): R
   const start = useRef(center);
   const padding = useRef({ top: 0, left: 30, right: 30, bottom: bottomPadding });
 
-  useEffect(() => {
-    let map: LeafletMapController | undefined;
+  useLayoutEffect(() => {
+    // in the commit that puts the home up, so that its first frame paints the map with the panel
+    const map = mapIn(container.current!, optionsAt(start.current));
+    map.setMapPadding(padding.current);
+    controller.current = map;
     let cancelled = false;
-    // built in a task of its own once the page around it is on screen: the hand-over to the home
-    // is not one long task
+    // handed over once that frame is up: what the controller starts then follows the home's own start
     void afterFrame().then(() => {
-      if (cancelled || !container.current) return;
-      map = new LeafletMapController(container.current, {
-        center: start.current,
-        zoom: 14,
-        tileUrl: buildSettings.mapTileUrl || undefined,
-      });
-      controller.current = map;
-      created.current(map);
-      map.setMapPadding(padding.current);
+      if (!cancelled) created.current(map);
     });
     return () => {
       cancelled = true;
-      map?.dispose();
+      map.dispose();
       controller.current = undefined;
     };
   }, []);
