@@ -125,6 +125,22 @@ describe('request hook', () => {
 });
 
 describe('request flow', () => {
+  it('sends a request in the task that makes it, whatever cookie store the browser has', async () => {
+    await logIn();
+    await client.get(USER_INFO, { loading: false });
+    // a cookie store that never answers: a request waiting on it would never leave
+    vi.stubGlobal('cookieStore', { get: () => new Promise(() => undefined) });
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send');
+    try {
+      const reply = client.post(NetApiConstants.getCurrentPgOrder, { loading: false });
+      expect(send).toHaveBeenCalledTimes(1);
+      expect((await reply).code).toBe(200);
+    } finally {
+      send.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the spinner with the caller options and hides it afterwards', async () => {
     await logIn();
     await client.get(USER_INFO, { status: '查询中', easyLoadingType: 'black', dismissOnTap: false });

@@ -1,4 +1,10 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig, type Method } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
 import { buildSettings } from '@/config/build_settings';
 import { Overlay } from '@/core/overlay';
 import { Connectivity } from '@/platform/network';
@@ -22,6 +28,7 @@ import {
   noteLoginWritten,
   parseReplyBody,
   rawBusinessCode,
+  readVersionHeader,
   resolveUrl,
   sendsAuthorization,
   showSpinner,
@@ -114,8 +121,17 @@ export class NetHttpsClient {
 
   constructor(timeoutMs: number = buildSettings.mainTimeoutMs) {
     // Replies are read as text so that every body, JSON or not, reaches the strict readers.
-    this.http = axios.create({ timeout: timeoutMs, responseType: 'text', paramsSerializer: encodeQuery });
-    this.http.interceptors.request.use((config) => this.beforeRequest(config));
+    // No cookie carries the login (it is a header), and reading one for an XSRF header would hold every
+    // request behind the browser's asynchronous cookie store: sent after the frame of the tap that asked.
+    this.http = axios.create({
+      timeout: timeoutMs,
+      responseType: 'text',
+      paramsSerializer: encodeQuery,
+      xsrfCookieName: '',
+    });
+    // synchronous, so a request leaves in the task that makes it, before the render that follows
+    this.http.interceptors.request.use((config) => this.beforeRequest(config), undefined, { synchronous: true });
+    void zvVersionHeader();
   }
 
   static handleApiBusinessCode(code: unknown, path: string): void {
@@ -166,7 +182,10 @@ export class NetHttpsClient {
     const { loading = true } = options;
     if (loading) showSpinner(options);
     try {
-      const response = await this.http.post(resolveUrl(buildSettings.ticketBaseUrl, path), jsonText(data), {
+      const response = await this.request({
+        method: 'POST',
+        url: resolveUrl(buildSettings.ticketBaseUrl, path),
+        data: jsonText(data),
         headers: { ...JSON_HEADERS, 'X-Brelo-Site-Host': buildSettings.ticketSiteHost, 'X-Tenant-Id': TICKET_TENANT },
       });
       return mapTicketAnswer(parseOrUndefined(response.data));
@@ -189,7 +208,11 @@ export class NetHttpsClient {
         form.append('files', blob, name);
       }
       const path = NetApiConstants.uploadFiles;
-      const response = await this.http.post(resolveUrl(buildSettings.mainBaseUrl, path), form);
+      const response = await this.request({
+        method: 'POST',
+        url: resolveUrl(buildSettings.mainBaseUrl, path),
+        data: form,
+      });
       return this.readReply(response.data, path, NetBaseModel);
     } catch (error) {
       return NetBaseModel.failure(failureMessage(transportFailureReason(error) ?? OTHER_FAILURE_REASON));
@@ -215,20 +238,30 @@ export class NetHttpsClient {
     return syncEnvToNativePrefs();
   }
 
-  private async beforeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** Sent at once; only the first requests of a start wait for the version header to be read. */
+  private request(config: AxiosRequestConfig): Promise<AxiosResponse<string>> {
+    if (readVersionHeader() === undefined) return zvVersionHeader().then(() => this.http.request(config));
+    return this.http.request(config);
+  }
+
+  private beforeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const url = config.url ?? '';
-    if (!(await Connectivity.isConnected()) && !this.isQuietOffline(url)) {
-      // The request still goes out: it fails on its own if the network is really gone.
-      Overlay.showToast(OFFLINE_TOAST);
-      this.offlineHooks.all.forEach((hook) => hook());
-    }
+    // The request goes out either way: it fails on its own if the network is really gone.
+    void this.sayIfOffline(url);
     config.headers.set('zv_platform', '1');
-    config.headers.set('zv_version', await zvVersionHeader());
+    const version = readVersionHeader();
+    if (version !== undefined) config.headers.set('zv_version', version);
     if (AuthorizationHeaders.main !== '' && sendsAuthorization(url)) {
       config.headers.set('Authorization', AuthorizationHeaders.main);
     }
     config.headers.set({ ...NetAESTool.signatureHeaders() });
     return config;
+  }
+
+  private async sayIfOffline(url: string): Promise<void> {
+    if ((await Connectivity.isConnected()) || this.isQuietOffline(url)) return;
+    Overlay.showToast(OFFLINE_TOAST);
+    this.offlineHooks.all.forEach((hook) => hook());
   }
 
   /**
@@ -272,7 +305,7 @@ export class NetHttpsClient {
   }
 
   private async send<E>({ method, path, params, data }: ApiCall, envelope: Envelope<E>): Promise<E> {
-    const response = await this.http.request({
+    const response = await this.request({
       method,
       url: resolveUrl(buildSettings.mainBaseUrl, path),
       params,

@@ -51,13 +51,20 @@ export function handleUnauthorized(): string {
 }
 
 let versionHeader: Promise<string> | undefined;
+let versionHeaderRead: string | undefined;
 
 /** "v" + the app's version name, read once per process. */
 export function zvVersionHeader(): Promise<string> {
   versionHeader ??= AppInfo.versionName()
     .then((name) => `v${name}`)
-    .catch(() => `v${buildSettings.appVersion}`);
+    .catch(() => `v${buildSettings.appVersion}`)
+    .then((header) => (versionHeaderRead = header));
   return versionHeader;
+}
+
+/** The version header once it has been read, for a request that leaves in the task that asks for it. */
+export function readVersionHeader(): string | undefined {
+  return versionHeaderRead;
 }
 
 const ABSOLUTE_URL = /^https?:\/\//i;

@@ -215,19 +215,6 @@ describe('KRSmartRefresher windowing', () => {
     expect(rows.map((row) => row.style.top)).toEqual(['0px', '219px', '259px']);
   });
 
-  it('built hidden (a tab not shown), holds the rows of a screen, and fits them to the scroller once shown', () => {
-    const report = reportedSizes();
-    const { scroller } = renderList(2000);
-    report(scroller, 0);
-    const hidden = shown();
-    expect(hidden).toContain('订单 0');
-    expect(hidden.length).toBeGreaterThanOrEqual(Math.floor(window.innerHeight / ROW_PX));
-    Object.defineProperty(scroller, 'clientHeight', { value: 2 * ROW_PX });
-    report(scroller, 2 * ROW_PX);
-    expect(shown()).toContain('订单 0');
-    expect(shown().length).toBeLessThan(hidden.length);
-  });
-
   it('shown again after being hidden, reads its scroll offset again: a hidden scroller drops it without a scroll event', () => {
     const report = reportedSizes();
     const { scroller } = renderList(2000);

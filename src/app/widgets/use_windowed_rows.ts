@@ -12,15 +12,13 @@ type Options = Parameters<typeof useVirtualizer<HTMLDivElement, HTMLDivElement>>
 /**
  * The scroller's size once it is laid out: read at once, it would force a layout of the page being built.
  * Where nothing reports sizes (tests), the first guess, a screen, stands. A hidden scroller (a tab not
- * shown) has no size: its rows stay built for the size it had, so they are there when it shows.
+ * shown) reports no size and keeps no rows: rows built hidden would hold what they measured (a carousel's
+ * width, a pull's reach) as nothing.
  */
 const observeScrollerRect: typeof observeElementRect = (instance, onRect) => {
   const scroller = instance.scrollElement;
   if (!scroller || typeof ResizeObserver === 'undefined') return undefined;
-  const observer = new ResizeObserver(() => {
-    const { clientWidth: width, clientHeight: height } = scroller;
-    if (width > 0 || height > 0) onRect({ width, height });
-  });
+  const observer = new ResizeObserver(() => onRect({ width: scroller.clientWidth, height: scroller.clientHeight }));
   observer.observe(scroller);
   return () => observer.disconnect();
 };

@@ -68,8 +68,16 @@ function MapBtWidget({
 }
 
 const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): ReactElement {
-  // the city picker's code and city list are large: fetched while the map idles, not on the tap
-  useEffect(() => void whenIdle().then(() => Nav.preload('/new-city-search')), []);
+  // fetched while the map idles, not on the tap: the catalogue first (its buy button is a rider's first
+  // tap as often as not), then the city picker, whose code and city list are large enough to hold it back
+  useEffect(
+    () =>
+      void whenIdle()
+        .then(() => Nav.preload('/buy-package-type-list'))
+        .then(whenIdle)
+        .then(() => Nav.preload('/new-city-search')),
+    [],
+  );
   return (
     <div className="zv-home-top-bar" style={{ width: w(900) }}>
       <button
