@@ -223,14 +223,15 @@ export class NetHttpsClient {
 
   /** Nobody waits for it: a failed log post is dropped, the promise never rejects. */
   postLog(message: string): Promise<void> {
-    return this.http
-      .post(resolveUrl(buildSettings.logBaseUrl, NetApiConstants.logError), JSON.stringify({ message }), {
-        headers: JSON_HEADERS,
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return this.request({
+      method: 'POST',
+      url: resolveUrl(buildSettings.logBaseUrl, NetApiConstants.logError),
+      data: JSON.stringify({ message }),
+      headers: JSON_HEADERS,
+    }).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The Android host reads the compiled-in main address from here. */
