@@ -311,6 +311,42 @@ describe('Nav with lazily loaded pages', () => {
     detach();
   });
 
+  it('fetches them only while the page they lead from is the top page, and never once it has left', async () => {
+    const loads: string[] = [];
+    const lazy = (name: string): GetPage => ({
+      name,
+      load: async () => {
+        loads.push(name);
+        return { page: view(name) };
+      },
+    });
+    const showShell = () => {
+      Nav.reset();
+      Nav.configure({
+        routes: [route('/new-tabs', { preloads: ['/a', '/b'] }), route('/cover'), lazy('/a'), lazy('/b')],
+        unknownRoute: route('/not-found'),
+      });
+      void Nav.toNamed('/new-tabs');
+      Nav.entryShown(Nav.stack[0]);
+    };
+    const detach = Nav.attachHost();
+    const pastTheDelay = () => new Promise((resolve) => setTimeout(resolve, 1500));
+
+    showShell();
+    void Nav.toNamed('/cover');
+    await pastTheDelay();
+    expect(loads).toEqual([]); // covered: the opened page would wait for them
+    Nav.back();
+    await vi.waitFor(() => expect(loads).toEqual(['/a', '/b']), { timeout: 3000 });
+
+    loads.length = 0;
+    showShell();
+    void Nav.offAllNamed('/cover');
+    await pastTheDelay();
+    expect(loads).toEqual([]);
+    detach();
+  });
+
   it('opens the fallback page when the module cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     configureLazy(() => Promise.reject(new Error('chunk missing')));

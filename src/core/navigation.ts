@@ -104,6 +104,25 @@ export class Navigation<Name extends string = string> {
     );
   }
 
+  /**
+   * Fetches the modules of the pages `names` one at a time, each when the thread is next idle (the first
+   * once `after` has come) and only while `from`, the page they lead from, is the top page: under a page
+   * opened from it they would hold that page back. From outside the stack (`null`) they always go.
+   */
+  preloadFrom(
+    from: StackEntry | null,
+    names: readonly string[],
+    after: Promise<unknown> = Promise.resolve(),
+  ): Promise<void> {
+    const onTop = () => (from ? this.whenTopPage(from) : Promise.resolve(true));
+    const preloadOnTop = (name: string) =>
+      onTop().then((top) => (top ? whenIdle().then(() => this.preload(name as Name)) : undefined));
+    return names.reduce<Promise<void>>(
+      (previous, name) => previous.then(() => preloadOnTop(name)),
+      after.then(() => undefined),
+    );
+  }
+
   /** Pops the top entry with a result; the root page is never popped. */
   back(result?: unknown): void {
     const top = this.stack.at(-1);
@@ -121,6 +140,16 @@ export class Navigation<Name extends string = string> {
   /** Name (with leading "/") of the page being opened, else of the top page. */
   get currentRoute(): string {
     return (this.buildingPage ?? this.topPage())?.name ?? '';
+  }
+
+  /** Whether `entry` is the top page; dialogs and sheets over it do not cover it. */
+  isTopPage(entry: StackEntry): boolean {
+    return this.topPage() === entry;
+  }
+
+  /** Resolves true once `entry` is the top page (at once if it is), false if it leaves the stack first. */
+  whenTopPage(entry: StackEntry): Promise<boolean> {
+    return when(() => this.isTopPage(entry) || !this.stack.includes(entry)).then(() => this.isTopPage(entry));
   }
 
   /** True while a dialog is the top entry; sheets and alerts do not count. */
@@ -200,7 +229,7 @@ export class Navigation<Name extends string = string> {
   entryShown(entry: StackEntry): void {
     routeOwnership.shown(entry.owner);
     // without a mounted navigator there is no painted page to follow
-    if (entry.kind === 'page' && this.hosts > 0) this.preloadFollowers(entry.name);
+    if (entry.kind === 'page' && this.hosts > 0) this.preloadFollowers(entry);
   }
 
   /** For tests: drops every entry (deleting what they own) and the configuration. */
@@ -214,18 +243,11 @@ export class Navigation<Name extends string = string> {
     this.buildingPage = undefined;
   }
 
-  /**
-   * The modules of the pages the shown page leads to, one at a time, each when the thread is next idle
-   * once the page has had the time to load what it shows (its own first answers come before them).
-   */
-  private preloadFollowers(name: string): void {
-    const followers = this.routes.get(name)?.preloads ?? [];
+  /** The modules of the pages the shown page leads to, once it has had the time to load what it shows. */
+  private preloadFollowers(entry: StackEntry): void {
+    const followers = this.routes.get(entry.name)?.preloads ?? [];
     if (followers.length === 0) return;
-    const settled = new Promise<void>((resolve) => setTimeout(resolve, FOLLOWER_PRELOAD_DELAY_MS));
-    void followers.reduce<Promise<void>>(
-      (previous, follower) => previous.then(whenIdle).then(() => this.preload(follower as Name)),
-      settled,
-    );
+    void this.preloadFrom(entry, followers, new Promise((resolve) => setTimeout(resolve, FOLLOWER_PRELOAD_DELAY_MS)));
   }
 
   /** Any name opens a page: one no route has opens the fallback page. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Nav } from '@/core/navigation';
-import { whenIdle } from '@/core/when_idle';
+import { NavEntryContext } from '@/core/use_back_handler';
 import { Registry } from '@/core/registry';
 import { guideTarget, type GuideTargetName } from '@/app/features/guide_tour/guide_targets';
 import { NavTool } from '@/app/features/station_navigation/nav_tool';
@@ -70,14 +70,8 @@ function MapBtWidget({
 const TopBar = observer(function TopBar({ home }: { home: NewHomeController }): ReactElement {
   // fetched while the map idles, not on the tap: the catalogue first (its buy button is a rider's first
   // tap as often as not), then the city picker, whose code and city list are large enough to hold it back
-  useEffect(
-    () =>
-      void whenIdle()
-        .then(() => Nav.preload('/buy-package-type-list'))
-        .then(whenIdle)
-        .then(() => Nav.preload('/new-city-search')),
-    [],
-  );
+  const page = useContext(NavEntryContext);
+  useEffect(() => void Nav.preloadFrom(page, ['/buy-package-type-list', '/new-city-search']), [page]);
   return (
     <div className="zv-home-top-bar" style={{ width: w(900) }}>
       <button

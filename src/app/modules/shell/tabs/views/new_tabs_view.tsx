@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { Registry } from '@/core/registry';
 import { useBackHandler } from '@/core/use_back_handler';
+import { useIsTopPage } from '@/core/use_top_page';
 import { NewTabsController } from '../controllers/new_tabs_controller';
 import { StationSheet } from '../widgets/station_sheet';
 import { TabBar } from '../widgets/tab_bar';
@@ -16,7 +17,7 @@ export const NewTabsView = observer(function NewTabsView({
 }): ReactElement {
   const controller = Registry.find(NewTabsController);
   useBackHandler(useCallback(() => controller.onBackPressed(), [controller]));
-  const built = useStagedTabs(tabPages.length, controller.currentIndex, controller.isAgree);
+  const built = useStagedTabs(tabPages.length, controller.currentIndex, controller.isAgree, !useIsTopPage());
   return (
     <div className="zv-new-tabs">
       <main className="zv-new-tabs-main">
