@@ -286,7 +286,7 @@ describe('Nav with lazily loaded pages', () => {
     expect(Nav.stack).toHaveLength(3);
   });
 
-  it('fetches the modules of the pages a shown page leads to, one at a time, once the thread is idle', async () => {
+  describe('the modules of the pages a shown page leads to', () => {
     const loads: string[] = [];
     const lazy = (name: string): GetPage => ({
       name,
@@ -295,56 +295,47 @@ describe('Nav with lazily loaded pages', () => {
         return { page: view(name) };
       },
     });
-    Nav.reset();
-    Nav.configure({
-      routes: [route('/new-tabs', { preloads: ['/a', '/b'] }), lazy('/a'), lazy('/b')],
-      unknownRoute: route('/not-found'),
-    });
-    void Nav.toNamed('/new-tabs');
-    expect(loads).toEqual([]); // no navigator on screen: nothing was painted to follow
-    const detach = Nav.attachHost();
-    Nav.entryShown(Nav.stack[0]);
-    expect(loads).toEqual([]); // not while the page loads what it shows
-    await vi.waitFor(() => expect(loads).toEqual(['/a', '/b']), { timeout: 3000 });
-    void Nav.toNamed('/b');
-    expect(Nav.currentRoute).toBe('/b'); // already loaded: opens at once
-    detach();
-  });
 
-  it('fetches them only while the page they lead from is the top page, and never once it has left', async () => {
-    const loads: string[] = [];
-    const lazy = (name: string): GetPage => ({
-      name,
-      load: async () => {
-        loads.push(name);
-        return { page: view(name) };
-      },
-    });
-    const showShell = () => {
+    function configureShell() {
+      loads.length = 0;
       Nav.reset();
       Nav.configure({
         routes: [route('/new-tabs', { preloads: ['/a', '/b'] }), route('/cover'), lazy('/a'), lazy('/b')],
         unknownRoute: route('/not-found'),
       });
       void Nav.toNamed('/new-tabs');
+    }
+
+    it('are fetched one at a time, once the thread is idle', async () => {
+      configureShell();
+      expect(loads).toEqual([]); // no navigator on screen: nothing was painted to follow
+      const detach = Nav.attachHost();
       Nav.entryShown(Nav.stack[0]);
-    };
-    const detach = Nav.attachHost();
-    const pastTheDelay = () => new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(loads).toEqual([]); // not while the page loads what it shows
+      await vi.waitFor(() => expect(loads).toEqual(['/a', '/b']), { timeout: 3000 });
+      void Nav.toNamed('/b');
+      expect(Nav.currentRoute).toBe('/b'); // already loaded: opens at once
+      detach();
+    });
 
-    showShell();
-    void Nav.toNamed('/cover');
-    await pastTheDelay();
-    expect(loads).toEqual([]); // covered: the opened page would wait for them
-    Nav.back();
-    await vi.waitFor(() => expect(loads).toEqual(['/a', '/b']), { timeout: 3000 });
+    it('are fetched only while the page they lead from is the top page, and never once it has left', async () => {
+      const detach = Nav.attachHost();
+      const pastTheDelay = () => new Promise((resolve) => setTimeout(resolve, 1500));
+      configureShell();
+      Nav.entryShown(Nav.stack[0]);
+      void Nav.toNamed('/cover');
+      await pastTheDelay();
+      expect(loads).toEqual([]); // covered: the opened page would wait for them
+      Nav.back();
+      await vi.waitFor(() => expect(loads).toEqual(['/a', '/b']), { timeout: 3000 });
 
-    loads.length = 0;
-    showShell();
-    void Nav.offAllNamed('/cover');
-    await pastTheDelay();
-    expect(loads).toEqual([]);
-    detach();
+      configureShell();
+      Nav.entryShown(Nav.stack[0]);
+      void Nav.offAllNamed('/cover');
+      await pastTheDelay();
+      expect(loads).toEqual([]);
+      detach();
+    });
   });
 
   it('opens the fallback page when the module cannot be loaded', async () => {
