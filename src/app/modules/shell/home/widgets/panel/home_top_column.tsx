@@ -49,7 +49,9 @@ export const HomePanelRows = observer(function HomePanelRows({ home, actions }: 
       entries={[
         refresh.isLogin ? null : <LoginPromptCard onTap={() => actions.openLogin()} />,
         refresh.isRealName ? null : <RealNamePromptCard onTap={() => void actions.openRealNameVerify()} />,
-        refresh.hasPackage ? null : <PackagePromptCard onTap={() => void actions.buyFirstPackage()} />,
+        refresh.hasPackage ? null : (
+          <PackagePromptCard onTap={() => void actions.buyFirstPackage()} opensCatalogue={refresh.isLogin} />
+        ),
         refresh.isLogin && refresh.packageState.value === PageState.failed ? (
           <div className="zv-package-failed-card">
             {EmptyData.generPlaceholder(true, () => refresh.retryPackage(), { compact: true })}

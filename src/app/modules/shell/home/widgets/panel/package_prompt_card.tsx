@@ -1,4 +1,6 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { Nav } from '@/core/navigation';
+import { afterFrame } from '@/core/when_idle';
 import './prompt_cards.css';
 
 function PackageIcon(): ReactElement {
@@ -12,7 +14,19 @@ function PackageIcon(): ReactElement {
   );
 }
 
-export function PackagePromptCard({ onTap }: { onTap: () => void }): ReactElement {
+/** `opensCatalogue`: a tap opens the catalogue (the rider is signed in), not the login. */
+export function PackagePromptCard({
+  onTap,
+  opensCatalogue,
+}: {
+  onTap: () => void;
+  opensCatalogue: boolean;
+}): ReactElement {
+  // its button is the next tap of a rider without a package, often at once: the catalogue's code is
+  // fetched once the card is painted, not when the home is next idle
+  useEffect(() => {
+    if (opensCatalogue) void afterFrame().then(() => Nav.preload('/buy-package-type-list'));
+  }, [opensCatalogue]);
   return (
     <div className="zv-card zv-white-card" role="button" onClick={onTap}>
       <PackageIcon />
