@@ -147,11 +147,6 @@ export class Navigation<Name extends string = string> {
     return this.topPage() === entry;
   }
 
-  /** Resolves true once `entry` is the top page (at once if it is), false if it leaves the stack first. */
-  whenTopPage(entry: StackEntry): Promise<boolean> {
-    return when(() => this.isTopPage(entry) || !this.stack.includes(entry)).then(() => this.isTopPage(entry));
-  }
-
   /** True while a dialog is the top entry; sheets and alerts do not count. */
   get isDialogOpen(): boolean {
     return this.stack.at(-1)?.kind === 'dialog';
@@ -248,6 +243,11 @@ export class Navigation<Name extends string = string> {
     const followers = this.routes.get(entry.name)?.preloads ?? [];
     if (followers.length === 0) return;
     void this.preloadFrom(entry, followers, new Promise((resolve) => setTimeout(resolve, FOLLOWER_PRELOAD_DELAY_MS)));
+  }
+
+  /** Resolves true once `entry` is the top page (at once if it is), false if it leaves the stack first. */
+  private whenTopPage(entry: StackEntry): Promise<boolean> {
+    return when(() => this.isTopPage(entry) || !this.stack.includes(entry)).then(() => this.isTopPage(entry));
   }
 
   /** Any name opens a page: one no route has opens the fallback page. */
