@@ -196,9 +196,9 @@ describe('KRSmartRefresher windowing', () => {
         }
       },
     );
-    return (target: Element, blockSize: number) =>
+    return (target: Element, blockSize: number, inlineSize = 390) =>
       act(() => {
-        const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+        const entry = { target, borderBoxSize: [{ blockSize, inlineSize }] } as unknown as ResizeObserverEntry;
         for (const each of observers)
           if (each.targets.has(target)) each.callback([entry], each as unknown as ResizeObserver);
       });
@@ -212,6 +212,29 @@ describe('KRSmartRefresher windowing', () => {
     const rows = screen.getAllByRole('article').map((row) => row.parentElement!);
     report(rows[0], 219);
     report(rows[1], 40);
+    expect(rows.map((row) => row.style.top)).toEqual(['0px', '219px', '259px']);
+  });
+
+  it('built hidden (a tab not shown), holds the rows of a screen, and fits them to the scroller once shown', () => {
+    const report = reportedSizes();
+    const { scroller } = renderList(2000);
+    report(scroller, 0, 0);
+    const hidden = shown();
+    expect(hidden).toContain('订单 0');
+    expect(hidden.length).toBeGreaterThanOrEqual(Math.floor(window.innerHeight / ROW_PX));
+    Object.defineProperty(scroller, 'clientHeight', { value: 2 * ROW_PX });
+    report(scroller, 2 * ROW_PX);
+    expect(shown()).toContain('订单 0');
+    expect(shown().length).toBeLessThan(hidden.length);
+  });
+
+  it('hidden with its tab, keeps each row where it was laid out: no box is not a height of nothing', () => {
+    const report = reportedSizes();
+    renderList(3);
+    const rows = screen.getAllByRole('article').map((row) => row.parentElement!);
+    report(rows[0], 219);
+    report(rows[1], 40);
+    rows.forEach((row) => report(row, 0, 0));
     expect(rows.map((row) => row.style.top)).toEqual(['0px', '219px', '259px']);
   });
 

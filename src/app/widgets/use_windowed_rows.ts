@@ -12,13 +12,16 @@ type Options = Parameters<typeof useVirtualizer<HTMLDivElement, HTMLDivElement>>
 /**
  * The scroller's size once it is laid out: read at once, it would force a layout of the page being built.
  * Where nothing reports sizes (tests), the first guess, a screen, stands. A hidden scroller (a tab not
- * shown) reports no size and keeps no rows: rows built hidden would hold what they measured (a carousel's
- * width, a pull's reach) as nothing.
+ * shown) reports no size: its rows stay built for the size it had, so a tap that shows the tab lays them
+ * out in its first frame instead of building them after it.
  */
 const observeScrollerRect: typeof observeElementRect = (instance, onRect) => {
   const scroller = instance.scrollElement;
   if (!scroller || typeof ResizeObserver === 'undefined') return undefined;
-  const observer = new ResizeObserver(() => onRect({ width: scroller.clientWidth, height: scroller.clientHeight }));
+  const observer = new ResizeObserver(() => {
+    const { clientWidth: width, clientHeight: height } = scroller;
+    if (width > 0 || height > 0) onRect({ width, height });
+  });
   observer.observe(scroller);
   return () => observer.disconnect();
 };
@@ -49,7 +52,9 @@ const measureLaidOutRow: VirtualizerOptions<HTMLDivElement, HTMLDivElement>['mea
   entry,
   instance,
 ) => {
-  if (entry?.borderBoxSize?.[0]) return measureElement(row, entry, instance);
+  const box = entry?.borderBoxSize?.[0];
+  // a row in a hidden tab reports no box at all; it keeps the height it had
+  if (box && (box.inlineSize > 0 || box.blockSize > 0)) return measureElement(row, entry, instance);
   const index = instance.indexFromElement(row);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 };
