@@ -206,12 +206,17 @@ describe('KRSmartRefresher windowing', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('places each row under the one before as laid out, taller or shorter than guessed', () => {
-    const report = reportedSizes();
+  /** Three rows, the first two laid out 219 and 40 px high, the third at its guess; their placed elements. */
+  function threeRowsLaidOut(report: ReturnType<typeof reportedSizes>) {
     renderList(3);
     const rows = screen.getAllByRole('article').map((row) => row.parentElement!);
     report(rows[0], 219);
     report(rows[1], 40);
+    return rows;
+  }
+
+  it('places each row under the one before as laid out, taller or shorter than guessed', () => {
+    const rows = threeRowsLaidOut(reportedSizes());
     expect(rows.map((row) => row.style.top)).toEqual(['0px', '219px', '259px']);
   });
 
@@ -230,10 +235,7 @@ describe('KRSmartRefresher windowing', () => {
 
   it('hidden with its tab, keeps each row where it was laid out: no box is not a height of nothing', () => {
     const report = reportedSizes();
-    renderList(3);
-    const rows = screen.getAllByRole('article').map((row) => row.parentElement!);
-    report(rows[0], 219);
-    report(rows[1], 40);
+    const rows = threeRowsLaidOut(report);
     rows.forEach((row) => report(row, 0, 0));
     expect(rows.map((row) => row.style.top)).toEqual(['0px', '219px', '259px']);
   });

@@ -12,7 +12,7 @@ export function useStagedTabs(
   count: number,
   current: number,
   consented: boolean,
-  covered = false,
+  covered: boolean,
 ): (index: number) => boolean {
   const [staged, setStaged] = useState(1);
   const [opened] = useState(() => new Set<number>());
