@@ -13,8 +13,13 @@ function storedMap(key: string): JsonMap | undefined {
 export const UserStore = {
   /** The stored main record; an empty record when nothing readable is stored. */
   readUser(): UserModel {
+    return UserStore.storedUser() ?? new UserModel();
+  },
+
+  /** The stored main record, or none when nothing readable is stored. */
+  storedUser(): UserModel | undefined {
     const stored = storedMap(SPKeys.KEY_NET_USERMODEL_DATA);
-    return (stored && readOrWarn('stored user record', UserModel.fromMap, stored)) ?? new UserModel();
+    return stored && readOrWarn('stored user record', UserModel.fromMap, stored);
   },
 
   storeUser(user: UserModel): Promise<void> {

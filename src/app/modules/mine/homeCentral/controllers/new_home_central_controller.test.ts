@@ -5,7 +5,10 @@ import { Registry } from '@/core/registry';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { PageState } from '@/app/model/is_ok';
 import { AuthorizationHeaders } from '@/app/services/authorization_headers';
+import { UserModel } from '@/app/model/user_model';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { SPUtil } from '@/app/store/sp_util';
+import { UserStore } from '@/app/store/user_store';
 import { OnHBPlayCallBack } from '@/app/util/app_events';
 import { EventUtils } from '@/app/util/event_utils';
 import { ShowReasonDialog } from '@/app/widgets/show_reason_dialog';
@@ -176,6 +179,68 @@ describe('loads', () => {
     await vi.waitFor(() => expect(mine.realName).toBe('张三'));
     expect(mine.packageState.value).toBe(PageState.loaded);
     expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  describe('first shown with what the device holds', () => {
+    const storedPackage = {
+      id: 7,
+      packageName: '旧月卡',
+      city: '广州市',
+      area: '天河区',
+      packageType: 1,
+      leaseDays: 30,
+    };
+
+    it('the stored rider and the cached package show at once, without a spinner, until the answers replace them', async () => {
+      await UserStore.storeUser(new UserModel({ id: 1024, account: '13800138000', realName: '旧名' }));
+      await CurrentPgOrderCache.applyNetworkResponse(200, storedPackage);
+      const mine = env.openMine();
+      expect([
+        mine.realName,
+        mine.packageState.value,
+        mine.hasPackage,
+        mine.packageNameText,
+        mine.packageRegion,
+      ]).toEqual(['旧名', PageState.loaded, true, '旧月卡', '广州市.天河区']);
+      expect(env.net.showLoading).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect([mine.realName, mine.packageNameText]).toEqual(['张三', '畅骑年卡']));
+      await settleLoad(sim.control);
+    });
+
+    it('a cached "no package" shows the card without one at once', async () => {
+      await CurrentPgOrderCache.applyNetworkResponse(200, null);
+      const mine = env.openMine();
+      expect([mine.realName, mine.packageState.value, mine.hasPackage]).toEqual(['张三', PageState.loaded, false]);
+      expect(env.net.showLoading).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(mine.hasPackage).toBe(true));
+      await settleLoad(sim.control);
+    });
+
+    it.each([
+      ['no package was ever cached', async () => undefined],
+      [
+        'no rider is stored',
+        async () => {
+          await CurrentPgOrderCache.applyNetworkResponse(200, storedPackage);
+          await SPUtil.removeData(SPKeys.KEY_NET_USERMODEL_DATA);
+        },
+      ],
+    ])('when %s, the spinner covers the tab until the package answers', async (_, arrange) => {
+      await arrange();
+      const mine = env.openMine();
+      expect([mine.realName, mine.packageState.value]).toEqual(['', PageState.loading]);
+      expect(env.net.showLoading).toHaveBeenCalledTimes(1);
+      await settleLoad(sim.control);
+      expect(env.net.dismissLoading).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed package answer keeps the cached package shown', async () => {
+      await CurrentPgOrderCache.applyNetworkResponse(200, storedPackage);
+      await sim.control.faults([{ host: 'main', path: 'app/customerOrder/getCurrentPgOrder', businessCode: 500 }]);
+      const mine = env.openMine();
+      await settleLoad(sim.control);
+      expect([mine.packageState.value, mine.packageNameText]).toEqual([PageState.loaded, '旧月卡']);
+    });
   });
 
   it('closes the start spinner once, with the first package reply: a reload takes down no other spinner', async () => {

@@ -20,6 +20,7 @@ import { NetHttpsClient } from '@/app/services/net_https_client';
 import { NetZBHttpsClient } from '@/app/services/net_zb_https_client';
 import { LoginRedirectUtil } from '@/app/services/login_redirect_util';
 import { isDegradedMode } from '@/app/store/degraded_mode';
+import { CurrentPgOrderCache } from '@/app/store/current_pg_order_cache';
 import { UserStore } from '@/app/store/user_store';
 import {
   OnDRSwitchBack,
@@ -101,7 +102,10 @@ export class NewHomeCentralController extends Controller {
 
   constructor() {
     super();
-    makeObservable<NewHomeCentralController, 'applyUser' | 'applyPackage' | 'applyDRUser' | 'applyDRPackage'>(this, {
+    makeObservable<
+      NewHomeCentralController,
+      'applyUser' | 'applyPackage' | 'applyStored' | 'applyDRUser' | 'applyDRPackage'
+    >(this, {
       realName: observable,
       userId: observable,
       account: observable,
@@ -130,6 +134,7 @@ export class NewHomeCentralController extends Controller {
       unpaidBannerText: observable,
       applyUser: action,
       applyPackage: action,
+      applyStored: action,
       applyDRUser: action,
       applyDRPackage: action,
       setAssets: action,
@@ -161,17 +166,41 @@ export class NewHomeCentralController extends Controller {
 
   /**
    * The rider opened the tab. The page may be built long before, but it loads only now, so that a
-   * rider who never opens it sends nothing. The first time the spinner covers the tab until the
-   * package answers, so the requests leave at once and are on their way while the tab is drawn.
+   * rider who never opens it sends nothing. The first time it shows what the device already holds
+   * of the rider and the package, and the answers replace it; when it lacks either, the spinner
+   * covers the tab until the package answers.
    */
   onShown(): void {
     if (!this.shownBefore) {
       this.shownBefore = true;
-      Overlay.showLoading({ status: '加载中', mask: 'black', dismissOnTap: false });
-      this.startSpinnerShown = true;
+      if (!this.showStored()) {
+        Overlay.showLoading({ status: '加载中', mask: 'black', dismissOnTap: false });
+        this.startSpinnerShown = true;
+      }
       Registry.tryFind(TabShell)?.markCentralBuilt();
     }
     this.refreshPage();
+  }
+
+  /**
+   * The rider's record and the current package as the last answers left them on the device (the
+   * home's refresh writes both), so the tab opens filled rather than under a spinner. False when
+   * either is missing, or in DR mode, whose records are the backup host's.
+   */
+  private showStored(): boolean {
+    if (isDegradedMode()) return false;
+    const user = UserStore.storedUser();
+    const noPackage = CurrentPgOrderCache.readCachedNoPackage();
+    const pkg = noPackage ? undefined : CurrentPgOrderCache.readCachedModel();
+    if (!user || (!noPackage && !pkg)) return false;
+    this.applyStored(user, pkg);
+    return true;
+  }
+
+  private applyStored(user: UserModel, pkg: CurrentPackageModel | undefined): void {
+    this.applyUser(user);
+    this.applyPackage(pkg);
+    this.packageState.set(PageState.loaded);
   }
 
   /** Only a pay-later package can change while the rider is in the provider's app. */
@@ -378,10 +407,11 @@ export class NewHomeCentralController extends Controller {
     // a failed or unreadable answer is no answer: the card keeps what it showed
     const read = none || pkg !== undefined;
     untilLoaded(this.packageState)?.set(read ? PageState.loaded : PageState.failed);
-    if (read) this.applyPackage(pkg);
+    if (read && this.applyPackage(pkg)) void this.loadActivatableCapacityCount();
   }
 
-  private applyPackage(pkg: CurrentPackageModel | undefined): void {
+  /** True when the package's card needs the count of its waiting capacity packs. */
+  private applyPackage(pkg: CurrentPackageModel | undefined): boolean {
     this.currentPackageModel = pkg;
     this.isPayLaterPackage = pkg?.paymentType === PAY_LATER;
     this.isPackageEffective = EFFECTIVE_STATUSES.includes(pkg?.effectiveStatus ?? -1);
@@ -390,14 +420,14 @@ export class NewHomeCentralController extends Controller {
       this.socUsedText = '';
       this.packageHint = '';
       this.serviceOverdue = false;
-      return;
+      return false;
     }
     this.hasPackage = true;
     this.packageNameText = pkg.packageName ?? '';
     this.packageRegion = region(pkg.city, pkg.area);
     const { needsCapacityCount, ...texts }: PackageTexts = packageTexts(pkg, Clock.now());
     Object.assign(this, texts);
-    if (needsCapacityCount) void this.loadActivatableCapacityCount();
+    return needsCapacityCount;
   }
 
   private onAssetReply(reply: NetBaseModel): void {

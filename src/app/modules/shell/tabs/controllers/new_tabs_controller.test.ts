@@ -50,14 +50,17 @@ afterEach(() => {
 
 describe('tab changes', () => {
   it.each([
-    [1, ['OnHomeSpecCallBack', 'OnDRCheckService', 'OnHBPlayCallBack(false)', 'OnShopPlayCallBack(true)']],
-    [3, ['OnHomeSpecCallBack', 'OnDRCheckService', 'OnShopPlayCallBack(false)']],
-    [0, ['OnHomeSpecCallBack', 'OnDRCheckService', 'OnHBPlayCallBack(false)', 'OnShopPlayCallBack(false)']],
-  ])('tab %i fires its events and runs the quiet version check', (tab, events) => {
+    [1, ['OnHomeSpecCallBack', 'OnHBPlayCallBack(false)', 'OnShopPlayCallBack(true)']],
+    [3, ['OnHomeSpecCallBack', 'OnShopPlayCallBack(false)']],
+    [0, ['OnHomeSpecCallBack', 'OnHBPlayCallBack(false)', 'OnShopPlayCallBack(false)']],
+  ])('tab %i fires its events, then once idle the service probe and the quiet version check', async (tab, events) => {
+    const versionCheck = Registry.find(QuietVersionCheck).checkVersionQuietly;
     shell.setCurrentIndex(tab);
     expect(shell.currentIndex).toBe(tab);
     expect(fired.map(describeEvent)).toEqual(events);
-    expect(Registry.find(QuietVersionCheck).checkVersionQuietly).toHaveBeenCalledTimes(1);
+    expect(versionCheck).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(versionCheck).toHaveBeenCalledTimes(1));
+    expect(fired.map(describeEvent)).toEqual([...events, 'OnDRCheckService']);
   });
 
   it('entering home once the home controller runs reloads it, refreshes the gate and starts the timer', async () => {

@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { Nav } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Registry } from '@/core/registry';
+import { whenIdle } from '@/core/when_idle';
 import { SPKeys } from '@/app/Constants/sp_keys';
 import { NewMapOnlineModel } from '@/app/model/new_map_online_model';
 import { NetHttpsClient } from '@/app/services/net_https_client';
@@ -121,16 +122,24 @@ export class NewTabsController extends Controller {
     this.currentIndex = index;
     const bus = EventUtils.instance;
     bus.fire(new OnHomeSpecCallBack());
-    bus.fire(new OnDRCheckService());
     if (index !== TabIndex.mine) bus.fire(new OnHBPlayCallBack(false));
     else Registry.tryFind(MineTab)?.onShown();
     bus.fire(new OnShopPlayCallBack(index === TabIndex.activity));
     if (index === TabIndex.home) this.enterHomeTab();
-    if (Nav.currentRoute !== '') {
-      void Registry.find(QuietVersionCheck)
-        .checkVersionQuietly()
-        .catch((error: unknown) => console.warn('version check failed', error));
-    }
+    void this.checkServiceAndVersion(Nav.currentRoute !== '');
+  }
+
+  /**
+   * The service probe and the quiet version check show nothing of the tab chosen: they wait until
+   * it is drawn and what it asked for has answered, so as not to hold either back.
+   */
+  private async checkServiceAndVersion(checkVersion: boolean): Promise<void> {
+    await whenIdle();
+    EventUtils.instance.fire(new OnDRCheckService());
+    if (!checkVersion) return;
+    await Registry.find(QuietVersionCheck)
+      .checkVersionQuietly()
+      .catch((error: unknown) => console.warn('version check failed', error));
   }
 
   /** A tap on bar item `item` (0–4; 2 is the scan button's slot). */
