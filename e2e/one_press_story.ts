@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { RiderPhone } from './app';
 import type { CountedRequest, PressRoad } from './one_press_roads/road';
-import { boxStill, routeIs } from './rider_actions';
+import { boxStill, routeIs, toastsGone } from './rider_actions';
 import { simRequests } from './sim_log';
 
 /** How long the requests of a road have to arrive once each. */
@@ -16,9 +16,10 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
   await page.touchscreen.tap(x, y);
 }
 
-/** The button's box once it stands still and no layer change holds taps. */
+/** The button's box once it stands still, no toast covers it and no layer change holds taps. */
 async function restingBox(page: Page, button: Locator) {
   await button.waitFor({ state: 'visible' });
+  await toastsGone(page);
   await page.locator('.zv-tap-shield').waitFor({ state: 'detached' });
   await boxStill(button);
   const box = await button.boundingBox();
